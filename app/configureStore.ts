@@ -1,0 +1,30 @@
+import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
+import type { StoreEnhancer } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import type { Saga } from 'redux-saga';
+import { IS_PRODUCTION_ENVIRONMENT, IS_TEST_ENVIRONMENT } from '../web/client/config/constants';
+import type { AppAction } from './actions';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './rootReducer';
+
+type DevToolsCompose = (enhancer: StoreEnhancer) => StoreEnhancer;
+
+// A development build in a browser with the state-inspection extension gets its enhancer.
+function findDevToolsCompose(): DevToolsCompose | undefined {
+  if (IS_PRODUCTION_ENVIRONMENT || IS_TEST_ENVIRONMENT) return undefined;
+  const candidate = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
+    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  return typeof candidate === 'function' ? candidate : undefined;
+}
+
+export function configureStore(saga: Saga) {
+  const sagaMiddleware = createSagaMiddleware();
+  const middlewareEnhancer = applyMiddleware(sagaMiddleware) as StoreEnhancer;
+  const devToolsCompose = findDevToolsCompose();
+  const enhancer = devToolsCompose ? devToolsCompose(middlewareEnhancer) : compose(middlewareEnhancer);
+  const store = createStore<RootState, AppAction>(rootReducer, undefined, enhancer);
+  sagaMiddleware.run(saga);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof configureStore>;

@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native-web';
+import { APP_REGISTRY_NAME } from './index';
+
+const rootTag = document.getElementById('root');
+if (!rootTag) throw new Error('The page has no #root element');
+AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag });

@@ -1,0 +1,99 @@
+import { networkSaga } from '../native/platform/reachability/networkSaga';
+import { adsApiSagas } from '../web/client/modules/AdsApi/saga';
+import { authorsApiSagas } from '../web/client/modules/AuthorsApi/saga';
+import { categoriesApiSagas } from '../web/client/modules/CategoriesApi/saga';
+import { contextMenuModalSagas } from '../web/client/modules/ContextMenuModal/saga';
+import { deviceApiSagas } from '../web/client/modules/DeviceApi/saga';
+import { downloadedFilesSagas } from '../web/client/modules/DownloadedFiles/saga';
+import { gatewayApiSagas } from '../web/client/modules/GatewayApi/saga';
+import { homepageApiSagas } from '../web/client/modules/HomepageApi/saga';
+import { logEventsApiSagas } from '../web/client/modules/LogEventsApi/saga';
+import { loginApiSagas } from '../web/client/modules/LoginApi/saga';
+import { notificationPermissionPseudoModalSagas } from '../web/client/modules/NotificationPermissionPseudoModal/saga';
+import { notificationsApiSagas } from '../web/client/modules/NotificationsApi/saga';
+import { playerSagas } from '../web/client/modules/Player/saga';
+import { pseudoTagsApiSagas } from '../web/client/modules/PseudoTagsApi/saga';
+import { publishersApiSagas } from '../web/client/modules/PublishersApi/saga';
+import { reportWrongContentApiSagas } from '../web/client/modules/ReportWrongContentApi/saga';
+import { retryQueueSagas } from '../web/client/modules/RetryQueue/saga';
+import { rssApiSagas } from '../web/client/modules/RssApi/saga';
+import { searchApiSagas } from '../web/client/modules/SearchApi/saga';
+import { showsApiSagas } from '../web/client/modules/ShowsApi/saga';
+import { signupApiSagas } from '../web/client/modules/SignupApi/saga';
+import { stopPlayingTimerSagas } from '../web/client/modules/StopPlayingTimer/saga';
+import { tagsApiSagas } from '../web/client/modules/TagsApi/saga';
+import { trackDetailApiSagas } from '../web/client/modules/TrackDetailApi/saga';
+import { userHistoryApiSagas } from '../web/client/modules/UserHistoryApi/saga';
+import { userLikedApiSagas } from '../web/client/modules/UserLikedApi/saga';
+import { userPasswordResetApiSagas } from '../web/client/modules/UserPasswordResetApi/saga';
+import { userProfileApiSagas } from '../web/client/modules/UserProfileApi/saga';
+import { userSavedApiSagas } from '../web/client/modules/UserSavedApi/saga';
+import { usersApiSagas } from '../web/client/modules/UsersApi/saga';
+import type { Saga } from 'redux-saga';
+import { all, call, fork } from 'redux-saga/effects';
+import { reportWatcherFailure } from './reportWatcherFailure';
+
+export interface RootSagaEntry {
+  readonly name: string;
+  readonly watchers: readonly Saga[];
+}
+
+export type WatcherFailureHandler = (error: unknown, watcherName: string) => void;
+
+// Every feature's watchers, forked in this order; the network worker comes last.
+export const rootSagaEntries: readonly RootSagaEntry[] = [
+  { name: 'pseudoTagsApiSagas', watchers: pseudoTagsApiSagas },
+  { name: 'showsApiSagas', watchers: showsApiSagas },
+  { name: 'homepageApiSagas', watchers: homepageApiSagas },
+  { name: 'userLikedApiSagas', watchers: userLikedApiSagas },
+  { name: 'userHistoryApiSagas', watchers: userHistoryApiSagas },
+  { name: 'userSavedApiSagas', watchers: userSavedApiSagas },
+  { name: 'userProfileApiSagas', watchers: userProfileApiSagas },
+  { name: 'trackDetailApiSagas', watchers: trackDetailApiSagas },
+  { name: 'userPasswordResetApiSagas', watchers: userPasswordResetApiSagas },
+  { name: 'searchApiSagas', watchers: searchApiSagas },
+  { name: 'loginApiSagas', watchers: loginApiSagas },
+  { name: 'signupApiSagas', watchers: signupApiSagas },
+  { name: 'tagsApiSagas', watchers: tagsApiSagas },
+  { name: 'logEventsApiSagas', watchers: logEventsApiSagas },
+  { name: 'categoriesApiSagas', watchers: categoriesApiSagas },
+  { name: 'playerSagas', watchers: playerSagas },
+  { name: 'downloadedFilesSagas', watchers: downloadedFilesSagas },
+  { name: 'notificationPermissionPseudoModalSagas', watchers: notificationPermissionPseudoModalSagas },
+  { name: 'usersApiSagas', watchers: usersApiSagas },
+  { name: 'deviceApiSagas', watchers: deviceApiSagas },
+  { name: 'notificationsApiSagas', watchers: notificationsApiSagas },
+  { name: 'stopPlayingTimerSagas', watchers: stopPlayingTimerSagas },
+  { name: 'rssApiSagas', watchers: rssApiSagas },
+  { name: 'contextMenuModalSagas', watchers: contextMenuModalSagas },
+  { name: 'adsApiSagas', watchers: adsApiSagas },
+  { name: 'authorsApiSagas', watchers: authorsApiSagas },
+  { name: 'publishersApiSagas', watchers: publishersApiSagas },
+  { name: 'gatewayApiSagas', watchers: gatewayApiSagas },
+  { name: 'retryQueueSagas', watchers: retryQueueSagas },
+  { name: 'reportWrongContentApiSagas', watchers: reportWrongContentApiSagas },
+  { name: 'networkSaga', watchers: [networkSaga] },
+];
+
+// A failure that escapes a worker would end its watcher and, through the fork tree, every
+// other watcher; here it is reported and the watcher starts over and keeps taking actions.
+function* keepWatching(watcher: Saga, onFailure: WatcherFailureHandler) {
+  while (true) {
+    try {
+      yield call(watcher);
+      return;
+    } catch (error) {
+      yield call(onFailure, error, watcher.name);
+    }
+  }
+}
+
+export function createRootSaga(entries: readonly RootSagaEntry[], onFailure: WatcherFailureHandler): Saga {
+  return function* rootSaga() {
+    yield all(
+      entries.flatMap(({ watchers }) => watchers.map((watcher) => fork(keepWatching, watcher, onFailure))),
+    );
+  };
+}
+
+export const rootSaga = createRootSaga(rootSagaEntries, reportWatcherFailure);

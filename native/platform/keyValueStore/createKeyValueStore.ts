@@ -1,0 +1,55 @@
+import { isPlainObject, mergeWith } from 'lodash';
+import type { KeyValueBacking, KeyValueStore } from './types';
+
+function parseObject(text: string | null): Record<string, unknown> | undefined {
+  if (text === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isPlainObject(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Nested records merge member by member; lists and plain values are replaced whole.
+function mergeJson(stored: string | null, incoming: string): string {
+  const target = parseObject(stored);
+  const source = parseObject(incoming);
+  if (!target || !source) return incoming;
+  const merged = mergeWith({}, target, source, (_targetValue: unknown, sourceValue: unknown) =>
+    Array.isArray(sourceValue) ? sourceValue : undefined,
+  );
+  return JSON.stringify(merged);
+}
+
+export function createKeyValueStore(backing: KeyValueBacking): KeyValueStore {
+  // A merge is a read followed by a write: merges of one key run one after another,
+  // or two close merges would each write over the other's members.
+  const mergeChains = new Map<string, Promise<void>>();
+
+  function mergeItem(key: string, value: string): Promise<void> {
+    const previous = mergeChains.get(key) ?? Promise.resolve();
+    const next = previous
+      .catch(() => undefined)
+      .then(async () => backing.setItem(key, mergeJson(await backing.getItem(key), value)));
+    mergeChains.set(key, next);
+    void next.finally(() => {
+      if (mergeChains.get(key) === next) mergeChains.delete(key);
+    });
+    return next;
+  }
+
+  return {
+    getItem: (key) => backing.getItem(key),
+    setItem: (key, value) => backing.setItem(key, value),
+    mergeItem,
+    removeItem: (key) => backing.removeItem(key),
+    getAllKeys: () => backing.getAllKeys(),
+    async multiGet(keys) {
+      const values = await backing.getMany([...keys]);
+      return keys.map((key) => [key, values[key] ?? null] as const);
+    },
+    multiSet: (pairs) => backing.setMany(Object.fromEntries(pairs)),
+    multiRemove: (keys) => backing.removeMany([...keys]),
+  };
+}

@@ -1,0 +1,11 @@
+// The web build takes the Android branch wherever the app tells the two phone platforms apart.
+export type PlatformName = 'android' | 'ios';
+export type AppStateStatus = 'active' | 'background' | 'inactive';
+export type AppStateListener = (state: AppStateStatus) => void;
+
+export interface Os {
+  getPlatformName(): PlatformName;
+  getAppState(): AppStateStatus;
+  /** Calls the listener on every change of the app state; returns the unsubscribe function. */
+  addAppStateListener(listener: AppStateListener): () => void;
+}

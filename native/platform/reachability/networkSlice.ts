@@ -1,0 +1,22 @@
+import type { AppAction } from '../../../app/actions';
+
+// The store slice of the reachability facility; the app reads only `isConnected`.
+export const NETWORK_COMPONENT_NAME = 'network';
+export const NETWORK_CONNECTION_CHANGE = 'NETWORK_CONNECTION_CHANGE';
+
+export interface NetworkState {
+  readonly isConnected: boolean;
+}
+
+// Optimistic until the first determination, so nothing waits for a ping at start.
+const initialState: NetworkState = { isConnected: true };
+
+export function networkConnectionChange(isConnected: boolean): AppAction<NetworkState> {
+  return { type: NETWORK_CONNECTION_CHANGE, payload: { isConnected } };
+}
+
+export function networkReducer(state: NetworkState = initialState, action: AppAction): NetworkState {
+  if (action.type !== NETWORK_CONNECTION_CHANGE) return state;
+  const { isConnected } = action.payload as NetworkState;
+  return isConnected === state.isConnected ? state : { isConnected };
+}

@@ -1,0 +1,90 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const reactNativeShim = fileURLToPath(new URL('./native/platform/reactNative/shim.ts', import.meta.url));
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+const reactNativeLibraries =
+  /\/node_modules\/(react-native|@react-native|@react-navigation|@react-native-community|@react-native-async-storage)/;
+const testIncludes = ['app', 'web', 'native', 'devserver'];
+
+function buildConfiguration() {
+  const env = process.env;
+  return {
+    APP_HOSTNAME: env.APP_HOSTNAME,
+    NEXT_PUBLIC_OV_NEWS_API_ENDPOINT: env.NEXT_PUBLIC_OV_NEWS_API_ENDPOINT,
+    IS_EMITTING_LOG_EVENTS_DISABLED_ENV: env.IS_EMITTING_LOG_EVENTS_DISABLED_ENV,
+    SUPPORT_EMAIL_ADDRESS: env.SUPPORT_EMAIL_ADDRESS,
+    SERVICE_WEB_ORIGIN: env.SERVICE_WEB_ORIGIN,
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const defines = {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __BUILD_CONFIG__: JSON.stringify(buildConfiguration()),
+    global: 'globalThis',
+  };
+  return {
+    plugins: [react()],
+    resolve: {
+      // Exact match only: deep imports of react-native must not be rewritten.
+      alias: [{ find: /^react-native$/, replacement: reactNativeShim }],
+      extensions: webExtensions,
+    },
+    define: defines,
+    // The dev-server optimizer ignores resolve.extensions and define.
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions: webExtensions }, transform: { define: defines } },
+    },
+    build: { chunkSizeWarningLimit: 1500, reportCompressedSize: true },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: testIncludes.map((dir) => `${dir}/**/*.test.ts`),
+            setupFiles: ['test/setupFacilities.ts'],
+          },
+        },
+        {
+          extends: true,
+          resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'] },
+          test: {
+            name: 'dom',
+            environment: 'jsdom',
+            include: testIncludes.map((dir) => `${dir}/**/*.test.tsx`),
+            setupFiles: ['test/setupFacilities.ts', 'test/setupDom.tsx'],
+            server: { deps: { inline: [reactNativeLibraries] } },
+          },
+        },
+        {
+          // Drives the built app in Chromium against the local content API.
+          extends: true,
+          test: {
+            name: 'browser',
+            environment: 'node',
+            include: ['e2e/**/*.test.ts'],
+            testTimeout: 60_000,
+            hookTimeout: 60_000,
+          },
+        },
+      ],
+    },
+  };
+});

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { createConfiguration, SERVICE_WEB_ORIGIN_DEFAULT } from './buildConfiguration';
+
+describe('createConfiguration', () => {
+  it.each([
+    ['true', true],
+    ['TRUE', false],
+    ['1', false],
+    ['', false],
+    [undefined, false],
+  ])('IS_EMITTING_LOG_EVENTS_DISABLED_ENV %j gives %j', (text, expected) => {
+    const configuration = createConfiguration({ IS_EMITTING_LOG_EVENTS_DISABLED_ENV: text }, false);
+    expect(configuration.IS_EMITTING_LOG_EVENTS_DISABLED).toBe(expected);
+  });
+
+  it('another APP_HOSTNAME leaves the account API where it is', () => {
+    const configuration = createConfiguration({ APP_HOSTNAME: 'https://example.test' }, false);
+    expect(configuration.APP_HOSTNAME).toBe('https://example.test');
+    expect(configuration.WEB_API_BASE_V2).toBe(`${SERVICE_WEB_ORIGIN_DEFAULT}/api/v2`);
+  });
+
+  it('an empty key falls back to the defaults', () => {
+    const configuration = createConfiguration(
+      { APP_HOSTNAME: '', NEXT_PUBLIC_OV_NEWS_API_ENDPOINT: '' },
+      false,
+    );
+    expect(configuration.APP_HOSTNAME).toBe(SERVICE_WEB_ORIGIN_DEFAULT);
+    expect(configuration.OV_NEWS_API_ENDPOINT).toBeUndefined();
+  });
+
+  it.each([
+    [false, { IS_PRODUCTION_ENVIRONMENT: true, IS_DEVELOPMENT_ENVIRONMENT: false }],
+    [true, { IS_PRODUCTION_ENVIRONMENT: false, IS_DEVELOPMENT_ENVIRONMENT: true }],
+  ])('a development build %j has the build flags %j', (isDevelopmentBuild, flags) => {
+    expect(createConfiguration({}, isDevelopmentBuild)).toMatchObject({
+      ...flags,
+      IS_TEST_ENVIRONMENT: false,
+      IS_REACT_NATIVE_ENVIRONMENT: true,
+    });
+  });
+});

@@ -1,0 +1,49 @@
+// Derivation of the configuration unit from the build-time keys, kept pure so every build
+// variant can be checked without building it.
+
+export const SERVICE_WEB_ORIGIN_DEFAULT = 'https://www.orvalunedira.cz';
+
+export interface BuildEnvironment {
+  readonly APP_HOSTNAME?: string;
+  readonly NEXT_PUBLIC_OV_NEWS_API_ENDPOINT?: string;
+  readonly IS_EMITTING_LOG_EVENTS_DISABLED_ENV?: string;
+  readonly SUPPORT_EMAIL_ADDRESS?: string;
+  /** Deployment value: where the service's web site (and its account API) lives. */
+  readonly SERVICE_WEB_ORIGIN?: string;
+}
+
+export interface Configuration {
+  readonly APP_HOSTNAME: string;
+  readonly OV_NEWS_API_ENDPOINT: string | undefined;
+  readonly IS_EMITTING_LOG_EVENTS_DISABLED: boolean;
+  readonly WEB_API_BASE_V2: string;
+  readonly IS_DEVELOPMENT_ENVIRONMENT: boolean;
+  readonly IS_PRODUCTION_ENVIRONMENT: boolean;
+  readonly IS_TEST_ENVIRONMENT: boolean;
+  readonly IS_REACT_NATIVE_ENVIRONMENT: boolean;
+  readonly ANONYMOUS_USER_ACCESS_TOKEN: string | undefined;
+  readonly SUPPORT_EMAIL_ADDRESS: string;
+}
+
+const SUPPORT_EMAIL_ADDRESS_DEFAULT = 'podpora@orvalunedira.cz';
+
+function nonEmpty(value: string | undefined): string | undefined {
+  return value === undefined || value === '' ? undefined : value;
+}
+
+export function createConfiguration(env: BuildEnvironment, isDevelopmentBuild: boolean): Configuration {
+  // An explicitly empty origin means "this same origin" (the local content API serves the app).
+  const webOrigin = env.SERVICE_WEB_ORIGIN ?? SERVICE_WEB_ORIGIN_DEFAULT;
+  return {
+    APP_HOSTNAME: nonEmpty(env.APP_HOSTNAME) ?? SERVICE_WEB_ORIGIN_DEFAULT,
+    OV_NEWS_API_ENDPOINT: nonEmpty(env.NEXT_PUBLIC_OV_NEWS_API_ENDPOINT),
+    IS_EMITTING_LOG_EVENTS_DISABLED: env.IS_EMITTING_LOG_EVENTS_DISABLED_ENV === 'true',
+    WEB_API_BASE_V2: `${webOrigin}/api/v2`,
+    IS_DEVELOPMENT_ENVIRONMENT: isDevelopmentBuild,
+    IS_PRODUCTION_ENVIRONMENT: !isDevelopmentBuild,
+    IS_TEST_ENVIRONMENT: false,
+    IS_REACT_NATIVE_ENVIRONMENT: true,
+    ANONYMOUS_USER_ACCESS_TOKEN: undefined,
+    SUPPORT_EMAIL_ADDRESS: nonEmpty(env.SUPPORT_EMAIL_ADDRESS) ?? SUPPORT_EMAIL_ADDRESS_DEFAULT,
+  };
+}

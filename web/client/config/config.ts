@@ -1,0 +1,16 @@
+import { createConfiguration } from './buildConfiguration';
+
+const configuration = createConfiguration(__BUILD_CONFIG__, __DEV__);
+
+export const {
+  APP_HOSTNAME,
+  OV_NEWS_API_ENDPOINT,
+  IS_EMITTING_LOG_EVENTS_DISABLED,
+  WEB_API_BASE_V2,
+  IS_DEVELOPMENT_ENVIRONMENT,
+  IS_PRODUCTION_ENVIRONMENT,
+  IS_TEST_ENVIRONMENT,
+  IS_REACT_NATIVE_ENVIRONMENT,
+  ANONYMOUS_USER_ACCESS_TOKEN,
+  SUPPORT_EMAIL_ADDRESS,
+} = configuration;

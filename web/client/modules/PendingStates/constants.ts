@@ -1,0 +1,28 @@
+export const COMPONENT_NAME = 'PendingStates';
+export const EMIT_IS_PENDING = 'EMIT_IS_PENDING';
+export const EMIT_ERROR = 'EMIT_ERROR';
+export const PENDING = 'PENDING';
+
+export const NONE = 'NONE';
+export const APPEND = 'APPEND';
+export const PREPEND = 'PREPEND';
+export const REPLACE = 'REPLACE';
+export type DataProcessingMode = typeof NONE | typeof APPEND | typeof PREPEND | typeof REPLACE;
+
+export type PendingKey = string;
+
+export interface PendingRecord {
+  readonly isPending: boolean;
+  readonly key: PendingKey;
+}
+
+export interface ErrorRecord {
+  readonly key: PendingKey;
+  readonly errorMessage?: string;
+  readonly [extra: string]: unknown;
+}
+
+export interface PendingStatesState {
+  readonly pendingStates?: Readonly<Record<PendingKey, true>>;
+  readonly errorStates?: Readonly<Record<PendingKey, string>>;
+}
