@@ -1,1 +1,11 @@
 export const COMPONENT_NAME = 'Player';
+
+export const METADATA_PERSISTENT_STORAGE_KEY = '@ovt-metadata';
+export const CHECKSUMS_PERSISTENT_STORAGE_KEY = '@ovt-checksums';
+
+export const HP_CATEGORY_NEW_TRACKS = 'hp-category-new-tracks';
+export const HP_CATEGORY_TRENDING_TRACKS = 'hp-category-trending-tracks';
+export const HP_CATEGORY_TOP_TRACKS = 'hp-category-top-tracks';
+
+export const UPDATE_METADATA_IN_PERSISTENT_STORAGE = 'UPDATE_METADATA_IN_PERSISTENT_STORAGE';
+export const UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS = 'UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS';
