@@ -1,12 +1,72 @@
+import { isPlainObject } from 'lodash';
 import type { AppAction } from '../../../../app/actions';
+import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
+import { getIsPlaybackLogEvent } from '../LogEventsApi/helpers';
+import type { PersistedRetryQueue, RetryQueueState, TrackReadTimeWithTimestamp } from './constants';
+import { createRetryQueueAccountKey } from './helpers';
 
-export type RetryQueueState = Readonly<Record<string, unknown>>;
+interface ReadTimesSnapshot {
+  readonly persistedRetryQueue?: PersistedRetryQueue;
+  readonly accessToken?: string;
+}
+
+interface Candidate extends TrackReadTimeWithTimestamp {
+  readonly trackId: string;
+}
 
 const initialState: RetryQueueState = {};
 
-export function retryQueueReducer(
-  state: RetryQueueState = initialState,
-  _action: AppAction,
-): RetryQueueState {
-  return state;
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return isPlainObject(value);
+}
+
+function readCandidate(item: unknown): Candidate | undefined {
+  if (!isRecord(item) || !isRecord(item.fetchOptions) || typeof item.fetchOptions.body !== 'string')
+    return undefined;
+  let body: unknown;
+  try {
+    body = JSON.parse(item.fetchOptions.body);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(body) || !getIsPlaybackLogEvent(body.type)) return undefined;
+  return {
+    trackId:
+      typeof body.track_id === 'string' || typeof body.track_id === 'number' ? String(body.track_id) : '',
+    read_time: (body.track_final_time ?? body.track_time) as number,
+    timestamp: body.timestamp as number,
+  };
+}
+
+/** The newest queued playback position of each track, from the items of the signed-in account. */
+function collectReadTimes(
+  queue: PersistedRetryQueue | undefined,
+  accessToken: string,
+): Record<string, TrackReadTimeWithTimestamp> {
+  const itemsByType = queue?.[createRetryQueueAccountKey(accessToken)];
+  const kept: Record<string, TrackReadTimeWithTimestamp> = {};
+  if (!isRecord(itemsByType)) return kept;
+  for (const itemsById of Object.values(itemsByType)) {
+    if (!isRecord(itemsById)) continue;
+    for (const item of Object.values(itemsById)) {
+      const candidate = readCandidate(item);
+      if (!candidate) continue;
+      const { trackId, read_time, timestamp } = candidate;
+      const current = kept[trackId];
+      const isNewer = current && typeof current.timestamp === 'number' && timestamp > current.timestamp;
+      if (!current || isNewer) kept[trackId] = { read_time, timestamp };
+    }
+  }
+  return kept;
+}
+
+export function retryQueueReducer(state: RetryQueueState = initialState, action: AppAction): RetryQueueState {
+  if (action.type !== READ_ASYNC_STORAGE_SUCCESS) return state;
+  const { persistedRetryQueue, accessToken } = (action.payload ?? {}) as ReadTimesSnapshot;
+  if (!accessToken) return state;
+  const readTimes = collectReadTimes(persistedRetryQueue, accessToken);
+  if (Object.keys(readTimes).length === 0) return state;
+  return {
+    trackReadTimesWithTimestampsByTrackId: { ...state.trackReadTimesWithTimestampsByTrackId, ...readTimes },
+  };
 }

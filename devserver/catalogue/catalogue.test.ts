@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { Catalogue } from './catalogue';
+import { generateCatalogueData } from './generateCatalogueData';
+import { toShowPayload, toTrackPayload } from './payloads';
+import { SAMPLE_CATALOGUE_SEED, SAMPLE_REFERENCE_TIME, sampleCatalogue } from './sampleCatalogue';
+import { slugify } from './slugify';
+
+const options = { seed: SAMPLE_CATALOGUE_SEED, referenceTime: SAMPLE_REFERENCE_TIME };
+const { shows, tracks } = sampleCatalogue;
+
+describe('the sample catalogue', () => {
+  it('is the same for the same seed and another for another seed', () => {
+    expect(generateCatalogueData(options)).toEqual(generateCatalogueData(options));
+    const other = new Catalogue(generateCatalogueData({ ...options, seed: SAMPLE_CATALOGUE_SEED + 1 }));
+    expect(other.shows.map((show) => show.headline)).not.toEqual(shows.map((show) => show.headline));
+  });
+
+  it('has podcasts and audiobooks, and more tracks than one page of 25', () => {
+    expect(shows.length).toBeGreaterThanOrEqual(12);
+    expect(shows.length).toBeLessThanOrEqual(20);
+    expect(new Set(shows.map((show) => show.kind))).toEqual(new Set(['podcast', 'audiobook']));
+    expect(tracks.length).toBeGreaterThan(25);
+  });
+
+  it('gives every record an id of its own and every show and track a URL-safe slug of its own', () => {
+    const { authors, narrators, publishers, categories, tags, playlists } = sampleCatalogue;
+    const ids = [shows, tracks, authors, narrators, publishers, categories, tags, playlists].flatMap(
+      (records) => records.map((record) => record.id),
+    );
+    expect(new Set(ids).size).toBe(ids.length);
+    const slugs = [...shows, ...tracks].map((record) => record.slug);
+    expect(new Set(slugs).size).toBe(slugs.length);
+    for (const slug of slugs) expect(slug).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
+  });
+
+  it('links every show to its tracks and back, numbered and dated in order before the reference time', () => {
+    for (const show of shows) {
+      const showTracks = sampleCatalogue.tracksOfShow(show);
+      expect(showTracks.length).toBeGreaterThan(0);
+      expect(showTracks.map((track) => [track.show, track.number])).toEqual(
+        showTracks.map((_, index) => [show, index + 1]),
+      );
+      const releases = showTracks.map((track) => Date.parse(track.released));
+      expect(releases).toEqual([...releases].sort((a, b) => a - b));
+      expect(Math.max(...releases, Date.parse(show.created))).toBeLessThan(SAMPLE_REFERENCE_TIME);
+      expect(Date.parse(show.created)).toBeLessThanOrEqual(Math.min(...releases));
+    }
+    expect(new Set(shows.flatMap((show) => show.trackIds))).toEqual(new Set(tracks.map((track) => track.id)));
+  });
+
+  it('prices audiobooks and sums their chapters’ lengths; only their chapters are premium', () => {
+    for (const show of shows) {
+      const showTracks = sampleCatalogue.tracksOfShow(show);
+      expect(showTracks.every((track) => track.premium === (show.kind === 'audiobook'))).toBe(true);
+      if (show.kind === 'podcast') {
+        expect(show.audiobook).toBeUndefined();
+        continue;
+      }
+      expect(show.audiobook).toMatchObject({
+        price: expect.any(Number),
+        lengthSeconds: showTracks.reduce((sum, track) => sum + track.audio.durationSeconds, 0),
+      });
+      expect(show.audiobook?.narrators.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('keeps each category’s subcategories under a top-level category of the same kind', () => {
+    for (const show of shows) {
+      const [parent, child] = show.categories;
+      expect(parent?.parentId).toBeUndefined();
+      expect(child?.parentId).toBe(parent?.id);
+      expect(parent?.audiobook).toBe(show.kind === 'audiobook');
+      expect(parent && sampleCatalogue.subcategoriesOf(parent)).toContain(child);
+    }
+  });
+
+  it('has the editors’ pick of existing episodes', () => {
+    const pick = sampleCatalogue.playlistBySlug('vyber-redakce');
+    expect(pick?.trackIds.length).toBeGreaterThan(0);
+    expect(pick?.trackIds.every((id) => sampleCatalogue.trackById(id)?.premium === false)).toBe(true);
+  });
+});
+
+describe('payloads', () => {
+  const origin = 'http://127.0.0.1:9';
+
+  it('make every track valid for the app, with its media on the given origin', () => {
+    for (const track of tracks) {
+      const payload = toTrackPayload(track, origin);
+      expect(payload.id).not.toBe('');
+      expect(payload.track.url.startsWith(`${origin}/`)).toBe(true);
+      expect(payload.image_small_url.startsWith(`${origin}/`)).toBe(true);
+      expect(payload.metadata.hash).toMatch(/^[0-9a-f]{32}$/);
+      expect(payload.show?.id).toBe(track.show.id);
+      expect(payload.flags.is_premium_content).toBe(track.premium);
+    }
+  });
+
+  it('count a show’s tracks and carry premium metadata for audiobooks only', () => {
+    for (const show of shows) {
+      const payload = toShowPayload(show, origin);
+      expect(payload.flags.tracks).toBe(sampleCatalogue.tracksOfShow(show).length);
+      expect(payload.is_premium_content).toBe(show.kind === 'audiobook');
+      expect('premium_metadata' in payload).toBe(show.kind === 'audiobook');
+    }
+  });
+});
+
+describe('slugify', () => {
+  it.each([
+    ['Příběhy řeky', 'pribehy-reky'],
+    ['Jídlo a pití', 'jidlo-a-piti'],
+    ['Konec jídla?', 'konec-jidla'],
+    ['Šťastný Ůžas – díl 2', 'stastny-uzas-dil-2'],
+  ])('%s → %s', (text, slug) => {
+    expect(slugify(text)).toBe(slug);
+  });
+});

@@ -1,0 +1,375 @@
+import { createRandom, type Random } from './random';
+import type {
+  CatalogueAuthor,
+  CatalogueCategory,
+  CatalogueData,
+  CatalogueNarrator,
+  CataloguePlaylist,
+  CataloguePublisher,
+  CatalogueShow,
+  CatalogueTag,
+  CatalogueTrack,
+} from './records';
+import { slugify } from './slugify';
+import {
+  AUDIOBOOK_CATEGORIES,
+  AUDIOBOOK_SUBTITLES,
+  AUDIOBOOK_TITLES,
+  AUTHOR_DESCRIPTIONS,
+  EDITORS_PICK,
+  EPISODE_TITLES,
+  FIRST_NAMES,
+  NOUNS,
+  PODCAST_CATEGORIES,
+  PODCAST_SOURCES,
+  PODCAST_SUBTITLES,
+  PODCAST_TITLES,
+  PUBLISHERS,
+  SURNAMES,
+  TAG_HEADLINES,
+  TEXTS,
+  WRITER_DESCRIPTIONS,
+  type CategoryTree,
+  type Gender,
+  type Noun,
+} from './vocabulary';
+
+export interface CatalogueOptions {
+  readonly seed: number;
+  /** Milliseconds since the epoch; every date in the catalogue lies before it. */
+  readonly referenceTime: number;
+}
+
+const PODCAST_COUNT = 11;
+const AUDIOBOOK_COUNT = 5;
+const HOST_COUNT = 12;
+const WRITER_COUNT = 6;
+const NARRATOR_COUNT = 5;
+const EDITORS_PICK_SIZE = 8;
+const AUDIOBOOK_PRICES = [149, 199, 249, 299, 349];
+
+type ShowFacts = Omit<CatalogueShow, 'id' | 'slug' | 'language' | 'subscriberCount' | 'tags' | 'imageHue'>;
+
+type TrackFacts = Pick<
+  CatalogueTrack,
+  'id' | 'number' | 'headline' | 'released' | 'created' | 'source' | 'abstract' | 'text' | 'transcript'
+> & { readonly durationSeconds: number };
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+/** Ids are text; each kind of record has its own number range so that an id names one record only. */
+function idSequence(first: number): () => string {
+  let next = first;
+  return () => String(next++);
+}
+
+/** Draws until the value is new, so that no two people share a name and no two shows or episodes a headline. */
+function drawUnique(used: Set<string>, draw: () => string): string {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    const value = draw();
+    if (!used.has(value)) {
+      used.add(value);
+      return value;
+    }
+  }
+  throw new Error('The vocabulary is too small for the catalogue');
+}
+
+/** The slug of a text, with "-2", "-3"… appended when another record already has it. */
+function uniqueSlug(used: Set<string>, text: string): string {
+  const base = slugify(text);
+  let slug = base;
+  for (let suffix = 2; used.has(slug); suffix += 1) slug = `${base}-${suffix}`;
+  used.add(slug);
+  return slug;
+}
+
+function pickSeveral<T>(random: Random, items: readonly T[], count: number): T[] {
+  const pool = [...items];
+  const picked: T[] = [];
+  while (picked.length < count && pool.length > 0) {
+    const [item] = pool.splice(random.integer(0, pool.length - 1), 1);
+    if (item !== undefined) picked.push(item);
+  }
+  return picked;
+}
+
+function isoMinute(time: number): string {
+  return new Date(Math.floor(time / MINUTE_MS) * MINUTE_MS).toISOString();
+}
+
+class CatalogueBuilder {
+  private readonly random: Random;
+  private readonly usedNames = new Set<string>();
+  private readonly usedHeadlines = new Set<string>();
+  private readonly usedSlugs = new Set<string>();
+  private readonly nextShowId = idSequence(1001);
+  private readonly nextTrackId = idSequence(20001);
+  private readonly nextAuthorId = idSequence(301);
+  private readonly nextNarratorId = idSequence(401);
+  private readonly nextPublisherId = idSequence(501);
+  private readonly nextCategoryId = idSequence(601);
+  private readonly nextTagId = idSequence(701);
+  private readonly nextPlaylistId = idSequence(801);
+
+  readonly categories: CatalogueCategory[] = [];
+  readonly tags: CatalogueTag[];
+  readonly publishers: CataloguePublisher[];
+  readonly hosts: CatalogueAuthor[];
+  readonly writers: CatalogueAuthor[];
+  readonly narrators: CatalogueNarrator[];
+  readonly shows: CatalogueShow[] = [];
+  readonly tracks: CatalogueTrack[] = [];
+
+  constructor(
+    seed: number,
+    private readonly referenceTime: number,
+  ) {
+    this.random = createRandom(seed);
+    this.tags = TAG_HEADLINES.map((headline) => ({
+      id: this.nextTagId(),
+      slug: uniqueSlug(this.usedSlugs, headline),
+      headline,
+    }));
+    this.publishers = PUBLISHERS.map(({ name, description }) => ({
+      id: this.nextPublisherId(),
+      slug: uniqueSlug(this.usedSlugs, name),
+      name,
+      description,
+    }));
+    this.hosts = Array.from({ length: HOST_COUNT }, () => this.author(AUTHOR_DESCRIPTIONS));
+    this.writers = Array.from({ length: WRITER_COUNT }, () => this.author(WRITER_DESCRIPTIONS));
+    this.narrators = Array.from({ length: NARRATOR_COUNT }, () => {
+      const name = this.personName(this.gender());
+      return { id: this.nextNarratorId(), slug: uniqueSlug(this.usedSlugs, name), name };
+    });
+  }
+
+  private gender(): Gender {
+    return this.random.chance(0.5) ? 'male' : 'female';
+  }
+
+  private personName(gender: Gender): string {
+    return drawUnique(this.usedNames, () => {
+      const [male, female] = this.random.pick(SURNAMES);
+      return `${this.random.pick(FIRST_NAMES[gender])} ${gender === 'male' ? male : female}`;
+    });
+  }
+
+  private author(descriptions: Readonly<Record<Gender, (topic: Noun) => string>>): CatalogueAuthor {
+    const gender = this.gender();
+    const name = this.personName(gender);
+    return {
+      id: this.nextAuthorId(),
+      slug: uniqueSlug(this.usedSlugs, name),
+      name,
+      description: descriptions[gender](this.random.pick(NOUNS)),
+    };
+  }
+
+  /** Two different nouns, for phrases that name a topic and a second one. */
+  private nounPair(): [Noun, Noun] {
+    const [first, second] = pickSeveral(this.random, NOUNS, 2);
+    if (!first || !second) throw new Error('The vocabulary needs two nouns');
+    return [first, second];
+  }
+
+  private headline(phrases: readonly ((first: Noun, second: Noun) => string)[]): string {
+    return drawUnique(this.usedHeadlines, () => this.random.pick(phrases)(...this.nounPair()));
+  }
+
+  addCategoryTrees(trees: readonly CategoryTree[], audiobook: boolean): void {
+    for (const tree of trees) {
+      const parentId = this.nextCategoryId();
+      this.categories.push({
+        id: parentId,
+        slug: uniqueSlug(this.usedSlugs, tree.name),
+        name: tree.name,
+        description: tree.description,
+        parentId: undefined,
+        audiobook,
+      });
+      for (const name of tree.subcategories) {
+        this.categories.push({
+          id: this.nextCategoryId(),
+          slug: uniqueSlug(this.usedSlugs, name),
+          name,
+          description: tree.description,
+          parentId,
+          audiobook,
+        });
+      }
+    }
+  }
+
+  /** A top-level category of the right kind, then one of its subcategories. */
+  private categoryPair(audiobook: boolean): CatalogueCategory[] {
+    const parent = this.random.pick(this.categories.filter((c) => c.audiobook === audiobook && !c.parentId));
+    const child = this.random.pick(this.categories.filter((c) => c.parentId === parent.id));
+    return [parent, child];
+  }
+
+  addPodcast(archived: boolean): void {
+    const episodeCount = this.random.integer(3, 6);
+    const latestRelease =
+      this.referenceTime - this.random.integer(0, 6) * DAY_MS - this.random.integer(1, 10) * HOUR_MS;
+    // Weekly episodes, each up to a day early: the order of release is the order of numbers.
+    const episodes = Array.from({ length: episodeCount }, (_, index) => ({
+      id: this.nextTrackId(),
+      released:
+        latestRelease - (episodeCount - 1 - index) * 7 * DAY_MS - this.random.integer(0, 20) * HOUR_MS,
+    }));
+    const firstRelease = episodes[0]?.released ?? latestRelease;
+    const show = this.show({
+      kind: 'podcast',
+      headline: this.headline(PODCAST_TITLES),
+      subtitle: this.random.pick(PODCAST_SUBTITLES)(...this.nounPair()),
+      source: this.random.pick(PODCAST_SOURCES),
+      created: isoMinute(firstRelease - this.random.integer(1, 30) * DAY_MS),
+      archived,
+      authors: pickSeveral(this.random, this.hosts, this.random.integer(1, 2)),
+      categories: this.categoryPair(false),
+      trackIds: episodes.map((episode) => episode.id),
+      trackOrder: 'latest',
+      audiobook: undefined,
+    });
+    const host = show.authors[0]?.name ?? show.source;
+    episodes.forEach(({ id, released }, index) => {
+      const [topic, other] = this.nounPair();
+      const guest = this.personName(this.gender());
+      this.addTrack(show, {
+        id,
+        number: index + 1,
+        headline: this.headline(EPISODE_TITLES),
+        released: isoMinute(released),
+        created: isoMinute(released - this.random.integer(1, 12) * HOUR_MS),
+        source: show.source,
+        abstract: TEXTS.episodeAbstract(topic, guest),
+        text: TEXTS.episodeText(topic, other, host),
+        transcript: TEXTS.episodeTranscript(host, guest),
+        durationSeconds: this.audioDuration(),
+      });
+    });
+  }
+
+  addAudiobook(): void {
+    const authors = pickSeveral(this.random, this.writers, this.random.chance(0.2) ? 2 : 1);
+    const authorNames = authors.map((author) => author.name);
+    const narrators = pickSeveral(this.random, this.narrators, this.random.integer(1, 2));
+    // Each chapter is named after a topic of its own.
+    const chapters = pickSeveral(this.random, NOUNS, this.random.integer(3, 5)).map((topic) => ({
+      id: this.nextTrackId(),
+      topic,
+      durationSeconds: this.audioDuration(),
+    }));
+    const published = this.referenceTime - this.random.integer(5, 200) * DAY_MS;
+    const show = this.show({
+      kind: 'audiobook',
+      headline: this.headline(AUDIOBOOK_TITLES),
+      subtitle: this.random.pick(AUDIOBOOK_SUBTITLES)(...this.nounPair()),
+      source: authorNames.join(', '),
+      created: isoMinute(published),
+      archived: false,
+      authors,
+      categories: this.categoryPair(true),
+      trackIds: chapters.map((chapter) => chapter.id),
+      trackOrder: 'earliest',
+      audiobook: {
+        price: this.random.pick(AUDIOBOOK_PRICES),
+        narrators,
+        publisher: this.random.pick(this.publishers),
+        displayArtist: authorNames.join(', '),
+        lengthSeconds: chapters.reduce((sum, chapter) => sum + chapter.durationSeconds, 0),
+      },
+    });
+    const narratorName = narrators[0]?.name ?? show.source;
+    chapters.forEach(({ id, topic, durationSeconds }, index) => {
+      const number = index + 1;
+      // A whole book is published at once; the minutes keep the chapters in order.
+      const created = isoMinute(published + number * MINUTE_MS);
+      this.addTrack(show, {
+        id,
+        number,
+        headline: TEXTS.chapterHeadline(number, topic),
+        released: created,
+        created,
+        source: authorNames,
+        abstract: TEXTS.chapterAbstract(topic),
+        text: TEXTS.chapterText(number, show.headline, narratorName),
+        transcript: '',
+        durationSeconds,
+      });
+    });
+  }
+
+  private audioDuration(): number {
+    return this.random.integer(8, 12);
+  }
+
+  private show(facts: ShowFacts): CatalogueShow {
+    const index = this.shows.length;
+    const show: CatalogueShow = {
+      ...facts,
+      id: this.nextShowId(),
+      slug: uniqueSlug(this.usedSlugs, facts.headline),
+      language: 'cs',
+      subscriberCount: this.random.integer(0, 2500),
+      tags: pickSeveral(this.random, this.tags, this.random.integer(1, 3)),
+      // Golden-angle steps keep neighbouring covers apart in colour.
+      imageHue: Math.round((index * 137.508) % 360),
+    };
+    this.shows.push(show);
+    return show;
+  }
+
+  private addTrack(show: CatalogueShow, facts: TrackFacts): void {
+    const { durationSeconds, ...texts } = facts;
+    const premium = show.kind === 'audiobook';
+    this.tracks.push({
+      ...texts,
+      slug: uniqueSlug(this.usedSlugs, texts.headline),
+      show,
+      authors: show.authors,
+      categories: show.categories,
+      tags: pickSeveral(this.random, show.tags, this.random.integer(0, show.tags.length)),
+      premium,
+      monetizable: !premium,
+      // A pitch of its own per track makes a wrong track audible at once.
+      audio: { frequencyHz: 220 + 7 * this.tracks.length, durationSeconds },
+      authorsSource: show.authors.map(({ name, slug }) => ({ name, slug })),
+    });
+  }
+
+  editorsPick(): CataloguePlaylist {
+    const episodes = this.tracks.filter((track) => !track.premium);
+    return {
+      id: this.nextPlaylistId(),
+      slug: 'vyber-redakce',
+      headline: EDITORS_PICK.headline,
+      description: EDITORS_PICK.description,
+      contentType: 'track',
+      trackIds: pickSeveral(this.random, episodes, EDITORS_PICK_SIZE).map((track) => track.id),
+    };
+  }
+}
+
+/** The sample catalogue for a seed: the same options always give equal data. */
+export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions): CatalogueData {
+  const builder = new CatalogueBuilder(seed, referenceTime);
+  builder.addCategoryTrees(PODCAST_CATEGORIES, false);
+  builder.addCategoryTrees(AUDIOBOOK_CATEGORIES, true);
+  for (let index = 0; index < PODCAST_COUNT; index += 1) builder.addPodcast(index === PODCAST_COUNT - 1);
+  for (let index = 0; index < AUDIOBOOK_COUNT; index += 1) builder.addAudiobook();
+  return {
+    shows: builder.shows,
+    tracks: builder.tracks,
+    authors: [...builder.hosts, ...builder.writers],
+    narrators: builder.narrators,
+    publishers: builder.publishers,
+    categories: builder.categories,
+    tags: builder.tags,
+    playlists: [builder.editorsPick()],
+  };
+}

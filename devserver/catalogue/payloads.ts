@@ -1,0 +1,152 @@
+import { showFeedUrl, showImageUrl, trackAudioUrl, trackImageUrl } from '../media/mediaPaths';
+import { WAV_CONTENT_TYPE } from '../media/toneWav';
+import { trackAudioFile } from '../media/trackAudio';
+import type {
+  AuthorBase,
+  CategoryBase,
+  NarratorBase,
+  PremiumMetadata,
+  ShowBase,
+  ShowDetailPayload,
+  ShowPayload,
+  TagBase,
+  TrackDetailPayload,
+  TrackPayload,
+} from './payloadTypes';
+import type {
+  AudiobookFacts,
+  CatalogueAuthor,
+  CatalogueCategory,
+  CatalogueNarrator,
+  CatalogueShow,
+  CatalogueTag,
+  CatalogueTrack,
+} from './records';
+
+// Every builder takes the origin the client addressed, so media addresses reach this very server.
+
+export function toAuthorBase({ id, name, slug }: CatalogueAuthor): AuthorBase {
+  return { id, name, slug };
+}
+
+export function toNarratorBase({ id, name, slug }: CatalogueNarrator): NarratorBase {
+  return { id, name, slug };
+}
+
+export function toCategoryBase({ id, name, slug }: CatalogueCategory): CategoryBase {
+  return { id, name, slug };
+}
+
+export function toTagBase({ id, headline }: CatalogueTag): TagBase {
+  return { id, headline };
+}
+
+function toPremiumMetadata(facts: AudiobookFacts): PremiumMetadata {
+  const { publisher } = facts;
+  return {
+    display_artist: facts.displayArtist,
+    owns: false,
+    price: facts.price,
+    bookmarked: false,
+    narrators: facts.narrators.map(toNarratorBase),
+    lenght_seconds: facts.lengthSeconds,
+    provider_identity_dto: {
+      id: publisher.id,
+      slug: publisher.slug,
+      name: publisher.name,
+      description: publisher.description,
+    },
+  };
+}
+
+export function toShowPayload(show: CatalogueShow, origin: string): ShowPayload {
+  return {
+    id: show.id,
+    slug: show.slug,
+    headline: show.headline,
+    subtitle: show.subtitle,
+    source: show.source,
+    created: show.created,
+    image_url: showImageUrl(origin, show.id, 'cover'),
+    image_small_url: showImageUrl(origin, show.id, 'small'),
+    archived: show.archived,
+    subscribed: false,
+    is_premium_content: show.kind === 'audiobook',
+    language: show.language,
+    flags: { subscribers: show.subscriberCount, tracks: show.trackIds.length },
+    ...(show.audiobook && { premium_metadata: toPremiumMetadata(show.audiobook) }),
+    authors: show.authors.map(toAuthorBase),
+    categories: show.categories.map(toCategoryBase),
+    tags: show.tags.map(toTagBase),
+  };
+}
+
+/** The detail answer, with the page of tracks the caller chose. */
+export function toShowDetailPayload(
+  show: CatalogueShow,
+  tracks: readonly CatalogueTrack[],
+  origin: string,
+): ShowDetailPayload {
+  return {
+    ...toShowPayload(show, origin),
+    tracks: tracks.map((track) => toTrackPayload(track, origin)),
+    rss_feed_url: show.kind === 'podcast' ? showFeedUrl(origin, show.slug) : null,
+    image_social_url: showImageUrl(origin, show.id, 'social'),
+    track_order: show.trackOrder,
+  };
+}
+
+export function toShowBase(show: CatalogueShow, origin: string): ShowBase {
+  return {
+    id: show.id,
+    name: show.headline,
+    slug: show.slug,
+    image_url: showImageUrl(origin, show.id, 'cover'),
+    subtitle: show.subtitle,
+    subscribed: false,
+    archived: show.archived,
+  };
+}
+
+export function toTrackPayload(track: CatalogueTrack, origin: string): TrackPayload {
+  return {
+    id: track.id,
+    slug: track.slug,
+    headline: track.headline,
+    image_url: trackImageUrl(origin, track.id, 'cover'),
+    image_small_url: trackImageUrl(origin, track.id, 'small'),
+    released: track.released,
+    created: track.created,
+    source: track.source,
+    show: toShowBase(track.show, origin),
+    authors: track.authors.map(toAuthorBase),
+    categories: track.categories.map(toCategoryBase),
+    tags: track.tags.map(toTagBase),
+    track: {
+      url: trackAudioUrl(origin, track.id),
+      length: track.audio.durationSeconds,
+      mime_type: WAV_CONTENT_TYPE,
+    },
+    metadata: { hash: trackAudioFile(track).md5 },
+    flags: {
+      liked: false,
+      disliked: false,
+      saved: false,
+      read_time: 0,
+      last_activity_timestamp: null,
+      is_premium_content: track.premium,
+      is_sample_file: false,
+      monetizable: track.monetizable,
+    },
+  };
+}
+
+export function toTrackDetailPayload(track: CatalogueTrack, origin: string): TrackDetailPayload {
+  return {
+    ...toTrackPayload(track, origin),
+    abstract: track.abstract,
+    text: track.text,
+    transcript: track.transcript,
+    authors_source: track.authorsSource,
+  };
+}

@@ -1,0 +1,226 @@
+// Czech words the sample catalogue is composed from. Nouns carry the two cases the phrases need, so the
+// generated titles and sentences stay grammatical.
+export interface Noun {
+  /** Nominative, lower case. */
+  readonly nominative: string;
+  readonly genitive: string;
+}
+
+export const NOUNS: readonly Noun[] = [
+  { nominative: 'hudba', genitive: 'hudby' },
+  { nominative: 'řeka', genitive: 'řeky' },
+  { nominative: 'paměť', genitive: 'paměti' },
+  { nominative: 'ticho', genitive: 'ticha' },
+  { nominative: 'město', genitive: 'města' },
+  { nominative: 'světlo', genitive: 'světla' },
+  { nominative: 'les', genitive: 'lesa' },
+  { nominative: 'moře', genitive: 'moře' },
+  { nominative: 'čas', genitive: 'času' },
+  { nominative: 'láska', genitive: 'lásky' },
+  { nominative: 'naděje', genitive: 'naděje' },
+  { nominative: 'vesmír', genitive: 'vesmíru' },
+  { nominative: 'zahrada', genitive: 'zahrady' },
+  { nominative: 'věda', genitive: 'vědy' },
+  { nominative: 'příroda', genitive: 'přírody' },
+  { nominative: 'krajina', genitive: 'krajiny' },
+  { nominative: 'hvězda', genitive: 'hvězdy' },
+  { nominative: 'noc', genitive: 'noci' },
+  { nominative: 'úsvit', genitive: 'úsvitu' },
+  { nominative: 'kniha', genitive: 'knihy' },
+  { nominative: 'řemeslo', genitive: 'řemesla' },
+  { nominative: 'zdraví', genitive: 'zdraví' },
+  { nominative: 'jídlo', genitive: 'jídla' },
+  { nominative: 'škola', genitive: 'školy' },
+  { nominative: 'železnice', genitive: 'železnice' },
+  { nominative: 'divadlo', genitive: 'divadla' },
+  { nominative: 'ostrov', genitive: 'ostrova' },
+  { nominative: 'zima', genitive: 'zimy' },
+  { nominative: 'údolí', genitive: 'údolí' },
+  { nominative: 'mlha', genitive: 'mlhy' },
+  { nominative: 'vítr', genitive: 'větru' },
+  { nominative: 'oheň', genitive: 'ohně' },
+  { nominative: 'strom', genitive: 'stromu' },
+  { nominative: 'déšť', genitive: 'deště' },
+  { nominative: 'kámen', genitive: 'kamene' },
+  { nominative: 'domov', genitive: 'domova' },
+  { nominative: 'pravda', genitive: 'pravdy' },
+  { nominative: 'svoboda', genitive: 'svobody' },
+  { nominative: 'zvuk', genitive: 'zvuku' },
+];
+
+export function capitalize(text: string): string {
+  return text.charAt(0).toLocaleUpperCase('cs') + text.slice(1);
+}
+
+type Phrase = (first: Noun, second: Noun) => string;
+
+export const PODCAST_TITLES: readonly Phrase[] = [
+  (noun) => `Svět ${noun.genitive}`,
+  (noun, other) => `${capitalize(noun.nominative)} a ${other.nominative}`,
+  (noun) => `Příběhy ${noun.genitive}`,
+  (noun) => `Stopy ${noun.genitive}`,
+  (noun) => `Za hranou ${noun.genitive}`,
+  (noun) => `Hlasy ${noun.genitive}`,
+];
+
+export const AUDIOBOOK_TITLES: readonly Phrase[] = [
+  (noun) => `Tajemství ${noun.genitive}`,
+  (noun) => `Dcera ${noun.genitive}`,
+  (noun) => `Píseň ${noun.genitive}`,
+  (noun) => `Strážce ${noun.genitive}`,
+  (noun) => `Dům u ${noun.genitive}`,
+  (noun) => `Kronika ${noun.genitive}`,
+];
+
+export const EPISODE_TITLES: readonly Phrase[] = [
+  (noun) => `Co zbylo z ${noun.genitive}`,
+  (noun) => `Hledání ${noun.genitive}`,
+  (noun) => `${capitalize(noun.nominative)} očima vědců`,
+  (noun) => `Konec ${noun.genitive}?`,
+  (noun) => `Návrat ${noun.genitive}`,
+  (noun) => `Jak vzniká ${noun.nominative}`,
+  (noun) => `${capitalize(noun.nominative)} bez příkras`,
+  (noun, other) => `${capitalize(noun.nominative)}, nebo ${other.nominative}?`,
+];
+
+export const PODCAST_SUBTITLES: readonly Phrase[] = [
+  (noun) => `Rozhovory, reportáže a příběhy ze světa ${noun.genitive}.`,
+  (noun) => `<p>Podcast, který vás provede krajinou ${noun.genitive}.</p>`,
+  (noun, other) =>
+    `<p>Každý týden o tom, co mají společného <strong>${noun.nominative}</strong> a ${other.nominative}.</p>`,
+];
+
+export const AUDIOBOOK_SUBTITLES: readonly Phrase[] = [
+  (noun) => `Strhující příběh o síle ${noun.genitive}.`,
+  (noun) => `<p>Audiokniha, která vás zavede do světa ${noun.genitive}.</p>`,
+];
+
+export type Gender = 'male' | 'female';
+
+export const FIRST_NAMES: Readonly<Record<Gender, readonly string[]>> = {
+  male: ['Jan', 'Petr', 'Tomáš', 'Jiří', 'Lukáš', 'Ondřej', 'Martin', 'Vojtěch', 'Matěj', 'Šimon', 'Zdeněk'],
+  female: ['Eva', 'Lucie', 'Kateřina', 'Tereza', 'Markéta', 'Zuzana', 'Alžběta', 'Hana', 'Šárka', 'Klára'],
+};
+
+/** Surnames as [male form, female form]. */
+export const SURNAMES: readonly (readonly [string, string])[] = [
+  ['Novák', 'Nováková'],
+  ['Dvořák', 'Dvořáková'],
+  ['Černý', 'Černá'],
+  ['Procházka', 'Procházková'],
+  ['Kučera', 'Kučerová'],
+  ['Veselý', 'Veselá'],
+  ['Horák', 'Horáková'],
+  ['Němec', 'Němcová'],
+  ['Pokorný', 'Pokorná'],
+  ['Růžička', 'Růžičková'],
+  ['Beneš', 'Benešová'],
+  ['Sedláček', 'Sedláčková'],
+  ['Kříž', 'Křížová'],
+  ['Šťastný', 'Šťastná'],
+  ['Čermák', 'Čermáková'],
+  ['Jelínek', 'Jelínková'],
+  ['Hájek', 'Hájková'],
+  ['Bartoš', 'Bartošová'],
+];
+
+export const AUTHOR_DESCRIPTIONS: Readonly<Record<Gender, (topic: Noun) => string>> = {
+  male: (topic) => `<p>Novinář a moderátor, který se dlouhodobě věnuje tématu ${topic.genitive}.</p>`,
+  female: (topic) => `<p>Novinářka a moderátorka, která se dlouhodobě věnuje tématu ${topic.genitive}.</p>`,
+};
+
+export const WRITER_DESCRIPTIONS: Readonly<Record<Gender, (topic: Noun) => string>> = {
+  male: (topic) => `<p>Spisovatel, jehož knihy se vracejí k tématu ${topic.genitive}.</p>`,
+  female: (topic) => `<p>Spisovatelka, jejíž knihy se vracejí k tématu ${topic.genitive}.</p>`,
+};
+
+export const PODCAST_SOURCES: readonly string[] = [
+  'Redakce Dira',
+  'Studio Podzim',
+  'Spolek Zvukař',
+  'Dílna Mlýn',
+];
+
+export const PUBLISHERS: readonly { readonly name: string; readonly description: string }[] = [
+  {
+    name: 'Nakladatelství Jiskra',
+    description: '<p>Vydáváme české romány a detektivky v audioknižní podobě.</p>',
+  },
+  {
+    name: 'Vydavatelství Modrá sova',
+    description: '<p>Audioknihy pro děti i dospělé načtené předními herci.</p>',
+  },
+  { name: 'Zvukové knihy Podkova', description: '<p>Naučná literatura a cestopisy k poslechu.</p>' },
+];
+
+export interface CategoryTree {
+  readonly name: string;
+  readonly description: string;
+  readonly subcategories: readonly string[];
+}
+
+export const PODCAST_CATEGORIES: readonly CategoryTree[] = [
+  {
+    name: 'Zprávy a publicistika',
+    description: 'Aktuální dění doma i ve světě.',
+    subcategories: ['Domácí', 'Zahraničí', 'Ekonomika'],
+  },
+  {
+    name: 'Kultura',
+    description: 'Hudba, film, divadlo a knihy.',
+    subcategories: ['Hudba', 'Film a divadlo'],
+  },
+  {
+    name: 'Věda a technika',
+    description: 'Objevy, vynálezy a lidé za nimi.',
+    subcategories: ['Vesmír', 'Medicína'],
+  },
+  {
+    name: 'Historie',
+    description: 'Příběhy, které utvářely dějiny.',
+    subcategories: ['České dějiny', 'Světové dějiny'],
+  },
+  { name: 'Sport', description: 'Rozhovory se sportovci a trenéry.', subcategories: ['Fotbal', 'Běh'] },
+];
+
+export const AUDIOBOOK_CATEGORIES: readonly CategoryTree[] = [
+  { name: 'Beletrie', description: 'Romány a povídky.', subcategories: ['Romány', 'Detektivky'] },
+  { name: 'Pro děti', description: 'Pohádky a dobrodružství.', subcategories: ['Pohádky', 'Dobrodružství'] },
+  {
+    name: 'Naučná literatura',
+    description: 'Životopisy a cestopisy.',
+    subcategories: ['Životopisy', 'Cestopisy'],
+  },
+];
+
+export const TAG_HEADLINES: readonly string[] = [
+  'Rozhovory',
+  'Reportáže',
+  'Příroda',
+  'Technologie',
+  'Zdraví',
+  'Rodina',
+  'Cestování',
+  'Jídlo a pití',
+  'Humor',
+];
+
+export const EDITORS_PICK = {
+  headline: 'Výběr redakce',
+  description: '<p>Díly, které redakce doporučuje poslechnout.</p>',
+} as const;
+
+export const TEXTS = {
+  episodeAbstract: (topic: Noun, guest: string) =>
+    `<p>V tomto díle se věnujeme tématu ${topic.genitive}. Hostem pořadu je ${guest}.</p>`,
+  episodeText: (topic: Noun, other: Noun, host: string) =>
+    `<p>Mluvíme o tom, co pro nás dnes znamená ${topic.nominative}, a proč je ${topic.nominative} ` +
+    `důležitější, než se zdá.</p><p>Nechybí ani pohled na budoucnost ${other.genitive}. ` +
+    `Pořadem provází ${host}.</p>`,
+  episodeTranscript: (host: string, guest: string) =>
+    `<p>${host}: Dobrý den, vítejte u dalšího dílu.</p><p>${guest}: Děkuji za pozvání.</p>`,
+  chapterHeadline: (number: number, topic: Noun) => `Kapitola ${number}: ${capitalize(topic.nominative)}`,
+  chapterAbstract: (topic: Noun) => `<p>Hrdina se vydává za tajemstvím ${topic.genitive}.</p>`,
+  chapterText: (number: number, book: string, narrator: string) =>
+    `<p>Kapitola ${number} knihy „${book}“. Čte ${narrator}.</p>`,
+} as const;

@@ -1,0 +1,28 @@
+// What a route answers, as a value: the server writes it, and a fault can stand in for it.
+export type RouteResult =
+  | { readonly kind: 'json'; readonly status: number; readonly body: unknown }
+  | { readonly kind: 'empty'; readonly status: number; readonly headers?: Readonly<Record<string, string>> }
+  | {
+      readonly kind: 'bytes';
+      readonly status: number;
+      readonly contentType: string;
+      readonly body: Uint8Array | string;
+      readonly headers?: Readonly<Record<string, string>>;
+    };
+
+export function jsonResult(body: unknown, status = 200): RouteResult {
+  return { kind: 'json', status, body };
+}
+
+export function noContent(): RouteResult {
+  return { kind: 'empty', status: 204 };
+}
+
+/** The error body the app decodes (`json.message`) for any failed call. */
+export function errorResult(status: number, message: string): RouteResult {
+  return jsonResult({ message }, status);
+}
+
+export function notFound(message = 'Not found'): RouteResult {
+  return errorResult(404, message);
+}

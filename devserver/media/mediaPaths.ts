@@ -1,0 +1,48 @@
+// Where the server's generated media live. Payloads build these addresses and the media routes read them
+// back, so both sides stay in one place.
+export const AUDIO_ROUTE = '/audio/:file';
+export const SHOW_IMAGE_ROUTE = '/images/shows/:id/:file';
+export const TRACK_IMAGE_ROUTE = '/images/tracks/:id/:file';
+export const FEED_ROUTE = '/rss/:file';
+
+const AUDIO_EXTENSION = '.wav';
+const IMAGE_EXTENSION = '.svg';
+const FEED_EXTENSION = '.xml';
+
+/** cover: `image_url`; small: `image_small_url`; social: a show's `image_social_url`. */
+export type ImageVariant = 'cover' | 'small' | 'social';
+export const IMAGE_VARIANTS: readonly ImageVariant[] = ['cover', 'small', 'social'];
+
+export function trackAudioUrl(origin: string, trackId: string): string {
+  return `${origin}/audio/${encodeURIComponent(trackId)}${AUDIO_EXTENSION}`;
+}
+
+export function showImageUrl(origin: string, showId: string, variant: ImageVariant): string {
+  return `${origin}/images/shows/${encodeURIComponent(showId)}/${variant}${IMAGE_EXTENSION}`;
+}
+
+export function trackImageUrl(origin: string, trackId: string, variant: ImageVariant): string {
+  return `${origin}/images/tracks/${encodeURIComponent(trackId)}/${variant}${IMAGE_EXTENSION}`;
+}
+
+/** A podcast's RSS feed, by show slug. */
+export function showFeedUrl(origin: string, showSlug: string): string {
+  return `${origin}/rss/${encodeURIComponent(showSlug)}${FEED_EXTENSION}`;
+}
+
+/** "20001.wav" → "20001"; undefined for an empty name or another extension. */
+function fileStem(file: string, extension: string): string | undefined {
+  return file.endsWith(extension) ? file.slice(0, -extension.length) || undefined : undefined;
+}
+
+export function trackIdOfAudioFile(file: string): string | undefined {
+  return fileStem(file, AUDIO_EXTENSION);
+}
+
+export function showSlugOfFeedFile(file: string): string | undefined {
+  return fileStem(file, FEED_EXTENSION);
+}
+
+export function imageVariantOfFile(file: string): ImageVariant | undefined {
+  return IMAGE_VARIANTS.find((variant) => file === `${variant}${IMAGE_EXTENSION}`);
+}

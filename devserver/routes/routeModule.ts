@@ -1,0 +1,12 @@
+import type { Catalogue } from '../catalogue/catalogue';
+import type { FaultSwitch } from '../faults';
+import type { Route } from '../http/router';
+
+/** What route modules may use: the data they answer from and the server's fault switch. */
+export interface RouteContext {
+  readonly catalogue: Catalogue;
+  readonly faults: FaultSwitch;
+}
+
+/** One feature's endpoints; each module under routes/ exports one of these. */
+export type RouteModule = (context: RouteContext) => readonly Route[];

@@ -1,0 +1,15 @@
+import { faultControlRoutes } from './faultControlRoutes';
+import { mediaRoutes } from './mediaRoutes';
+import { pingRoutes } from './pingRoutes';
+import type { RouteModule } from './routeModule';
+import { showRoutes } from './showRoutes';
+import { trackRoutes } from './trackRoutes';
+
+/** Every feature's endpoints. A new feature adds its module file and one entry here. */
+export const routeModules: readonly RouteModule[] = [
+  pingRoutes,
+  showRoutes,
+  trackRoutes,
+  mediaRoutes,
+  faultControlRoutes,
+];

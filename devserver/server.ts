@@ -1,0 +1,66 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { sampleCatalogue } from './catalogue/sampleCatalogue';
+import { FaultSwitch } from './faults';
+import { Router } from './http/router';
+import { StaticFiles } from './http/staticFiles';
+import { createRequestHandler } from './requestHandler';
+import { routeModules } from './routes/routeModules';
+
+export interface DevServerOptions {
+  /** 0 (the default) takes a free port. */
+  readonly port?: number;
+  /** Default "127.0.0.1": the server is meant for loopback only. */
+  readonly host?: string;
+  /** The web build to serve (Vite's `dist/`); without it only the APIs and media answer. */
+  readonly staticDir?: string;
+}
+
+export interface DevServer {
+  /** e.g. "http://127.0.0.1:41234", without a trailing slash. */
+  readonly url: string;
+  readonly port: number;
+  /** Per-route misbehaviour for tests; see FaultSwitch. */
+  readonly faults: FaultSwitch;
+  close(): Promise<void>;
+}
+
+function listen(server: Server, port: number, host: string): Promise<AddressInfo> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server.address() as AddressInfo);
+    });
+  });
+}
+
+/** Starts the local content and account API, the generated media and the web app on one origin. */
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const { port = 0, host = '127.0.0.1', staticDir } = options;
+  const faults = new FaultSwitch();
+  const router = new Router(routeModules.flatMap((routes) => routes({ catalogue: sampleCatalogue, faults })));
+  const closing = new AbortController();
+  const server = createServer(
+    createRequestHandler({
+      router,
+      faults,
+      staticFiles: staticDir === undefined ? undefined : new StaticFiles(staticDir),
+      closing: closing.signal,
+    }),
+  );
+  const address = await listen(server, port, host);
+  const urlHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return {
+    url: `http://${urlHost}:${address.port}`,
+    port: address.port,
+    faults,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        closing.abort();
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Keep-alive sockets would hold close() open until they time out.
+        server.closeAllConnections();
+      }),
+  };
+}

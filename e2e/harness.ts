@@ -1,0 +1,107 @@
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect } from 'vitest';
+import { startDevServer } from '../devserver/server';
+import type { DevServer } from '../devserver/server';
+
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+export const screenshotDir = fileURLToPath(new URL('./out', import.meta.url));
+
+function findChromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
+        .toString()
+        .trim();
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  return undefined;
+}
+
+const chromiumPath = findChromium();
+if (!chromiumPath && process.env.CI === 'true') {
+  throw new Error('Chromium is required for the browser tests in CI: put it on PATH or set CHROMIUM_PATH');
+}
+
+export interface BrowserApp {
+  readonly server: DevServer;
+  readonly page: Page;
+  /** Saves a screenshot of the page under e2e/out as a test artefact. */
+  screenshot(name: string): Promise<void>;
+}
+
+/**
+ * Describes browser tests against the built app served by the local content API. Any page error
+ * or console error fails the test, and every request off the page's own origin is blocked.
+ */
+export function describeInBrowser(name: string, body: (app: () => BrowserApp) => void): void {
+  const describeOrSkip = chromiumPath ? describe : describe.skip;
+  describeOrSkip(name, () => {
+    let server: DevServer;
+    let browser: Browser;
+    let context: BrowserContext;
+    let page: Page;
+    let pageErrors: string[];
+
+    beforeAll(async () => {
+      server = await startDevServer({ port: 0, staticDir: distDir });
+      browser = await chromium.launch({
+        executablePath: chromiumPath,
+        headless: true,
+        args: [
+          '--disable-gpu',
+          '--disable-quic',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+          '--autoplay-policy=no-user-gesture-required',
+        ],
+      });
+      mkdirSync(screenshotDir, { recursive: true });
+    });
+
+    afterAll(async () => {
+      await browser?.close();
+      await server?.close();
+    });
+
+    beforeEach(async () => {
+      pageErrors = [];
+      context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const origin = new URL(server.url).origin;
+      await context.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        const isOwnOrigin = url.origin === origin || url.protocol === 'data:' || url.protocol === 'blob:';
+        if (isOwnOrigin) return route.continue();
+        pageErrors.push(`blocked request off the origin: ${url.href}`);
+        return route.abort('blockedbyclient');
+      });
+      page = await context.newPage();
+      page.on('pageerror', (error) => pageErrors.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') pageErrors.push(`console error: ${message.text()}`);
+      });
+    });
+
+    afterEach(async () => {
+      server.faults.clear();
+      await context.close();
+      expect(pageErrors).toEqual([]);
+    });
+
+    body(() => ({
+      server,
+      page,
+      screenshot: async (shotName) => {
+        await page.screenshot({ path: `${screenshotDir}/${shotName}.png` });
+      },
+    }));
+  });
+}
