@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { browserCrashReporting } from '../../../native/platform/crashReporting/browser';
 import { memoryCrashReporting } from '../../../native/platform/crashReporting/memory';
 import { reportWatcherFailure } from '../../../app/reportWatcherFailure';
@@ -88,11 +88,13 @@ describe('setFirebaseUserId', () => {
 
 describe('the browser crash reporting', () => {
   it('keeps each report with the attributes set for it alone, newest last', () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
     browserCrashReporting.setAttributes({ page: '2' });
     browserCrashReporting.recordError({ name: 'Error', message: 'A' }, 'FIRST');
     browserCrashReporting.recordError({ name: 'Error', message: 'B' }, 'SECOND');
     const [first, second] = browserCrashReporting.entries().slice(-2);
     expect(first).toMatchObject({ reportName: 'FIRST', attributes: { page: '2' } });
     expect(second).toMatchObject({ reportName: 'SECOND', attributes: {} });
+    vi.restoreAllMocks();
   });
 });
