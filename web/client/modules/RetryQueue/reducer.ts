@@ -1,14 +1,12 @@
 import { isPlainObject } from 'lodash';
 import type { AppAction } from '../../../../app/actions';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
+import type { PersistentStorageSnapshot } from '../DownloadedFiles/constants';
 import { getIsPlaybackLogEvent } from '../LogEventsApi/helpers';
 import type { PersistedRetryQueue, RetryQueueState, TrackReadTimeWithTimestamp } from './constants';
 import { createRetryQueueAccountKey } from './helpers';
 
-interface ReadTimesSnapshot {
-  readonly persistedRetryQueue?: PersistedRetryQueue;
-  readonly accessToken?: string;
-}
+type ReadTimesSnapshot = Partial<Pick<PersistentStorageSnapshot, 'persistedRetryQueue' | 'accessToken'>>;
 
 interface Candidate extends TrackReadTimeWithTimestamp {
   readonly trackId: string;
