@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { memoryKeyValueStore } from '../../../../native/platform/keyValueStore/memory';
@@ -63,7 +63,7 @@ function sendLogEvent({ accessToken, type, trackId, trackTime }: ListeningEventR
 function logEvent(event: Omit<ListeningEventRequest, 'accessToken'>, accessToken: string | undefined) {
   return function* logEventStep(): SagaIterator<void> {
     try {
-      yield call(fetchDataWithRefreshTokenHandler, sendLogEvent, {
+      yield* fetchDataWithRefreshTokenHandler(sendLogEvent, {
         accessToken,
         fnParams: [{ ...event, accessToken }],
       });
