@@ -12,7 +12,7 @@ import {
   SET_ACCESS_TOKEN,
   refreshLoginApiRequestKey,
 } from '../LoginApi/constants';
-import { getToken } from '../LoginApi/selectors';
+import { getIsUserLoggedIn, getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import { EMIT_ERROR } from '../PendingStates/constants';
 import type { ErrorRecord } from '../PendingStates/constants';
@@ -61,7 +61,10 @@ export function* handleAddItemToRetryQueue(
  */
 export function* handleSendRetryQueueItems(): SagaIterator<void> {
   try {
-    const accessToken: string | undefined = yield select(getToken);
+    // Only a signed-in listener's writes are kept, so only their token can find any.
+    const accessToken: string | undefined = (yield select(getIsUserLoggedIn))
+      ? yield select(getToken)
+      : undefined;
     const queue: PersistedRetryQueue | undefined = accessToken
       ? yield call(readPersistedRetryQueue)
       : undefined;
