@@ -75,7 +75,7 @@ export function* handleSendRetryQueueItems(): SagaIterator<void> {
         accessToken,
       );
       yield call(persistRetryQueue, { persistedRetryQueue });
-      // The service now knows where these tracks were left: learn it, gently.
+      // The detail brings the read time the service now holds; one track at a time spares it.
       for (const id of trackIds) {
         yield put(trackDetailApiRequestInit({ id, slug: '' }));
         yield delay(TRACK_REFETCH_INTERVAL_IN_MS);
