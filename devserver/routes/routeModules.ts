@@ -1,10 +1,13 @@
 import { accountRoutes } from './accountRoutes';
+import { categoryRoutes } from './categoryRoutes';
+import { directoryRoutes } from './directoryRoutes';
 import { faultControlRoutes } from './faultControlRoutes';
 import { listeningLogControlRoutes } from './listeningLogControlRoutes';
 import { logRoutes } from './logRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pingRoutes } from './pingRoutes';
 import type { RouteModule } from './routeModule';
+import { searchRoutes } from './searchRoutes';
 import { sessionControlRoutes } from './sessionControlRoutes';
 import { showRoutes } from './showRoutes';
 import { trackRoutes } from './trackRoutes';
@@ -14,6 +17,9 @@ export const routeModules: readonly RouteModule[] = [
   pingRoutes,
   showRoutes,
   trackRoutes,
+  categoryRoutes,
+  directoryRoutes,
+  searchRoutes,
   mediaRoutes,
   accountRoutes,
   logRoutes,
