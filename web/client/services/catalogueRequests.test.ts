@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useDevServer } from '../../../test/useDevServer';
+import { withDevServer } from '../../../test/withDevServer';
 import { API_BASE } from './apiBase';
 import { AuthorsApiService } from './AuthorsApiService';
 import { CategoriesService } from './CategoriesService';
@@ -7,7 +7,7 @@ import { PublishersApiService } from './PublishersApiService';
 import { SearchService } from './SearchService';
 import { TagsService } from './TagsService';
 
-const api = useDevServer();
+const api = withDevServer();
 
 /** The addresses sent, after the content API's base. */
 const sentPaths = () =>

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { memoryAnalytics } from '../../../../native/platform/analytics/memory';
 import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
 import { createTestStore } from '../../../../test/createTestStore';
-import { useDevServer } from '../../../../test/useDevServer';
+import { withDevServer } from '../../../../test/withDevServer';
 import { EMPTY_ARRAY } from '../../config/constants';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import { getMessages } from '../Messages/selectors';
@@ -31,7 +31,7 @@ import {
   getIsMainCategory,
 } from './selectors';
 
-const api = useDevServer();
+const api = withDevServer();
 
 function categoriesStore() {
   return createTestStore([{ name: 'categoriesApiSagas', watchers: categoriesApiSagas }]);

@@ -3,7 +3,7 @@ import { memoryAnalytics } from '../../../../native/platform/analytics/memory';
 import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
 import { createTestStore } from '../../../../test/createTestStore';
 import { SearchService } from '../../services/SearchService';
-import { useDevServer } from '../../../../test/useDevServer';
+import { withDevServer } from '../../../../test/withDevServer';
 import { loginApiRequestSuccess, logoutApiRequestSuccess } from '../LoginApi/actions';
 import { getMessages } from '../Messages/selectors';
 import { EMIT_IS_PENDING } from '../PendingStates/constants';
@@ -33,7 +33,7 @@ import {
   getSearchTrackIdsByDate,
 } from './selectors';
 
-const api = useDevServer();
+const api = withDevServer();
 
 function searchStore() {
   return createTestStore([{ name: 'searchApiSagas', watchers: searchApiSagas }]);

@@ -15,7 +15,7 @@ export interface DevServerContext {
  * One local server for the test file; the app's requests go to it, faults are cleared after each
  * test. Read the members inside tests, once the hooks have run.
  */
-export function useDevServer(): DevServerContext {
+export function withDevServer(): DevServerContext {
   let server: DevServer | undefined;
   let network: ReturnType<typeof routeFetchToDevServer> | undefined;
   beforeAll(async () => {
