@@ -1,6 +1,8 @@
 import { faultControlRoutes } from './faultControlRoutes';
+import { homepageRoutes } from './homepageRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pingRoutes } from './pingRoutes';
+import { playlistRoutes } from './playlistRoutes';
 import type { RouteModule } from './routeModule';
 import { showRoutes } from './showRoutes';
 import { trackRoutes } from './trackRoutes';
@@ -10,6 +12,8 @@ export const routeModules: readonly RouteModule[] = [
   pingRoutes,
   showRoutes,
   trackRoutes,
+  homepageRoutes,
+  playlistRoutes,
   mediaRoutes,
   faultControlRoutes,
 ];

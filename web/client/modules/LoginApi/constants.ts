@@ -1,1 +1,3 @@
 export const COMPONENT_NAME = 'LoginApi';
+
+export const LOGOUT_API_REQUEST_SUCCESS = 'LOGOUT_API_REQUEST_SUCCESS';
