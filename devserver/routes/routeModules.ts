@@ -1,9 +1,11 @@
+import { accountRoutes } from './accountRoutes';
 import { faultControlRoutes } from './faultControlRoutes';
 import { homepageRoutes } from './homepageRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pingRoutes } from './pingRoutes';
 import { playlistRoutes } from './playlistRoutes';
 import type { RouteModule } from './routeModule';
+import { sessionControlRoutes } from './sessionControlRoutes';
 import { showRoutes } from './showRoutes';
 import { trackRoutes } from './trackRoutes';
 
@@ -15,5 +17,7 @@ export const routeModules: readonly RouteModule[] = [
   homepageRoutes,
   playlistRoutes,
   mediaRoutes,
+  accountRoutes,
   faultControlRoutes,
+  sessionControlRoutes,
 ];
