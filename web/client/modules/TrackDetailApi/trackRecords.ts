@@ -151,3 +151,15 @@ export function getIsTracksFilterType(value: unknown): value is TracksFilterType
 export function createCategoryMetadataKey(filterType?: string | null): HomeFilterCategoryKey | undefined {
   return getIsTracksFilterType(filterType) ? CATEGORY_METADATA_KEYS[filterType] : undefined;
 }
+
+export interface ValidTracks {
+  readonly tracks: TrackPayload[];
+  /** How many items the answer held before invalid tracks were dropped: it decides whether a next page exists. */
+  readonly numberOfUnfilteredRecords: number;
+}
+
+/** The playable tracks of a list from the API, in order; anything but a list holds none. */
+export function filterValidTracks(items: unknown): ValidTracks {
+  const list: readonly unknown[] = Array.isArray(items) ? items : [];
+  return { tracks: list.filter(getIsTrackPayloadValid), numberOfUnfilteredRecords: list.length };
+}
