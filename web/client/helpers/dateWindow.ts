@@ -1,9 +1,6 @@
 import { subDays } from 'date-fns';
 
-/** "D.M.YYYY": day and month without leading zeros, a four-digit year, dots between. */
-export const HISTORY_DATE_FILTER_FORMAT_OPTION = 'D.M.YYYY';
-
-/** A calendar date of the device's local time in `HISTORY_DATE_FILTER_FORMAT_OPTION`. */
+/** A calendar date of the device's local time as "D.M.YYYY": day and month without leading zeros, dots between. */
 export function formatDateFilterValue(date: Date): string {
   const year = String(date.getFullYear()).padStart(4, '0');
   return `${date.getDate()}.${date.getMonth() + 1}.${year}`;

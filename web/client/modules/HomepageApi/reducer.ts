@@ -1,5 +1,5 @@
 import type { AppAction } from '../../../../app/actions';
-import { isRecord } from '../../helpers/isRecord';
+import { payloadOf } from '../../helpers/actionPayload';
 import { resolvePage } from '../../helpers/pagedIds';
 import { idsOfRecords } from '../../helpers/recordEntries';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
@@ -15,10 +15,6 @@ import type { HomepageApiState } from './constants';
 import { getHomepageApiTeasingFromPayload, getHomepageApiTimelineFromPayload } from './selectors';
 
 const initialState: HomepageApiState = {};
-
-function payloadOf<P>(action: AppAction): Partial<P> {
-  return (isRecord(action.payload) ? action.payload : {}) as Partial<P>;
-}
 
 function withoutInitiator({ apiRequestInitiator: _cleared, ...state }: HomepageApiState): HomepageApiState {
   return state;

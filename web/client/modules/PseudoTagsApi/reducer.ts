@@ -1,4 +1,5 @@
 import type { AppAction } from '../../../../app/actions';
+import { payloadOf } from '../../helpers/actionPayload';
 import { isRecord } from '../../helpers/isRecord';
 import { resolvePage } from '../../helpers/pagedIds';
 import { idsOfRecords, withEntry } from '../../helpers/recordEntries';
@@ -13,10 +14,6 @@ import type { PseudoTagPayload, PseudoTagRecord, PseudoTagsApiState } from './co
 import { extractPseudoTagMetadata } from './helpers';
 
 const initialState: PseudoTagsApiState = {};
-
-function payloadOf<P>(action: AppAction): Partial<P> {
-  return (isRecord(action.payload) ? action.payload : {}) as Partial<P>;
-}
 
 function handleRequest(state: PseudoTagsApiState, action: AppAction): PseudoTagsApiState {
   const { slug, apiRequestInitiator } = payloadOf<PseudoTagRequestInitPayload>(action);

@@ -1,5 +1,6 @@
 import type { AppAction } from '../../../../app/actions';
 import type { ApiRequestInitiator } from '../../config/constants';
+import { payloadOf } from '../../helpers/actionPayload';
 import { isRecord } from '../../helpers/isRecord';
 import { resolvePage } from '../../helpers/pagedIds';
 import { idsOfRecords, withEntry, withoutEntry } from '../../helpers/recordEntries';
@@ -25,10 +26,6 @@ import { extractTrackDetailData } from './trackRecords';
 import type { TrackPayload } from './trackTypes';
 
 const initialState: TrackDetailApiState = {};
-
-function payloadOf<P>(action: AppAction): Partial<P> {
-  return (isRecord(action.payload) ? action.payload : {}) as Partial<P>;
-}
 
 function handleTracksApiRequest(state: TrackDetailApiState, action: AppAction): TrackDetailApiState {
   const { apiRequestInitiator, ...params } = payloadOf<TracksApiRequestPayload>(action);
