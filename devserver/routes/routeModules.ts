@@ -1,6 +1,8 @@
 import { accountRoutes } from './accountRoutes';
 import { faultControlRoutes } from './faultControlRoutes';
 import { homepageRoutes } from './homepageRoutes';
+import { listeningLogControlRoutes } from './listeningLogControlRoutes';
+import { logRoutes } from './logRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pingRoutes } from './pingRoutes';
 import { playlistRoutes } from './playlistRoutes';
@@ -18,6 +20,8 @@ export const routeModules: readonly RouteModule[] = [
   playlistRoutes,
   mediaRoutes,
   accountRoutes,
+  logRoutes,
   faultControlRoutes,
   sessionControlRoutes,
+  listeningLogControlRoutes,
 ];
