@@ -10,13 +10,13 @@ import { fetchWithRetryQueue } from '../../services/fetchWithRetryQueue';
 import { RetryError } from '../../services/RetryError';
 import { refreshLoginApiRequest, setAccessToken } from '../LoginApi/actions';
 import { emitError } from '../PendingStates/actions';
+import { TRACK_DETAIL_API_REQUEST_INIT } from '../TrackDetailApi/constants';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import { addItemToRetryQueue, sendRetryQueueItems } from './actions';
 import {
   RETRY_QUEUE_PERSISTENT_STORAGE_KEY,
   SEND_RETRY_QUEUE_ITEMS,
   SEND_RETRY_QUEUE_ITEMS_SUCCESS,
-  TRACK_DETAIL_API_REQUEST_INIT,
 } from './constants';
 import type { PersistedRetryQueue, RetryQueueItem } from './constants';
 import { ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY, createRetryQueueAccountKey } from './helpers';

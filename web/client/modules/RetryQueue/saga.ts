@@ -16,7 +16,8 @@ import { getIsUserLoggedIn, getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import { EMIT_ERROR } from '../PendingStates/constants';
 import type { ErrorRecord } from '../PendingStates/constants';
-import { moveRetryQueueItems, sendRetryQueueItemsSuccess, trackDetailApiRequestInit } from './actions';
+import { trackDetailApiRequestInit } from '../TrackDetailApi/actions';
+import { moveRetryQueueItems, sendRetryQueueItemsSuccess } from './actions';
 import type { AddItemToRetryQueuePayload, MoveRetryQueueItemsPayload } from './actions';
 import {
   ADD_ITEM_TO_RETRY_QUEUE,
