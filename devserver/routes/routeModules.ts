@@ -2,10 +2,12 @@ import { accountRoutes } from './accountRoutes';
 import { categoryRoutes } from './categoryRoutes';
 import { directoryRoutes } from './directoryRoutes';
 import { faultControlRoutes } from './faultControlRoutes';
+import { homepageRoutes } from './homepageRoutes';
 import { listeningLogControlRoutes } from './listeningLogControlRoutes';
 import { logRoutes } from './logRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pingRoutes } from './pingRoutes';
+import { playlistRoutes } from './playlistRoutes';
 import type { RouteModule } from './routeModule';
 import { searchRoutes } from './searchRoutes';
 import { sessionControlRoutes } from './sessionControlRoutes';
@@ -17,6 +19,8 @@ export const routeModules: readonly RouteModule[] = [
   pingRoutes,
   showRoutes,
   trackRoutes,
+  homepageRoutes,
+  playlistRoutes,
   categoryRoutes,
   directoryRoutes,
   searchRoutes,
