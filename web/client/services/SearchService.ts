@@ -2,6 +2,7 @@ import { isRecord } from '../helpers/isRecord';
 import { appendQueryToUrl } from '../helpers/queryString';
 import type { SearchOrder, SearchPayload, SearchFeedItem } from '../modules/SearchApi/constants';
 import { SEARCH_ORDER_RECOMMENDED, TRACKS_SEARCH_SECTION_ID } from '../modules/SearchApi/constants';
+import { getIsTrackPayloadValid } from '../modules/TrackDetailApi/trackRecords';
 import { API_BASE } from './apiBase';
 import { expectRecordAnswer } from './answerShapes';
 import { createFetchInitOptions } from './fetchInitOptions';
@@ -43,7 +44,9 @@ function searchResultOf(json: unknown): SearchResult {
     result: {
       ...answer,
       sections: sections.map((section) =>
-        section === tracksSection ? { ...tracksSection, items: tracks.filter(isRecord) } : section,
+        section === tracksSection
+          ? { ...tracksSection, items: tracks.filter(getIsTrackPayloadValid) }
+          : section,
       ),
     } as SearchPayload,
     numberOfUnfilteredTracks: tracks.length,

@@ -1,5 +1,6 @@
 import { collectEmbeddedRecords, withCollectedRecords } from '../../helpers/embeddedRecords';
 import { isRecord } from '../../helpers/isRecord';
+import type { ShowOrTrackUpdater } from '../../helpers/updateStateWithShowOrTrackData';
 import type { PendingKey } from '../PendingStates/constants';
 import { createKey } from '../PendingStates/helpers';
 import { FETCH_AUTHOR_BY_SLUG, FETCH_AUTHORS } from './constants';
@@ -36,14 +37,8 @@ export function extractAuthorData(payload: AuthorPayload): AuthorRecord {
 }
 
 /** Collects the authors and narrators embedded in shows and tracks; nothing is ever removed. */
-export function updateStateWithAuthorBaseData({
-  state,
-  data,
-}: {
-  readonly state: AuthorsApiState;
-  readonly data?: readonly unknown[];
-}): AuthorsApiState {
-  if (!data || data.length === 0) return state;
+export const updateStateWithAuthorBaseData: ShowOrTrackUpdater<AuthorsApiState> = ({ state, data }) => {
+  if (data.length === 0) return state;
   const authors = collectEmbeddedRecords(data, (element) => element.authors, ['narrator']);
   const narrators = collectEmbeddedRecords(data, (element) =>
     isRecord(element.premium_metadata) ? element.premium_metadata.narrators : undefined,
@@ -52,7 +47,7 @@ export function updateStateWithAuthorBaseData({
   const narratorBaseById = withCollectedRecords(state.narratorBaseById, narrators);
   if (authorBaseById === state.authorBaseById && narratorBaseById === state.narratorBaseById) return state;
   return { ...state, authorBaseById, narratorBaseById };
-}
+};
 
 type AuthorLike = Partial<AuthorRecord> | null | undefined;
 

@@ -1,9 +1,12 @@
 import type { AppAction } from '../../../../app/actions';
+import { payloadOf } from '../../helpers/actionPayload';
 import { contentVariantKey } from '../../helpers/contentVariant';
 import { isRecord } from '../../helpers/isRecord';
 import { textIdOf } from '../../helpers/recordId';
 import { initiatorsOnRequest, initiatorsOnSuccess } from '../../helpers/requestInitiators';
+import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { processPaginatedArray } from '../PendingStates/helpers';
+import { SHOWS_API_REQUEST_SUCCESS } from '../ShowsApi/constants';
 import { FETCH_AUTHOR_BY_SLUG_SUCCESS, FETCH_AUTHORS, FETCH_AUTHORS_SUCCESS } from './constants';
 import type {
   AuthorPayload,
@@ -13,7 +16,12 @@ import type {
   FetchAuthorsPayload,
   FetchAuthorsSuccessPayload,
 } from './constants';
-import { extractAuthorData, getAuthorsCountsReduxKey, getAuthorsReduxKey } from './helpers';
+import {
+  extractAuthorData,
+  getAuthorsCountsReduxKey,
+  getAuthorsReduxKey,
+  updateStateWithAuthorBaseData,
+} from './helpers';
 
 export const initialState: AuthorsApiState = {};
 
@@ -34,7 +42,7 @@ function withAuthorRecord(state: AuthorsApiState, record: AuthorRecord): Authors
   };
 }
 
-function onRequest(state: AuthorsApiState, payload: FetchAuthorsPayload): AuthorsApiState {
+function onRequest(state: AuthorsApiState, payload: Partial<FetchAuthorsPayload>): AuthorsApiState {
   const apiRequestInitiator = initiatorsOnRequest(
     state.apiRequestInitiator,
     contentVariantKey(payload.isPremium),
@@ -43,7 +51,10 @@ function onRequest(state: AuthorsApiState, payload: FetchAuthorsPayload): Author
   return apiRequestInitiator ? { ...state, apiRequestInitiator } : state;
 }
 
-function onListSuccess(state: AuthorsApiState, payload: FetchAuthorsSuccessPayload): AuthorsApiState {
+function onListSuccess(
+  state: AuthorsApiState,
+  payload: Partial<FetchAuthorsSuccessPayload>,
+): AuthorsApiState {
   const { isPremium, dataProcessing, page } = payload;
   const records = (Array.isArray(payload.authors) ? payload.authors : [])
     .filter(isAuthorPayload)
@@ -64,17 +75,33 @@ function onListSuccess(state: AuthorsApiState, payload: FetchAuthorsSuccessPaylo
   };
 }
 
+/** The author of a shows-by-author page, unless both its id and its slug are known already. */
+function onShowsOfAuthor(state: AuthorsApiState, authorPayload: unknown): AuthorsApiState {
+  if (!isAuthorPayload(authorPayload)) return state;
+  const record = extractAuthorData(authorPayload);
+  const id = textIdOf(record.id) ?? '';
+  const isKnown =
+    state.authorsById?.[id] !== undefined &&
+    typeof record.slug === 'string' &&
+    state.authorsIdBySlug?.[record.slug] !== undefined;
+  return isKnown ? state : withAuthorRecord(state, record);
+}
+
+/** Never reset, also not on logout: authors are the same for everybody. */
 export function authorsApiReducer(state: AuthorsApiState = initialState, action: AppAction): AuthorsApiState {
+  const collected = updateStateWithShowOrTrackData(state, action, updateStateWithAuthorBaseData);
   switch (action.type) {
     case FETCH_AUTHORS:
-      return onRequest(state, action.payload as FetchAuthorsPayload);
+      return onRequest(collected, payloadOf<FetchAuthorsPayload>(action));
     case FETCH_AUTHORS_SUCCESS:
-      return onListSuccess(state, action.payload as FetchAuthorsSuccessPayload);
+      return onListSuccess(collected, payloadOf<FetchAuthorsSuccessPayload>(action));
     case FETCH_AUTHOR_BY_SLUG_SUCCESS: {
-      const { author } = action.payload as FetchAuthorBySlugSuccessPayload;
-      return isAuthorPayload(author) ? withAuthorRecord(state, author) : state;
+      const { author } = payloadOf<FetchAuthorBySlugSuccessPayload>(action);
+      return isAuthorPayload(author) ? withAuthorRecord(collected, author) : collected;
     }
+    case SHOWS_API_REQUEST_SUCCESS:
+      return onShowsOfAuthor(collected, payloadOf<{ authorPayload: unknown }>(action).authorPayload);
     default:
-      return state;
+      return collected;
   }
 }

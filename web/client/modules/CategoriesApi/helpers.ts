@@ -1,6 +1,7 @@
 import { collectEmbeddedRecords, withCollectedRecords } from '../../helpers/embeddedRecords';
 import { isRecord } from '../../helpers/isRecord';
 import { textIdOf } from '../../helpers/recordId';
+import type { ShowOrTrackUpdater } from '../../helpers/updateStateWithShowOrTrackData';
 import { createKey } from '../PendingStates/helpers';
 import type { PendingKey } from '../PendingStates/constants';
 import {
@@ -110,18 +111,12 @@ export function extractSubCategoriesOf(payload: CategoryPayload): SubCategoryRec
 }
 
 /** Collects the categories embedded in shows and tracks under their ids. */
-export function updateStateWithCategoryBaseData({
-  state,
-  data,
-}: {
-  readonly state: CategoriesApiState;
-  readonly data?: readonly unknown[];
-}): CategoriesApiState {
-  if (!data || data.length === 0) return state;
+export const updateStateWithCategoryBaseData: ShowOrTrackUpdater<CategoriesApiState> = ({ state, data }) => {
+  if (data.length === 0) return state;
   const collected = collectEmbeddedRecords(data, (element) => element.categories);
   const categoryBaseById = withCollectedRecords(state.categoryBaseById, collected);
   return categoryBaseById === state.categoryBaseById ? state : { ...state, categoryBaseById };
-}
+};
 
 type CategoryLike = Partial<CategoryRecord> | Partial<SubCategoryRecord> | null | undefined;
 

@@ -1,8 +1,10 @@
 import type { AppAction } from '../../../../app/actions';
+import { payloadOf } from '../../helpers/actionPayload';
 import { contentVariantKey } from '../../helpers/contentVariant';
 import { isRecord } from '../../helpers/isRecord';
 import { textIdOf } from '../../helpers/recordId';
 import { initiatorsOnRequest, initiatorsOnSuccess } from '../../helpers/requestInitiators';
+import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { CATEGORIES_API_REQUEST_INIT, CATEGORIES_API_REQUEST_SUCCESS } from './constants';
 import type {
@@ -13,7 +15,12 @@ import type {
   CategoryRecord,
   SubCategoryRecord,
 } from './constants';
-import { extractCategoryData, extractSubCategoriesOf, getCategoriesReduxKeys } from './helpers';
+import {
+  extractCategoryData,
+  extractSubCategoriesOf,
+  getCategoriesReduxKeys,
+  updateStateWithCategoryBaseData,
+} from './helpers';
 
 export const initialState: CategoriesApiState = {};
 
@@ -29,7 +36,10 @@ function byId<R extends { readonly id: string }>(records: readonly R[]): Readonl
   return Object.fromEntries(records.map((record) => [record.id, record]));
 }
 
-function onRequest(state: CategoriesApiState, payload: CategoriesApiRequestPayload): CategoriesApiState {
+function onRequest(
+  state: CategoriesApiState,
+  payload: Partial<CategoriesApiRequestPayload>,
+): CategoriesApiState {
   const apiRequestInitiator = initiatorsOnRequest(
     state.apiRequestInitiator,
     contentVariantKey(payload.isPremium),
@@ -40,7 +50,7 @@ function onRequest(state: CategoriesApiState, payload: CategoriesApiRequestPaylo
 
 function onSuccess(
   state: CategoriesApiState,
-  { data, isPremium }: CategoriesApiRequestSuccessPayload,
+  { data, isPremium }: Partial<CategoriesApiRequestSuccessPayload>,
 ): CategoriesApiState {
   const payloads = (Array.isArray(data) ? data : []).filter(
     (element): element is CategoryPayload => isRecord(element) && textIdOf(element.id) !== undefined,
@@ -62,14 +72,15 @@ export function categoriesApiReducer(
   state: CategoriesApiState = initialState,
   action: AppAction,
 ): CategoriesApiState {
+  const collected = updateStateWithShowOrTrackData(state, action, updateStateWithCategoryBaseData);
   switch (action.type) {
     case CATEGORIES_API_REQUEST_INIT:
-      return onRequest(state, action.payload as CategoriesApiRequestPayload);
+      return onRequest(collected, payloadOf<CategoriesApiRequestPayload>(action));
     case CATEGORIES_API_REQUEST_SUCCESS:
-      return onSuccess(state, action.payload as CategoriesApiRequestSuccessPayload);
+      return onSuccess(collected, payloadOf<CategoriesApiRequestSuccessPayload>(action));
     case LOGOUT_API_REQUEST_SUCCESS:
       return initialState;
     default:
-      return state;
+      return collected;
   }
 }

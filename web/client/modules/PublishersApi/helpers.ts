@@ -1,4 +1,5 @@
 import { isRecord } from '../../helpers/isRecord';
+import type { ShowOrTrackUpdater } from '../../helpers/updateStateWithShowOrTrackData';
 import { textIdOf } from '../../helpers/recordId';
 import type { PublisherPayload, PublisherRecord, PublishersApiState } from './constants';
 
@@ -32,14 +33,8 @@ function publisherOfShow(element: unknown): PublisherPayload | undefined {
  * Collects the publishers of audiobook shows as they arrived. An embedded publisher is laid into its
  * stored record: its members win, and the members it lacks (`shows`, `description`) stay.
  */
-export function updateStateWithPublisherBaseData({
-  state,
-  data,
-}: {
-  readonly state: PublishersApiState;
-  readonly data?: readonly unknown[];
-}): PublishersApiState {
-  const publishers = (data ?? []).flatMap((element) => publisherOfShow(element) ?? []);
+export const updateStateWithPublisherBaseData: ShowOrTrackUpdater<PublishersApiState> = ({ state, data }) => {
+  const publishers = data.flatMap((element) => publisherOfShow(element) ?? []);
   if (publishers.length === 0) return state;
   const publishersById: Record<string, PublisherRecord> = { ...state.publishersById };
   const publisherIdsBySlug: Record<string, string> = { ...state.publisherIdsBySlug };
@@ -49,7 +44,7 @@ export function updateStateWithPublisherBaseData({
     publishersById[id] = { ...publishersById[id], ...publisher, id };
   }
   return { ...state, publishersById, publisherIdsBySlug };
-}
+};
 
 type PublisherLike = Partial<PublisherRecord> | null | undefined;
 

@@ -1,6 +1,8 @@
 import type { AppAction } from '../../../../app/actions';
+import { payloadOf } from '../../helpers/actionPayload';
 import { isRecord } from '../../helpers/isRecord';
 import { textIdOf } from '../../helpers/recordId';
+import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { FETCH_PUBLISHERS, FETCH_PUBLISHERS_SUCCESS } from './constants';
 import type {
   FetchPublishersPayload,
@@ -8,13 +10,13 @@ import type {
   PublisherPayload,
   PublishersApiState,
 } from './constants';
-import { extractPublisherData } from './helpers';
+import { extractPublisherData, updateStateWithPublisherBaseData } from './helpers';
 
 export const initialState: PublishersApiState = {};
 
 function onRequest(
   state: PublishersApiState,
-  { apiRequestInitiator }: FetchPublishersPayload,
+  { apiRequestInitiator }: Partial<FetchPublishersPayload>,
 ): PublishersApiState {
   if (apiRequestInitiator === undefined && state.apiRequestInitiator === undefined) return state;
   const { apiRequestInitiator: _remembered, ...others } = state;
@@ -23,7 +25,7 @@ function onRequest(
 
 function onSuccess(
   state: PublishersApiState,
-  { publishers }: FetchPublishersSuccessPayload,
+  { publishers }: Partial<FetchPublishersSuccessPayload>,
 ): PublishersApiState {
   const records = (Array.isArray(publishers) ? publishers : [])
     .filter((element): element is PublisherPayload => isRecord(element) && textIdOf(element.id) !== undefined)
@@ -47,12 +49,17 @@ export function publishersApiReducer(
   state: PublishersApiState = initialState,
   action: AppAction,
 ): PublishersApiState {
+  // Only shows carry publishers: the successes gated on tracks pass nothing.
+  const collected = updateStateWithShowOrTrackData(state, action, updateStateWithPublisherBaseData, {
+    processShows: true,
+    processTracks: false,
+  });
   switch (action.type) {
     case FETCH_PUBLISHERS:
-      return onRequest(state, action.payload as FetchPublishersPayload);
+      return onRequest(collected, payloadOf<FetchPublishersPayload>(action));
     case FETCH_PUBLISHERS_SUCCESS:
-      return onSuccess(state, action.payload as FetchPublishersSuccessPayload);
+      return onSuccess(collected, payloadOf<FetchPublishersSuccessPayload>(action));
     default:
-      return state;
+      return collected;
   }
 }

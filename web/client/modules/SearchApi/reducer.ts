@@ -1,5 +1,6 @@
 import type { AppAction } from '../../../../app/actions';
-import { textIdOf } from '../../helpers/recordId';
+import { payloadOf } from '../../helpers/actionPayload';
+import { idsOfRecords } from '../../helpers/recordEntries';
 import { LOGIN_API_REQUEST_SUCCESS, LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { REPLACE } from '../PendingStates/constants';
 import { processPaginatedArray } from '../PendingStates/helpers';
@@ -47,16 +48,16 @@ function withoutResults({
 }
 
 /** The ids of a section's items in answer order, each once. */
-function uniqueIdsOf(items: readonly unknown[]): string[] {
-  const ids = items.flatMap((item) => textIdOf((item as { readonly id?: unknown } | null)?.id) ?? []);
-  return [...new Set(ids)];
+function uniqueIdsOf(items: readonly unknown[] | undefined): string[] {
+  return [...new Set(idsOfRecords(items))];
 }
 
-function onSuccess(branch: SearchBranch, payload: SearchApiRequestSuccessPayload): SearchBranch {
-  const { data, order, dataProcessing, numberOfUnfilteredTracks } = payload;
+function onSuccess(branch: SearchBranch, payload: Partial<SearchApiRequestSuccessPayload>): SearchBranch {
+  const { data, order, dataProcessing } = payload;
+  const count = typeof payload.numberOfUnfilteredTracks === 'number' ? payload.numberOfUnfilteredTracks : 0;
   const page = payload.page ?? SEARCH_API_PAGINATION_STARTS_WITH;
-  const trackIds = uniqueIdsOf(getSearchItemsFromPayload(TRACKS_SEARCH_SECTION_ID, data) ?? []);
-  const showIds = uniqueIdsOf(getSearchItemsFromPayload(SHOWS_SEARCH_SECTION_ID, data) ?? []);
+  const trackIds = uniqueIdsOf(getSearchItemsFromPayload(TRACKS_SEARCH_SECTION_ID, data));
+  const showIds = uniqueIdsOf(getSearchItemsFromPayload(SHOWS_SEARCH_SECTION_ID, data));
   const joined = (currentValue: readonly string[] | undefined, newValue: readonly string[]) =>
     processPaginatedArray({ currentValue: currentValue ?? [], newValue, dataProcessing, uniqByProp: '' });
   const { apiRequestInitiator: _finished, ...kept } = branch;
@@ -68,15 +69,15 @@ function onSuccess(branch: SearchBranch, payload: SearchApiRequestSuccessPayload
     showIds: joined(branch.showIds, showIds),
     numberOfTracksByPage:
       page > SEARCH_API_PAGINATION_STARTS_WITH
-        ? { ...branch.numberOfTracksByPage, [page]: numberOfUnfilteredTracks }
-        : { [page]: numberOfUnfilteredTracks },
+        ? { ...branch.numberOfTracksByPage, [page]: count }
+        : { [page]: count },
   };
 }
 
 export function searchApiReducer(state: SearchApiState = initialState, action: AppAction): SearchApiState {
   switch (action.type) {
     case SEARCH_API_REQUEST_INIT: {
-      const { dataProcessing, apiRequestInitiator, isPremium } = action.payload as SearchApiRequestPayload;
+      const { dataProcessing, apiRequestInitiator, isPremium } = payloadOf<SearchApiRequestPayload>(action);
       if (dataProcessing !== REPLACE) return state;
       return withBranch(state, isPremium, (branch) => ({
         ...withoutResults(branch),
@@ -84,15 +85,18 @@ export function searchApiReducer(state: SearchApiState = initialState, action: A
       }));
     }
     case SEARCH_API_REQUEST_SUCCESS: {
-      const payload = action.payload as SearchApiRequestSuccessPayload;
+      const payload = payloadOf<SearchApiRequestSuccessPayload>(action);
       return withBranch(state, payload.isPremium, (branch) => onSuccess(branch, payload));
     }
     case SEARCH_FEED_REQUEST_SUCCESS: {
-      const { data, isPremium } = action.payload as SearchFeedRequestSuccessPayload;
-      return withBranch(state, isPremium, (branch) => ({ ...branch, searchFeed: data }));
+      const { data, isPremium } = payloadOf<SearchFeedRequestSuccessPayload>(action);
+      return withBranch(state, isPremium, (branch) => ({
+        ...branch,
+        searchFeed: Array.isArray(data) ? data : [],
+      }));
     }
     case SEARCH_RESET: {
-      const { isPremium } = (action.payload ?? {}) as { readonly isPremium?: boolean };
+      const { isPremium } = payloadOf<{ readonly isPremium?: boolean }>(action);
       return withBranch(state, isPremium, ({ searchFeed }) => (searchFeed ? { searchFeed } : {}));
     }
     case LOGIN_API_REQUEST_SUCCESS:

@@ -2,6 +2,9 @@ import type { RootState } from '../../../../app/rootReducer';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { EMPTY_ARRAY, PULL_TO_REFRESH } from '../../config/constants';
 import { isRecord } from '../../helpers/isRecord';
+import { getSectionItems } from '../../helpers/sections';
+import { mapIdsToTracks } from '../Player/selectors';
+import type { TrackRecord } from '../TrackDetailApi/trackTypes';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import { COMPONENT_NAME } from './constants';
 import type { SearchBranch, SearchFeedItem, SearchSectionId } from './constants';
@@ -34,6 +37,14 @@ export function getSearchShowIds(state: RootState, isPremium?: boolean): readonl
   return branch(state, isPremium)?.showIds ?? EMPTY_ARRAY;
 }
 
+export function getTracks(state: RootState, isPremium?: boolean): TrackRecord[] {
+  return mapIdsToTracks(getSearchTrackIds(state, isPremium), state);
+}
+
+export function getTracksByDate(state: RootState, isPremium?: boolean): TrackRecord[] {
+  return mapIdsToTracks(getSearchTrackIdsByDate(state, isPremium), state);
+}
+
 export function getNumberOfSearchTracksByPage(
   state: RootState,
   { isPremium, page }: { readonly isPremium?: boolean; readonly page?: number },
@@ -48,14 +59,12 @@ export function getNumberOfSearchTracksByPage(
 export function getSearchItemsFromPayload(
   sectionId: SearchSectionId,
   payload: unknown,
-): readonly Readonly<Record<string, unknown>>[] | undefined {
+): readonly unknown[] | undefined {
   const sections = isRecord(payload) ? payload.sections : undefined;
-  if (!Array.isArray(sections)) return EMPTY_ARRAY;
-  const section: unknown = sections.find(
-    (candidate: unknown) => isRecord(candidate) && candidate.id === sectionId,
-  );
-  if (!isRecord(section)) return EMPTY_ARRAY;
-  return Array.isArray(section.items) ? section.items.filter(isRecord) : undefined;
+  const hasSection =
+    Array.isArray(sections) &&
+    sections.some((section: unknown) => isRecord(section) && section.id === sectionId);
+  return hasSection ? getSectionItems(sections, sectionId) : EMPTY_ARRAY;
 }
 
 export function getSearchApiRequestInitiator(
