@@ -1,7 +1,8 @@
 import { listenerOf } from '../accounts/listenerOf';
 import { SearchFeeds } from '../accounts/searchFeeds';
 import type { Catalogue } from '../catalogue/catalogue';
-import { toShowPayload, toTrackPayload } from '../catalogue/payloads';
+import { toTrackListPayloads } from '../catalogue/invalidTracks';
+import { toShowPayload } from '../catalogue/payloads';
 import type { CatalogueShow, CatalogueTrack } from '../catalogue/records';
 import { matchesPhrase } from '../catalogue/searchText';
 import { isRecord } from '../http/isRecord';
@@ -11,6 +12,7 @@ import { pathParam } from '../http/router';
 import { NEWS_API } from './mounts';
 import { pageOf } from './paging';
 import type { RouteModule } from './routeModule';
+import { newestFirst } from './trackLists';
 
 function withoutMarkup(html: string): string {
   return html.replace(/<[^>]*>/g, ' ');
@@ -33,7 +35,7 @@ function searchCatalogue(catalogue: Catalogue, query: Query) {
   const byOwnHeadline = (track: CatalogueTrack) => (matchesPhrase(phrase, [track.headline]) ? 0 : 1);
   const ordered =
     kind === 'podcast' && queryText(query, 'tracks_order') === 'created'
-      ? [...tracks].sort((a, b) => Date.parse(b.released) - Date.parse(a.released))
+      ? newestFirst(tracks)
       : [...tracks].sort((a, b) => byOwnHeadline(a) - byOwnHeadline(b));
   return { shows, tracks: ordered };
 }
@@ -58,9 +60,8 @@ export const searchRoutes: RouteModule = ({ catalogue, sessions }) => {
             },
             {
               id: 'tracks',
-              items: pageOf(tracks, query, 'tracks_limit', 'tracks_page').map((track) =>
-                toTrackPayload(track, origin),
-              ),
+              // Unplayable tracks among them, which the app drops but counts for paging.
+              items: pageOf(toTrackListPayloads(tracks, origin), query, 'tracks_limit', 'tracks_page'),
             },
           ],
         });
