@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Sessions } from './accounts/sessions';
+import { ShowLibraries } from './accounts/showLibraries';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { FaultSwitch } from './faults';
 import { Router } from './http/router';
@@ -25,6 +26,8 @@ export interface DevServer {
   readonly faults: FaultSwitch;
   /** The tokens the account API issued; tests sign in and expire tokens here. */
   readonly sessions: Sessions;
+  /** Each user's subscribed podcasts, bookmarked and owned audiobooks; tests grant ownership here. */
+  readonly libraries: ShowLibraries;
   close(): Promise<void>;
 }
 
@@ -43,8 +46,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const { port = 0, host = '127.0.0.1', staticDir } = options;
   const faults = new FaultSwitch();
   const sessions = new Sessions();
+  const libraries = new ShowLibraries();
   const router = new Router(
-    routeModules.flatMap((routes) => routes({ catalogue: sampleCatalogue, sessions, faults })),
+    routeModules.flatMap((routes) => routes({ catalogue: sampleCatalogue, sessions, libraries, faults })),
   );
   const closing = new AbortController();
   const server = createServer(
@@ -62,6 +66,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port: address.port,
     faults,
     sessions,
+    libraries,
     close: () =>
       new Promise<void>((resolve, reject) => {
         closing.abort();

@@ -1,12 +1,17 @@
 import type { Sessions } from '../accounts/sessions';
+import type { ShowLibraries } from '../accounts/showLibraries';
 import type { Catalogue } from '../catalogue/catalogue';
 import type { FaultSwitch } from '../faults';
 import type { Route } from '../http/router';
 
-/** What route modules may use: the data they answer from, the issued tokens and the server's fault switch. */
+/**
+ * What route modules may use: the data they answer from, the issued tokens, each user's subscriptions,
+ * bookmarks and owned audiobooks, and the server's fault switch.
+ */
 export interface RouteContext {
   readonly catalogue: Catalogue;
   readonly sessions: Sessions;
+  readonly libraries: ShowLibraries;
   readonly faults: FaultSwitch;
 }
 
