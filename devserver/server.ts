@@ -5,6 +5,7 @@ import { ShowLibraries } from './accounts/showLibraries';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { FaultSwitch } from './faults';
 import { Router } from './http/router';
+import { ListeningLog } from './listening/listeningLog';
 import { StaticFiles } from './http/staticFiles';
 import { createRequestHandler } from './requestHandler';
 import { routeModules } from './routes/routeModules';
@@ -28,6 +29,8 @@ export interface DevServer {
   readonly sessions: Sessions;
   /** Each user's subscribed podcasts, bookmarked and owned audiobooks; tests grant ownership here. */
   readonly libraries: ShowLibraries;
+  /** The listening events POST /logs took. */
+  readonly listeningLog: ListeningLog;
   close(): Promise<void>;
 }
 
@@ -47,8 +50,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const faults = new FaultSwitch();
   const sessions = new Sessions();
   const libraries = new ShowLibraries();
+  const listeningLog = new ListeningLog();
   const router = new Router(
-    routeModules.flatMap((routes) => routes({ catalogue: sampleCatalogue, sessions, libraries, faults })),
+    routeModules.flatMap((routes) =>
+      routes({ catalogue: sampleCatalogue, sessions, libraries, listeningLog, faults }),
+    ),
   );
   const closing = new AbortController();
   const server = createServer(
@@ -67,6 +73,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     faults,
     sessions,
     libraries,
+    listeningLog,
     close: () =>
       new Promise<void>((resolve, reject) => {
         closing.abort();
