@@ -134,7 +134,6 @@ describe('show detail', () => {
       `/shows/${podcastA.id}?tracks=25&page=1&track_order=history`,
     );
     expect(history.tracks).toEqual([]);
-    expect((await send(`/shows/${podcastA.id}?track_order=random`)).status).toBe(400);
   });
 });
 

@@ -25,6 +25,17 @@ type Listener = { readonly kind: 'guest' } | SignedInUser;
 const GUEST: Listener = { kind: 'guest' };
 
 const TRACK_ORDERS: ReadonlySet<string> = new Set(['latest', 'earliest', 'history', 'unheard', 'popular']);
+/** Listening events that mean the track was heard. */
+const HEARD_EVENT_TYPES: ReadonlySet<string> = new Set([
+  'play',
+  'play_from_pause',
+  'play_check',
+  'pause',
+  'stop',
+  'skip',
+  'seek',
+  'finished',
+]);
 const DATE_FILTER = /^([1-9]|[12]\d|3[01])\.([1-9]|1[0-2])\.\d{4}$/;
 
 const czechCollator = new Intl.Collator('cs');
@@ -48,7 +59,7 @@ function hasCategory(show: CatalogueShow, slug: string): boolean {
  * the answers the user's own (subscribed, owned, bookmarked flags); without one they are a guest's;
  * an expired or unknown token is answered 401, so that the app refreshes it.
  */
-export const showRoutes: RouteModule = ({ catalogue, sessions, libraries }) => {
+export const showRoutes: RouteModule = ({ catalogue, sessions, libraries, listeningLog }) => {
   function subscribers(show: CatalogueShow): number {
     return show.subscriberCount + libraries.subscriberCount(show.id);
   }
@@ -134,9 +145,12 @@ export const showRoutes: RouteModule = ({ catalogue, sessions, libraries }) => {
     const trackOrder = queryText(query, 'track_order') ?? show.trackOrder;
     if (!TRACK_ORDERS.has(trackOrder)) return errorResult(400, `Unknown track_order ${trackOrder}`);
     const search = queryText(query, 'track_query')?.toLocaleLowerCase('cs');
-    const tracks = orderedTracks(catalogue.tracksOfShow(show), trackOrder, show).filter(
-      (track) => !search || track.headline.toLocaleLowerCase('cs').includes(search),
-    );
+    const tracks = orderedTracks(
+      catalogue.tracksOfShow(show),
+      trackOrder,
+      show,
+      heardTrackIds(listener),
+    ).filter((track) => !search || track.headline.toLocaleLowerCase('cs').includes(search));
     const payload = toShowDetailPayload(
       show,
       pageOf(tracks, query, 'tracks'),
@@ -144,6 +158,16 @@ export const showRoutes: RouteModule = ({ catalogue, sessions, libraries }) => {
       stateOf(listener, show),
     );
     return jsonResult({ ...payload, track_order: trackOrder });
+  }
+
+  /** The tracks the listener played, the most recently heard first. */
+  function heardTrackIds(listener: Listener): readonly string[] {
+    if (listener.kind === 'guest') return [];
+    const heard = listeningLog
+      .events()
+      .filter(({ userId, event }) => userId === listener.userId && HEARD_EVENT_TYPES.has(event.type))
+      .map(({ event }) => event.track_id);
+    return [...new Set(heard.reverse())];
   }
 
   function showChange(change: (userId: string, show: CatalogueShow) => RouteResult): RouteHandler {
@@ -313,15 +337,20 @@ function isListener(value: Listener | RouteResult): value is Listener {
 }
 
 /**
- * A show's tracks in the requested order. The server records no listening: nothing has been heard,
- * so "history" is empty, "unheard" is every track, and "popular" (no play counts) is the show's own order.
+ * A show's tracks in the requested order: "history" lists the heard ones, the most recent first;
+ * "unheard" the others in the show's own order; "popular" (the server keeps no play counts) is the
+ * show's own order too.
  */
 function orderedTracks(
   oldestFirst: readonly CatalogueTrack[],
   trackOrder: string,
   show: CatalogueShow,
+  heardTrackIds: readonly string[],
 ): readonly CatalogueTrack[] {
-  if (trackOrder === 'history') return [];
+  if (trackOrder === 'history') {
+    return heardTrackIds.flatMap((id) => oldestFirst.find((track) => track.id === id) ?? []);
+  }
   const order = trackOrder === 'latest' || trackOrder === 'earliest' ? trackOrder : show.trackOrder;
-  return order === 'latest' ? [...oldestFirst].reverse() : oldestFirst;
+  const ordered = order === 'latest' ? [...oldestFirst].reverse() : oldestFirst;
+  return trackOrder === 'unheard' ? ordered.filter((track) => !heardTrackIds.includes(track.id)) : ordered;
 }
