@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 import type { AppAction } from '../../../../app/actions';
 import { PAGE_SIZE } from '../../config/constants';
 import type { ApiRequestInitiator } from '../../config/constants';
+import { getFailureMessage } from '../../services/failureMessage';
 import { pendingRecord } from '../PendingStates/actions';
 import { REPLACE } from '../PendingStates/constants';
 import type { DataProcessingMode, PendingKey, PendingRecord } from '../PendingStates/constants';
@@ -155,10 +156,6 @@ export interface ShowSubscriptionFailurePayload extends ShowIdPayload {
   readonly errorMessage: string;
 }
 
-function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export function showSubscribeApiRequestInit(
   request: ShowSubscriptionRequest,
 ): AppAction<ShowSubscriptionRequest> {
@@ -173,7 +170,10 @@ export function showSubscribeApiRequestFailure({
   id,
   error,
 }: ShowIdPayload & { readonly error: unknown }): AppAction<ShowSubscriptionFailurePayload> {
-  return { type: SHOW_SUBSCRIBE_API_REQUEST_FAILURE, payload: { id, errorMessage: failureMessage(error) } };
+  return {
+    type: SHOW_SUBSCRIBE_API_REQUEST_FAILURE,
+    payload: { id, errorMessage: getFailureMessage(error) },
+  };
 }
 
 export function showUnSubscribeApiRequestInit(
@@ -190,7 +190,10 @@ export function showUnSubscribeApiRequestFailure({
   id,
   error,
 }: ShowIdPayload & { readonly error: unknown }): AppAction<ShowSubscriptionFailurePayload> {
-  return { type: SHOW_UNSUBSCRIBE_API_REQUEST_FAILURE, payload: { id, errorMessage: failureMessage(error) } };
+  return {
+    type: SHOW_UNSUBSCRIBE_API_REQUEST_FAILURE,
+    payload: { id, errorMessage: getFailureMessage(error) },
+  };
 }
 
 export interface GetSubscribedShowsArguments {

@@ -1,4 +1,5 @@
 import type { ApiRequestInitiator } from '../../config/constants';
+import type { CountsByPage, IdsByPage } from '../../helpers/pagedIds';
 import type { ShowBase, ShowDetailRecord, ShowRecord } from './showTypes';
 
 export const COMPONENT_NAME = 'ShowsApi';
@@ -42,7 +43,6 @@ export const getSubscribedShowsApiRequestKey = GET_SUBSCRIBED_SHOWS_API_REQUEST;
 
 /** A bookmark change: "add" adds, any other type removes. */
 export const SHOW_BOOKMARK_ADD = 'add';
-export const SHOW_BOOKMARK_REMOVE = 'remove';
 
 /** What identifies one show list; every page of it shares one cache id. */
 export interface ShowsListKeyParams {
@@ -86,22 +86,20 @@ export type ShowsCacheId = string;
 /** The text key of the track list of one show with one sort and one search text. */
 export type ShowDetailTracksCacheId = string;
 
-type Paged<V> = Readonly<Record<number, V>>;
-
 export interface ShowsApiState {
   readonly showsById?: Readonly<Record<string, ShowRecord>>;
-  readonly showIdsCache?: Readonly<Record<ShowsCacheId, Paged<readonly string[]>>>;
-  readonly numberOfShowsByPage?: Readonly<Record<ShowsCacheId, Paged<number>>>;
+  readonly showIdsCache?: Readonly<Record<ShowsCacheId, IdsByPage>>;
+  readonly numberOfShowsByPage?: Readonly<Record<ShowsCacheId, CountsByPage>>;
   readonly showIdsBySlug?: Readonly<Record<string, string>>;
   readonly apiRequestInitiator?: ApiRequestInitiator;
   readonly showDetailsById?: Readonly<Record<string, ShowDetailRecord>>;
-  readonly showDetailTrackIdsCache?: Readonly<Record<ShowDetailTracksCacheId, Paged<readonly string[]>>>;
-  readonly numberOfShowDetailTracksByPage?: Readonly<Record<ShowDetailTracksCacheId, Paged<number>>>;
+  readonly showDetailTrackIdsCache?: Readonly<Record<ShowDetailTracksCacheId, IdsByPage>>;
+  readonly numberOfShowDetailTracksByPage?: Readonly<Record<ShowDetailTracksCacheId, CountsByPage>>;
   readonly showDetailIdsBySlug?: Readonly<Record<string, string>>;
   readonly showDetailApiRequestInitiator?: ApiRequestInitiator;
   readonly showBaseById?: Readonly<Record<string, ShowBase>>;
   readonly subscribedShowIds?: readonly string[];
-  readonly numberOfSubscribedShowsByPage?: Paged<number>;
+  readonly numberOfSubscribedShowsByPage?: CountsByPage;
   readonly subscribedShowsApiRequestInitiator?: ApiRequestInitiator;
   readonly showSubscribePendingStates?: Readonly<Record<string, true>>;
   readonly showSubscribeInitiators?: Readonly<Record<string, string>>;

@@ -1,3 +1,5 @@
+import { isRecord } from '../../helpers/isRecord';
+import { idsOfRecords } from '../../helpers/recordEntries';
 import { createKey } from '../PendingStates/helpers';
 import type { PendingKey } from '../PendingStates/constants';
 import { SIDEBAR_CONTEXT_MENU_INITIATOR, TRACK_CONTEXT_MENU_INITIATOR } from '../Player/constants';
@@ -11,7 +13,6 @@ import type {
   ShowsListParams,
 } from './constants';
 import type {
-  EmbeddedShowRecord,
   PremiumMetadata,
   PremiumMetadataPayload,
   ShowDetailRecord,
@@ -19,22 +20,8 @@ import type {
   ShowRecord,
 } from './showTypes';
 
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-/** The ids of a list of embedded objects, in their order; elements without an id are skipped. */
-function idsOf(list: readonly EmbeddedShowRecord[] | undefined): string[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((element: unknown) =>
-    isRecord(element) && (typeof element.id === 'string' || typeof element.id === 'number')
-      ? [String(element.id)]
-      : [],
-  );
 }
 
 /** A text member present only when it is not empty. */
@@ -53,7 +40,7 @@ function extractPremiumMetadata(metadata: PremiumMetadataPayload): PremiumMetada
     ...(metadata.owns === true && { owns: true }),
     price: metadata.price,
     ...(metadata.bookmarked === true && { bookmarked: true }),
-    ...whenNotEmpty('narrators', idsOf(metadata.narrators)),
+    ...whenNotEmpty('narrators', idsOfRecords(metadata.narrators)),
     lenght_seconds: metadata.lenght_seconds,
     provider_identity_dto: isRecord(publisher) && publisher.id != null ? String(publisher.id) : '',
   };
@@ -77,10 +64,10 @@ export function extractShowData(payload: ShowPayload): ShowRecord {
     slug: payload.slug,
     ...(payload.is_premium_content === true && { is_premium_content: true }),
     ...(isRecord(premiumMetadata) && { premium_metadata: extractPremiumMetadata(premiumMetadata) }),
-    ...whenNotEmpty('authors', idsOf(payload.authors)),
+    ...whenNotEmpty('authors', idsOfRecords(payload.authors)),
     ...whenText('language', payload.language),
-    ...whenNotEmpty('tags', idsOf(payload.tags)),
-    ...whenNotEmpty('categories', idsOf(payload.categories)),
+    ...whenNotEmpty('tags', idsOfRecords(payload.tags)),
+    ...whenNotEmpty('categories', idsOfRecords(payload.categories)),
   };
 }
 
@@ -88,7 +75,7 @@ export function extractShowData(payload: ShowPayload): ShowRecord {
 export function extractShowDetailData(payload: ShowPayload): ShowDetailRecord {
   return {
     ...extractShowData(payload),
-    tracks: idsOf(payload.tracks),
+    tracks: idsOfRecords(payload.tracks),
     ...whenText('rss_feed_url', payload.rss_feed_url),
     track_order: payload.track_order,
     image_social_url: payload.image_social_url,

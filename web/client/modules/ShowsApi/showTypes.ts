@@ -1,3 +1,5 @@
+import type { TrackPayload } from '../TrackDetailApi/trackTypes';
+
 // Shows as the content API sends them and as the ShowsApi slice keeps them.
 
 /** An object embedded in a show (an author, a category, a tag, a narrator); only `id` is kept. */
@@ -30,12 +32,6 @@ export interface ShowFlagsPayload {
   readonly [member: string]: unknown;
 }
 
-/** A track of a show detail; the track feature owns the full shape. */
-export interface ShowTrackPayload {
-  readonly id: string;
-  readonly [member: string]: unknown;
-}
-
 /**
  * A show in lists, search, history, curated lists and the subscribed list; with the detail
  * members (`tracks`, `rss_feed_url`, `image_social_url`, `track_order`) it is a show detail.
@@ -59,7 +55,7 @@ export interface ShowPayload {
   readonly authors?: readonly EmbeddedShowRecord[];
   readonly categories?: readonly EmbeddedShowRecord[];
   readonly tags?: readonly EmbeddedShowRecord[];
-  readonly tracks?: readonly ShowTrackPayload[];
+  readonly tracks?: readonly TrackPayload[];
   readonly rss_feed_url?: string | null;
   readonly image_social_url?: string;
   readonly track_order?: string;
