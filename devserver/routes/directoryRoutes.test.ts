@@ -151,3 +151,33 @@ describe('tags and publishers', () => {
     expect(publishers.reduce((sum, { shows }) => sum + shows, 0)).toBe(5);
   });
 });
+
+describe('authors', () => {
+  interface Author {
+    readonly slug: string;
+    readonly name: string;
+    readonly flags: { readonly shows: number };
+  }
+
+  it('list the authors of podcasts and of audiobooks apart, by name and by page, with their shows counted', async () => {
+    const hosts = await get<Author[]>('/authors?section=shows&limit=25&page=1');
+    const writers = await get<Author[]>('/authors?section=premium_shows&limit=25&page=1');
+    expect(hosts.length).toBeGreaterThan(0);
+    expect(writers.length).toBeGreaterThan(0);
+    expect(hosts.map(({ slug }) => slug)).not.toContain(writers[0]?.slug);
+    const names = hosts.map(({ name }) => name);
+    expect(names).toEqual([...names].sort(new Intl.Collator('cs').compare));
+    expect(hosts.every(({ flags }) => flags.shows > 0)).toBe(true);
+    const secondPage = await get<Author[]>('/authors?section=shows&limit=2&page=2');
+    expect(secondPage).toEqual(hosts.slice(2, 4));
+    expect((await call('GET', '/authors?section=other')).status).toBe(400);
+  });
+
+  it('give one author by slug, and 404 for an unknown one', async () => {
+    expect(await get<Author>('/authors/slug/vojtech-kucera')).toMatchObject({
+      name: 'Vojtěch Kučera',
+      flags: { shows: 2 },
+    });
+    expect((await call('GET', '/authors/slug/nikdo')).status).toBe(404);
+  });
+});

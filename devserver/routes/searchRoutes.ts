@@ -1,4 +1,4 @@
-import { listenerOf } from '../accounts/listenerOf';
+import { listenerOf, optionalListenerOf } from '../accounts/listenerOf';
 import { SearchFeeds } from '../accounts/searchFeeds';
 import type { Catalogue } from '../catalogue/catalogue';
 import { toTrackListPayloads } from '../catalogue/invalidTracks';
@@ -41,21 +41,24 @@ function searchCatalogue(catalogue: Catalogue, query: Query) {
 }
 
 /** The search, and the signed-in listener's saved search phrases. */
-export const searchRoutes: RouteModule = ({ catalogue, sessions }) => {
+export const searchRoutes: RouteModule = ({ catalogue, sessions, libraries }) => {
   const feeds = new SearchFeeds();
 
   return [
     {
       method: 'GET',
       path: `${NEWS_API}/search`,
-      handler: ({ query, origin }) => {
+      handler: (request) => {
+        const { query, origin } = request;
+        const listener = optionalListenerOf(sessions, request);
+        if (listener && 'refusal' in listener) return listener.refusal;
         const { shows, tracks } = searchCatalogue(catalogue, query);
         return jsonResult({
           sections: [
             {
               id: 'shows',
               items: pageOf(shows, query, 'shows_limit', 'shows_page').map((show) =>
-                toShowPayload(show, origin),
+                toShowPayload(show, origin, libraries.listenerState(listener?.userId, show.id)),
               ),
             },
             {

@@ -1,7 +1,6 @@
 import { bearerToken } from '../accounts/sessions';
 import type { Catalogue } from '../catalogue/catalogue';
 import {
-  GUEST_SHOW_STATE,
   toAuthorPayload,
   toShowDetailPayload,
   toShowPayload,
@@ -65,14 +64,7 @@ export const showRoutes: RouteModule = ({ catalogue, sessions, libraries, listen
   }
 
   function stateOf(listener: Listener, show: CatalogueShow): ShowListenerState {
-    const extraSubscribers = libraries.subscriberCount(show.id);
-    if (listener.kind === 'guest') return { ...GUEST_SHOW_STATE, extraSubscribers };
-    return {
-      subscribed: libraries.subscribedShowIds(listener.userId).includes(show.id),
-      owns: libraries.ownedShowIds(listener.userId).includes(show.id),
-      bookmarked: libraries.bookmarkedShowIds(listener.userId).includes(show.id),
-      extraSubscribers,
-    };
+    return libraries.listenerState(listener.kind === 'user' ? listener.userId : undefined, show.id);
   }
 
   /** Every query filter that was sent applies, whichever path it came with. */
