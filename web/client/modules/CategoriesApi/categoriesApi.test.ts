@@ -5,6 +5,7 @@ import { createTestStore } from '../../../../test/createTestStore';
 import { withDevServer } from '../../../../test/withDevServer';
 import { EMPTY_ARRAY } from '../../config/constants';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
+import { showsApiRequestInit } from '../ShowsApi/actions';
 import { getMessages } from '../Messages/selectors';
 import { getErrorMessage } from '../PendingStates/selectors';
 import {
@@ -137,6 +138,58 @@ describe('the category lists', () => {
     store.dispatch(logoutApiRequestSuccess({ key: 'LOGOUT_API_REQUEST' }));
     expect(store.getState().CategoriesApi).toEqual({});
     expect(getCategoryBaseById(store.getState(), '')).toBeUndefined();
+  });
+});
+
+describe('the prefetch of subcategory shows', () => {
+  const showsRequest = (category: string) => showsApiRequestInit({ page: 1, limit: 25, category });
+  const showListPaths = () =>
+    api.network
+      .sent()
+      .map(({ url }) => new URL(url).pathname)
+      .filter((path) => path.includes('/shows'));
+
+  it('fetches the shows of each subcategory that has any, one after another, after the list', async () => {
+    const testStore = categoriesStore();
+    const { store } = testStore;
+    store.dispatch(
+      categoriesApiRequestInit({
+        prefetchShowsForNonEmptyCategoriesParams: showsRequest('zpravy-a-publicistika'),
+      }),
+    );
+    await vi.waitFor(() => expect(testStore.types()).toContain('SHOWS_API_REQUEST_SUCCESS'));
+    expect(showListPaths()).toEqual(['/news/v2.0/shows/category/slug/zahranici']);
+
+    store.dispatch(
+      categoriesApiRequestInit({ prefetchShowsForNonEmptyCategoriesParams: showsRequest('kultura') }),
+    );
+    await vi.waitFor(() => expect(showListPaths()).toHaveLength(3));
+    await vi.waitFor(() =>
+      expect(testStore.types().filter((type) => type === 'SHOWS_API_REQUEST_SUCCESS')).toHaveLength(3),
+    );
+    expect(showListPaths().slice(1)).toEqual([
+      '/news/v2.0/shows/category/slug/hudba',
+      '/news/v2.0/shows/category/slug/film-a-divadlo',
+    ]);
+    const successes = testStore.actions().filter(({ type }) => type === 'SHOWS_API_REQUEST_SUCCESS');
+    expect(successes.map(({ payload }) => (payload as { category: string }).category)).toEqual([
+      'zahranici',
+      'hudba',
+      'film-a-divadlo',
+    ]);
+  });
+
+  it.each([
+    ['a category the answer does not hold', 'neznama'],
+    ['an empty category', ''],
+  ])('fetches nothing for %s', async (_name, category) => {
+    const testStore = categoriesStore();
+    testStore.store.dispatch(
+      categoriesApiRequestInit({ prefetchShowsForNonEmptyCategoriesParams: showsRequest(category) }),
+    );
+    await vi.waitFor(() => expect(testStore.types()).toContain('CATEGORIES_API_REQUEST_SUCCESS'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(showListPaths()).toEqual([]);
   });
 });
 

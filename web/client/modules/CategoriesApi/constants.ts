@@ -1,7 +1,9 @@
+import type { AppAction } from '../../../../app/actions';
 import type { ApiRequestInitiator } from '../../config/constants';
 import type { EmbeddedRecordsById } from '../../helpers/embeddedRecords';
 import type { InitiatorsByVariant } from '../../helpers/requestInitiators';
 import type { PendingRecord } from '../PendingStates/constants';
+import type { ShowsApiRequestPayload } from '../ShowsApi/actions';
 
 export const COMPONENT_NAME = 'CategoriesApi';
 
@@ -100,11 +102,8 @@ export interface CategoriesApiState {
   readonly apiRequestInitiator?: InitiatorsByVariant;
 }
 
-/** A shows list request (type and payload) whose payload names a main category in `category`. */
-export interface ShowsListRequestAction {
-  readonly type: string;
-  readonly payload: { readonly category?: string; readonly [member: string]: unknown };
-}
+/** A shows list request whose payload names a main category in `category`. */
+export type ShowsListRequestAction = AppAction<ShowsApiRequestPayload>;
 
 export interface CategoriesApiRequestArguments {
   readonly isPremium?: boolean;

@@ -7,6 +7,7 @@ import { isRecord } from '../../helpers/isRecord';
 import { CategoriesService } from '../../services/CategoriesService';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
+import { getShows } from '../ShowsApi/saga';
 import { showMessage } from '../Messages/actions';
 import { emitError } from '../PendingStates/actions';
 import type { MessageDescriptor } from '../../types/messageDescriptor';
@@ -21,7 +22,12 @@ import {
   CATEGORIES_SUBSCRIBE_API_REQUEST_INIT,
   CATEGORIES_UNSUBSCRIBE_API_REQUEST_INIT,
 } from './constants';
-import type { CategoriesApiRequestPayload, CategoryPayload, CategorySubscriptionPayload } from './constants';
+import type {
+  CategoriesApiRequestPayload,
+  CategoryPayload,
+  CategorySubscriptionPayload,
+  ShowsListRequestAction,
+} from './constants';
 import { createCategoriesSubscribeApiPendingKey, createCategoriesUnSubscribeApiPendingKey } from './helpers';
 import { CategoriesApiMessages } from './messages';
 import { getCategorySlug } from './selectors';
@@ -32,17 +38,34 @@ function holdsSlug(category: CategoryPayload, slug: string): boolean {
   return Array.isArray(subcategories) && subcategories.some((sub) => isRecord(sub) && sub.slug === slug);
 }
 
+/** The shows of the main category's subcategories that have any, one list after another. */
+function* prefetchSubCategoryShows(
+  categories: readonly CategoryPayload[],
+  request: ShowsListRequestAction | undefined,
+): SagaIterator {
+  const mainSlug = request?.payload?.category;
+  if (!request?.payload || !mainSlug) return;
+  const main = categories.find((category) => isRecord(category) && category.slug === mainSlug);
+  const subcategories = Array.isArray(main?.subcategories) ? main.subcategories : [];
+  for (const subcategory of subcategories) {
+    if (!isRecord(subcategory) || !subcategory.shows) continue;
+    const category = typeof subcategory.slug === 'string' ? subcategory.slug : '';
+    yield call(getShows, { ...request, payload: { ...request.payload, category } });
+  }
+}
+
 /** The list worker (one run per request); a subscription's list run also ends that subscription. */
 export function* getCategories(action: AppAction<CategoriesApiRequestPayload>): SagaIterator {
   const payload = action.payload as CategoriesApiRequestPayload;
   const { isPremium, id, onlyInterestedInFollowingSlug, PENDING } = payload;
+  let data: readonly CategoryPayload[];
   try {
     const accessToken: string | undefined = yield select(getToken);
     const answer: readonly CategoryPayload[] = yield* fetchDataWithRefreshTokenHandler(
       CategoriesService.getCategories,
       { accessToken, fnParams: [{ accessToken, isPremium }] },
     );
-    const data = onlyInterestedInFollowingSlug
+    data = onlyInterestedInFollowingSlug
       ? answer.filter((category) => isRecord(category) && holdsSlug(category, onlyInterestedInFollowingSlug))
       : answer;
     yield put(categoriesApiRequestSuccess({ data, isPremium }));
@@ -62,7 +85,9 @@ export function* getCategories(action: AppAction<CategoriesApiRequestPayload>): 
       yield put(emitError(createCategoriesUnSubscribeApiPendingKey({ id, isPremium }), error.message));
     }
     yield call(reportError, error, action.type);
+    return;
   }
+  yield* prefetchSubCategoryShows(data, payload.prefetchShowsForNonEmptyCategoriesParams);
 }
 
 interface SubscriptionSteps {
