@@ -3,6 +3,8 @@ import type { ApiRequestInitiator } from '../../config/constants';
 import type { ContentVariantKey } from '../../helpers/contentVariant';
 import type { DataProcessingMode, PendingKey, PendingRecord } from '../PendingStates/constants';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
+import type { ShowPayload } from '../ShowsApi/showTypes';
+import type { TrackPayload } from '../TrackDetailApi/trackTypes';
 
 export const COMPONENT_NAME = 'SearchApi';
 
@@ -30,7 +32,7 @@ export type SearchOrder = typeof SEARCH_ORDER_RECOMMENDED | typeof SEARCH_ORDER_
 export interface SearchSection {
   readonly id: SearchSectionId | string;
   /** Show payloads in "shows", valid track payloads in "tracks". */
-  readonly items?: readonly Readonly<Record<string, unknown>>[];
+  readonly items?: readonly (ShowPayload | TrackPayload)[];
   readonly [member: string]: unknown;
 }
 

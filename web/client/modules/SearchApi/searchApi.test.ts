@@ -8,6 +8,7 @@ import { loginApiRequestSuccess, logoutApiRequestSuccess } from '../LoginApi/act
 import { getMessages } from '../Messages/selectors';
 import { EMIT_IS_PENDING } from '../PendingStates/constants';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
+import { getShowAuthors, getShowCategoryNames } from '../ShowsApi/relatedRecordSelectors';
 import {
   deleteSearchFeedRequest,
   saveSearchFeedRequest,
@@ -29,6 +30,7 @@ import {
   getSearchFeed,
   getSearchFeedRequestErrorMessage,
   getSearchShowIds,
+  getShows,
   getSearchTrackIds,
   getSearchTrackIdsByDate,
 } from './selectors';
@@ -67,6 +69,16 @@ describe('the search worker', () => {
       createSearchApiRequestPendingOrErrorKey({ search: 'příběhy' }),
     ]);
     expect(getSearchShowIds(store.getState())).toEqual(expect.arrayContaining(['1009', '1010']));
+  });
+
+  it('hands the shows of the answer to the shows slice, and what they embed to the catalogue slices', async () => {
+    const { store } = searchStore();
+    store.dispatch(searchApiRequestInit({ search: 'pribehy lasky', ...firstPage }));
+    await vi.waitFor(() => expect(getSearchShowIds(store.getState())).toEqual(['1009']));
+    const state = store.getState();
+    expect(getShows(state).map(({ id }) => id)).toEqual(['1009']);
+    expect(getShowCategoryNames(state, '1009')).toBe('Sport, Běh');
+    expect(getShowAuthors(state, '1009').map(({ name }) => name)).toEqual(['Lukáš Novák']);
   });
 
   it('a newer request of the same phrase keeps its pending state', async () => {

@@ -4,6 +4,8 @@ import { EMPTY_ARRAY, PULL_TO_REFRESH } from '../../config/constants';
 import { isRecord } from '../../helpers/isRecord';
 import { getSectionItems } from '../../helpers/sections';
 import { mapIdsToTracks } from '../Player/selectors';
+import { mapIdsToShows } from '../ShowsApi/selectors';
+import type { ShowDetailRecord, ShowRecord } from '../ShowsApi/showTypes';
 import type { TrackRecord } from '../TrackDetailApi/trackTypes';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import { COMPONENT_NAME } from './constants';
@@ -43,6 +45,10 @@ export function getTracks(state: RootState, isPremium?: boolean): TrackRecord[] 
 
 export function getTracksByDate(state: RootState, isPremium?: boolean): TrackRecord[] {
   return mapIdsToTracks(getSearchTrackIdsByDate(state, isPremium), state);
+}
+
+export function getShows(state: RootState, isPremium?: boolean): (ShowRecord | ShowDetailRecord)[] {
+  return mapIdsToShows(getSearchShowIds(state, isPremium), state);
 }
 
 export function getNumberOfSearchTracksByPage(
