@@ -60,6 +60,7 @@ export default defineConfig(({ mode }) => {
             environment: 'node',
             include: testIncludes.map((dir) => `${dir}/**/*.test.ts`),
             setupFiles: ['test/setupFacilities.ts'],
+            server: { deps: { inline: [reactNativeLibraries] } },
           },
         },
         {

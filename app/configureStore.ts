@@ -24,7 +24,8 @@ export function configureStore(saga: Saga) {
   const enhancer = devToolsCompose ? devToolsCompose(middlewareEnhancer) : compose(middlewareEnhancer);
   const store = createStore<RootState, AppAction>(rootReducer, undefined, enhancer);
   sagaMiddleware.run(saga);
-  return store;
+  // Saga steps that are not watchers (the start-up restore of the tokens) run through this.
+  return Object.assign(store, { runSaga: sagaMiddleware.run });
 }
 
 export type AppStore = ReturnType<typeof configureStore>;

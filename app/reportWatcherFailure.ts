@@ -1,6 +1,8 @@
+import { reportError } from '../web/client/errorReporting/reportError';
+import { WATCHER_FAILURE_REPORT } from '../web/client/errorReporting/reportNames';
 import type { WatcherFailureHandler } from './rootSaga';
 
-/** Where failures that escape a watcher's workers are told. */
+/** Where failures that escape a watcher's workers are told: crash reporting, with the watcher's name. */
 export const reportWatcherFailure: WatcherFailureHandler = (error, watcherName) => {
-  console.error(`Watcher ${watcherName} failed`, error);
+  reportError(error, WATCHER_FAILURE_REPORT, { watcher: watcherName });
 };

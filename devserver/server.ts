@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Sessions } from './accounts/sessions';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { FaultSwitch } from './faults';
 import { Router } from './http/router';
@@ -22,6 +23,8 @@ export interface DevServer {
   readonly port: number;
   /** Per-route misbehaviour for tests; see FaultSwitch. */
   readonly faults: FaultSwitch;
+  /** The tokens the account API issued; tests sign in and expire tokens here. */
+  readonly sessions: Sessions;
   close(): Promise<void>;
 }
 
@@ -39,7 +42,10 @@ function listen(server: Server, port: number, host: string): Promise<AddressInfo
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const { port = 0, host = '127.0.0.1', staticDir } = options;
   const faults = new FaultSwitch();
-  const router = new Router(routeModules.flatMap((routes) => routes({ catalogue: sampleCatalogue, faults })));
+  const sessions = new Sessions();
+  const router = new Router(
+    routeModules.flatMap((routes) => routes({ catalogue: sampleCatalogue, sessions, faults })),
+  );
   const closing = new AbortController();
   const server = createServer(
     createRequestHandler({
@@ -55,6 +61,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     url: `http://${urlHost}:${address.port}`,
     port: address.port,
     faults,
+    sessions,
     close: () =>
       new Promise<void>((resolve, reject) => {
         closing.abort();

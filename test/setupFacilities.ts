@@ -1,23 +1,44 @@
 // Tests run every platform facility on its in-memory twin; this is the one place that chooses them.
 import { afterEach, vi } from 'vitest';
+import { memoryAnalytics } from '../native/platform/analytics/memory';
+import { memoryCrashReporting } from '../native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '../native/platform/keyValueStore/memory';
 import { memoryOs } from '../native/platform/os/memory';
+import { memoryPerformanceMonitoring } from '../native/platform/performance/memory';
 import { memoryReachability } from '../native/platform/reachability/memory';
-import type * as OsFacility from '../native/platform/os/index';
+import { memorySecureStore } from '../native/platform/secureStore/memory';
 
-vi.mock('../native/platform/os/index', async (importOriginal) => ({
-  ...(await importOriginal<typeof OsFacility>()),
-  os: (await import('../native/platform/os/memory')).memoryOs,
-}));
+// The platform tests read the twin too, so memoryOs.setPlatformName switches them.
+vi.mock('../native/platform/os/index', async () => {
+  const { memoryOs: os } = await import('../native/platform/os/memory');
+  const { createPlatformChecks } = await import('../native/platform/os/platformChecks');
+  return { os, ...createPlatformChecks(os) };
+});
 vi.mock('../native/platform/keyValueStore/index', async () => ({
   keyValueStore: (await import('../native/platform/keyValueStore/memory')).memoryKeyValueStore,
 }));
 vi.mock('../native/platform/reachability/index', async () => ({
   reachability: (await import('../native/platform/reachability/memory')).memoryReachability,
 }));
+vi.mock('../native/platform/secureStore/index', async () => ({
+  secureStore: (await import('../native/platform/secureStore/memory')).memorySecureStore,
+}));
+vi.mock('../native/platform/analytics/index', async () => ({
+  analytics: (await import('../native/platform/analytics/memory')).memoryAnalytics,
+}));
+vi.mock('../native/platform/crashReporting/index', async () => ({
+  crashReporting: (await import('../native/platform/crashReporting/memory')).memoryCrashReporting,
+}));
+vi.mock('../native/platform/performance/index', async () => ({
+  performanceMonitoring: (await import('../native/platform/performance/memory')).memoryPerformanceMonitoring,
+}));
 
 afterEach(() => {
   memoryOs.reset();
   memoryKeyValueStore.reset();
   memoryReachability.reset();
+  memorySecureStore.reset();
+  memoryAnalytics.reset();
+  memoryCrashReporting.reset();
+  memoryPerformanceMonitoring.reset();
 });

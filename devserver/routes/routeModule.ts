@@ -1,10 +1,12 @@
+import type { Sessions } from '../accounts/sessions';
 import type { Catalogue } from '../catalogue/catalogue';
 import type { FaultSwitch } from '../faults';
 import type { Route } from '../http/router';
 
-/** What route modules may use: the data they answer from and the server's fault switch. */
+/** What route modules may use: the data they answer from, the issued tokens and the server's fault switch. */
 export interface RouteContext {
   readonly catalogue: Catalogue;
+  readonly sessions: Sessions;
   readonly faults: FaultSwitch;
 }
 

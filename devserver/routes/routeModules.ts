@@ -1,7 +1,9 @@
+import { accountRoutes } from './accountRoutes';
 import { faultControlRoutes } from './faultControlRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pingRoutes } from './pingRoutes';
 import type { RouteModule } from './routeModule';
+import { sessionControlRoutes } from './sessionControlRoutes';
 import { showRoutes } from './showRoutes';
 import { trackRoutes } from './trackRoutes';
 
@@ -11,5 +13,7 @@ export const routeModules: readonly RouteModule[] = [
   showRoutes,
   trackRoutes,
   mediaRoutes,
+  accountRoutes,
   faultControlRoutes,
+  sessionControlRoutes,
 ];

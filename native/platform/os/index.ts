@@ -1,14 +1,9 @@
 import { browserOs } from './browser';
+import { createPlatformChecks } from './platformChecks';
 import type { Os } from './types';
 
 export type { AppStateStatus, Os, PlatformName } from './types';
 
 export const os: Os = browserOs;
 
-export function isAndroid(): boolean {
-  return os.getPlatformName() === 'android';
-}
-
-export function isIos(): boolean {
-  return os.getPlatformName() === 'ios';
-}
+export const { isAndroid, isIos } = createPlatformChecks(os);

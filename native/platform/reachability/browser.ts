@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { OV_NEWS_API_ENDPOINT } from '../../../web/client/config/config';
+import { API_BASE } from '../../../web/client/services/apiBase';
 import type { ConnectivityListener, Reachability } from './types';
 
 // Ping our own content API, never an outside address. Any answer proves the network works,
 // whatever its status; only a request that gets no answer means offline.
 NetInfo.configure({
-  reachabilityUrl: `${OV_NEWS_API_ENDPOINT ?? '/news/v2.0'}/ping`,
+  reachabilityUrl: `${API_BASE}/ping`,
   reachabilityMethod: 'GET',
   reachabilityTest: async (response: Response) => response.status > 0,
   reachabilityShortTimeout: 5_000,

@@ -1,1 +1,4 @@
 export const COMPONENT_NAME = 'ContextMenuModal';
+
+/** The dialog that adds a podcast by the address of its RSS feed. */
+export const ADD_PODCAST = 'ADD_PODCAST';

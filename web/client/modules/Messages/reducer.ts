@@ -1,9 +1,45 @@
+import isEqual from 'lodash/isEqual';
 import type { AppAction } from '../../../../app/actions';
-
-export type MessagesState = Readonly<Record<string, unknown>>;
+import { EMPTY_ARRAY } from '../../config/constants';
+import type { ShowMessagePayload } from './actions';
+import { CLOSE_ALL_MESSAGES, CLOSE_MESSAGE, SHOW_MESSAGE } from './constants';
+import type { MessagesState, ToastMessage } from './constants';
 
 const initialState: MessagesState = {};
 
-export function messagesReducer(state: MessagesState = initialState, _action: AppAction): MessagesState {
-  return state;
+function isAlreadyShown(messages: readonly ToastMessage[], candidate: ToastMessage): boolean {
+  const comparator = candidate.showOnlyOneInstanceComparator;
+  return messages.some(
+    (shown) =>
+      isEqual(shown.message, candidate.message) ||
+      (Boolean(comparator) && shown.showOnlyOneInstanceComparator === comparator),
+  );
+}
+
+function showMessageReducer(
+  state: MessagesState,
+  { showOnlyOneInstance, ...message }: ShowMessagePayload,
+): MessagesState {
+  const messages = state.messages ?? EMPTY_ARRAY;
+  if (showOnlyOneInstance && isAlreadyShown(messages, message)) return state;
+  return { ...state, messages: [message, ...messages] };
+}
+
+function closeMessageReducer(state: MessagesState, id: string): MessagesState {
+  const messages = state.messages ?? EMPTY_ARRAY;
+  const remaining = messages.filter((message) => message.id !== id);
+  return remaining.length === messages.length ? state : { ...state, messages: remaining };
+}
+
+export function messagesReducer(state: MessagesState = initialState, action: AppAction): MessagesState {
+  switch (action.type) {
+    case SHOW_MESSAGE:
+      return showMessageReducer(state, action.payload as ShowMessagePayload);
+    case CLOSE_MESSAGE:
+      return closeMessageReducer(state, (action.payload as { readonly id: string }).id);
+    case CLOSE_ALL_MESSAGES:
+      return state.messages?.length === 0 ? state : { ...state, messages: EMPTY_ARRAY };
+    default:
+      return state;
+  }
 }

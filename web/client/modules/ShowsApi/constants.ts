@@ -1,1 +1,10 @@
 export const COMPONENT_NAME = 'ShowsApi';
+
+export const ORDER_ALPHABETICALLY = 'alphabetically';
+export const ORDER_NEWS = 'news';
+export const ORDER_RECOMMENDED = 'recommended';
+
+export const SHOWS_API_ENDPOINT_PAGINATION_STARTS_WITH = 1;
+
+/** Show slugs that have no show page. */
+export const NON_EXISTING_SHOWS_SLUGS: readonly string[] = Object.freeze(['zpravy']);

@@ -1,1 +1,3 @@
 export const COMPONENT_NAME = 'SignupApi';
+
+export const SIGNUP_API_REQUEST_SUCCESS = 'SIGNUP_API_REQUEST_SUCCESS';

@@ -1,0 +1,3 @@
+export const CATEGORIES_PAGE_INITIAL_PARAMS = Object.freeze({ pullToRefreshCounter: 0 });
+
+export const PREMIUM_CATEGORIES_INITIAL_PARAMS = Object.freeze({ pullToRefreshCounter: 0 });

@@ -1,0 +1,2 @@
+/** The default sort of a show's track list. */
+export const DEFAULT_SHOW_DETAIL_SORT = 'latest';
