@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { Animated, Pressable, useAnimatedValue } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Spinner } from '../Spinner/Spinner';
@@ -40,6 +40,8 @@ export interface ButtonProps {
   readonly iconRight?: ReactNode;
   readonly onLayout?: (event: LayoutChangeEvent) => void;
   readonly testID?: string;
+  /** The name read out for a button without text (an icon button). */
+  readonly 'aria-label'?: string;
 }
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -67,7 +69,7 @@ function visualsTextStyle(visuals: ButtonVisuals, isDark: boolean): TextStyle | 
 
 /** Shrinks while pressed and springs back, on the animation driver. */
 function usePressScale(isPressed: boolean, scaleWhenPressed: number): Animated.Value {
-  const scale = useRef(new Animated.Value(1)).current;
+  const scale = useAnimatedValue(1);
   useEffect(() => {
     Animated.spring(scale, {
       toValue: isPressed ? scaleWhenPressed : 1,
@@ -99,6 +101,7 @@ export function Button({
   iconRight,
   onLayout,
   testID,
+  'aria-label': ariaLabel,
 }: ButtonProps) {
   const isDark = useIsDarkMode();
   const visuals = toButtonVisuals(requestedVisuals);
@@ -135,6 +138,7 @@ export function Button({
       disabled={disabled || isEmpty}
       onLayout={onLayout}
       role="button"
+      aria-label={ariaLabel}
       testID={testID}
       style={[
         isDark ? styles.baseDark : styles.baseLight,

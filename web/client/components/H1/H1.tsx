@@ -6,5 +6,5 @@ export { styles } from './styles';
 
 /** The first-level heading. */
 export function H1(props: HeadingProps) {
-  return <Heading headingStyles={styles} {...props} />;
+  return <Heading headingStyles={styles} level={1} {...props} />;
 }

@@ -10,5 +10,5 @@ export interface H2Props extends HeadingProps {
 
 /** The second-level heading. */
 export function H2(props: H2Props) {
-  return <Heading headingStyles={styles} {...props} />;
+  return <Heading headingStyles={styles} level={2} {...props} />;
 }

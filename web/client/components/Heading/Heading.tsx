@@ -19,11 +19,19 @@ export interface HeadingProps {
 
 interface HeadingBaseProps extends HeadingProps {
   readonly headingStyles: HeadingStyles;
+  readonly level: 1 | 2;
   readonly selectable?: boolean;
 }
 
 /** The heading levels differ only in their sheet. */
-export function Heading({ headingStyles, children, style, isEmpty = false, selectable }: HeadingBaseProps) {
+export function Heading({
+  headingStyles,
+  level,
+  children,
+  style,
+  isEmpty = false,
+  selectable,
+}: HeadingBaseProps) {
   const isDark = useIsDarkMode();
   const root = isDark ? headingStyles.rootDark : headingStyles.rootLight;
   if (isEmpty) {
@@ -32,7 +40,7 @@ export function Heading({ headingStyles, children, style, isEmpty = false, selec
     return <View style={[root as ViewStyle, skeleton, style as StyleProp<ViewStyle>]} />;
   }
   return (
-    <Text style={[root, style]} selectable={selectable}>
+    <Text style={[root, style]} selectable={selectable} role="heading" aria-level={level}>
       {children}
     </Text>
   );

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, View, useAnimatedValue } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { TextComponent } from '../TextComponent/TextComponent';
@@ -16,7 +16,7 @@ export interface RadioInputProps {
 
 /** Grows the dot from nothing when checked (also at the first draw) and shrinks it when not. */
 function useDotScale(checked: boolean): Animated.Value {
-  const scale = useRef(new Animated.Value(0)).current;
+  const scale = useAnimatedValue(0);
   useEffect(() => {
     Animated.spring(scale, {
       toValue: checked ? 1 : 0,

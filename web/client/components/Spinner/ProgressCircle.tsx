@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect } from 'react';
+import { Animated, Easing, useAnimatedValue } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -24,7 +24,7 @@ function arcPath(size: number, radius: number): string {
 
 /** The indeterminate circle of iOS: a third of the ring turning over a thin border. */
 export function ProgressCircle({ size, thickness, color, style }: ProgressCircleProps) {
-  const rotation = useRef(new Animated.Value(0)).current;
+  const rotation = useAnimatedValue(0);
   useEffect(() => {
     const turning = Animated.loop(
       Animated.timing(rotation, {
