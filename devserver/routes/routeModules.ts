@@ -5,6 +5,7 @@ import { pingRoutes } from './pingRoutes';
 import type { RouteModule } from './routeModule';
 import { sessionControlRoutes } from './sessionControlRoutes';
 import { showRoutes } from './showRoutes';
+import { sitePageRoutes } from './sitePageRoutes';
 import { trackRoutes } from './trackRoutes';
 
 /** Every feature's endpoints. A new feature adds its module file and one entry here. */
@@ -13,6 +14,7 @@ export const routeModules: readonly RouteModule[] = [
   showRoutes,
   trackRoutes,
   mediaRoutes,
+  sitePageRoutes,
   accountRoutes,
   faultControlRoutes,
   sessionControlRoutes,

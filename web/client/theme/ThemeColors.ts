@@ -68,5 +68,3 @@ export const ThemeColors = Object.freeze({
   /** Corner radius of text inputs, skeleton blocks, image placeholders and cards. */
   _borderRadius: 5,
 });
-
-export type ThemeColorName = Exclude<keyof typeof ThemeColors, '_borderRadius'>;

@@ -117,17 +117,13 @@ export function Button({
   };
 
   const hasText = text !== undefined && text !== '';
-  const content = hasText ? (
-    isEmpty ? null : (
-      <TextComponent
-        style={[isDark ? styles.textDark : styles.textLight, visualsTextStyle(visuals, isDark), textStyle]}
-        selectable={selectable}
-      >
-        {text}
-      </TextComponent>
-    )
-  ) : (
-    children
+  const textContent = isEmpty ? null : (
+    <TextComponent
+      style={[isDark ? styles.textDark : styles.textLight, visualsTextStyle(visuals, isDark), textStyle]}
+      selectable={selectable}
+    >
+      {text}
+    </TextComponent>
   );
 
   return (
@@ -151,7 +147,7 @@ export function Button({
         style,
       ]}
     >
-      {content}
+      {hasText ? textContent : children}
       {isPending ? (
         <Spinner
           size={BUTTON_SPINNER_SIZE}

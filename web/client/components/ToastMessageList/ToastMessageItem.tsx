@@ -1,6 +1,7 @@
 import { isValidElement, memo, useEffect } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { Animated, useAnimatedValue } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { closeMessage } from '../../modules/Messages/actions';
 import type { ToastMessage, ToastMessageType } from '../../modules/Messages/constants';
@@ -15,7 +16,8 @@ import { styles } from './styles';
 
 export interface ToastMessageItemProps {
   readonly id: string;
-  readonly type: ToastMessageType | string;
+  /** Any type but the three known ones looks like "info". */
+  readonly type: string;
   readonly message: ToastMessage['message'] | null | undefined;
   readonly isLast: boolean;
 }
@@ -24,7 +26,7 @@ const ENTRY_FADE_MS = 300;
 const EXIT_FADE_MS = 220;
 const EXIT_SHRINK_MS = 250;
 
-const LOOKS: Readonly<Record<ToastMessageType, { style: object; Icon: ComponentType<IconProps> }>> = {
+const LOOKS: Readonly<Record<ToastMessageType, { style: ViewStyle; Icon: ComponentType<IconProps> }>> = {
   error: { style: styles.error, Icon: Error },
   warning: { style: styles.warning, Icon: Warning },
   info: { style: styles.info, Icon: Info },
