@@ -2,14 +2,19 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import type { InlineConfig } from 'vite';
-
-const appConfigFile = fileURLToPath(new URL('../vite.config.mts', import.meta.url));
+import type { BuildEnvironment } from '../web/client/config/buildConfiguration';
 
 export interface ProbeBundle {
   readonly script: string;
-  /** The styles the probe imports (fonts inlined); empty when it imports none. */
+  /** The styles the probe imports, fonts inlined; empty when it imports none. */
   readonly css: string;
 }
+
+/** The build values of an app probe: those of `npm run build:local`, against the APIs on the page's origin. */
+export const APP_PROBE_BUILD_CONFIGURATION: BuildEnvironment = {
+  NEXT_PUBLIC_OV_NEWS_API_ENDPOINT: '/news/v2.0',
+  SERVICE_WEB_ORIGIN: '',
+};
 
 async function bundle(probeFile: string, config: InlineConfig): Promise<ProbeBundle> {
   const output = await build({
@@ -20,6 +25,7 @@ async function bundle(probeFile: string, config: InlineConfig): Promise<ProbeBun
       minify: false,
       ...config.build,
       lib: { entry: fileURLToPath(new URL(`./probes/${probeFile}`, import.meta.url)), formats: ['es'] },
+      rolldownOptions: { output: { codeSplitting: false } },
     },
   });
   const [result] = Array.isArray(output) ? output : [output];
@@ -38,24 +44,20 @@ export async function bundleProbe(probeFile: string): Promise<string> {
 }
 
 /**
- * Bundles a probe that draws the app's own components: with the app's build configuration (React Native for the
- * web, the build values), as a release build, its fonts inlined into its styles.
+ * Bundles a probe that runs the app's own units (its store, components, the react-native shim),
+ * built as `npm run build:local` builds the app; the fonts it imports are inlined into its styles.
  */
-export async function bundleAppProbe(probeFile: string): Promise<ProbeBundle> {
-  // The test runner's NODE_ENV would make the JSX transform emit development calls.
-  const testEnvironment = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    return await bundle(probeFile, {
-      configFile: appConfigFile,
-      mode: 'production',
-      // A library build leaves this to its user; the probe page is that user.
-      define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-      build: { assetsInlineLimit: () => true },
-    });
-  } finally {
-    process.env.NODE_ENV = testEnvironment;
-  }
+export function bundleAppProbe(probeFile: string): Promise<ProbeBundle> {
+  return bundle(probeFile, {
+    configFile: fileURLToPath(new URL('../vite.config.mts', import.meta.url)),
+    mode: 'production',
+    define: {
+      __BUILD_CONFIG__: JSON.stringify(APP_PROBE_BUILD_CONFIGURATION),
+      // Under vitest the React plugin compiles JSX for React's development runtime.
+      'process.env.NODE_ENV': JSON.stringify('development'),
+    },
+    build: { assetsInlineLimit: () => true },
+  });
 }
 
 /** Serves a page with the probe's script and styles at the path on the server's own origin, and opens it. */
@@ -67,7 +69,7 @@ export async function openProbePage(
 ): Promise<void> {
   const { script, css } = typeof probe === 'string' ? { script: probe, css: '' } : probe;
   const pageUrl = new URL(path, serverUrl);
-  // A script of its own: a large bundle may well hold the text that would end an inline script.
+  // A script of its own: a large bundle may hold the text that would end an inline script.
   const scriptUrl = `${pageUrl.origin}${pageUrl.pathname}.probe.js`;
   await page.route(
     (url) => url.href === scriptUrl,

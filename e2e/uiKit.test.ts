@@ -2,11 +2,10 @@ import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { createConfiguration } from '../web/client/config/buildConfiguration';
 import { describeInBrowser } from './harness';
-import { bundleAppProbe, openProbePage } from './probePage';
+import { APP_PROBE_BUILD_CONFIGURATION, bundleAppProbe, openProbePage } from './probePage';
 import type { ProbeBundle } from './probePage';
 
-// The probe is built with the build values of this run, as the app is.
-const { APP_HOSTNAME } = createConfiguration({ APP_HOSTNAME: process.env.APP_HOSTNAME }, false);
+const { APP_HOSTNAME } = createConfiguration(APP_PROBE_BUILD_CONFIGURATION, false);
 const TERMS_PAGE = `${APP_HOSTNAME}/zasady-ochrany-osobnich-udaju?barePageContent=true`;
 
 let probe: ProbeBundle;
