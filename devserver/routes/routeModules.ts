@@ -12,6 +12,7 @@ import type { RouteModule } from './routeModule';
 import { searchRoutes } from './searchRoutes';
 import { sessionControlRoutes } from './sessionControlRoutes';
 import { showRoutes } from './showRoutes';
+import { sitePageRoutes } from './sitePageRoutes';
 import { trackRoutes } from './trackRoutes';
 
 /** Every feature's endpoints. A new feature adds its module file and one entry here. */
@@ -25,6 +26,7 @@ export const routeModules: readonly RouteModule[] = [
   directoryRoutes,
   searchRoutes,
   mediaRoutes,
+  sitePageRoutes,
   accountRoutes,
   logRoutes,
   faultControlRoutes,
