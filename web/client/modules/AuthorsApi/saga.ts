@@ -4,6 +4,7 @@ import type { AppAction } from '../../../../app/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { isRecord } from '../../helpers/isRecord';
 import { AuthorsApiService } from '../../services/AuthorsApiService';
+import { getFailureMessage } from '../../services/failureMessage';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
@@ -26,7 +27,7 @@ export function* handleFetchAuthors(action: AppAction<FetchAuthorsPayload>): Sag
     yield put(fetchAuthorsSuccess({ authors, isPremium, dataProcessing, page }));
   } catch (error) {
     if (!(error instanceof Error)) return;
-    yield put(emitError(PENDING.key, error.message));
+    yield put(emitError(PENDING.key, getFailureMessage(error)));
     yield call(reportError, error, action.type, { isPremium: String(isPremium === true) });
   }
 }
@@ -42,7 +43,7 @@ export function* handleFetchAuthorBySlug(action: AppAction<FetchAuthorBySlugPayl
     yield put(fetchAuthorBySlugSuccess({ author, pendingKey: PENDING.key }));
   } catch (error) {
     if (!(error instanceof Error)) return;
-    yield put(emitError(PENDING.key, error.message));
+    yield put(emitError(PENDING.key, getFailureMessage(error)));
     yield call(reportError, error, action.type);
   }
 }

@@ -5,6 +5,7 @@ import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { reportError } from '../../errorReporting/reportError';
 import { isRecord } from '../../helpers/isRecord';
 import { CategoriesService } from '../../services/CategoriesService';
+import { getFailureMessage } from '../../services/failureMessage';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { getShows } from '../ShowsApi/saga';
@@ -77,12 +78,16 @@ export function* getCategories(action: AppAction<CategoriesApiRequestPayload>): 
     }
   } catch (error) {
     if (!(error instanceof Error)) return;
-    yield put(emitError(PENDING.key, error.message));
+    yield put(emitError(PENDING.key, getFailureMessage(error)));
     if (payload.dispatchCategoriesSubscribeApiRequestResult) {
-      yield put(emitError(createCategoriesSubscribeApiPendingKey({ id, isPremium }), error.message));
+      yield put(
+        emitError(createCategoriesSubscribeApiPendingKey({ id, isPremium }), getFailureMessage(error)),
+      );
     }
     if (payload.dispatchCategoriesUnSubscribeApiRequestResult) {
-      yield put(emitError(createCategoriesUnSubscribeApiPendingKey({ id, isPremium }), error.message));
+      yield put(
+        emitError(createCategoriesUnSubscribeApiPendingKey({ id, isPremium }), getFailureMessage(error)),
+      );
     }
     yield call(reportError, error, action.type);
     return;
@@ -122,7 +127,7 @@ function createSubscriptionWorker({
       yield call(AnalyticsService.sendCategorySubscribeToggleEvent, { source, value, category });
     } catch (error) {
       if (!(error instanceof Error)) return;
-      yield put(emitError(PENDING.key, error.message));
+      yield put(emitError(PENDING.key, getFailureMessage(error)));
       yield put(showMessage({ message: errorMessage, type: 'error', showOnlyOneInstance: false }));
       yield call(reportError, error, action.type, { id, source, isPremium: String(isPremium) });
     }

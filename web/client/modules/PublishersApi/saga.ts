@@ -4,6 +4,7 @@ import type { AppAction } from '../../../../app/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { isRecord } from '../../helpers/isRecord';
 import { PublishersApiService } from '../../services/PublishersApiService';
+import { getFailureMessage } from '../../services/failureMessage';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
@@ -25,7 +26,7 @@ export function* handleFetchPublishers(action: AppAction<FetchPublishersPayload>
     yield put(fetchPublishersSuccess({ publishers }));
   } catch (error) {
     if (!(error instanceof Error)) return;
-    yield put(emitError(PUBLISHERS_API_PENDING_KEY, error.message));
+    yield put(emitError(PUBLISHERS_API_PENDING_KEY, getFailureMessage(error)));
     yield call(reportError, error, action.type);
   }
 }

@@ -4,6 +4,7 @@ import type { AppAction } from '../../../../app/actions';
 import { sendSearchFeedEvent } from '../../analytics/analyticsSagas';
 import { reportError } from '../../errorReporting/reportError';
 import type { ReportAttributes } from '../../errorReporting/reportError';
+import { getFailureMessage } from '../../services/failureMessage';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
 import { SearchService } from '../../services/SearchService';
 import type { SearchResult } from '../../services/SearchService';
@@ -67,7 +68,7 @@ export function* handleSearchApiRequest(action: AppAction<SearchApiRequestPayloa
     );
   } catch (error) {
     if (!(error instanceof Error)) return;
-    yield put(emitError(PENDING.key, error.message));
+    yield put(emitError(PENDING.key, getFailureMessage(error)));
     yield call(reportError, error, action.type, {
       search,
       isPremium: String(isPremium),
@@ -93,7 +94,7 @@ export function* handleSearchFeed(action: AppAction<SearchFeedRequestPayload>): 
     yield put(searchFeedRequestSuccess({ data, isPremium, key: PENDING.key }));
   } catch (error) {
     if (error instanceof Error) {
-      yield put(emitError(PENDING.key, error.message));
+      yield put(emitError(PENDING.key, getFailureMessage(error)));
       yield call(reportError, error, action.type, { isPremium: String(isPremium) });
     }
   } finally {
@@ -132,7 +133,7 @@ function* changeSavedPhrase(change: SavedPhraseChange, actionType: string): Saga
     yield call(sendSearchFeedEvent, { value: change.value, category: change.search ?? '' });
   } catch (error) {
     if (error instanceof Error) {
-      yield put(emitError(change.key, error.message));
+      yield put(emitError(change.key, getFailureMessage(error)));
       yield call(reportError, error, actionType, change.reportAttributes);
     }
     yield put(showMessage({ message: change.errorMessage, type: 'error', showOnlyOneInstance: false }));

@@ -2,6 +2,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { AppAction } from '../../../../app/actions';
 import { reportError } from '../../errorReporting/reportError';
+import { getFailureMessage } from '../../services/failureMessage';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
 import { TagsService } from '../../services/TagsService';
 import { getToken } from '../LoginApi/selectors';
@@ -23,7 +24,7 @@ export function* getTags(action: AppAction<TagsApiRequestPayload>): SagaIterator
     yield put(tagsApiRequestSuccess({ data }));
   } catch (error) {
     if (error instanceof Error) {
-      yield put(emitError(TAGS_API_PENDING_KEY, error.message));
+      yield put(emitError(TAGS_API_PENDING_KEY, getFailureMessage(error)));
       yield call(reportError, error, action.type, { ids: ids.join(',') });
     }
   } finally {
