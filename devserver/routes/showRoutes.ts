@@ -1,4 +1,4 @@
-import { bearerToken } from '../accounts/sessions';
+import { optionalListenerOf } from '../accounts/listenerOf';
 import type { Catalogue } from '../catalogue/catalogue';
 import {
   toAuthorPayload,
@@ -110,12 +110,9 @@ export const showRoutes: RouteModule = ({ catalogue, sessions, libraries, listen
 
   /** A guest without a token; a token the server does not accept is answered 401. */
   function listenerOf(request: RouteRequest): Listener | RouteResult {
-    const token = bearerToken(request.headers);
-    if (token === undefined) return GUEST;
-    const access = sessions.checkAccess(token);
-    if (access.kind === 'expired') return errorResult(401, 'Access token expired');
-    if (access.kind === 'unknown') return errorResult(401, 'Not signed in');
-    return { kind: 'user', userId: access.userId };
+    const check = optionalListenerOf(sessions, request);
+    if (!check) return GUEST;
+    return 'refusal' in check ? check.refusal : { kind: 'user', userId: check.userId };
   }
 
   function withListener(handle: (request: RouteRequest, listener: Listener) => RouteResult): RouteHandler {
