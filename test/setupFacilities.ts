@@ -8,6 +8,7 @@ import { memoryOs } from '../native/platform/os/memory';
 import { memoryPerformanceMonitoring } from '../native/platform/performance/memory';
 import { memoryReachability } from '../native/platform/reachability/memory';
 import { memorySecureStore } from '../native/platform/secureStore/memory';
+import { memoryWebView } from '../native/platform/webView/memory';
 
 // The platform tests read the twin too, so memoryOs.setPlatformName switches them.
 vi.mock('../native/platform/os/index', async () => {
@@ -37,6 +38,9 @@ vi.mock('../native/platform/audioPlayer/index', async () => ({
   ...(await import('../native/platform/audioPlayer/types')),
   audioPlayer: (await import('../native/platform/audioPlayer/memory')).memoryAudioPlayer,
 }));
+vi.mock('../native/platform/webView/index', async () => ({
+  WebView: (await import('../native/platform/webView/MemoryWebView')).MemoryWebView,
+}));
 
 afterEach(() => {
   memoryOs.reset();
@@ -47,4 +51,5 @@ afterEach(() => {
   memoryCrashReporting.reset();
   memoryPerformanceMonitoring.reset();
   memoryAudioPlayer.reset();
+  memoryWebView.reset();
 });
