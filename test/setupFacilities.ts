@@ -1,6 +1,7 @@
 // Tests run every platform facility on its in-memory twin; this is the one place that chooses them.
 import { afterEach, vi } from 'vitest';
 import { memoryAnalytics } from '../native/platform/analytics/memory';
+import { memoryAudioPlayer } from '../native/platform/audioPlayer/memory';
 import { memoryCrashReporting } from '../native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '../native/platform/keyValueStore/memory';
 import { memoryOs } from '../native/platform/os/memory';
@@ -33,6 +34,10 @@ vi.mock('../native/platform/crashReporting/index', async () => ({
 vi.mock('../native/platform/performance/index', async () => ({
   performanceMonitoring: (await import('../native/platform/performance/memory')).memoryPerformanceMonitoring,
 }));
+vi.mock('../native/platform/audioPlayer/index', async () => ({
+  ...(await import('../native/platform/audioPlayer/types')),
+  audioPlayer: (await import('../native/platform/audioPlayer/memory')).memoryAudioPlayer,
+}));
 vi.mock('../native/platform/webView/index', async () => ({
   WebView: (await import('../native/platform/webView/MemoryWebView')).MemoryWebView,
 }));
@@ -45,5 +50,6 @@ afterEach(() => {
   memoryAnalytics.reset();
   memoryCrashReporting.reset();
   memoryPerformanceMonitoring.reset();
+  memoryAudioPlayer.reset();
   memoryWebView.reset();
 });
