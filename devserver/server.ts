@@ -4,6 +4,7 @@ import { Sessions } from './accounts/sessions';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { FaultSwitch } from './faults';
 import { Router } from './http/router';
+import { ListeningLog } from './listening/listeningLog';
 import { StaticFiles } from './http/staticFiles';
 import { createRequestHandler } from './requestHandler';
 import { routeModules } from './routes/routeModules';
@@ -25,6 +26,8 @@ export interface DevServer {
   readonly faults: FaultSwitch;
   /** The tokens the account API issued; tests sign in and expire tokens here. */
   readonly sessions: Sessions;
+  /** The listening events POST /logs took. */
+  readonly listeningLog: ListeningLog;
   close(): Promise<void>;
 }
 
@@ -43,8 +46,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const { port = 0, host = '127.0.0.1', staticDir } = options;
   const faults = new FaultSwitch();
   const sessions = new Sessions();
+  const listeningLog = new ListeningLog();
   const router = new Router(
-    routeModules.flatMap((routes) => routes({ catalogue: sampleCatalogue, sessions, faults })),
+    routeModules.flatMap((routes) => routes({ catalogue: sampleCatalogue, sessions, listeningLog, faults })),
   );
   const closing = new AbortController();
   const server = createServer(
@@ -62,6 +66,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port: address.port,
     faults,
     sessions,
+    listeningLog,
     close: () =>
       new Promise<void>((resolve, reject) => {
         closing.abort();

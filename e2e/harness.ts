@@ -34,6 +34,27 @@ export interface BrowserApp {
   readonly page: Page;
   /** Saves a screenshot of the page under e2e/out as a test artefact. */
   screenshot(name: string): Promise<void>;
+  /**
+   * Declares console errors the test causes on purpose (a request the server drops logs one):
+   * exactly `count` of them must match, and they do not fail the test.
+   */
+  expectConsoleErrors(pattern: RegExp, count: number): void;
+}
+
+interface ExpectedConsoleErrors {
+  readonly pattern: RegExp;
+  readonly count: number;
+}
+
+/** The errors left once the expected ones are taken out; fails when an expected count is not met. */
+function unexpectedErrors(errors: readonly string[], expected: readonly ExpectedConsoleErrors[]): string[] {
+  let left = [...errors];
+  for (const { pattern, count } of expected) {
+    const matching = left.filter((error) => pattern.test(error));
+    expect(matching, `console errors matching ${String(pattern)}`).toHaveLength(count);
+    left = left.filter((error) => !pattern.test(error));
+  }
+  return left;
 }
 
 /**
@@ -48,6 +69,7 @@ export function describeInBrowser(name: string, body: (app: () => BrowserApp) =>
     let context: BrowserContext;
     let page: Page;
     let pageErrors: string[];
+    let expectedConsoleErrors: ExpectedConsoleErrors[];
 
     beforeAll(async () => {
       server = await startDevServer({ port: 0, staticDir: distDir });
@@ -74,6 +96,7 @@ export function describeInBrowser(name: string, body: (app: () => BrowserApp) =>
 
     beforeEach(async () => {
       pageErrors = [];
+      expectedConsoleErrors = [];
       context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const origin = new URL(server.url).origin;
       await context.route('**/*', (route) => {
@@ -93,7 +116,7 @@ export function describeInBrowser(name: string, body: (app: () => BrowserApp) =>
     afterEach(async () => {
       server.faults.clear();
       await context.close();
-      expect(pageErrors).toEqual([]);
+      expect(unexpectedErrors(pageErrors, expectedConsoleErrors)).toEqual([]);
     });
 
     body(() => ({
@@ -102,6 +125,7 @@ export function describeInBrowser(name: string, body: (app: () => BrowserApp) =>
       screenshot: async (shotName) => {
         await page.screenshot({ path: `${screenshotDir}/${shotName}.png` });
       },
+      expectConsoleErrors: (pattern, count) => void expectedConsoleErrors.push({ pattern, count }),
     }));
   });
 }

@@ -1,16 +1,17 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
+import type { InlineConfig } from 'vite';
 
-/** Bundles a probe module of e2e/probes into one script. */
-export async function bundleProbe(probeFile: string): Promise<string> {
+async function bundle(probeFile: string, config: InlineConfig): Promise<string> {
   const output = await build({
-    configFile: false,
+    ...config,
     logLevel: 'silent',
     build: {
       write: false,
       minify: false,
       lib: { entry: fileURLToPath(new URL(`./probes/${probeFile}`, import.meta.url)), formats: ['es'] },
+      rolldownOptions: { output: { codeSplitting: false } },
     },
   });
   const [result] = Array.isArray(output) ? output : [output];
@@ -18,6 +19,30 @@ export async function bundleProbe(probeFile: string): Promise<string> {
     result && 'output' in result ? result.output.find((file) => file.type === 'chunk') : undefined;
   if (!chunk || chunk.type !== 'chunk') throw new Error(`The probe ${probeFile} gave no script`);
   return chunk.code;
+}
+
+/** Bundles a probe module of e2e/probes into one script. */
+export function bundleProbe(probeFile: string): Promise<string> {
+  return bundle(probeFile, { configFile: false });
+}
+
+/**
+ * Bundles a probe that runs the app's own units (its store, components, the react-native shim),
+ * built as `npm run build:local` builds the app: against the content API on the page's origin.
+ */
+export function bundleAppProbe(probeFile: string): Promise<string> {
+  return bundle(probeFile, {
+    configFile: fileURLToPath(new URL('../vite.config.mts', import.meta.url)),
+    mode: 'production',
+    define: {
+      __BUILD_CONFIG__: JSON.stringify({
+        NEXT_PUBLIC_OV_NEWS_API_ENDPOINT: '/news/v2.0',
+        SERVICE_WEB_ORIGIN: '',
+      }),
+      // Under vitest the React plugin compiles JSX for React's development runtime.
+      'process.env.NODE_ENV': JSON.stringify('development'),
+    },
+  });
 }
 
 /** Serves a page with the probe script at the path on the server's own origin, and opens it. */

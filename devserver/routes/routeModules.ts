@@ -1,5 +1,7 @@
 import { accountRoutes } from './accountRoutes';
 import { faultControlRoutes } from './faultControlRoutes';
+import { listeningLogControlRoutes } from './listeningLogControlRoutes';
+import { logRoutes } from './logRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pingRoutes } from './pingRoutes';
 import type { RouteModule } from './routeModule';
@@ -14,6 +16,8 @@ export const routeModules: readonly RouteModule[] = [
   trackRoutes,
   mediaRoutes,
   accountRoutes,
+  logRoutes,
   faultControlRoutes,
   sessionControlRoutes,
+  listeningLogControlRoutes,
 ];

@@ -1,3 +1,4 @@
 import type { Saga } from 'redux-saga';
+import { watchUpdateMetadataInPersistentStorage } from './persistedMetadata';
 
-export const playerSagas: readonly Saga[] = [];
+export const playerSagas: readonly Saga[] = [watchUpdateMetadataInPersistentStorage];

@@ -1,7 +1,73 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { isPlainObject } from 'lodash';
+import { API_BASE } from '../../services/apiBase';
+import type {
+  RetryQueueItem,
+  RetryQueueItemLocation,
+  RetryQueueItemMetaData,
+  StoredFetchOptions,
+} from './constants';
 
 /** The account under which queued writes of a token are filed: its SHA-256 digest in lowercase hex. */
 export function createRetryQueueAccountKey(accessToken: string): string {
   return bytesToHex(sha256(utf8ToBytes(accessToken)));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return isPlainObject(value);
+}
+
+/** The request options without any "Authorization" header: the form in which a write is kept. */
+export function withoutAuthorizationHeader(fetchOptions: StoredFetchOptions): StoredFetchOptions {
+  if (!fetchOptions.headers) return fetchOptions;
+  const headers = Object.fromEntries(
+    Object.entries(fetchOptions.headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
+  );
+  return { ...fetchOptions, headers };
+}
+
+/** Where a write is filed; nothing for a write made without a signed-in listener or without type and id. */
+export function locateRetryQueueItem({
+  accessToken,
+  type,
+  id,
+}: Pick<RetryQueueItemMetaData, 'accessToken' | 'type' | 'id'>): RetryQueueItemLocation | undefined {
+  if (!accessToken || !type || !id) return undefined;
+  return { accountKey: createRetryQueueAccountKey(accessToken), type, id: String(id) };
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** A stored value as an item that can be sent again, or nothing when it cannot be. */
+export function readRetryQueueItem(value: unknown): RetryQueueItem | undefined {
+  if (!isRecord(value) || typeof value.fetchUrl !== 'string' || !isRecord(value.fetchOptions))
+    return undefined;
+  const { errorTimestamp, attemptsTotal, maxAttempts, fetchOptions } = value;
+  const { headers, body } = fetchOptions;
+  if (!isCount(errorTimestamp) || !isCount(attemptsTotal) || !isCount(maxAttempts)) return undefined;
+  if (body !== undefined && typeof body !== 'string') return undefined;
+  if (
+    headers !== undefined &&
+    !(isRecord(headers) && Object.values(headers).every((h) => typeof h === 'string'))
+  )
+    return undefined;
+  return value as unknown as RetryQueueItem;
+}
+
+// Addresses are compared resolved, so that "/news/v2.0/../x" does not pass for one under the base.
+const RESOLUTION_BASE = 'http://app.invalid';
+
+/** Whether a stored address lies under the content API's base, the only place a replay sends to. */
+export function getIsContentApiAddress(fetchUrl: string): boolean {
+  try {
+    const base = new URL(API_BASE, RESOLUTION_BASE);
+    const url = new URL(fetchUrl, RESOLUTION_BASE);
+    const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+    return url.origin === base.origin && url.username === '' && url.pathname.startsWith(basePath);
+  } catch {
+    return false;
+  }
 }

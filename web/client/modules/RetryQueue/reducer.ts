@@ -1,14 +1,12 @@
 import { isPlainObject } from 'lodash';
 import type { AppAction } from '../../../../app/actions';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
+import type { PersistentStorageSnapshot } from '../DownloadedFiles/constants';
 import { getIsPlaybackLogEvent } from '../LogEventsApi/helpers';
 import type { PersistedRetryQueue, RetryQueueState, TrackReadTimeWithTimestamp } from './constants';
 import { createRetryQueueAccountKey } from './helpers';
 
-interface ReadTimesSnapshot {
-  readonly persistedRetryQueue?: PersistedRetryQueue;
-  readonly accessToken?: string;
-}
+type ReadTimesSnapshot = Partial<Pick<PersistentStorageSnapshot, 'persistedRetryQueue' | 'accessToken'>>;
 
 interface Candidate extends TrackReadTimeWithTimestamp {
   readonly trackId: string;
@@ -30,10 +28,13 @@ function readCandidate(item: unknown): Candidate | undefined {
     return undefined;
   }
   if (!isRecord(body) || !getIsPlaybackLogEvent(body.type)) return undefined;
+  const readTime = body.track_final_time ?? body.track_time;
+  // A position that is no number would put a broken read time on the track.
+  if (typeof readTime !== 'number' || !Number.isFinite(readTime)) return undefined;
   return {
     trackId:
       typeof body.track_id === 'string' || typeof body.track_id === 'number' ? String(body.track_id) : '',
-    read_time: (body.track_final_time ?? body.track_time) as number,
+    read_time: readTime,
     timestamp: body.timestamp as number,
   };
 }

@@ -40,7 +40,7 @@ describe('retryQueueReducer', () => {
     });
   });
 
-  it('takes the final time of a seek, ignores non-playback events and undecodable bodies', () => {
+  it('takes the final time of a seek, ignores non-playback events, undecodable bodies and positions that are no number', () => {
     const queue = {
       [account]: {
         seek: {
@@ -48,6 +48,7 @@ describe('retryQueueReducer', () => {
         },
         share: { '2': item({ type: 'share', track_id: '2', track_time: 10, timestamp: 5 }) },
         pause: { '3': item('{not json') },
+        play_check: { '4': item({ type: 'play_check', track_id: '4', track_time: '60', timestamp: 5 }) },
       },
     };
     expect(retryQueueReducer(initial, snapshot(queue)).trackReadTimesWithTimestampsByTrackId).toEqual({

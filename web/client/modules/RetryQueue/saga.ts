@@ -1,3 +1,159 @@
-import type { Saga } from 'redux-saga';
+import { merge } from 'lodash';
+import { buffers } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { actionChannel, call, delay, put, select, take } from 'redux-saga/effects';
+import type { AppAction } from '../../../../app/actions';
+import { reportError } from '../../errorReporting/reportError';
+import type { AccessTokens } from '../LoginApi/actions';
+import {
+  LOGOUT_API_REQUEST_SUCCESS,
+  REFRESH_LOGIN_API_REQUEST,
+  REFRESH_LOGIN_API_REQUEST_SUCCESS,
+  SET_ACCESS_TOKEN,
+  refreshLoginApiRequestKey,
+} from '../LoginApi/constants';
+import { getIsUserLoggedIn, getToken } from '../LoginApi/selectors';
+import { emitError } from '../PendingStates/actions';
+import { EMIT_ERROR } from '../PendingStates/constants';
+import type { ErrorRecord } from '../PendingStates/constants';
+import { moveRetryQueueItems, sendRetryQueueItemsSuccess, trackDetailApiRequestInit } from './actions';
+import type { AddItemToRetryQueuePayload, MoveRetryQueueItemsPayload } from './actions';
+import {
+  ADD_ITEM_TO_RETRY_QUEUE,
+  MOVE_RETRY_QUEUE_ITEMS,
+  SEND_RETRY_QUEUE_ITEMS,
+  TRACK_REFETCH_INTERVAL_IN_MS,
+  sendRetryQueueItemsKey,
+} from './constants';
+import type { PersistedRetryQueue } from './constants';
+import { createRetryQueueAccountKey, locateRetryQueueItem, withoutAuthorizationHeader } from './helpers';
+import { processAndModifyPersistedQueue } from './processQueue';
+import type { ProcessedRetryQueue } from './processQueue';
+import { persistRetryQueue, persistRetryQueueItem, readPersistedRetryQueue } from './storage';
 
-export const retryQueueSagas: readonly Saga[] = [];
+/** Old account → the account its items moved to, for writes of the old token that fail later. */
+type AccountSuccessors = Map<string, string>;
+
+export function* handleAddItemToRetryQueue(
+  action: AppAction<AddItemToRetryQueuePayload>,
+  successors: AccountSuccessors,
+): SagaIterator<void> {
+  try {
+    const { retryQueueItem, retryQueueItemMetaData } = action.payload as AddItemToRetryQueuePayload;
+    // Writes made without a signed-in listener are never kept.
+    const location = locateRetryQueueItem(retryQueueItemMetaData);
+    if (!location) return;
+    const accountKey = successors.get(location.accountKey) ?? location.accountKey;
+    yield call(
+      persistRetryQueueItem,
+      { ...retryQueueItem, fetchOptions: withoutAuthorizationHeader(retryQueueItem.fetchOptions) },
+      { ...location, accountKey },
+    );
+  } catch (error) {
+    yield call(reportError, error, ADD_ITEM_TO_RETRY_QUEUE);
+  }
+}
+
+/**
+ * Replays the stored queue with the current token. Without a signed-in listener nothing is sent
+ * and nothing dropped: the token may simply not be restored yet. A queue that cannot be read is
+ * left as stored.
+ */
+export function* handleSendRetryQueueItems(): SagaIterator<void> {
+  try {
+    // Only a signed-in listener's writes are kept, so only their token can find any.
+    const accessToken: string | undefined = (yield select(getIsUserLoggedIn))
+      ? yield select(getToken)
+      : undefined;
+    const queue: PersistedRetryQueue | undefined = accessToken
+      ? yield call(readPersistedRetryQueue)
+      : undefined;
+    if (accessToken && queue) {
+      const { persistedRetryQueue, trackIds }: ProcessedRetryQueue = yield call(
+        processAndModifyPersistedQueue,
+        queue,
+        accessToken,
+      );
+      yield call(persistRetryQueue, { persistedRetryQueue });
+      // The detail brings the read time the service now holds; one track at a time spares it.
+      for (const id of trackIds) {
+        yield put(trackDetailApiRequestInit({ id, slug: '' }));
+        yield delay(TRACK_REFETCH_INTERVAL_IN_MS);
+      }
+    }
+    yield put(sendRetryQueueItemsSuccess());
+  } catch (error) {
+    if (error instanceof Error) yield put(emitError(sendRetryQueueItemsKey, error.message));
+    yield call(reportError, error, SEND_RETRY_QUEUE_ITEMS);
+  }
+}
+
+export function* handleMoveRetryQueueItems(
+  action: AppAction<MoveRetryQueueItemsPayload>,
+  successors: AccountSuccessors,
+): SagaIterator<void> {
+  const { fromAccountKey, toAccountKey } = action.payload as MoveRetryQueueItemsPayload;
+  for (const [account, successor] of successors) {
+    if (successor === fromAccountKey) successors.set(account, toAccountKey);
+  }
+  successors.set(fromAccountKey, toAccountKey);
+  try {
+    const queue: PersistedRetryQueue | undefined = yield call(readPersistedRetryQueue);
+    const moving = queue?.[fromAccountKey];
+    if (!queue || !moving) return;
+    const { [fromAccountKey]: _moved, ...others } = queue;
+    // An item already filed under the new token is the newer one and stays.
+    const persistedRetryQueue = { ...others, [toAccountKey]: merge({}, moving, others[toAccountKey]) };
+    yield call(persistRetryQueue, { persistedRetryQueue });
+  } catch (error) {
+    yield call(reportError, error, MOVE_RETRY_QUEUE_ITEMS);
+  }
+}
+
+/** Every change of the stored queue, one at a time in arrival order, so none overwrites another. */
+export function* watchRetryQueueEvents(): SagaIterator<void> {
+  const channel = yield actionChannel(
+    [ADD_ITEM_TO_RETRY_QUEUE, SEND_RETRY_QUEUE_ITEMS, MOVE_RETRY_QUEUE_ITEMS],
+    buffers.expanding(),
+  );
+  const successors: AccountSuccessors = new Map();
+  while (true) {
+    const action: AppAction = yield take(channel);
+    if (action.type === ADD_ITEM_TO_RETRY_QUEUE) {
+      yield call(handleAddItemToRetryQueue, action as AppAction<AddItemToRetryQueuePayload>, successors);
+    } else if (action.type === SEND_RETRY_QUEUE_ITEMS) {
+      yield call(handleSendRetryQueueItems);
+    } else {
+      yield call(handleMoveRetryQueueItems, action as AppAction<MoveRetryQueueItemsPayload>, successors);
+    }
+  }
+}
+
+function isTokenReplacedOrRefreshOver(action: AppAction): boolean {
+  if (action.type === EMIT_ERROR) {
+    return (action.payload as ErrorRecord | undefined)?.key === refreshLoginApiRequestKey;
+  }
+  return [SET_ACCESS_TOKEN, REFRESH_LOGIN_API_REQUEST_SUCCESS, LOGOUT_API_REQUEST_SUCCESS].includes(
+    action.type,
+  );
+}
+
+/** When a refresh replaces the signed-in listener's token, their queued writes follow it. */
+export function* watchAccessTokenReplacement(): SagaIterator<void> {
+  while (true) {
+    yield take(REFRESH_LOGIN_API_REQUEST);
+    const expiredToken: string | undefined = yield select(getToken);
+    const next: AppAction = yield take(isTokenReplacedOrRefreshOver);
+    const newToken = next.type === SET_ACCESS_TOKEN ? (next.payload as AccessTokens).accessToken : undefined;
+    if (expiredToken && newToken && newToken !== expiredToken) {
+      yield put(
+        moveRetryQueueItems({
+          fromAccountKey: createRetryQueueAccountKey(expiredToken),
+          toAccountKey: createRetryQueueAccountKey(newToken),
+        }),
+      );
+    }
+  }
+}
+
+export const retryQueueSagas: readonly Saga[] = [watchRetryQueueEvents, watchAccessTokenReplacement];

@@ -1,0 +1,75 @@
+// The app's real store with the retry queue's trigger mounted, on a probe page: the player that
+// raises listening events does not exist yet, so the probe sends them the way its worker will.
+import { AppRegistry } from 'react-native';
+import { Provider } from 'react-redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import type { AppAction } from '../../app/actions';
+import { store } from '../../app/store';
+import { keyValueStore } from '../../native/platform/keyValueStore';
+import { NetworkProvider } from '../../native/platform/reachability/NetworkProvider';
+import { RetryQueue } from '../../web/client/components/RetryQueue/RetryQueue';
+import { setAccessToken } from '../../web/client/modules/LoginApi/actions';
+import { addItemToRetryQueue } from '../../web/client/modules/RetryQueue/actions';
+import { RETRY_QUEUE_PERSISTENT_STORAGE_KEY } from '../../web/client/modules/RetryQueue/constants';
+import { API_BASE } from '../../web/client/services/apiBase';
+import { createFetchInitOptions } from '../../web/client/services/fetchInitOptions';
+import { fetchWithRetryQueue } from '../../web/client/services/fetchWithRetryQueue';
+import { RetryError } from '../../web/client/services/RetryError';
+
+export interface ProbeListeningEvent {
+  readonly accessToken: string;
+  readonly type: string;
+  readonly trackId: string;
+  readonly trackTime: number;
+}
+
+const actionTypes: string[] = [];
+store.runSaga(function* recordActionTypes() {
+  yield takeEvery('*', (action: AppAction) => void actionTypes.push(action.type));
+});
+
+function* logEvent({ accessToken, type, trackId, trackTime }: ProbeListeningEvent): SagaIterator<void> {
+  const body = JSON.stringify({ track_time: trackTime, timestamp: 1_700_000_000, type, track_id: trackId });
+  try {
+    yield call(fetchWithRetryQueue, {
+      retryQueueItem: {
+        fetchUrl: `${API_BASE}/logs`,
+        fetchOptions: createFetchInitOptions({ accessToken, method: 'POST', body }),
+      },
+      retryQueueItemMetaData: { accessToken, type, id: trackId },
+    });
+  } catch (error) {
+    if (error instanceof RetryError) {
+      yield put(addItemToRetryQueue({ retryQueueItem: error.item, retryQueueItemMetaData: error.metaData }));
+    }
+  }
+}
+
+const probe = {
+  signIn: (accessToken: string) => void store.dispatch(setAccessToken({ accessToken })),
+  logEvent: async (event: ProbeListeningEvent) => void (await store.runSaga(logEvent, event).toPromise()),
+  actionTypes: () => [...actionTypes],
+  storedQueue: () => keyValueStore.getItem(RETRY_QUEUE_PERSISTENT_STORAGE_KEY),
+};
+
+declare global {
+  var retryQueueProbe: typeof probe;
+}
+
+globalThis.retryQueueProbe = probe;
+
+function ProbeApp() {
+  return (
+    <Provider store={store}>
+      <NetworkProvider>
+        <RetryQueue />
+      </NetworkProvider>
+    </Provider>
+  );
+}
+
+AppRegistry.registerComponent('retryQueueProbe', () => ProbeApp);
+AppRegistry.runApplication('retryQueueProbe', {
+  rootTag: document.body.appendChild(document.createElement('div')),
+});
