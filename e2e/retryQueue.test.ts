@@ -1,15 +1,19 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
+import { sampleCatalogue } from '../devserver/catalogue/sampleCatalogue';
 import { createRetryQueueAccountKey } from '../web/client/modules/RetryQueue/helpers';
 import { describeInBrowser } from './harness';
 import { bundleAppProbe, openProbePage } from './probePage';
 
 const LOGS = 'POST /news/v2.0/logs';
 const PROBE_PATH = '/__probe/retry-queue';
+// Tracks of the sample catalogue: after the replay the app fetches their detail again.
+const FIRST_TRACK = sampleCatalogue.tracks[0]!.id;
+const SECOND_TRACK = sampleCatalogue.tracks[1]!.id;
 const EVENTS = [
-  { type: 'pause', trackId: '2001', trackTime: 40 },
-  { type: 'play_check', trackId: '2001', trackTime: 50 },
-  { type: 'play_check', trackId: '2002', trackTime: 10 },
+  { type: 'pause', trackId: FIRST_TRACK, trackTime: 40 },
+  { type: 'play_check', trackId: FIRST_TRACK, trackTime: 50 },
+  { type: 'play_check', trackId: SECOND_TRACK, trackTime: 10 },
 ];
 
 let probe: string;
@@ -71,8 +75,8 @@ describeInBrowser('the retry queue in Chromium', (app) => {
       )
       .toEqual({
         [createRetryQueueAccountKey(accessToken)]: {
-          pause: { '2001': expect.objectContaining({ attemptsTotal: 1, maxAttempts: 8 }) },
-          play_check: { '2001': expect.any(Object), '2002': expect.any(Object) },
+          pause: { [FIRST_TRACK]: expect.objectContaining({ attemptsTotal: 1, maxAttempts: 8 }) },
+          play_check: { [FIRST_TRACK]: expect.any(Object), [SECOND_TRACK]: expect.any(Object) },
         },
       });
     const atRest = await readIndexedDbAsText(page);

@@ -13,6 +13,7 @@ import type {
 import { slugify } from './slugify';
 import {
   AUDIOBOOK_CATEGORIES,
+  AUDIOBOOKS_PICK,
   AUDIOBOOK_SUBTITLES,
   AUDIOBOOK_TITLES,
   AUTHOR_DESCRIPTIONS,
@@ -351,6 +352,20 @@ class CatalogueBuilder {
       description: EDITORS_PICK.description,
       contentType: 'track',
       trackIds: pickSeveral(this.random, episodes, EDITORS_PICK_SIZE).map((track) => track.id),
+      showIds: [],
+    };
+  }
+
+  /** A curated list of shows: every audiobook, in catalogue order. */
+  audiobooksPick(): CataloguePlaylist {
+    return {
+      id: this.nextPlaylistId(),
+      slug: 'audioknihy-mesice',
+      headline: AUDIOBOOKS_PICK.headline,
+      description: AUDIOBOOKS_PICK.description,
+      contentType: 'show',
+      trackIds: [],
+      showIds: this.shows.filter((show) => show.kind === 'audiobook').map((show) => show.id),
     };
   }
 }
@@ -370,6 +385,6 @@ export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions)
     publishers: builder.publishers,
     categories: builder.categories,
     tags: builder.tags,
-    playlists: [builder.editorsPick()],
+    playlists: [builder.editorsPick(), builder.audiobooksPick()],
   };
 }

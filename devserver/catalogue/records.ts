@@ -116,8 +116,10 @@ export interface CataloguePlaylist {
   readonly headline: string;
   /** HTML. */
   readonly description: string;
-  readonly contentType: 'track';
+  /** What the list holds: its `trackIds` or its `showIds` (the other list is empty). */
+  readonly contentType: 'track' | 'show';
   readonly trackIds: readonly string[];
+  readonly showIds: readonly string[];
 }
 
 export interface CatalogueData {

@@ -210,6 +210,11 @@ export const EDITORS_PICK = {
   description: '<p>Díly, které redakce doporučuje poslechnout.</p>',
 } as const;
 
+export const AUDIOBOOKS_PICK = {
+  headline: 'Audioknihy měsíce',
+  description: '<p>Audioknihy, které si tento měsíc oblíbili posluchači.</p>',
+} as const;
+
 export const TEXTS = {
   episodeAbstract: (topic: Noun, guest: string) =>
     `<p>V tomto díle se věnujeme tématu ${topic.genitive}. Hostem pořadu je ${guest}.</p>`,

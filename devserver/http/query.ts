@@ -33,3 +33,9 @@ export function queryPositiveInteger(query: Query, key: string): number | undefi
   const value = Number(text);
   return value >= 1 ? value : undefined;
 }
+
+/** A whole number ≥ 0 (an offset), or undefined when absent or not such a number. */
+export function queryNonNegativeInteger(query: Query, key: string): number | undefined {
+  const text = queryText(query, key);
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}

@@ -1,9 +1,11 @@
 import { accountRoutes } from './accountRoutes';
 import { faultControlRoutes } from './faultControlRoutes';
+import { homepageRoutes } from './homepageRoutes';
 import { listeningLogControlRoutes } from './listeningLogControlRoutes';
 import { logRoutes } from './logRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pingRoutes } from './pingRoutes';
+import { playlistRoutes } from './playlistRoutes';
 import type { RouteModule } from './routeModule';
 import { sessionControlRoutes } from './sessionControlRoutes';
 import { showRoutes } from './showRoutes';
@@ -14,6 +16,8 @@ export const routeModules: readonly RouteModule[] = [
   pingRoutes,
   showRoutes,
   trackRoutes,
+  homepageRoutes,
+  playlistRoutes,
   mediaRoutes,
   accountRoutes,
   logRoutes,

@@ -1,16 +1,79 @@
+import type { Catalogue } from '../catalogue/catalogue';
+import {
+  toTrackListPayloads,
+  toTrackWithoutAudioDetailPayload,
+  trackOfWithoutAudioId,
+} from '../catalogue/invalidTracks';
 import { toTrackDetailPayload } from '../catalogue/payloads';
-import { jsonResult, notFound } from '../http/results';
-import { pathParam } from '../http/router';
+import type { CatalogueTrack } from '../catalogue/records';
+import { queryList, queryText } from '../http/query';
+import { errorResult, jsonResult, notFound, type RouteResult } from '../http/results';
+import { pathParam, type RouteRequest } from '../http/router';
 import { NEWS_API } from './mounts';
+import { offsetPageOf, pageOf } from './paging';
 import type { RouteModule } from './routeModule';
+import {
+  inCategory,
+  newestFirst,
+  parseFilterDate,
+  popularTracks,
+  windowDaysBetween,
+  withAnyTag,
+} from './trackLists';
+
+function trackDetail(track: CatalogueTrack | undefined, origin: string): RouteResult {
+  return track ? jsonResult(toTrackDetailPayload(track, origin)) : notFound('Track not found');
+}
+
+/** One page (`limit`, `page`) of a filtered list; the category narrows it when `category_slug` is given. */
+function filteredPage(tracks: readonly CatalogueTrack[], { query, origin }: RouteRequest) {
+  const listed = inCategory(tracks, queryText(query, 'category_slug'));
+  return pageOf(toTrackListPayloads(listed, origin), query, 'limit');
+}
+
+function popular(catalogue: Catalogue, request: RouteRequest): RouteResult {
+  const from = parseFilterDate(queryText(request.query, 'date_from'));
+  const to = parseFilterDate(queryText(request.query, 'date_to'));
+  if (from === undefined || to === undefined || from > to) {
+    return errorResult(400, 'date_from and date_to must be dates D.M.YYYY, the first not after the second');
+  }
+  // Answered as a record with `items`, the other form the app reads.
+  return jsonResult({ items: filteredPage(popularTracks(catalogue, windowDaysBetween(from, to)), request) });
+}
+
+/** `/tracks` is the chronological list (`section`) or, with `slug`, one track's detail. */
+function tracksOrTrackBySlug(catalogue: Catalogue, { query, origin }: RouteRequest): RouteResult {
+  const slug = queryText(query, 'slug');
+  if (slug !== undefined) return trackDetail(catalogue.trackBySlug(slug), origin);
+  if (queryText(query, 'section') !== 'chronological') return errorResult(400, 'Unknown section');
+  const listed = withAnyTag(newestFirst(catalogue.tracks), queryList(query, 'tags[]'));
+  return jsonResult({ items: offsetPageOf(toTrackListPayloads(listed, origin), query, 'limit', 'offset') });
+}
 
 export const trackRoutes: RouteModule = ({ catalogue }) => [
   {
     method: 'GET',
+    path: `${NEWS_API}/tracks/latest`,
+    handler: (request) => jsonResult(filteredPage(newestFirst(catalogue.tracks), request)),
+  },
+  {
+    method: 'GET',
+    path: `${NEWS_API}/tracks/popular`,
+    handler: (request) => popular(catalogue, request),
+  },
+  {
+    method: 'GET',
+    path: `${NEWS_API}/tracks`,
+    handler: (request) => tracksOrTrackBySlug(catalogue, request),
+  },
+  {
+    method: 'GET',
     path: `${NEWS_API}/tracks/:id`,
     handler: (request) => {
-      const track = catalogue.trackById(pathParam(request, 'id'));
-      return track ? jsonResult(toTrackDetailPayload(track, request.origin)) : notFound('Track not found');
+      const id = pathParam(request, 'id');
+      const withoutAudio = trackOfWithoutAudioId(catalogue, id);
+      if (withoutAudio) return jsonResult(toTrackWithoutAudioDetailPayload(withoutAudio, request.origin));
+      return trackDetail(catalogue.trackById(id), request.origin);
     },
   },
 ];

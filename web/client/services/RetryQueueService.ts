@@ -4,13 +4,13 @@ import { sendQueueableRequest } from './queueableRequest';
 
 // Methods are fields, so they keep working when handed on as plain functions.
 class RetryQueueServiceClass {
-  /** Sends a queued write again with the given token; a 401 is an ordinary failure here. */
+  /** Sends a queued write again with the given token (none for a guest's); a 401 is an ordinary failure here. */
   readonly sendRetryRequest = ({
     retryQueueItem,
     accessToken,
   }: {
     readonly retryQueueItem: RetryQueueItem;
-    readonly accessToken: string;
+    readonly accessToken?: string;
   }): Promise<unknown> =>
     sendQueueableRequest(
       retryQueueItem.fetchUrl,

@@ -1,3 +1,52 @@
-import type { Saga } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import type { AppAction } from '../../../../app/actions';
+import { handleFBAnalyticsPaginationLogging } from '../../analytics/analyticsSagas';
+import { PAGE_SIZE } from '../../config/constants';
+import { reportError } from '../../errorReporting/reportError';
+import { resolvePage } from '../../helpers/pagedIds';
+import { getFailureMessage } from '../../services/failureMessage';
+import { HomepageService } from '../../services/HomepageService';
+import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { getToken } from '../LoginApi/selectors';
+import { emitError } from '../PendingStates/actions';
+import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
+import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
+import type { HomepageApiRequestInitPayload } from './actions';
+import { homepageApiRequestSuccess } from './actions';
+import { HOMEPAGE_API_REQUEST_INIT, HOMEPAGE_PAGE_NAME, homepageApiRequestKey } from './constants';
 
-export const homepageApiSagas: readonly Saga[] = [];
+function* getHomepage({ type, payload }: AppAction<HomepageApiRequestInitPayload>): SagaIterator {
+  const { limit = PAGE_SIZE, apiRequestInitiator, source } = payload ?? {};
+  const page = resolvePage(payload?.page);
+  try {
+    const accessToken: string | undefined = yield select(getToken);
+    const { result, numberOfUnfilteredRecords } = yield* fetchDataWithRefreshTokenHandler(
+      HomepageService.getHomepage,
+      { accessToken, fnParams: [{ page, limit, accessToken }] },
+    );
+    const readTimes: TrackReadTimesByTrackId = yield select(getTrackReadTimesWithTimestampsFromRetryQueue);
+    yield put(
+      homepageApiRequestSuccess({
+        data: result,
+        page,
+        apiRequestInitiator,
+        key: homepageApiRequestKey,
+        numberOfUnfilteredRecords,
+        trackReadTimesWithTimestampsFromRetryQueue: readTimes,
+      }),
+    );
+    yield call(handleFBAnalyticsPaginationLogging, { page, pageName: HOMEPAGE_PAGE_NAME });
+  } catch (error) {
+    // The player ends the loading state of its primary play button by the initiator.
+    yield put(emitError(homepageApiRequestKey, getFailureMessage(error), { apiRequestInitiator }));
+    yield call(reportError, error, type, { page: String(page), apiRequestInitiator, source });
+  }
+}
+
+/** A new request cancels the run of an earlier one, whose answer is then never stored. */
+function* watchHomepageApiRequestInit(): SagaIterator {
+  yield takeLatest(HOMEPAGE_API_REQUEST_INIT, getHomepage);
+}
+
+export const homepageApiSagas: readonly Saga[] = [watchHomepageApiRequestInit];

@@ -1,4 +1,5 @@
 import type { AdvertisementType } from '../AdsApi/constants';
+import type { TrackRecord } from '../TrackDetailApi/trackTypes';
 
 export { APPEND, NONE, PREPEND, REPLACE } from '../PendingStates/constants';
 export type { DataProcessingMode } from '../PendingStates/constants';
@@ -11,6 +12,9 @@ export const CHECKSUMS_PERSISTENT_STORAGE_KEY = '@ovt-checksums';
 export const HP_CATEGORY_NEW_TRACKS = 'hp-category-new-tracks';
 export const HP_CATEGORY_TRENDING_TRACKS = 'hp-category-trending-tracks';
 export const HP_CATEGORY_TOP_TRACKS = 'hp-category-top-tracks';
+/** The members of the persisted metadata that hold the category chosen for each home filter. */
+export type HomeFilterCategoryKey =
+  typeof HP_CATEGORY_NEW_TRACKS | typeof HP_CATEGORY_TRENDING_TRACKS | typeof HP_CATEGORY_TOP_TRACKS;
 
 export const UPDATE_METADATA_IN_PERSISTENT_STORAGE = 'UPDATE_METADATA_IN_PERSISTENT_STORAGE';
 export const UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS = 'UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS';
@@ -189,6 +193,8 @@ export interface AdvertisementPlaybackState {
 
 /** Every member is missing until an action writes it; the selectors supply the defaults. */
 export interface PlayerState {
+  /** Every track that reached the store, by id; records are added or replaced, never removed. */
+  readonly tracksById?: Readonly<Record<string, TrackRecord>>;
   readonly playlist?: readonly string[];
   readonly playStatus?: PlayStatus;
   readonly rnRemoteDuckPauseInitiator?: string;

@@ -1,6 +1,5 @@
 import type { AppAction } from '../../../../app/actions';
-
-export type PlayerState = Readonly<Record<string, unknown>>;
+import type { PlayerState } from './constants';
 
 const initialState: PlayerState = {};
 

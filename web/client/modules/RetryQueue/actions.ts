@@ -6,7 +6,6 @@ import {
   MOVE_RETRY_QUEUE_ITEMS,
   SEND_RETRY_QUEUE_ITEMS,
   SEND_RETRY_QUEUE_ITEMS_SUCCESS,
-  TRACK_DETAIL_API_REQUEST_INIT,
   sendRetryQueueItemsKey,
 } from './constants';
 import type { RetryQueueItem, RetryQueueItemMetaData } from './constants';
@@ -44,14 +43,4 @@ export function moveRetryQueueItems({
   toAccountKey,
 }: MoveRetryQueueItemsPayload): AppAction<MoveRetryQueueItemsPayload> {
   return { type: MOVE_RETRY_QUEUE_ITEMS, payload: { fromAccountKey, toAccountKey } };
-}
-
-export interface TrackDetailRequest {
-  readonly id?: string;
-  readonly slug?: string;
-}
-
-/** Asks for a track's detail again; the track-detail slice's own request, built here until it exists. */
-export function trackDetailApiRequestInit({ id, slug }: TrackDetailRequest): AppAction<TrackDetailRequest> {
-  return { type: TRACK_DETAIL_API_REQUEST_INIT, payload: { id, slug } };
 }

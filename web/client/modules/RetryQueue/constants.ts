@@ -11,7 +11,6 @@ export const MAX_RETRY_ATTEMPTS = 8;
 export const RETRY_DELAY_MULTIPLICATOR_IN_MS = 1_800_000;
 export const DEQUEUE_INTERVAL_IN_MS = 100;
 export const SEND_RETRY_QUEUE_ITEMS_DELAY_IN_MS = 5000;
-export const TRACK_DETAIL_API_REQUEST_INIT = 'TRACK_DETAIL_API_REQUEST_INIT';
 /** The wait after each track detail that a replay has fetched again. */
 export const TRACK_REFETCH_INTERVAL_IN_MS = 2000;
 

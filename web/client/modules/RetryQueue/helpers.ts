@@ -14,6 +14,13 @@ export function createRetryQueueAccountKey(accessToken: string): string {
   return bytesToHex(sha256(utf8ToBytes(accessToken)));
 }
 
+// A guest's writes are filed apart; no digest can take this name.
+export const ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY = 'anonymous';
+
+function accountKeyOf(accessToken: string | undefined): string {
+  return accessToken ? createRetryQueueAccountKey(accessToken) : ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return isPlainObject(value);
 }
@@ -27,14 +34,14 @@ export function withoutAuthorizationHeader(fetchOptions: StoredFetchOptions): St
   return { ...fetchOptions, headers };
 }
 
-/** Where a write is filed; nothing for a write made without a signed-in listener or without type and id. */
+/** Where a write is filed; nothing for a write without type and id. */
 export function locateRetryQueueItem({
   accessToken,
   type,
   id,
 }: Pick<RetryQueueItemMetaData, 'accessToken' | 'type' | 'id'>): RetryQueueItemLocation | undefined {
-  if (!accessToken || !type || !id) return undefined;
-  return { accountKey: createRetryQueueAccountKey(accessToken), type, id: String(id) };
+  if (!type || !id) return undefined;
+  return { accountKey: accountKeyOf(accessToken), type, id: String(id) };
 }
 
 function isCount(value: unknown): value is number {

@@ -4,7 +4,12 @@ import { call, delay } from 'redux-saga/effects';
 import { RetryQueueService } from '../../services/RetryQueueService';
 import { DEQUEUE_INTERVAL_IN_MS, RETRY_DELAY_MULTIPLICATOR_IN_MS } from './constants';
 import type { PersistedRetryQueue, RetryQueueItem } from './constants';
-import { createRetryQueueAccountKey, getIsContentApiAddress, readRetryQueueItem } from './helpers';
+import {
+  ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY,
+  createRetryQueueAccountKey,
+  getIsContentApiAddress,
+  readRetryQueueItem,
+} from './helpers';
 
 export interface ProcessedRetryQueue {
   readonly persistedRetryQueue: PersistedRetryQueue;
@@ -44,7 +49,7 @@ function trackIdOf(body: string | undefined): string | undefined {
   }
 }
 
-function* replayItem(stored: unknown, accessToken: string): SagaIterator<ItemOutcome> {
+function* replayItem(stored: unknown, accessToken: string | undefined): SagaIterator<ItemOutcome> {
   const item = readRetryQueueItem(stored);
   // An item that can never be sent again, or only off the content API, is dropped unsent.
   if (!item || isExhausted(item) || !getIsContentApiAddress(item.fetchUrl)) return {};
@@ -57,19 +62,14 @@ function* replayItem(stored: unknown, accessToken: string): SagaIterator<ItemOut
   }
 }
 
-/**
- * One replay pass over the stored queue, sent with the current token. Only the items filed under
- * that token's account are walked; those of any other account belong to an ended sign-in and are
- * dropped. Items go one at a time with a pause after each.
- */
-export function* processAndModifyPersistedQueue(
-  queue: PersistedRetryQueue | undefined,
-  accessToken: string,
-): SagaIterator<ProcessedRetryQueue> {
-  const accountKey = createRetryQueueAccountKey(accessToken);
-  const itemsByType: unknown = queue?.[accountKey];
-  const kept: Record<string, Record<string, RetryQueueItem>> = {};
-  const trackIds: string[] = [];
+type AccountItems = Record<string, Record<string, RetryQueueItem>>;
+
+function* replayAccount(
+  itemsByType: unknown,
+  accessToken: string | undefined,
+  trackIds: string[],
+): SagaIterator<AccountItems> {
+  const kept: AccountItems = {};
   for (const [type, itemsById] of Object.entries(isRecord(itemsByType) ? itemsByType : {})) {
     const keptOfType: Record<string, RetryQueueItem> = {};
     for (const [id, stored] of Object.entries(isRecord(itemsById) ? itemsById : {})) {
@@ -80,5 +80,28 @@ export function* processAndModifyPersistedQueue(
     }
     if (Object.keys(keptOfType).length > 0) kept[type] = keptOfType;
   }
-  return { persistedRetryQueue: Object.keys(kept).length > 0 ? { [accountKey]: kept } : {}, trackIds };
+  return kept;
+}
+
+/**
+ * One replay pass over the stored queue. A guest's writes go without a token; a signed-in
+ * listener's go with the current token, and the items of any other account belong to an ended
+ * sign-in and are dropped. Without a signed-in listener those other accounts are left as stored:
+ * the token may simply not be restored yet. Items go one at a time with a pause after each.
+ */
+export function* processAndModifyPersistedQueue(
+  queue: PersistedRetryQueue | undefined,
+  accessToken: string | undefined,
+): SagaIterator<ProcessedRetryQueue> {
+  const trackIds: string[] = [];
+  const { [ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY]: guestItems, ...signedInItems } = queue ?? {};
+  const keptOfGuest: AccountItems = yield call(replayAccount, guestItems, undefined, trackIds);
+  const result: Record<string, AccountItems> = accessToken ? {} : { ...signedInItems };
+  if (accessToken) {
+    const accountKey = createRetryQueueAccountKey(accessToken);
+    const kept: AccountItems = yield call(replayAccount, signedInItems[accountKey], accessToken, trackIds);
+    if (Object.keys(kept).length > 0) result[accountKey] = kept;
+  }
+  if (Object.keys(keptOfGuest).length > 0) result[ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY] = keptOfGuest;
+  return { persistedRetryQueue: result, trackIds };
 }

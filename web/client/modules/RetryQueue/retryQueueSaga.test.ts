@@ -10,16 +10,16 @@ import { fetchWithRetryQueue } from '../../services/fetchWithRetryQueue';
 import { RetryError } from '../../services/RetryError';
 import { refreshLoginApiRequest, setAccessToken } from '../LoginApi/actions';
 import { emitError } from '../PendingStates/actions';
+import { TRACK_DETAIL_API_REQUEST_INIT } from '../TrackDetailApi/constants';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import { addItemToRetryQueue, sendRetryQueueItems } from './actions';
 import {
   RETRY_QUEUE_PERSISTENT_STORAGE_KEY,
   SEND_RETRY_QUEUE_ITEMS,
   SEND_RETRY_QUEUE_ITEMS_SUCCESS,
-  TRACK_DETAIL_API_REQUEST_INIT,
 } from './constants';
 import type { PersistedRetryQueue, RetryQueueItem } from './constants';
-import { createRetryQueueAccountKey } from './helpers';
+import { ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY, createRetryQueueAccountKey } from './helpers';
 import { retryQueueSagas } from './saga';
 
 const NOW = 1_700_000_000_000;
@@ -148,12 +148,16 @@ describe('capture', () => {
     expect(storedText()).not.toContain('Authorization');
   });
 
-  it('keeps nothing of a write made without a signed-in listener', async () => {
+  it('keeps a guest’s write under the anonymous account and replays it without a token', async () => {
     serviceAnswers({ offline: true });
     const { store } = createRetryQueueStore({ signedIn: false });
     store.dispatch(await captureOffline('play', '7', 0));
     await vi.runAllTimersAsync();
-    expect(storedText()).toBeUndefined();
+    expect(Object.keys(storedQueue() ?? {})).toEqual([ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY]);
+    const sent = serviceAnswers();
+    await replay(store);
+    expect(sent).toEqual([expect.objectContaining({ url: LOGS_URL, authorization: undefined })]);
+    expect(storedQueue()).toEqual({});
   });
 
   it('strips an Authorization header of an item put directly, and reports a failed merge', async () => {
@@ -267,15 +271,28 @@ describe('replay', () => {
     expect(storedQueue()).toEqual({});
   });
 
-  it('without a signed-in listener sends nothing and drops nothing', async () => {
-    const queue = { [ACCOUNT]: { pause: { '7': item() } } };
-    await storeQueue(queue);
+  it('without a signed-in listener sends only a guest’s writes and keeps every account’s', async () => {
+    const signedInItems = { pause: { '7': item() } };
+    await storeQueue({
+      [ACCOUNT]: signedInItems,
+      [ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY]: { play: { '8': item() } },
+    });
     const sent = serviceAnswers();
     const { store, types } = createRetryQueueStore({ signedIn: false });
     await replay(store);
-    expect(sent).toEqual([]);
-    expect(storedQueue()).toEqual(queue);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.authorization).toBeUndefined();
+    expect(storedQueue()).toEqual({ [ACCOUNT]: signedInItems });
     expect(types()).toContain(SEND_RETRY_QUEUE_ITEMS_SUCCESS);
+  });
+
+  it('a signed-in replay sends a guest’s writes too, without the listener’s token', async () => {
+    await storeQueue({ [ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY]: { play: { '8': item() } } });
+    const sent = serviceAnswers();
+    const { store } = createRetryQueueStore();
+    await replay(store);
+    expect(sent.map(({ authorization }) => authorization)).toEqual([undefined]);
+    expect(storedQueue()).toEqual({});
   });
 
   it.each([

@@ -16,7 +16,8 @@ import { getIsUserLoggedIn, getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import { EMIT_ERROR } from '../PendingStates/constants';
 import type { ErrorRecord } from '../PendingStates/constants';
-import { moveRetryQueueItems, sendRetryQueueItemsSuccess, trackDetailApiRequestInit } from './actions';
+import { trackDetailApiRequestInit } from '../TrackDetailApi/actions';
+import { moveRetryQueueItems, sendRetryQueueItemsSuccess } from './actions';
 import type { AddItemToRetryQueuePayload, MoveRetryQueueItemsPayload } from './actions';
 import {
   ADD_ITEM_TO_RETRY_QUEUE,
@@ -40,7 +41,6 @@ export function* handleAddItemToRetryQueue(
 ): SagaIterator<void> {
   try {
     const { retryQueueItem, retryQueueItemMetaData } = action.payload as AddItemToRetryQueuePayload;
-    // Writes made without a signed-in listener are never kept.
     const location = locateRetryQueueItem(retryQueueItemMetaData);
     if (!location) return;
     const accountKey = successors.get(location.accountKey) ?? location.accountKey;
@@ -54,21 +54,14 @@ export function* handleAddItemToRetryQueue(
   }
 }
 
-/**
- * Replays the stored queue with the current token. Without a signed-in listener nothing is sent
- * and nothing dropped: the token may simply not be restored yet. A queue that cannot be read is
- * left as stored.
- */
+/** Replays the stored queue (see processAndModifyPersistedQueue); a queue that cannot be read is left as stored. */
 export function* handleSendRetryQueueItems(): SagaIterator<void> {
   try {
-    // Only a signed-in listener's writes are kept, so only their token can find any.
     const accessToken: string | undefined = (yield select(getIsUserLoggedIn))
       ? yield select(getToken)
       : undefined;
-    const queue: PersistedRetryQueue | undefined = accessToken
-      ? yield call(readPersistedRetryQueue)
-      : undefined;
-    if (accessToken && queue) {
+    const queue: PersistedRetryQueue | undefined = yield call(readPersistedRetryQueue);
+    if (queue) {
       const { persistedRetryQueue, trackIds }: ProcessedRetryQueue = yield call(
         processAndModifyPersistedQueue,
         queue,

@@ -1,1 +1,3 @@
 export const COMPONENT_NAME = 'SearchApi';
+
+export const SEARCH_API_REQUEST_SUCCESS = 'SEARCH_API_REQUEST_SUCCESS';

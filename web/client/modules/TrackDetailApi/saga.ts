@@ -1,3 +1,83 @@
-import type { Saga } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import type { AppAction } from '../../../../app/actions';
+import { handleFBAnalyticsPaginationLogging } from '../../analytics/analyticsSagas';
+import { reportError } from '../../errorReporting/reportError';
+import { resolvePage } from '../../helpers/pagedIds';
+import { getFailureMessage, toError } from '../../services/failureMessage';
+import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { TrackDetailService } from '../../services/TrackDetailService';
+import { getToken } from '../LoginApi/selectors';
+import { emitError } from '../PendingStates/actions';
+import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
+import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
+import type { TrackDetailApiRequestInitPayload, TracksApiRequestPayload } from './actions';
+import {
+  trackDetailApiRequestFailure,
+  trackDetailApiRequestSuccess,
+  tracksApiRequestSuccess,
+} from './actions';
+import { TRACK_DETAIL_API_REQUEST_INIT, TRACKS_API_REQUEST } from './constants';
 
-export const trackDetailApiSagas: readonly Saga[] = [];
+function* getTracks({ type, payload }: AppAction<TracksApiRequestPayload>): SagaIterator {
+  const { PENDING, tags, page, limit, filterType, category, apiRequestInitiator, playlistPageInitializer } =
+    payload ?? ({} as Partial<TracksApiRequestPayload>);
+  const pendingKey = PENDING?.key ?? '';
+  try {
+    const accessToken: string | undefined = yield select(getToken);
+    const { tracks, numberOfUnfilteredRecords } = yield* fetchDataWithRefreshTokenHandler(
+      TrackDetailService.getTracks,
+      {
+        accessToken,
+        fnParams: [{ accessToken, tags, page: resolvePage(page), limit, filterType, category }],
+      },
+    );
+    const readTimes: TrackReadTimesByTrackId = yield select(getTrackReadTimesWithTimestampsFromRetryQueue);
+    yield put(
+      tracksApiRequestSuccess({
+        data: tracks,
+        page,
+        apiRequestInitiator,
+        numberOfUnfilteredRecords,
+        trackReadTimesWithTimestampsFromRetryQueue: readTimes,
+        pendingKey,
+        filterType,
+        category,
+        tags,
+      }),
+    );
+    yield call(handleFBAnalyticsPaginationLogging, {
+      page: resolvePage(page),
+      pageName: playlistPageInitializer ?? '',
+    });
+  } catch (error) {
+    yield put(emitError(pendingKey, getFailureMessage(error)));
+    yield call(reportError, error, type, { tags, page, limit, apiRequestInitiator, playlistPageInitializer });
+  }
+}
+
+function* getTrackDetail({ type, payload }: AppAction<TrackDetailApiRequestInitPayload>): SagaIterator {
+  const { id, slug, isPremium } = payload ?? {};
+  try {
+    const accessToken: string | undefined = yield select(getToken);
+    const data = yield* fetchDataWithRefreshTokenHandler(TrackDetailService.getTrackDetail, {
+      accessToken,
+      fnParams: [{ accessToken, isPremium, slug, id }],
+    });
+    const readTimes: TrackReadTimesByTrackId = yield select(getTrackReadTimesWithTimestampsFromRetryQueue);
+    yield put(trackDetailApiRequestSuccess({ data, trackReadTimesWithTimestampsFromRetryQueue: readTimes }));
+  } catch (error) {
+    yield put(trackDetailApiRequestFailure({ error: toError(error), slug }));
+    yield call(reportError, error, type, { isPremium: isPremium === true });
+  }
+}
+
+function* watchTracksApiRequest(): SagaIterator {
+  yield takeEvery(TRACKS_API_REQUEST, getTracks);
+}
+
+function* watchTrackDetailApiRequestInit(): SagaIterator {
+  yield takeEvery(TRACK_DETAIL_API_REQUEST_INIT, getTrackDetail);
+}
+
+export const trackDetailApiSagas: readonly Saga[] = [watchTracksApiRequest, watchTrackDetailApiRequestInit];

@@ -1,1 +1,3 @@
 export const COMPONENT_NAME = 'UserHistoryApi';
+
+export const USER_HISTORY_API_REQUEST_SUCCESS = 'USER_HISTORY_API_REQUEST_SUCCESS';

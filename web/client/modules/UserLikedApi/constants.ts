@@ -1,1 +1,3 @@
 export const COMPONENT_NAME = 'UserLikedApi';
+
+export const USER_LIKED_API_REQUEST_SUCCESS = 'USER_LIKED_API_REQUEST_SUCCESS';

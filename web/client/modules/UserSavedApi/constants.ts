@@ -1,1 +1,3 @@
 export const COMPONENT_NAME = 'UserSavedApi';
+
+export const USER_SAVED_API_REQUEST_SUCCESS = 'USER_SAVED_API_REQUEST_SUCCESS';

@@ -1,0 +1,61 @@
+import { PAGE_SIZE } from '../config/constants';
+
+/** A list stored page by page: page number (from 1) to the ids of that page, in the API's order. */
+export type IdsByPage = Readonly<Record<number, readonly string[]>>;
+
+/** Page number to the number of records the API returned for it, counted before invalid ones were dropped. */
+export type CountsByPage = Readonly<Record<number, number>>;
+
+export type PageArgument = number | string | null | undefined;
+
+/** A page given as number or text; no page, or one that is not a number, is page 1. */
+export function resolvePage(page: PageArgument): number {
+  if (page === undefined || page === null) return 1;
+  const value = Number(page);
+  return Number.isNaN(value) ? 1 : value;
+}
+
+/** The ids of pages 1 to `page` in page order, each id once (its first occurrence stays). */
+export function flattenIdsByPage(
+  idsByPage: IdsByPage | undefined,
+  { page }: { readonly page?: PageArgument },
+): string[] {
+  if (!idsByPage) return [];
+  const lastPage = resolvePage(page);
+  const pageNumbers = Object.keys(idsByPage)
+    .map(Number)
+    .filter((pageNumber) => !Number.isNaN(pageNumber) && pageNumber <= lastPage)
+    .sort((a, b) => a - b);
+  const ids = new Set<string>();
+  for (const pageNumber of pageNumbers) {
+    const pageIds = idsByPage[pageNumber];
+    if (Array.isArray(pageIds)) for (const id of pageIds) ids.add(id);
+  }
+  return [...ids];
+}
+
+/** The count of one page, 0 when the page has none. */
+export function getCountOfPage(countsByPage: CountsByPage | undefined, page: PageArgument): number {
+  return countsByPage?.[resolvePage(page)] ?? 0;
+}
+
+export interface NextPageConditions {
+  readonly isPending: boolean;
+  readonly errorMessage: string;
+  /** The count of the page on screen, before invalid records were dropped. */
+  readonly numberOfRecordsOnPage: number;
+  readonly pageSize?: number;
+}
+
+/**
+ * Whether reaching the end of a list asks for its next page: nothing of the list is loading, it
+ * shows no error and its last page was full. A shorter page ends the list.
+ */
+export function getShouldRequestNextPage({
+  isPending,
+  errorMessage,
+  numberOfRecordsOnPage,
+  pageSize = PAGE_SIZE,
+}: NextPageConditions): boolean {
+  return !isPending && !errorMessage && numberOfRecordsOnPage >= pageSize;
+}

@@ -1,0 +1,58 @@
+import type { AppAction } from '../../../../app/actions';
+import type { ApiRequestInitiator } from '../../config/constants';
+import { pendingRecord } from '../PendingStates/actions';
+import type { PendingKey, PendingRecord } from '../PendingStates/constants';
+import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
+import { HOMEPAGE_API_REQUEST_INIT, HOMEPAGE_API_REQUEST_SUCCESS, homepageApiRequestKey } from './constants';
+import type { HomepagePayload } from './constants';
+
+export interface HomepageApiRequestInitArguments {
+  readonly page: number;
+  readonly limit: number;
+  readonly apiRequestInitiator?: ApiRequestInitiator;
+  /** The requesting page's name. */
+  readonly playlistPageInitializer?: string;
+  /** The play source of a request that starts playback. */
+  readonly source?: string;
+}
+
+export type HomepageApiRequestInitPayload = HomepageApiRequestInitArguments & {
+  readonly PENDING: PendingRecord;
+};
+
+export function homepageApiRequestInit(
+  members: HomepageApiRequestInitArguments,
+): AppAction<HomepageApiRequestInitPayload> {
+  const { page, limit, apiRequestInitiator, playlistPageInitializer, source } = members;
+  return {
+    type: HOMEPAGE_API_REQUEST_INIT,
+    payload: {
+      ...pendingRecord(homepageApiRequestKey, true),
+      page,
+      limit,
+      apiRequestInitiator,
+      playlistPageInitializer,
+      source,
+    },
+  };
+}
+
+export interface HomepageApiRequestSuccessArguments {
+  readonly data: HomepagePayload;
+  readonly page: number;
+  readonly apiRequestInitiator?: ApiRequestInitiator;
+  readonly key: PendingKey;
+  readonly numberOfUnfilteredRecords: number;
+  readonly trackReadTimesWithTimestampsFromRetryQueue: TrackReadTimesByTrackId;
+}
+
+export type HomepageApiRequestSuccessPayload = Omit<HomepageApiRequestSuccessArguments, 'key'> & {
+  readonly PENDING: PendingRecord;
+};
+
+export function homepageApiRequestSuccess({
+  key,
+  ...members
+}: HomepageApiRequestSuccessArguments): AppAction<HomepageApiRequestSuccessPayload> {
+  return { type: HOMEPAGE_API_REQUEST_SUCCESS, payload: { ...pendingRecord(key, false), ...members } };
+}

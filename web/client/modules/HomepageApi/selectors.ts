@@ -1,0 +1,88 @@
+import type { RootState } from '../../../../app/rootReducer';
+import { EMPTY_ARRAY, EMPTY_OBJECT, PULL_TO_REFRESH } from '../../config/constants';
+import type { ApiRequestInitiator } from '../../config/constants';
+import { isRecord } from '../../helpers/isRecord';
+import { flattenIdsByPage, getCountOfPage } from '../../helpers/pagedIds';
+import type { PageArgument } from '../../helpers/pagedIds';
+import { getSectionItems } from '../../helpers/sections';
+import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
+import { mapIdsToTracks } from '../Player/selectors';
+import type { TrackPayload } from '../TrackDetailApi/trackTypes';
+import { COMPONENT_NAME, HP_TEASING, HP_TIMELINE, homepageApiRequestKey } from './constants';
+import type { HomepagePayload } from './constants';
+
+interface PageParams {
+  readonly page?: PageArgument;
+}
+
+function sectionsOf(payload: HomepagePayload | undefined): unknown {
+  return isRecord(payload) ? payload.sections : undefined;
+}
+
+/** The first item of the "hp_teasing" section, or nothing. */
+export function getHomepageApiTeasingFromPayload(
+  payload: HomepagePayload | undefined,
+): TrackPayload | undefined {
+  const teasing = getSectionItems(sectionsOf(payload), HP_TEASING)?.[0];
+  return isRecord(teasing) ? (teasing as unknown as TrackPayload) : undefined;
+}
+
+/** The items of the "hp_timeline" section, or the shared empty list. */
+export function getHomepageApiTimelineFromPayload(
+  payload: HomepagePayload | undefined,
+): readonly TrackPayload[] {
+  return (
+    (getSectionItems(sectionsOf(payload), HP_TIMELINE) as readonly TrackPayload[] | undefined) ?? EMPTY_ARRAY
+  );
+}
+
+export function getHomepageApiTeasingId(state: RootState): string | undefined {
+  return state[COMPONENT_NAME].teasingTrackId;
+}
+
+export function getHomepageApiTimelineTrackIds(state: RootState, params: PageParams): string[] {
+  return flattenIdsByPage(state[COMPONENT_NAME].timelineTrackIdsByPage, params);
+}
+
+/** The teasing track first, then the timeline up to the page. */
+export function getHomepageTrackIds(state: RootState, params: PageParams): string[] {
+  const teasingId = getHomepageApiTeasingId(state);
+  const timelineIds = getHomepageApiTimelineTrackIds(state, params);
+  return teasingId ? [teasingId, ...timelineIds] : timelineIds;
+}
+
+/** Index to the running total of the tracks' lengths, over the ids that have a record. */
+export function getHomepageDurationCounterMap(
+  state: RootState,
+  trackIds: readonly string[] | null | undefined,
+): Readonly<Record<number, number>> {
+  if (!trackIds) return EMPTY_OBJECT;
+  const totals: Record<number, number> = {};
+  let total = 0;
+  mapIdsToTracks(trackIds, state).forEach(({ track }, index) => {
+    const length = track?.length;
+    total += typeof length === 'number' && Number.isFinite(length) ? length : 0;
+    totals[index] = total;
+  });
+  return totals;
+}
+
+export function getHomepageApiRequestPending(state: RootState): boolean {
+  return getIsPending(homepageApiRequestKey, state);
+}
+
+export function getHomepageApiRequestErrorMessage(state: RootState): string {
+  return getErrorMessage(homepageApiRequestKey, state);
+}
+
+export function getHomepageApiRequestInitiator(state: RootState): ApiRequestInitiator | undefined {
+  return state[COMPONENT_NAME].apiRequestInitiator;
+}
+
+export function getIsHomepageApiRequestPendingDueToPullToRefresh(state: RootState): boolean {
+  return getHomepageApiRequestPending(state) && getHomepageApiRequestInitiator(state) === PULL_TO_REFRESH;
+}
+
+export function getNumberOfHomepageTracksByPage(state: RootState, page: PageArgument): number {
+  return getCountOfPage(state[COMPONENT_NAME].numberOfTracksByPage, page);
+}

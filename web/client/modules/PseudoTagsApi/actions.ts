@@ -1,0 +1,61 @@
+import type { AppAction } from '../../../../app/actions';
+import { PAGE_SIZE } from '../../config/constants';
+import type { ApiRequestInitiator } from '../../config/constants';
+import { pendingRecord } from '../PendingStates/actions';
+import type { PendingKey, PendingRecord } from '../PendingStates/constants';
+import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
+import { PSEUDO_TAG_REQUEST_INIT, PSEUDO_TAG_REQUEST_SUCCESS } from './constants';
+import type { PseudoTagPayload } from './constants';
+import { createPseudoTagKey } from './helpers';
+
+export interface PseudoTagRequestInitArguments {
+  readonly slug?: string;
+  readonly page?: number;
+  readonly limit?: number;
+  readonly apiRequestInitiator?: ApiRequestInitiator;
+}
+
+export type PseudoTagRequestInitPayload = PseudoTagRequestInitArguments & {
+  readonly limit: number;
+  readonly PENDING: PendingRecord;
+};
+
+export function pseudoTagRequestInit({
+  slug,
+  page,
+  limit = PAGE_SIZE,
+  apiRequestInitiator,
+}: PseudoTagRequestInitArguments): AppAction<PseudoTagRequestInitPayload> {
+  return {
+    type: PSEUDO_TAG_REQUEST_INIT,
+    payload: {
+      ...pendingRecord(createPseudoTagKey({ slug, page }), true),
+      slug,
+      page,
+      limit,
+      apiRequestInitiator,
+    },
+  };
+}
+
+export interface PseudoTagRequestSuccessArguments {
+  /** The page as answered, its invalid tracks dropped. */
+  readonly data: PseudoTagPayload;
+  /** The number of items the answer held before invalid tracks were dropped. */
+  readonly numberOfUnfilteredRecords: number;
+  readonly pendingKey: PendingKey;
+  readonly trackReadTimesWithTimestampsFromRetryQueue: TrackReadTimesByTrackId;
+  readonly page?: number;
+  readonly apiRequestInitiator?: ApiRequestInitiator;
+}
+
+export type PseudoTagRequestSuccessPayload = Omit<PseudoTagRequestSuccessArguments, 'pendingKey'> & {
+  readonly PENDING: PendingRecord;
+};
+
+export function pseudoTagRequestSuccess({
+  pendingKey,
+  ...members
+}: PseudoTagRequestSuccessArguments): AppAction<PseudoTagRequestSuccessPayload> {
+  return { type: PSEUDO_TAG_REQUEST_SUCCESS, payload: { ...pendingRecord(pendingKey, false), ...members } };
+}
