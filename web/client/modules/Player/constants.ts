@@ -1,4 +1,5 @@
 import type { AdvertisementType } from '../AdsApi/constants';
+import { HOMEPAGE_PAGE_NAME } from '../HomepageApi/constants';
 import type { TrackRecord } from '../TrackDetailApi/trackTypes';
 
 export { APPEND, NONE, PREPEND, REPLACE } from '../PendingStates/constants';
@@ -136,7 +137,7 @@ export const PRIMARY_BUTTON_LOADING_KEY = 'primaryButton';
 
 /** The page names that a playlist can come from: the first part of every `playlistPageInitializer`. */
 export const PlaylistPageNames = Object.freeze({
-  RADIO_PAGE: 'RadioPage',
+  RADIO_PAGE: HOMEPAGE_PAGE_NAME,
   SUBSCRIBED_PAGE: 'SubscribedPage',
   BOOKMARKS_PAGE: 'BookmarksPage',
   HISTORY_PAGE: 'HistoryPage',
