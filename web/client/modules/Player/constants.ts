@@ -1,3 +1,6 @@
+import { COMPONENT_NAME as NOT_FOUND_PAGE_NAME } from '../../_pages/NotFoundPage/constants';
+import { COMPONENT_NAME as SHOW_DETAIL_PAGE_NAME } from '../../_pages/ShowDetailPage/constants';
+import { COMPONENT_NAME as SUBSCRIBED_PAGE_NAME } from '../../_pages/SubscribedPage/constants';
 import type { AdvertisementType } from '../AdsApi/constants';
 import { HOMEPAGE_PAGE_NAME } from '../HomepageApi/constants';
 import type { TrackRecord } from '../TrackDetailApi/trackTypes';
@@ -135,21 +138,24 @@ export type RewindDirection = typeof REWIND_BACK | typeof REWIND_FORWARD;
 /** The key of `isTrackSoundLoading` and `trackSoundLoadingInitiator` that marks the toolbar's primary play. */
 export const PRIMARY_BUTTON_LOADING_KEY = 'primaryButton';
 
-/** The page names that a playlist can come from: the first part of every `playlistPageInitializer`. */
+/**
+ * The page names that a playlist can come from: the first part of every `playlistPageInitializer`.
+ * Pages that define their own `COMPONENT_NAME` are named from it.
+ */
 export const PlaylistPageNames = Object.freeze({
   RADIO_PAGE: HOMEPAGE_PAGE_NAME,
-  SUBSCRIBED_PAGE: 'SubscribedPage',
+  SUBSCRIBED_PAGE: SUBSCRIBED_PAGE_NAME,
   BOOKMARKS_PAGE: 'BookmarksPage',
   HISTORY_PAGE: 'HistoryPage',
   LIKED_PAGE: 'LikedPage',
   SHOWS_PAGE: 'ShowsPage',
-  SHOW_DETAIL_PAGE: 'ShowDetailPage',
+  SHOW_DETAIL_PAGE: SHOW_DETAIL_PAGE_NAME,
   TRACK_DETAIL_PAGE: 'TrackDetailPage',
   TRACKS_PAGE: 'TracksPage',
   CATEGORIES_PAGE: 'CategoriesPage',
   CATEGORIES_ROOT_PAGE: 'CategoriesRootPage',
   AUTHORS: 'Authors',
-  NOT_FOUND_PAGE: 'NotFoundPage',
+  NOT_FOUND_PAGE: NOT_FOUND_PAGE_NAME,
   PREMIUM_HOME_PAGE: 'PremiumHomePage',
   PREMIUM_PURCHASED: 'PremiumPurchased',
   PREMIUM_AUTHORS: 'PremiumAuthors',
