@@ -3,6 +3,7 @@
 export const AUDIO_ROUTE = '/audio/:file';
 export const SHOW_IMAGE_ROUTE = '/images/shows/:id/:file';
 export const TRACK_IMAGE_ROUTE = '/images/tracks/:id/:file';
+export const CATEGORY_IMAGE_ROUTE = '/images/categories/:id/:file';
 export const FEED_ROUTE = '/rss/:file';
 /** Audio that breaks off after a few seconds, and a file that is no audio at all: playback errors on demand. */
 export const BROKEN_OFF_AUDIO_ROUTE = '/audio/broken-off.wav';
@@ -26,6 +27,11 @@ export function showImageUrl(origin: string, showId: string, variant: ImageVaria
 
 export function trackImageUrl(origin: string, trackId: string, variant: ImageVariant): string {
   return `${origin}/images/tracks/${encodeURIComponent(trackId)}/${variant}${IMAGE_EXTENSION}`;
+}
+
+/** cover: a category's `image_url`; small: its icons. */
+export function categoryImageUrl(origin: string, categoryId: string, variant: ImageVariant): string {
+  return `${origin}/images/categories/${encodeURIComponent(categoryId)}/${variant}${IMAGE_EXTENSION}`;
 }
 
 /** A podcast's RSS feed, by show slug. */
