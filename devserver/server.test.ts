@@ -173,15 +173,15 @@ describe('generated media', () => {
     expect(unsatisfiable.headers.get('content-range')).toBe(`bytes */${whole.length}`);
   });
 
-  it('serves audio that breaks off three seconds in, and a file that is no audio, for playback errors', async () => {
+  it('serves audio that breaks off half-way, and a file that is no audio, for playback errors', async () => {
     const start = await get('/audio/broken-off.wav', { headers: { range: 'bytes=0-' } });
     expect(start.status).toBe(206);
     const sent = Buffer.from(await start.arrayBuffer());
     const total = Number(start.headers.get('content-range')?.split('/')[1]);
-    // The header promises a minute of 8 kHz 16-bit sound; three seconds of it arrive.
+    // The header promises a minute of 8 kHz 16-bit sound; half of it arrives.
     expect(sent.readUInt32LE(40) / 16000).toBe(60);
     expect(total).toBe(44 + 60 * 16000);
-    expect(sent.length).toBe(44 + 3 * 16000);
+    expect(sent.length).toBe(44 + 30 * 16000);
     const rest = await get('/audio/broken-off.wav', { headers: { range: `bytes=${sent.length}-` } });
     expect(rest.status).toBe(503);
 

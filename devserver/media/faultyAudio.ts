@@ -1,9 +1,9 @@
 import { createToneWav, toneWavBytesUntil } from './toneWav';
 
 const BROKEN_OFF_DURATION_SECONDS = 60;
-const BROKEN_OFF_AFTER_SECONDS = 3;
+const BROKEN_OFF_AFTER_SECONDS = 30;
 
-/** A minute of tone whose answers stop three seconds in. */
+/** A minute of tone whose answers stop half-way. */
 export const brokenOffAudio = {
   bytes: createToneWav(330, BROKEN_OFF_DURATION_SECONDS),
   availableBytes: toneWavBytesUntil(BROKEN_OFF_AFTER_SECONDS),

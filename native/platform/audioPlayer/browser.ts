@@ -97,7 +97,6 @@ export function createBrowserAudioPlayer(): AudioPlayer {
     void Promise.resolve()
       .then(run)
       .catch((error: unknown) => {
-        // eslint-disable-next-line no-console -- a failing service leaves the app without player events
         console.error('The playback service failed to start', error);
       });
   }
@@ -172,11 +171,9 @@ export function createBrowserAudioPlayer(): AudioPlayer {
   }
 
   function listenTo(element: HTMLAudioElement): void {
-    element.addEventListener('loadstart', () => {
-      if (activeTrack) setState(AudioPlayerState.LOADING);
-    });
+    // A load marks itself loading; waiting for data matters only once playback has begun.
     element.addEventListener('waiting', () => {
-      if (wantsToPlay) setState(AudioPlayerState.BUFFERING);
+      if (state === AudioPlayerState.PLAYING) setState(AudioPlayerState.BUFFERING);
     });
     element.addEventListener('canplay', () => {
       const isPreparing = state === AudioPlayerState.LOADING || state === AudioPlayerState.BUFFERING;
