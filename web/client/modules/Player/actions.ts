@@ -294,7 +294,7 @@ export function setIsRnPlayerServiceInitialized(): AppAction<Record<string, neve
 }
 
 // The platform player's events travel as copies, so a later change of the event object cannot reach the store.
-type PlatformEvent = Readonly<Record<string, unknown>>;
+type PlatformEvent = object;
 
 export function setRNPlaybackState<E extends PlatformEvent>(event: E): AppAction<E> {
   return { type: RN_PLAYBACK_STATE, payload: { ...event } };

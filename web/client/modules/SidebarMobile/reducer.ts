@@ -1,12 +1,17 @@
 import type { AppAction } from '../../../../app/actions';
-
-export type SidebarMobileState = Readonly<Record<string, unknown>>;
+import { CLOSE_SIDEBAR_MOBILE } from './constants';
+import type { SidebarMobileState } from './constants';
 
 const initialState: SidebarMobileState = {};
 
 export function sidebarMobileReducer(
   state: SidebarMobileState = initialState,
-  _action: AppAction,
+  action: AppAction,
 ): SidebarMobileState {
-  return state;
+  switch (action.type) {
+    case CLOSE_SIDEBAR_MOBILE:
+      return { ...state, isExpanded: false };
+    default:
+      return state;
+  }
 }

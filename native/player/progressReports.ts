@@ -1,0 +1,111 @@
+import { getLastPlaybackEvent, getLastPlayCheckEvent } from '../../web/client/modules/LogEventsApi/selectors';
+import {
+  setIsTrackSoundLoading,
+  setPlayStatus,
+  setTrackProgressCounter,
+  trackProgress,
+} from '../../web/client/modules/Player/actions';
+import {
+  PLAY_STOP_REASON_STOP_PLAYING_TIMER,
+  PLAYBACK_SOURCE_SCRIPT,
+  PLAYED_CONTENT_TRACK,
+  PLAYING,
+  STOPED,
+} from '../../web/client/modules/Player/constants';
+import { calculateDurationPlayedInPercent } from '../../web/client/modules/Player/duration';
+import {
+  getCurrentlyPlayingTrackId,
+  getCurrentlyPlayingTrackLength,
+  getDurationPlayedInSeconds,
+  getIsSeeking,
+  getIsTrackSoundLoading,
+  getPlayStatus,
+  getTrackProgressCounter,
+} from '../../web/client/modules/Player/selectors';
+import { closeSidebarMobile } from '../../web/client/modules/SidebarMobile/actions';
+import { setStopPlayingTimer } from '../../web/client/modules/StopPlayingTimer/actions';
+import { STOP_PLAYING_TIMER_INITIATOR_SCRIPT } from '../../web/client/modules/StopPlayingTimer/constants';
+import type { StopPlayingTimer } from '../../web/client/modules/StopPlayingTimer/constants';
+import { getStopPlayingTimer } from '../../web/client/modules/StopPlayingTimer/selectors';
+import type { PlaybackProgressEvent } from '../platform/audioPlayer';
+import { isAndroid, os } from '../platform/os';
+import { PLAY_CHECK_INTERVAL_IN_SECONDS, sendPlayCheckEvent } from './sendPlayCheckEvent';
+import type { PlaybackServiceStore } from './trackPlayerService';
+
+/** On Android the first reports of a track only count: its position is not yet reliable. */
+const ANDROID_WARM_UP_REPORTS = 4;
+
+/**
+ * In the background only reports near a play-check mark go on. Android reports every 2 s, so it also
+ * takes the second after a mark, which lets the catch-up of a missed mark run in the background.
+ */
+function isNearPlayCheckMark(position: number): boolean {
+  const sinceMark = position % PLAY_CHECK_INTERVAL_IN_SECONDS;
+  return sinceMark === 0 || (isAndroid() && sinceMark === 1);
+}
+
+/** Ends playback when a sleep timer with a time has passed; a timer "after the current track" is the stop rules'. */
+function stopWhenSleepTimerPassed(store: PlaybackServiceStore, timer: StopPlayingTimer | null): void {
+  if (typeof timer !== 'number' || Date.now() < timer) return;
+  store.dispatch(
+    setPlayStatus({
+      playStatus: STOPED,
+      source: PLAYBACK_SOURCE_SCRIPT,
+      reason: PLAY_STOP_REASON_STOP_PLAYING_TIMER,
+    }),
+  );
+  store.dispatch(setStopPlayingTimer({ timer: null, initiator: STOP_PLAYING_TIMER_INITIATOR_SCRIPT }));
+  store.dispatch(closeSidebarMobile());
+}
+
+/**
+ * One progress report of the platform player: the end of loading, the position, the play check and the
+ * sleep timer. Every decision uses the one reading of the store made at the start.
+ */
+export function handleProgressReport(
+  store: PlaybackServiceStore,
+  { position, buffered }: PlaybackProgressEvent,
+): void {
+  const played = Math.floor(position);
+  const bufferedUpTo = Math.ceil(buffered);
+  if (os.getAppState() === 'background' && !isNearPlayCheckMark(played)) return;
+
+  const state = store.getState();
+  if (getIsSeeking(state) || getPlayStatus(state) !== PLAYING) return;
+  const progressCounter = getTrackProgressCounter(state);
+  const currentId = getCurrentlyPlayingTrackId(state);
+  const trackLength = getCurrentlyPlayingTrackLength(state);
+  const isLoading = getIsTrackSoundLoading(state, currentId);
+
+  if (isLoading && currentId !== '' && played > 0 && bufferedUpTo > 0 && bufferedUpTo >= played) {
+    store.dispatch(setIsTrackSoundLoading(currentId, false));
+  }
+
+  if (isAndroid() && progressCounter < ANDROID_WARM_UP_REPORTS) {
+    store.dispatch(setTrackProgressCounter(progressCounter + 1));
+    return;
+  }
+
+  // A report that ended the loading does not move the position yet: the next one does.
+  if (played > 0 && played !== getDurationPlayedInSeconds(state) && !isLoading) {
+    store.dispatch(
+      trackProgress({
+        durationPlayedInSeconds: played,
+        durationPlayedInPercent: calculateDurationPlayedInPercent(trackLength, played),
+        source: PLAYED_CONTENT_TRACK,
+      }),
+    );
+    sendPlayCheckEvent({
+      durationPlayedInSeconds: played,
+      currentlyPlayingTrackId: currentId,
+      lastPlaybackEvent: getLastPlaybackEvent(state),
+      lastPlayCheckEvent: getLastPlayCheckEvent(state),
+      isSeeking: false,
+      playStatus: PLAYING,
+      dispatch: store.dispatch,
+      trackLength,
+    });
+  }
+
+  stopWhenSleepTimerPassed(store, getStopPlayingTimer(state));
+}
