@@ -8,6 +8,7 @@ import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { logEventsApiRequestInit } from '../LogEventsApi/actions';
 import { emitError } from '../PendingStates/actions';
 import { PSEUDO_TAG_REQUEST_SUCCESS } from '../PseudoTagsApi/constants';
+import { SEARCH_API_REQUEST_SUCCESS } from '../SearchApi/constants';
 import { SHOW_DETAIL_API_REQUEST_SUCCESS } from '../ShowsApi/constants';
 import { TRACK_DETAIL_API_REQUEST_SUCCESS, TRACKS_API_REQUEST_SUCCESS } from '../TrackDetailApi/constants';
 import { USER_HISTORY_API_REQUEST_SUCCESS } from '../UserHistoryApi/constants';
@@ -143,6 +144,20 @@ describe('track ingestion', () => {
     [
       'show detail',
       { type: SHOW_DETAIL_API_REQUEST_SUCCESS, payload: { data: { id: 's', tracks: [trackPayload('a')] } } },
+    ],
+    [
+      'search',
+      {
+        type: SEARCH_API_REQUEST_SUCCESS,
+        payload: {
+          data: {
+            sections: [
+              { id: 'shows', items: [{ id: 's' }] },
+              { id: 'tracks', items: [trackPayload('a')] },
+            ],
+          },
+        },
+      },
     ],
     [
       'pseudo tag of tracks',
