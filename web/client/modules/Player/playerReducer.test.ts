@@ -242,6 +242,28 @@ describe('track ingestion', () => {
       expect(next.tracksById?.b?.flags).toEqual({ read_time: 7 });
     });
 
+    it('a garbled stored record takes the defaults; one without an id, or empty, is skipped', () => {
+      const next = playerReducer(
+        {},
+        storageSnapshot({
+          asyncStorageTracksByIds: {
+            g: { id: 'g', flags: null, track: 'x' },
+            n: { headline: 'bez id' },
+            e: null,
+          },
+          trackReadTimesWithTimestampsFromRetryQueue: { g: { read_time: 12, timestamp: 100 } },
+        }),
+      );
+      expect(next.tracksById).toEqual({
+        g: expect.objectContaining({
+          id: 'g',
+          track: {},
+          metadata: {},
+          flags: { read_time: 12, last_activity_timestamp: 100 },
+        }),
+      });
+    });
+
     it('restores the playback memory', () => {
       const next = playerReducer(
         {},
