@@ -8,6 +8,7 @@ import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { logEventsApiRequestInit } from '../LogEventsApi/actions';
 import { emitError } from '../PendingStates/actions';
 import { PSEUDO_TAG_REQUEST_SUCCESS } from '../PseudoTagsApi/constants';
+import { SEARCH_API_REQUEST_SUCCESS } from '../SearchApi/constants';
 import { SHOW_DETAIL_API_REQUEST_SUCCESS } from '../ShowsApi/constants';
 import { TRACK_DETAIL_API_REQUEST_SUCCESS, TRACKS_API_REQUEST_SUCCESS } from '../TrackDetailApi/constants';
 import { USER_HISTORY_API_REQUEST_SUCCESS } from '../UserHistoryApi/constants';
@@ -145,6 +146,20 @@ describe('track ingestion', () => {
       { type: SHOW_DETAIL_API_REQUEST_SUCCESS, payload: { data: { id: 's', tracks: [trackPayload('a')] } } },
     ],
     [
+      'search',
+      {
+        type: SEARCH_API_REQUEST_SUCCESS,
+        payload: {
+          data: {
+            sections: [
+              { id: 'shows', items: [{ id: 's' }] },
+              { id: 'tracks', items: [trackPayload('a')] },
+            ],
+          },
+        },
+      },
+    ],
+    [
       'pseudo tag of tracks',
       { type: PSEUDO_TAG_REQUEST_SUCCESS, payload: { data: { tracks: [trackPayload('a')] } } },
     ],
@@ -225,6 +240,28 @@ describe('track ingestion', () => {
       );
       expect(next.tracksById?.a).toBe(held.tracksById?.a);
       expect(next.tracksById?.b?.flags).toEqual({ read_time: 7 });
+    });
+
+    it('a garbled stored record takes the defaults; one without an id, or empty, is skipped', () => {
+      const next = playerReducer(
+        {},
+        storageSnapshot({
+          asyncStorageTracksByIds: {
+            g: { id: 'g', flags: null, track: 'x' },
+            n: { headline: 'bez id' },
+            e: null,
+          },
+          trackReadTimesWithTimestampsFromRetryQueue: { g: { read_time: 12, timestamp: 100 } },
+        }),
+      );
+      expect(next.tracksById).toEqual({
+        g: expect.objectContaining({
+          id: 'g',
+          track: {},
+          metadata: {},
+          flags: { read_time: 12, last_activity_timestamp: 100 },
+        }),
+      });
     });
 
     it('restores the playback memory', () => {

@@ -22,6 +22,8 @@ import {
 import type { LogEventRequest } from '../LogEventsApi/constants';
 import { createLogEventsTimestamp, getIsPlaybackLogEvent } from '../LogEventsApi/helpers';
 import { PSEUDO_TAG_REQUEST_SUCCESS } from '../PseudoTagsApi/constants';
+import { SEARCH_API_REQUEST_SUCCESS, TRACKS_SEARCH_SECTION_ID } from '../SearchApi/constants';
+import { getSearchItemsFromPayload } from '../SearchApi/selectors';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import { SHOW_DETAIL_API_REQUEST_SUCCESS } from '../ShowsApi/constants';
 import { TRACK_DETAIL_API_REQUEST_SUCCESS, TRACKS_API_REQUEST_SUCCESS } from '../TrackDetailApi/constants';
@@ -66,6 +68,7 @@ const TRACK_SOURCES: ReadonlyMap<string, TrackSource> = new Map<string, TrackSou
   [TRACK_DETAIL_API_REQUEST_SUCCESS, ({ data }) => [data]],
   [TRACKS_API_REQUEST_SUCCESS, dataList],
   [HOMEPAGE_API_REQUEST_SUCCESS, homepageTracks],
+  [SEARCH_API_REQUEST_SUCCESS, ({ data }) => getSearchItemsFromPayload(TRACKS_SEARCH_SECTION_ID, data) ?? []],
   [SHOW_DETAIL_API_REQUEST_SUCCESS, dataTracks],
   [PSEUDO_TAG_REQUEST_SUCCESS, dataTracks],
   [USER_LIKED_API_REQUEST_SUCCESS, sectionItems],
