@@ -1,4 +1,38 @@
-import type { Saga } from 'redux-saga';
+import { buffers } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { actionChannel, call, take } from 'redux-saga/effects';
+import type { AppAction } from '../../../../app/actions';
+import { reportError } from '../../errorReporting/reportError';
+import { PLAYER_COMMAND_HANDLERS } from './commands/playerCommandHandlers';
+import type { PlayerChannelHandler } from './commands/playerCommandHandlers';
+import { watchSetAutoplayEnabled } from './commands/playbackSettings';
 import { watchUpdateMetadataInPersistentStorage } from './persistedMetadata';
 
-export const playerSagas: readonly Saga[] = [watchUpdateMetadataInPersistentStorage];
+/** The handlers of the actions that touch the platform player, by action type. */
+const PLAYER_CHANNEL_HANDLERS: Readonly<Record<string, PlayerChannelHandler>> = {
+  ...PLAYER_COMMAND_HANDLERS,
+};
+
+/**
+ * The serial channel: one handler at a time, in dispatch order, so the platform player gets one
+ * command sequence at a time; what a handler dispatches waits behind every action already buffered.
+ */
+export function* watchRNPlaybackEvents(): SagaIterator<void> {
+  const channel = yield actionChannel(Object.keys(PLAYER_CHANNEL_HANDLERS), buffers.expanding());
+  while (true) {
+    const action: AppAction = yield take(channel);
+    const handler = PLAYER_CHANNEL_HANDLERS[action.type];
+    try {
+      if (handler) yield call(handler, action as AppAction<never>);
+    } catch (error) {
+      // The handlers report their own failures; this keeps the channel and its buffer alive regardless.
+      yield call(reportError, error, action.type);
+    }
+  }
+}
+
+export const playerSagas: readonly Saga[] = [
+  watchRNPlaybackEvents,
+  watchUpdateMetadataInPersistentStorage,
+  watchSetAutoplayEnabled,
+];

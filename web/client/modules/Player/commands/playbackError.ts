@@ -1,0 +1,56 @@
+import type { SagaIterator } from 'redux-saga';
+import { put, select } from 'redux-saga/effects';
+import type { AppAction } from '../../../../../app/actions';
+import type { PlaybackErrorEvent } from '../../../../../native/platform/audioPlayer';
+import { getIsNetworkConnected } from '../../../../../native/platform/reachability/selectors';
+import { reportError } from '../../../errorReporting/reportError';
+import { payloadOf } from '../../../helpers/actionPayload';
+import { showMessage } from '../../Messages/actions';
+import { setIsTrackSoundLoading, setPlayStatus } from '../actions';
+import {
+  PLAY_STOP_REASON_TRACK_ERROR,
+  PLAYBACK_SOURCE_SCRIPT,
+  RN_PLAYBACK_TRACK_ERROR,
+  STOPED,
+} from '../constants';
+import { PlayerMessages } from '../messages';
+import { getCurrentlyPlayingTrackId, getIsTrackSoundLoading } from '../selectors';
+
+/** The platform player could not play the track: it stops, and the listener is told why it may be. */
+export function* handleRNPlaybackTrackError(action: AppAction<PlaybackErrorEvent>): SagaIterator<void> {
+  const { code, message } = payloadOf<PlaybackErrorEvent>(action);
+  try {
+    const trackId: string = yield select(getCurrentlyPlayingTrackId);
+    const isLoading: boolean = yield select(getIsTrackSoundLoading, trackId);
+    if (isLoading) yield put(setIsTrackSoundLoading(trackId, false));
+    yield put(
+      setPlayStatus({
+        playStatus: STOPED,
+        source: PLAYBACK_SOURCE_SCRIPT,
+        reason: PLAY_STOP_REASON_TRACK_ERROR,
+      }),
+    );
+    const isOnline: boolean = yield select(getIsNetworkConnected);
+    yield put(
+      showMessage({
+        message: isOnline ? PlayerMessages.playbackError : PlayerMessages.playbackErrorDueToNetworkConnection,
+        type: 'error',
+        showOnlyOneInstance: true,
+      }),
+    );
+    reportError(new Error(String(message)), RN_PLAYBACK_TRACK_ERROR, {
+      error: String(message),
+      code: String(code),
+      message: String(message),
+      currentlyPlayingTrackId: trackId,
+      currentTrackPlayerTrackId: trackId,
+    });
+  } catch (actionError) {
+    reportError(actionError, `${RN_PLAYBACK_TRACK_ERROR}-ERROR`, {
+      error: String(message),
+      code: String(code),
+      message: String(message),
+      actionError: actionError instanceof Error ? actionError.message : String(actionError),
+    });
+  }
+}

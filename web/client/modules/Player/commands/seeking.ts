@@ -1,0 +1,116 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { AppAction } from '../../../../../app/actions';
+import { audioPlayer } from '../../../../../native/platform/audioPlayer';
+import { AnalyticsService } from '../../../analytics/AnalyticsService';
+import { reportError } from '../../../errorReporting/reportError';
+import { payloadOf } from '../../../helpers/actionPayload';
+import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
+import {
+  LOG_EVENT_FIX_SEEK_BACK,
+  LOG_EVENT_FIX_SEEK_FORWARD,
+  LOG_EVENT_SEEK,
+} from '../../LogEventsApi/constants';
+import { seeking, trackProgress } from '../actions';
+import type { RewindPayload, SeekToPayload } from '../actions';
+import { REWIND, REWIND_BACK, SEEK_TO, STOPED } from '../constants';
+import { calculateDurationPlayedInPercent } from '../duration';
+import {
+  getCurrentlyPlayingTrackId,
+  getCurrentlyPlayingTrackLength,
+  getDurationPlayedInSeconds,
+  getIsSeeking,
+  getPlayStatus,
+} from '../selectors';
+
+/** The player's jump intervals are set to this, and the in-app buttons ask for it. */
+const REWIND_OFFSET_IN_SECONDS = 15;
+
+/** The direction of a seek as the analytics name it, whatever its distance. */
+function rewindAnalyticsValue(slidingStartPosition: number, slidingEndPosition: number): string {
+  return slidingStartPosition > slidingEndPosition ? '-15s' : '+15s';
+}
+
+function* seekPlayerTo(position: number): SagaIterator<void> {
+  try {
+    yield call([audioPlayer, audioPlayer.seekTo], position);
+  } catch {
+    // The position shown moves all the same; the next progress report tells where the player is.
+  }
+}
+
+/** A seek of the sliders or the lock screen; the player is never left marked as seeking. */
+export function* handleSeekTo(action: AppAction<SeekToPayload>): SagaIterator<void> {
+  const { slidingStartPosition = 0, slidingEndPosition = 0, source } = payloadOf<SeekToPayload>(action);
+  try {
+    const target = Math.floor(slidingEndPosition);
+    const trackLength: number = yield select(getCurrentlyPlayingTrackLength);
+    const trackId: string = yield select(getCurrentlyPlayingTrackId);
+    const isSeeking: boolean = yield select(getIsSeeking);
+    if (!isSeeking) yield put(seeking({ isSeeking: true }));
+    yield call(seekPlayerTo, target);
+    yield put(
+      trackProgress({
+        durationPlayedInSeconds: target,
+        durationPlayedInPercent: calculateDurationPlayedInPercent(trackLength, target),
+      }),
+    );
+    if (trackId) {
+      yield put(
+        logEventsApiRequestInit({
+          event: LOG_EVENT_SEEK,
+          trackId,
+          trackTime: slidingStartPosition,
+          trackFinalTime: slidingEndPosition,
+          trackLength,
+        }),
+      );
+      if (source) {
+        yield call(AnalyticsService.sendRewindEvent, {
+          value: rewindAnalyticsValue(slidingStartPosition, slidingEndPosition),
+          source,
+        });
+      }
+    }
+  } catch (error) {
+    reportError(error, SEEK_TO, {
+      slidingStartPosition: String(slidingStartPosition),
+      slidingEndPosition: String(slidingEndPosition),
+      source: String(source),
+    });
+  } finally {
+    // While marked as seeking the playback service ignores progress reports.
+    yield put(seeking({ isSeeking: false }));
+  }
+}
+
+/** A 15-second jump of the rewind buttons or the remote controls, whatever interval they name. */
+export function* handleRewind(action: AppAction<RewindPayload>): SagaIterator<void> {
+  const { direction, interval, source } = payloadOf<RewindPayload>(action);
+  try {
+    const trackId: string = yield select(getCurrentlyPlayingTrackId);
+    const playStatus: string = yield select(getPlayStatus);
+    if (!trackId || playStatus === STOPED) return;
+    const isBack = direction === REWIND_BACK;
+    const offset = isBack ? -REWIND_OFFSET_IN_SECONDS : REWIND_OFFSET_IN_SECONDS;
+    yield call([audioPlayer, audioPlayer.seekBy], offset);
+    // The slice has not moved yet: the next progress report moves it.
+    const played: number = yield select(getDurationPlayedInSeconds);
+    const trackLength: number = yield select(getCurrentlyPlayingTrackLength);
+    yield put(
+      logEventsApiRequestInit({
+        event: isBack ? LOG_EVENT_FIX_SEEK_BACK : LOG_EVENT_FIX_SEEK_FORWARD,
+        trackId,
+        trackTime: Math.floor(played),
+        trackFinalTime: Math.floor(played + offset),
+        trackLength,
+      }),
+    );
+  } catch (error) {
+    reportError(error, REWIND, {
+      direction: String(direction),
+      interval: String(interval),
+      source: String(source),
+    });
+  }
+}
