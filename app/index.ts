@@ -1,6 +1,11 @@
 import { AppRegistry } from 'react-native';
+import { audioPlayer } from '../native/platform/audioPlayer';
+import { trackPlayerServiceBound } from '../native/player/trackPlayerService';
 import { App } from './App';
+import { store } from './store';
 
 export const APP_REGISTRY_NAME = 'orvalune_zidi_native_063';
 
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
+// The player runs the service once it is set up; the service dispatches into the one store.
+audioPlayer.registerPlaybackService(trackPlayerServiceBound(store));
