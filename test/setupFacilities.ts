@@ -1,12 +1,16 @@
 // Tests run every platform facility on its in-memory twin; this is the one place that chooses them.
 import { afterEach, vi } from 'vitest';
 import { memoryAnalytics } from '../native/platform/analytics/memory';
+import { memoryAudioPlayer } from '../native/platform/audioPlayer/memory';
+import { memoryBatteryOptimization } from '../native/platform/battery/memory';
 import { memoryCrashReporting } from '../native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '../native/platform/keyValueStore/memory';
 import { memoryOs } from '../native/platform/os/memory';
 import { memoryPerformanceMonitoring } from '../native/platform/performance/memory';
+import { memoryPushMessaging } from '../native/platform/pushMessaging/memory';
 import { memoryReachability } from '../native/platform/reachability/memory';
 import { memorySecureStore } from '../native/platform/secureStore/memory';
+import { memorySplashScreen } from '../native/platform/splash/memory';
 
 // The platform tests read the twin too, so memoryOs.setPlatformName switches them.
 vi.mock('../native/platform/os/index', async () => {
@@ -32,6 +36,18 @@ vi.mock('../native/platform/crashReporting/index', async () => ({
 vi.mock('../native/platform/performance/index', async () => ({
   performanceMonitoring: (await import('../native/platform/performance/memory')).memoryPerformanceMonitoring,
 }));
+vi.mock('../native/platform/splash/index', async () => ({
+  splashScreen: (await import('../native/platform/splash/memory')).memorySplashScreen,
+}));
+vi.mock('../native/platform/battery/index', async () => ({
+  batteryOptimization: (await import('../native/platform/battery/memory')).memoryBatteryOptimization,
+}));
+vi.mock('../native/platform/pushMessaging/index', async () => ({
+  pushMessaging: (await import('../native/platform/pushMessaging/memory')).memoryPushMessaging,
+}));
+vi.mock('../native/platform/audioPlayer/index', async () => ({
+  audioPlayer: (await import('../native/platform/audioPlayer/memory')).memoryAudioPlayer,
+}));
 
 afterEach(() => {
   memoryOs.reset();
@@ -41,4 +57,8 @@ afterEach(() => {
   memoryAnalytics.reset();
   memoryCrashReporting.reset();
   memoryPerformanceMonitoring.reset();
+  memorySplashScreen.reset();
+  memoryBatteryOptimization.reset();
+  memoryPushMessaging.reset();
+  memoryAudioPlayer.reset();
 });
