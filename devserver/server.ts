@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Sessions } from './accounts/sessions';
+import { ShowLibraries } from './accounts/showLibraries';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { FaultSwitch } from './faults';
 import { Router } from './http/router';
@@ -26,6 +27,8 @@ export interface DevServer {
   readonly faults: FaultSwitch;
   /** The tokens the account API issued; tests sign in and expire tokens here. */
   readonly sessions: Sessions;
+  /** Each user's subscribed podcasts, bookmarked and owned audiobooks; tests grant ownership here. */
+  readonly libraries: ShowLibraries;
   /** The listening events POST /logs took. */
   readonly listeningLog: ListeningLog;
   close(): Promise<void>;
@@ -46,9 +49,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const { port = 0, host = '127.0.0.1', staticDir } = options;
   const faults = new FaultSwitch();
   const sessions = new Sessions();
+  const libraries = new ShowLibraries();
   const listeningLog = new ListeningLog();
   const router = new Router(
-    routeModules.flatMap((routes) => routes({ catalogue: sampleCatalogue, sessions, listeningLog, faults })),
+    routeModules.flatMap((routes) =>
+      routes({ catalogue: sampleCatalogue, sessions, libraries, listeningLog, faults }),
+    ),
   );
   const closing = new AbortController();
   const server = createServer(
@@ -66,6 +72,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port: address.port,
     faults,
     sessions,
+    libraries,
     listeningLog,
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -1,16 +1,18 @@
 import type { Sessions } from '../accounts/sessions';
+import type { ShowLibraries } from '../accounts/showLibraries';
 import type { Catalogue } from '../catalogue/catalogue';
 import type { FaultSwitch } from '../faults';
 import type { Route } from '../http/router';
 import type { ListeningLog } from '../listening/listeningLog';
 
 /**
- * What route modules may use: the data they answer from, the issued tokens, the listening events
- * taken so far and the server's fault switch.
+ * What route modules may use: the data they answer from, the issued tokens, each user's subscriptions,
+ * bookmarks and owned audiobooks, the listening events taken so far and the server's fault switch.
  */
 export interface RouteContext {
   readonly catalogue: Catalogue;
   readonly sessions: Sessions;
+  readonly libraries: ShowLibraries;
   readonly listeningLog: ListeningLog;
   readonly faults: FaultSwitch;
 }
