@@ -1,36 +1,25 @@
-import { StyleSheet, Text, View, useColorScheme } from 'react-native';
+import 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
+import { enableScreenFreezing } from '../native/navigation/screenFreezing';
+import { isIos } from '../native/platform/os';
 import { NetworkProvider } from '../native/platform/reachability/NetworkProvider';
+import { AppLayout } from './AppLayout';
 import { store } from './store';
+import { useIsHeadless } from './useIsHeadless';
 
 export const APP_DISPLAY_NAME = 'Orvalune Dira';
 
-function AppFrame() {
-  const isDarkMode = useColorScheme() === 'dark';
-  return (
-    <View style={[styles.root, isDarkMode ? styles.rootDark : styles.rootLight]} testID="app-root">
-      <Text style={[styles.title, isDarkMode ? styles.titleDark : styles.titleLight]}>
-        {APP_DISPLAY_NAME}
-      </Text>
-    </View>
-  );
-}
+enableScreenFreezing();
 
+/** The root component: the store and the network state around the layout; nothing while started headless. */
 export function App() {
+  const isHeadless = useIsHeadless();
+  if (isIos() && isHeadless !== false) return null;
   return (
     <Provider store={store}>
       <NetworkProvider>
-        <AppFrame />
+        <AppLayout />
       </NetworkProvider>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  rootLight: { backgroundColor: '#ffffff' },
-  rootDark: { backgroundColor: '#121212' },
-  title: { fontSize: 24, fontWeight: '600' },
-  titleLight: { color: '#121212' },
-  titleDark: { color: '#ffffff' },
-});
