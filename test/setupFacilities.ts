@@ -11,6 +11,7 @@ import { memoryPushMessaging } from '../native/platform/pushMessaging/memory';
 import { memoryReachability } from '../native/platform/reachability/memory';
 import { memorySecureStore } from '../native/platform/secureStore/memory';
 import { memorySplashScreen } from '../native/platform/splash/memory';
+import { memoryWebView } from '../native/platform/webView/memory';
 
 // The platform tests read the twin too, so memoryOs.setPlatformName switches them.
 vi.mock('../native/platform/os/index', async () => {
@@ -48,6 +49,9 @@ vi.mock('../native/platform/pushMessaging/index', async () => ({
 vi.mock('../native/platform/audioPlayer/index', async () => ({
   audioPlayer: (await import('../native/platform/audioPlayer/memory')).memoryAudioPlayer,
 }));
+vi.mock('../native/platform/webView/index', async () => ({
+  WebView: (await import('../native/platform/webView/MemoryWebView')).MemoryWebView,
+}));
 
 afterEach(() => {
   memoryOs.reset();
@@ -61,4 +65,5 @@ afterEach(() => {
   memoryBatteryOptimization.reset();
   memoryPushMessaging.reset();
   memoryAudioPlayer.reset();
+  memoryWebView.reset();
 });

@@ -9,6 +9,7 @@ import { playlistRoutes } from './playlistRoutes';
 import type { RouteModule } from './routeModule';
 import { sessionControlRoutes } from './sessionControlRoutes';
 import { showRoutes } from './showRoutes';
+import { sitePageRoutes } from './sitePageRoutes';
 import { trackRoutes } from './trackRoutes';
 
 /** Every feature's endpoints. A new feature adds its module file and one entry here. */
@@ -19,6 +20,7 @@ export const routeModules: readonly RouteModule[] = [
   homepageRoutes,
   playlistRoutes,
   mediaRoutes,
+  sitePageRoutes,
   accountRoutes,
   logRoutes,
   faultControlRoutes,
