@@ -67,7 +67,12 @@ export function HomeTopTabs() {
   const isPlaylistTabShown = useSelector(getIsPlaylistTabShown);
   return (
     <TopTab.Navigator initialRouteName={ScreenNames.HOME}>
-      <TopTab.Screen name={ScreenNames.OTHERS} component={Others} initialParams={EMPTY_OBJECT} options={options.others} />
+      <TopTab.Screen
+        name={ScreenNames.OTHERS}
+        component={Others}
+        initialParams={EMPTY_OBJECT}
+        options={options.others}
+      />
       <TopTab.Screen
         name={ScreenNames.HOME}
         component={RadioPage}

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { DownloadsPageMessages } from '../../web/client/_pages/Downloads/messages';
 import { CategoriesRootMessages } from '../../web/client/_pages/CategoriesRoot/messages';
-import { NotFoundPageMessages } from '../../web/client/_pages/NotFound/messages';
+import { NotFoundPageMessages } from '../../web/client/_pages/NotFoundPage/messages';
 import { OnboardingPageMessages } from '../../web/client/_pages/Onboarding/messages';
 import { OthersPageMessages } from '../../web/client/_pages/Others/messages';
 import { PasswordResetConfirmPageMessages } from '../../web/client/_pages/PasswordResetConfirm/messages';

@@ -57,7 +57,11 @@ export function PremiumTopTabs() {
         initialParams={PREMIUM_BOOKMARKS_INITIAL_PARAMS}
         options={options.premiumBookmarks}
       />
-      <TopTab.Screen name={ScreenNames.PREMIUM_HISTORY} component={History} options={options.premiumHistory} />
+      <TopTab.Screen
+        name={ScreenNames.PREMIUM_HISTORY}
+        component={History}
+        options={options.premiumHistory}
+      />
       <TopTab.Screen
         name={ScreenNames.PREMIUM_SEARCH}
         component={SearchResultsPage}

@@ -11,5 +11,7 @@ interface StackScreenProps {
 
 /** The shared catalogue screens as screens of the given stack. */
 export function renderSharedScreens(Screen: ComponentType<StackScreenProps>, isRoot = false): ReactNode {
-  return getSharedContextMenuScreenProps(isRoot).map(({ key, ...screen }) => <Screen key={key} {...screen} />);
+  return getSharedContextMenuScreenProps(isRoot).map(({ key, ...screen }) => (
+    <Screen key={key} {...screen} />
+  ));
 }

@@ -45,8 +45,8 @@ describe('createConfiguration', () => {
     ['17', ['17']],
     [' 17, 42 ,,', ['17', '42']],
   ])('PLAYLIST_TAB_ALLOWED_USER_IDS %j gives %j', (text, ids) => {
-    expect(createConfiguration({ PLAYLIST_TAB_ALLOWED_USER_IDS: text }, true).PLAYLIST_TAB_ALLOWED_USER_IDS).toEqual(
-      ids,
-    );
+    expect(
+      createConfiguration({ PLAYLIST_TAB_ALLOWED_USER_IDS: text }, true).PLAYLIST_TAB_ALLOWED_USER_IDS,
+    ).toEqual(ids);
   });
 });

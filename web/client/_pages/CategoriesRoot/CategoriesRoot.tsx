@@ -4,5 +4,7 @@ import { createPlaceholderPage } from '../../components/PlaceholderPage/createPl
 import { CategoriesRootMessages } from './messages';
 
 export const CategoriesRoot = createPlaceholderPage(({ name }) =>
-  name === ScreenNames.PREMIUM_CATEGORIES_ROOT ? PremiumCategoriesRootPageMessages.pageTitle : CategoriesRootMessages.pageTitle,
+  name === ScreenNames.PREMIUM_CATEGORIES_ROOT
+    ? PremiumCategoriesRootPageMessages.pageTitle
+    : CategoriesRootMessages.pageTitle,
 );

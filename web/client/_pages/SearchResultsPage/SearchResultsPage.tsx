@@ -4,5 +4,7 @@ import { createPlaceholderPage } from '../../components/PlaceholderPage/createPl
 import { SearchResultsPageMessages } from './messages';
 
 export const SearchResultsPage = createPlaceholderPage(({ name }) =>
-  name === ScreenNames.PREMIUM_SEARCH ? PremiumSearchPageMessages.pageTitle : SearchResultsPageMessages.searchHeading,
+  name === ScreenNames.PREMIUM_SEARCH
+    ? PremiumSearchPageMessages.pageTitle
+    : SearchResultsPageMessages.searchHeading,
 );

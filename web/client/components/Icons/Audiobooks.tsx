@@ -6,7 +6,12 @@ export interface AudiobooksIconProps extends IconProps {
   readonly secondFill?: string;
 }
 
-export function Audiobooks({ size = 24, fill = '#000', secondFill = 'white', ...svgProps }: AudiobooksIconProps) {
+export function Audiobooks({
+  size = 24,
+  fill = '#000',
+  secondFill = 'white',
+  ...svgProps
+}: AudiobooksIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" {...svgProps}>
       <Path
@@ -16,7 +21,13 @@ export function Audiobooks({ size = 24, fill = '#000', secondFill = 'white', ...
         strokeLinejoin="round"
         fill={secondFill}
       />
-      <Path d="M4 19.8A1.8 1.8 0 0 0 5.8 21.6H19V18" stroke={fill} strokeWidth={1.8} strokeLinejoin="round" fill="none" />
+      <Path
+        d="M4 19.8A1.8 1.8 0 0 0 5.8 21.6H19V18"
+        stroke={fill}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        fill="none"
+      />
       <Path d="M10 7.5v6l4.8-3z" fill={fill} />
     </Svg>
   );

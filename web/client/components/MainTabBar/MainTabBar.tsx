@@ -1,6 +1,6 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import type { ParamListBase, Route } from '@react-navigation/native';
+import type { Route } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
@@ -47,7 +47,7 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     // A press on the tab in view only tells its screens, which scroll their lists back to the top.
     if (!isFocused && !event.defaultPrevented) {
-      navigation.dispatch({ ...CommonActions.navigate<ParamListBase>(route), target: state.key });
+      navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
     }
   };
   return (
@@ -56,7 +56,11 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
       <View
         accessibilityRole="tablist"
         testID="main-tab-bar"
-        style={[styles.bar, isDark ? styles.barDark : styles.barLight, { height, paddingBottom: insets.bottom }]}
+        style={[
+          styles.bar,
+          isDark ? styles.barDark : styles.barLight,
+          { height, paddingBottom: insets.bottom },
+        ]}
       >
         {state.routes.map((route, index) => {
           const isFocused = state.index === index;

@@ -19,11 +19,21 @@ export interface ProfileImageProps {
 }
 
 /** The listener's avatar over the placeholder figure, or the figure alone when there is no avatar. */
-export function ProfileImage({ size = 56, isEmpty = false, style, profileIconStyle, iconBackground }: ProfileImageProps) {
+export function ProfileImage({
+  size = 56,
+  isEmpty = false,
+  style,
+  profileIconStyle,
+  iconBackground,
+}: ProfileImageProps) {
   const isDark = useIsDarkMode();
   const isUserLoggedIn = useSelector(getIsUserLoggedIn);
   const avatarUrl = useSelector(getCurrentUserAvatarUrl);
-  const frame = style ?? [styles.frame, { width: size, height: size, borderRadius: size / 2 }, isDark ? styles.frameDark : styles.frameLight];
+  const frame = style ?? [
+    styles.frame,
+    { width: size, height: size, borderRadius: size / 2 },
+    isDark ? styles.frameDark : styles.frameLight,
+  ];
   if (isEmpty) {
     return (
       <View style={frame}>

@@ -3,4 +3,7 @@ export interface PurchaseShowParams {
   readonly initiator: string;
 }
 
-export const PURCHASE_SHOW_INITIAL_PARAMS: PurchaseShowParams = Object.freeze({ showId: '', initiator: 'button' });
+export const PURCHASE_SHOW_INITIAL_PARAMS: PurchaseShowParams = Object.freeze({
+  showId: '',
+  initiator: 'button',
+});

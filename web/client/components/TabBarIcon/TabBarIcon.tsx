@@ -48,7 +48,11 @@ export const TabBarIcon = memo(function TabBarIcon({ routeName, isFocused }: Tab
   const isDark = useIsDarkMode();
   const icon = renderIcon(
     routeName,
-    { size: ICON_SIZE, fill: getTabBarIconColor(isDark, isFocused), style: isIos() ? styles.iosIcon : undefined },
+    {
+      size: ICON_SIZE,
+      fill: getTabBarIconColor(isDark, isFocused),
+      style: isIos() ? styles.iosIcon : undefined,
+    },
     isDark,
   );
   if (!isAndroid()) return icon;

@@ -7,6 +7,9 @@ export interface PseudoModalRequest {
 }
 
 /** Opens a pseudo modal (unless another one is open or its type was dismissed), or closes it. */
-export function setIsPseudoModalOpen({ isOpen, pseudoModalType }: PseudoModalRequest): AppAction<PseudoModalRequest> {
+export function setIsPseudoModalOpen({
+  isOpen,
+  pseudoModalType,
+}: PseudoModalRequest): AppAction<PseudoModalRequest> {
   return { type: SET_IS_PSEUDO_MODAL_OPEN, payload: { isOpen, pseudoModalType } };
 }
