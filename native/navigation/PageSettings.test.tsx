@@ -1,3 +1,4 @@
+import type { MaterialTopTabNavigationOptions as TopTabOptions } from '@react-navigation/material-top-tabs';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { HomeTopTabProfileItem } from '../../web/client/components/HomeTopTabProfileItem/HomeTopTabProfileItem';
@@ -59,13 +60,14 @@ describe('the shared catalogue screens of the tab stacks', () => {
 
 describe('the top-tab option sets', () => {
   it('in dark mode lay the dark colours over the light set and keep the labels', () => {
-    for (const [light, dark] of [
+    const optionSets: [Record<string, TopTabOptions>, Record<string, TopTabOptions>][] = [
       [topTabsOptionsLight, topTabsOptionsDark],
       [premiumTopTabsOptionsLight, premiumTopTabsOptionsDark],
-    ] as const) {
+    ];
+    for (const [light, dark] of optionSets) {
       for (const [member, lightOptions] of Object.entries(light)) {
-        const darkOptions = dark[member as keyof typeof dark];
-        expect(darkOptions.tabBarLabel).toBe(lightOptions.tabBarLabel);
+        const darkOptions = dark[member];
+        expect(darkOptions?.tabBarLabel).toBe(lightOptions.tabBarLabel);
         expect(darkOptions).toMatchObject({
           lazy: true,
           tabBarScrollEnabled: true,
