@@ -29,6 +29,7 @@ describeInBrowser('the navigator tree in Chromium', (app) => {
   it('opens on the home timeline with the five bottom tabs and the home top tabs in order', async () => {
     const { page, server, screenshot } = app();
     await page.goto(server.url);
+    await page.getByTestId('main-tab-bar').waitFor();
     await expect(bottomTabs(page).allTextContents()).resolves.toEqual(BOTTOM_TAB_LABELS);
     await expect(selectedBottomTab(page).textContent()).resolves.toBe('Pro Tebe');
     await expect(visibleTopTabLabels(page)).resolves.toEqual([
@@ -92,21 +93,19 @@ describeInBrowser('the navigator tree in Chromium', (app) => {
     await expect.poll(() => selectedBottomTab(page).textContent()).toBe('Podcasty');
   });
 
-  it('follows the browser back and forward buttons between the tabs', async () => {
+  it('follows the browser back and forward buttons between tabs and screens', async () => {
     const { page, server } = app();
-    await page.goto(server.url);
-    await bottomTabs(page).filter({ hasText: 'Podcasty' }).click();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/porady');
-    await bottomTabs(page).filter({ hasText: 'Hledej' }).click();
-    await expect.poll(() => headerTitle(page).textContent()).toBe('Hledání');
-
-    await page.goBack();
+    await page.goto(`${server.url}/nic-takoveho`);
+    await page.getByText('Procházejte podcasty').click();
     await expect.poll(() => selectedBottomTab(page).textContent()).toBe('Podcasty');
     expect(new URL(page.url()).pathname).toBe('/porady');
+
     await page.goBack();
-    await expect.poll(() => selectedBottomTab(page).textContent()).toBe('Pro Tebe');
+    await expect.poll(() => headerTitle(page).textContent()).toBe('Stránka nenalezena');
+    await expect(selectedBottomTab(page).textContent()).resolves.toBe('Pro Tebe');
     await page.goForward();
     await expect.poll(() => selectedBottomTab(page).textContent()).toBe('Podcasty');
+    expect(new URL(page.url()).pathname).toBe('/porady');
   });
 
   it('the content API answers a catalogue request with JSON', async () => {

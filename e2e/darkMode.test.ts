@@ -55,9 +55,17 @@ describeInBrowser('dark mode in Chromium', (app) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.goto(server.url);
     const homeTopTabBar = page.locator('[role="tablist"]').filter({ hasText: 'Odebírané' });
+    // The nearest box behind the tabs that has a colour of its own.
     const topTabBarBackground = () =>
-      homeTopTabBar.evaluate((bar) => getComputedStyle(bar.parentElement!).backgroundColor);
+      homeTopTabBar.evaluate((bar) => {
+        let element: Element | null = bar;
+        while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          element = element.parentElement;
+        }
+        return element ? getComputedStyle(element).backgroundColor : '';
+      });
     const lightBackground = await topTabBarBackground();
+    expect(lightBackground).toBe('rgb(255, 255, 255)');
 
     await page.getByTestId('tab-bar-item-ShowsTab').click();
     await page.emulateMedia({ colorScheme: 'dark' });

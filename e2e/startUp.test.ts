@@ -45,7 +45,7 @@ describeInBrowser('the start of the app in Chromium', (app) => {
     expect(await page.evaluate(() => globalThis.appProbe.screenViews())).toEqual([]);
     await page.getByTestId('tab-bar-item-ShowsTab').click();
     await page.getByTestId('tab-bar-item-PremiumTab').click();
-    await page.getByText('Koupené').click();
+    await page.getByRole('tab', { name: 'Koupené' }).click();
     await page.getByTestId('tab-bar-item-HomeTab').click();
     await expect
       .poll(() => page.evaluate(() => globalThis.appProbe.screenViews()))

@@ -47,7 +47,7 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     // A press on the tab in view only tells its screens, which scroll their lists back to the top.
     if (!isFocused && !event.defaultPrevented) {
-      navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+      navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
     }
   };
   return (
