@@ -1,4 +1,6 @@
 import { accountRoutes } from './accountRoutes';
+import { categoryRoutes } from './categoryRoutes';
+import { directoryRoutes } from './directoryRoutes';
 import { faultControlRoutes } from './faultControlRoutes';
 import { homepageRoutes } from './homepageRoutes';
 import { listeningLogControlRoutes } from './listeningLogControlRoutes';
@@ -7,6 +9,7 @@ import { mediaRoutes } from './mediaRoutes';
 import { pingRoutes } from './pingRoutes';
 import { playlistRoutes } from './playlistRoutes';
 import type { RouteModule } from './routeModule';
+import { searchRoutes } from './searchRoutes';
 import { sessionControlRoutes } from './sessionControlRoutes';
 import { showRoutes } from './showRoutes';
 import { sitePageRoutes } from './sitePageRoutes';
@@ -19,6 +22,9 @@ export const routeModules: readonly RouteModule[] = [
   trackRoutes,
   homepageRoutes,
   playlistRoutes,
+  categoryRoutes,
+  directoryRoutes,
+  searchRoutes,
   mediaRoutes,
   sitePageRoutes,
   accountRoutes,
