@@ -10,7 +10,7 @@ import { getAppRefreshToken } from '../../modules/AppStateHandler/selectors';
 import { setIsPseudoModalOpen } from '../../modules/NotificationPermissionPseudoModal/actions';
 import { BATTERY_OPTIMIZATION } from '../../modules/NotificationPermissionPseudoModal/constants';
 import { setPlayStatus } from '../../modules/Player/actions';
-import { STOPED } from '../../modules/Player/constants';
+import { PLAYBACK_SOURCE_SCRIPT, STOPED } from '../../modules/Player/constants';
 import { getIsRNPlayerInitialized, getPlayStatus } from '../../modules/Player/selectors';
 import { getIsPlayStatusOutOfStep } from './playStatusComparison';
 
@@ -52,7 +52,13 @@ export const AppStateHandler = memo(function AppStateHandler() {
         const playbackState = await audioPlayer.getPlaybackState();
         if (!getIsPlayStatusOutOfStep(playStatus, playbackState)) return;
         // The player already stopped by itself: only the store follows it.
-        dispatch(setPlayStatus({ playStatus: STOPED, source: 'script', skipCallingPlayerMethods: true }));
+        dispatch(
+          setPlayStatus({
+            playStatus: STOPED,
+            source: PLAYBACK_SOURCE_SCRIPT,
+            skipCallingPlayerMethods: true,
+          }),
+        );
         if (wasInBackground && isAndroid() && (await batteryOptimization.isBatteryOptimizationEnabled())) {
           dispatch(setIsPseudoModalOpen({ isOpen: true, pseudoModalType: BATTERY_OPTIMIZATION }));
         }
