@@ -7,8 +7,6 @@ import { AppLayout } from './AppLayout';
 import { store } from './store';
 import { useIsHeadless } from './useIsHeadless';
 
-export const APP_DISPLAY_NAME = 'Orvalune Dira';
-
 enableScreenFreezing();
 
 /** The root component: the store and the network state around the layout; nothing while started headless. */

@@ -16,6 +16,7 @@ import { memorySplashScreen } from '../platform/splash/memory';
 import { AppNavigator } from './AppNavigator';
 import { deepLinkingConfig } from './deepLinkingConfig';
 import { getCurrentRoute, isNavigationContainerReadyRef, navigationContainerRef } from './navigationRefs';
+import { ScreenNames } from './screenNames';
 
 const build = vi.hoisted(() => ({ isDevelopment: false }));
 vi.mock('../../web/client/config/constants', async (importOriginal) => ({
@@ -150,5 +151,27 @@ describe('the start-up of the navigator tree', () => {
     const app = startApp();
     expect(isTabBarDrawn()).toBe(true);
     await waitFor(() => expect(app.startUpTypes()).toEqual(START_UP_TYPES));
+  });
+});
+
+describe('the modal stacks over the tabs', () => {
+  it('open the payment page with its initial params, and the sign-in flow; closing keeps the tabs as they were', async () => {
+    startApp();
+    await screen.findByTestId('main-tab-bar');
+    await act(async () => navigationContainerRef.navigate(ScreenNames.PREMIUM_TAB));
+    await act(async () => navigationContainerRef.navigate(ScreenNames.ROOT_STACK_MODALS));
+    expect(getCurrentRoute()).toEqual({
+      name: ScreenNames.PURCHASE_SHOW_MODAL,
+      params: { showId: '', initiator: 'button' },
+    });
+    await act(async () => navigationContainerRef.goBack());
+    expect(getCurrentRoute()?.name).toBe(ScreenNames.PREMIUM_HOME);
+
+    await act(async () =>
+      navigationContainerRef.navigate(ScreenNames.ROOT_STACK_SIGNUP, { screen: ScreenNames.LOGIN }),
+    );
+    expect(getCurrentRoute()?.name).toBe(ScreenNames.LOGIN);
+    await act(async () => navigationContainerRef.goBack());
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe(ScreenNames.PREMIUM_HOME));
   });
 });
