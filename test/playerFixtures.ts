@@ -20,18 +20,23 @@ export interface TrackOverrides {
   readonly headline?: string;
 }
 
-/** A sample episode's payload with the given length and saved position. */
-export function trackPayload(index: number, { length = 100, readTime = 0, headline }: TrackOverrides = {}) {
+/** A sample episode's payload, as the app decodes it from the API, with the given length and saved position. */
+export function trackPayload(
+  index: number,
+  { length = 100, readTime = 0, headline }: TrackOverrides = {},
+): TrackPayload {
   const payload = toTrackPayload(SAMPLE_TRACKS[index]!, ORIGIN);
-  return {
+  const text = JSON.stringify({
     ...payload,
     ...(headline !== undefined && { headline }),
     track: { ...payload.track, length },
     flags: { ...payload.flags, read_time: readTime },
-  } satisfies TrackPayload;
+  });
+  return JSON.parse(text) as TrackPayload;
 }
 
-export function tracksArrived(payloads: readonly TrackPayload[]): AppAction {
+/** Track payloads as a track list brings them; a test may garble them on purpose. */
+export function tracksArrived(payloads: readonly object[]): AppAction {
   return { type: TRACKS_API_REQUEST_SUCCESS, payload: { data: payloads } };
 }
 
@@ -42,7 +47,7 @@ export async function settle(turns = 5): Promise<void> {
 
 /** The real store with the player's and the sleep timer's watchers, a set-up platform player and the given tracks. */
 export async function createPlayerStore(
-  payloads: readonly TrackPayload[],
+  payloads: readonly object[],
   { isServiceInitialized = true }: { readonly isServiceInitialized?: boolean } = {},
 ) {
   const test = createTestStore([

@@ -60,7 +60,7 @@ describe('a play press', () => {
     await press(store, B.id);
     expect(memoryAudioPlayer.commandNames()).toEqual(['load', 'seekTo', 'play']);
     const [load, seek] = memoryAudioPlayer.commands();
-    expect(load?.args[0]).toMatchObject({ id: B.id, title: B.headline, url: B.track.url, duration: 100 });
+    expect(load?.args[0]).toMatchObject({ id: B.id, title: B.headline, url: B.track!.url, duration: 100 });
     expect(seek?.args).toEqual([40]);
     expect(getPlayStatus(store.getState())).toBe('PLAYING');
     expect(getPlaylist(store.getState())).toEqual([B.id, C.id]);

@@ -46,7 +46,7 @@ describe('the persisted playback memory', () => {
     await settle();
     expect(stored().lastPlayedTrack).toMatchObject({
       id: A.id,
-      show: { id: A.show.id },
+      show: { id: A.show?.id },
       flags: { liked: false },
     });
   });
@@ -72,10 +72,17 @@ describe('the persisted playback memory', () => {
   it('refreshes the stored last played track when its details arrive', async () => {
     const { store } = await createPlayerStore([A, B]);
     store.dispatch(syncLastPlayedTrackFromPersistentStorageInStore(A.id));
-    store.dispatch(trackDetailApiRequestSuccess({ data: { ...C } }));
+    store.dispatch(
+      trackDetailApiRequestSuccess({ data: { ...C }, trackReadTimesWithTimestampsFromRetryQueue: {} }),
+    );
     await settle();
     expect(stored().lastPlayedTrack).toBeUndefined();
-    store.dispatch(trackDetailApiRequestSuccess({ data: { ...A, headline: 'Nový titulek' } }));
+    store.dispatch(
+      trackDetailApiRequestSuccess({
+        data: { ...A, headline: 'Nový titulek' },
+        trackReadTimesWithTimestampsFromRetryQueue: {},
+      }),
+    );
     await settle();
     expect(stored().lastPlayedTrack).toMatchObject({ id: A.id, headline: 'Nový titulek' });
   });
