@@ -5,6 +5,7 @@ import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { FaultSwitch } from './faults';
 import { Router } from './http/router';
 import { ListeningLog } from './listening/listeningLog';
+import { TrackRatings } from './listening/trackRatings';
 import { StaticFiles } from './http/staticFiles';
 import { createRequestHandler } from './requestHandler';
 import { routeModules } from './routes/routeModules';
@@ -28,6 +29,8 @@ export interface DevServer {
   readonly sessions: Sessions;
   /** The listening events POST /logs took. */
   readonly listeningLog: ListeningLog;
+  /** Each listener's likes, dislikes and saves, which the track detail shows as its flags. */
+  readonly trackRatings: TrackRatings;
   close(): Promise<void>;
 }
 
@@ -47,8 +50,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const faults = new FaultSwitch();
   const sessions = new Sessions();
   const listeningLog = new ListeningLog();
+  const trackRatings = new TrackRatings();
   const router = new Router(
-    routeModules.flatMap((routes) => routes({ catalogue: sampleCatalogue, sessions, listeningLog, faults })),
+    routeModules.flatMap((routes) =>
+      routes({ catalogue: sampleCatalogue, sessions, listeningLog, trackRatings, faults }),
+    ),
   );
   const closing = new AbortController();
   const server = createServer(
@@ -67,6 +73,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     faults,
     sessions,
     listeningLog,
+    trackRatings,
     close: () =>
       new Promise<void>((resolve, reject) => {
         closing.abort();

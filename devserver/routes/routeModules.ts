@@ -1,4 +1,5 @@
 import { accountRoutes } from './accountRoutes';
+import { adRoutes } from './adRoutes';
 import { faultControlRoutes } from './faultControlRoutes';
 import { homepageRoutes } from './homepageRoutes';
 import { listeningLogControlRoutes } from './listeningLogControlRoutes';
@@ -6,6 +7,7 @@ import { logRoutes } from './logRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pingRoutes } from './pingRoutes';
 import { playlistRoutes } from './playlistRoutes';
+import { ratingRoutes } from './ratingRoutes';
 import type { RouteModule } from './routeModule';
 import { sessionControlRoutes } from './sessionControlRoutes';
 import { showRoutes } from './showRoutes';
@@ -21,6 +23,8 @@ export const routeModules: readonly RouteModule[] = [
   mediaRoutes,
   accountRoutes,
   logRoutes,
+  ratingRoutes,
+  adRoutes,
   faultControlRoutes,
   sessionControlRoutes,
   listeningLogControlRoutes,
