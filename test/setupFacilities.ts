@@ -1,6 +1,7 @@
 // Tests run every platform facility on its in-memory twin; this is the one place that chooses them.
 import { afterEach, vi } from 'vitest';
 import { memoryAnalytics } from '../native/platform/analytics/memory';
+import { memoryAudioPlayer } from '../native/platform/audioPlayer/memory';
 import { memoryCrashReporting } from '../native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '../native/platform/keyValueStore/memory';
 import { memoryOs } from '../native/platform/os/memory';
@@ -29,6 +30,9 @@ vi.mock('../native/platform/analytics/index', async () => ({
 vi.mock('../native/platform/crashReporting/index', async () => ({
   crashReporting: (await import('../native/platform/crashReporting/memory')).memoryCrashReporting,
 }));
+vi.mock('../native/platform/audioPlayer/index', async () => ({
+  audioPlayer: (await import('../native/platform/audioPlayer/memory')).memoryAudioPlayer,
+}));
 vi.mock('../native/platform/performance/index', async () => ({
   performanceMonitoring: (await import('../native/platform/performance/memory')).memoryPerformanceMonitoring,
 }));
@@ -41,4 +45,5 @@ afterEach(() => {
   memoryAnalytics.reset();
   memoryCrashReporting.reset();
   memoryPerformanceMonitoring.reset();
+  memoryAudioPlayer.reset();
 });

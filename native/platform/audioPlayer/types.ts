@@ -1,0 +1,17 @@
+// The platform's audio player, whose queue holds at most the one track the app loaded.
+
+/** A track as the player holds it: the app's track id and the audio address, with display members. */
+export interface PlayerTrack {
+  readonly id: string;
+  readonly url: string;
+  readonly [member: string]: unknown;
+}
+
+export interface AudioPlayer {
+  /** Replaces the active track; a track that was playing goes on playing the new one. */
+  load(track: PlayerTrack): Promise<void>;
+  /** The loaded track, or nothing before the first load. */
+  getActiveTrack(): Promise<PlayerTrack | undefined>;
+  /** The position in the active track, in seconds; 0 without one. */
+  getPosition(): Promise<number>;
+}
