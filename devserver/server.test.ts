@@ -94,19 +94,17 @@ describe('startDevServer', () => {
 });
 
 describe('shows and tracks', () => {
-  it('pages the show list by limit and page, and answers 204 past the end', async () => {
+  it('pages the show lists by limit and page, and answers 204 past the end', async () => {
     const pages: ShowPayload[][] = [];
-    for (let page = 1; page <= 4; page += 1)
+    for (let page = 1; page <= 3; page += 1)
       pages.push(await getJson(`/news/v2.0/shows?limit=5&page=${page}`));
-    expect(pages.map((page) => page.length)).toEqual([5, 5, 5, sampleCatalogue.shows.length - 15]);
+    pages.push(await getJson('/news/v2.0/shows?limit=25&premium=true'));
+    // Podcasts, then audiobooks: every show once, in catalogue order.
     expect(pages.flat().map((show) => show.id)).toEqual(sampleCatalogue.shows.map((show) => show.id));
 
-    const pastTheEnd = await get('/news/v2.0/shows?limit=5&page=5');
+    const pastTheEnd = await get('/news/v2.0/shows?limit=5&page=4');
     expect(pastTheEnd.status).toBe(204);
     expect(await pastTheEnd.text()).toBe('');
-    expect(await getJson<ShowPayload[]>('/news/v2.0/shows?limit=25')).toHaveLength(
-      sampleCatalogue.shows.length,
-    );
   });
 
   it('answers the show detail by id (also percent-encoded) and by slug alike, with its tracks', async () => {

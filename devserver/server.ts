@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Sessions } from './accounts/sessions';
+import { ShowLibraries } from './accounts/showLibraries';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { FaultSwitch } from './faults';
 import { Router } from './http/router';
@@ -27,6 +28,8 @@ export interface DevServer {
   readonly faults: FaultSwitch;
   /** The tokens the account API issued; tests sign in and expire tokens here. */
   readonly sessions: Sessions;
+  /** Each user's subscribed podcasts, bookmarked and owned audiobooks; tests grant ownership here. */
+  readonly libraries: ShowLibraries;
   /** The listening events POST /logs took. */
   readonly listeningLog: ListeningLog;
   /** Each listener's likes, dislikes and saves, which the track detail shows as its flags. */
@@ -49,11 +52,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const { port = 0, host = '127.0.0.1', staticDir } = options;
   const faults = new FaultSwitch();
   const sessions = new Sessions();
+  const libraries = new ShowLibraries();
   const listeningLog = new ListeningLog();
   const trackRatings = new TrackRatings();
   const router = new Router(
     routeModules.flatMap((routes) =>
-      routes({ catalogue: sampleCatalogue, sessions, listeningLog, trackRatings, faults }),
+      routes({ catalogue: sampleCatalogue, sessions, libraries, listeningLog, trackRatings, faults }),
     ),
   );
   const closing = new AbortController();
@@ -72,6 +76,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port: address.port,
     faults,
     sessions,
+    libraries,
     listeningLog,
     trackRatings,
     close: () =>

@@ -5,6 +5,13 @@ export interface AuthorBase {
   readonly slug: string;
 }
 
+/** The author of an author's show list. */
+export interface AuthorPayload extends AuthorBase {
+  /** HTML. */
+  readonly description: string;
+  readonly flags: { readonly shows: number };
+}
+
 export interface NarratorBase {
   readonly id: string;
   readonly name: string;

@@ -3,6 +3,7 @@ import { WAV_CONTENT_TYPE } from '../media/toneWav';
 import { trackAudioFile } from '../media/trackAudio';
 import type {
   AuthorBase,
+  AuthorPayload,
   CategoryBase,
   NarratorBase,
   PremiumMetadata,
@@ -33,6 +34,11 @@ export function toNarratorBase({ id, name, slug }: CatalogueNarrator): NarratorB
   return { id, name, slug };
 }
 
+export function toAuthorPayload(author: CatalogueAuthor, numberOfShows: number): AuthorPayload {
+  const { id, name, slug, description } = author;
+  return { id, name, slug, description, flags: { shows: numberOfShows } };
+}
+
 export function toCategoryBase({ id, name, slug }: CatalogueCategory): CategoryBase {
   return { id, name, slug };
 }
@@ -41,13 +47,30 @@ export function toTagBase({ id, headline }: CatalogueTag): TagBase {
   return { id, headline };
 }
 
-function toPremiumMetadata(facts: AudiobookFacts): PremiumMetadata {
+/** What one listener sees of a show besides the catalogue: their own flags and the other subscribers. */
+export interface ShowListenerState {
+  readonly subscribed: boolean;
+  readonly owns: boolean;
+  readonly bookmarked: boolean;
+  /** Users of this server who subscribe, added to the catalogue's count. */
+  readonly extraSubscribers: number;
+}
+
+/** A guest's view: no flags of their own. */
+export const GUEST_SHOW_STATE: ShowListenerState = Object.freeze({
+  subscribed: false,
+  owns: false,
+  bookmarked: false,
+  extraSubscribers: 0,
+});
+
+function toPremiumMetadata(facts: AudiobookFacts, listener: ShowListenerState): PremiumMetadata {
   const { publisher } = facts;
   return {
     display_artist: facts.displayArtist,
-    owns: false,
+    owns: listener.owns,
     price: facts.price,
-    bookmarked: false,
+    bookmarked: listener.bookmarked,
     narrators: facts.narrators.map(toNarratorBase),
     lenght_seconds: facts.lengthSeconds,
     provider_identity_dto: {
@@ -59,7 +82,11 @@ function toPremiumMetadata(facts: AudiobookFacts): PremiumMetadata {
   };
 }
 
-export function toShowPayload(show: CatalogueShow, origin: string): ShowPayload {
+export function toShowPayload(
+  show: CatalogueShow,
+  origin: string,
+  listener: ShowListenerState = GUEST_SHOW_STATE,
+): ShowPayload {
   return {
     id: show.id,
     slug: show.slug,
@@ -70,11 +97,11 @@ export function toShowPayload(show: CatalogueShow, origin: string): ShowPayload 
     image_url: showImageUrl(origin, show.id, 'cover'),
     image_small_url: showImageUrl(origin, show.id, 'small'),
     archived: show.archived,
-    subscribed: false,
+    subscribed: listener.subscribed,
     is_premium_content: show.kind === 'audiobook',
     language: show.language,
-    flags: { subscribers: show.subscriberCount, tracks: show.trackIds.length },
-    ...(show.audiobook && { premium_metadata: toPremiumMetadata(show.audiobook) }),
+    flags: { subscribers: show.subscriberCount + listener.extraSubscribers, tracks: show.trackIds.length },
+    ...(show.audiobook && { premium_metadata: toPremiumMetadata(show.audiobook, listener) }),
     authors: show.authors.map(toAuthorBase),
     categories: show.categories.map(toCategoryBase),
     tags: show.tags.map(toTagBase),
@@ -86,29 +113,39 @@ export function toShowDetailPayload(
   show: CatalogueShow,
   tracks: readonly CatalogueTrack[],
   origin: string,
+  listener: ShowListenerState = GUEST_SHOW_STATE,
 ): ShowDetailPayload {
   return {
-    ...toShowPayload(show, origin),
-    tracks: tracks.map((track) => toTrackPayload(track, origin)),
+    ...toShowPayload(show, origin, listener),
+    tracks: tracks.map((track) => toTrackPayload(track, origin, listener)),
     rss_feed_url: show.kind === 'podcast' ? showFeedUrl(origin, show.slug) : null,
     image_social_url: showImageUrl(origin, show.id, 'social'),
     track_order: show.trackOrder,
   };
 }
 
-export function toShowBase(show: CatalogueShow, origin: string): ShowBase {
+export function toShowBase(
+  show: CatalogueShow,
+  origin: string,
+  listener: ShowListenerState = GUEST_SHOW_STATE,
+): ShowBase {
   return {
     id: show.id,
     name: show.headline,
     slug: show.slug,
     image_url: showImageUrl(origin, show.id, 'cover'),
     subtitle: show.subtitle,
-    subscribed: false,
+    subscribed: listener.subscribed,
     archived: show.archived,
   };
 }
 
-export function toTrackPayload(track: CatalogueTrack, origin: string): TrackPayload {
+/** `listener` is the viewer's state of the track's show. */
+export function toTrackPayload(
+  track: CatalogueTrack,
+  origin: string,
+  listener: ShowListenerState = GUEST_SHOW_STATE,
+): TrackPayload {
   return {
     id: track.id,
     slug: track.slug,
@@ -118,7 +155,7 @@ export function toTrackPayload(track: CatalogueTrack, origin: string): TrackPayl
     released: track.released,
     created: track.created,
     source: track.source,
-    show: toShowBase(track.show, origin),
+    show: toShowBase(track.show, origin, listener),
     authors: track.authors.map(toAuthorBase),
     categories: track.categories.map(toCategoryBase),
     tags: track.tags.map(toTagBase),

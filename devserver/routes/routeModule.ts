@@ -1,4 +1,5 @@
 import type { Sessions } from '../accounts/sessions';
+import type { ShowLibraries } from '../accounts/showLibraries';
 import type { Catalogue } from '../catalogue/catalogue';
 import type { FaultSwitch } from '../faults';
 import type { Route } from '../http/router';
@@ -6,12 +7,14 @@ import type { ListeningLog } from '../listening/listeningLog';
 import type { TrackRatings } from '../listening/trackRatings';
 
 /**
- * What route modules may use: the data they answer from, the issued tokens, the listening events
- * taken so far, each listener's track ratings and the server's fault switch.
+ * What route modules may use: the data they answer from, the issued tokens, each user's subscriptions,
+ * bookmarks and owned audiobooks, the listening events taken so far, each listener's track ratings
+ * and the server's fault switch.
  */
 export interface RouteContext {
   readonly catalogue: Catalogue;
   readonly sessions: Sessions;
+  readonly libraries: ShowLibraries;
   readonly listeningLog: ListeningLog;
   readonly trackRatings: TrackRatings;
   readonly faults: FaultSwitch;

@@ -1,6 +1,5 @@
 import type { AppAction } from '../../../../app/actions';
-
-export type GatewayApiState = Readonly<Record<string, unknown>>;
+import type { GatewayApiState } from './constants';
 
 const initialState: GatewayApiState = {};
 

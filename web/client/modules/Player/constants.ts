@@ -15,6 +15,11 @@ export type HomeFilterCategoryKey =
 export const UPDATE_METADATA_IN_PERSISTENT_STORAGE = 'UPDATE_METADATA_IN_PERSISTENT_STORAGE';
 export const UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS = 'UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS';
 
+/** The initiator that the playing track's context menu gives to the requests it starts. */
+export const SIDEBAR_CONTEXT_MENU_INITIATOR = 'SIDEBAR_CONTEXT_MENU_INITIATOR';
+/** A track's context menu gives this, followed by "-" and the track id, to the requests it starts. */
+export const TRACK_CONTEXT_MENU_INITIATOR = 'TRACK_CONTEXT_MENU_INITIATOR';
+
 export interface PlayerState {
   /** Every track that reached the store, by id. */
   readonly tracksById?: Readonly<Record<string, TrackRecord>>;

@@ -1,9 +1,433 @@
 import type { AppAction } from '../../../../app/actions';
+import { payloadOf } from '../../helpers/actionPayload';
+import { isRecord } from '../../helpers/isRecord';
+import { withEntry, withoutEntry } from '../../helpers/recordEntries';
+import { getSectionItems } from '../../helpers/sections';
+import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
+import { HOMEPAGE_API_REQUEST_SUCCESS } from '../HomepageApi/constants';
+import type { HomepagePayload } from '../HomepageApi/constants';
+import {
+  getHomepageApiTeasingFromPayload,
+  getHomepageApiTimelineFromPayload,
+} from '../HomepageApi/selectors';
+import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
+import { EMIT_ERROR } from '../PendingStates/constants';
+import { processPaginatedArray } from '../PendingStates/helpers';
+import { PSEUDO_TAG_REQUEST_SUCCESS } from '../PseudoTagsApi/constants';
+import { SEARCH_API_REQUEST_SUCCESS } from '../SearchApi/constants';
+import { TRACK_DETAIL_API_REQUEST_SUCCESS, TRACKS_API_REQUEST_SUCCESS } from '../TrackDetailApi/constants';
+import { USER_HISTORY_API_REQUEST_SUCCESS } from '../UserHistoryApi/constants';
+import { USER_LIKED_API_REQUEST_SUCCESS } from '../UserLikedApi/constants';
+import { USER_SAVED_API_REQUEST_SUCCESS } from '../UserSavedApi/constants';
+import {
+  GET_SUBSCRIBED_SHOWS_API_REQUEST,
+  GET_SUBSCRIBED_SHOWS_API_REQUEST_SUCCESS,
+  SHOW_BOOKMARK_ADD,
+  SHOW_BOOKMARK_INIT,
+  SHOW_BOOKMARK_SUCCESS,
+  SHOW_DETAIL_API_REQUEST_INIT,
+  SHOW_DETAIL_API_REQUEST_SUCCESS,
+  SHOW_SUBSCRIBE_API_REQUEST_FAILURE,
+  SHOW_SUBSCRIBE_API_REQUEST_INIT,
+  SHOW_SUBSCRIBE_API_REQUEST_SUCCESS,
+  SHOW_UNSUBSCRIBE_API_REQUEST_FAILURE,
+  SHOW_UNSUBSCRIBE_API_REQUEST_INIT,
+  SHOW_UNSUBSCRIBE_API_REQUEST_SUCCESS,
+  SHOWS_API_REQUEST_INIT,
+  SHOWS_API_REQUEST_SUCCESS,
+  getSubscribedShowsApiRequestKey,
+} from './constants';
+import type { ShowsApiState } from './constants';
+import {
+  createShowDetailTracksCacheId,
+  createShowsCacheId,
+  extractShowData,
+  extractShowDetailData,
+} from './helpers';
+import type { ShowBase, ShowPayload, ShowRecord } from './showTypes';
 
-export type ShowsApiState = Readonly<Record<string, unknown>>;
+type Payload = Readonly<Record<string, unknown>>;
+type Entries<V> = Readonly<Record<string, V>>;
+type InitiatorMember =
+  'apiRequestInitiator' | 'showDetailApiRequestInitiator' | 'subscribedShowsApiRequestInitiator';
 
-const initialState: ShowsApiState = {};
+export const initialState: ShowsApiState = {};
 
-export function showsApiReducer(state: ShowsApiState = initialState, _action: AppAction): ShowsApiState {
+function listOf(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Shows of an answer that can be stored: records with a text id. */
+function showPayloadsOf(value: unknown): ShowPayload[] {
+  return listOf(value).filter(
+    (show): show is ShowPayload => isRecord(show) && nonEmptyText(show.id) !== undefined,
+  );
+}
+
+function pageOf(payload: Payload): number {
+  return typeof payload.page === 'number' ? payload.page : 1;
+}
+
+function countOf(payload: Payload): number {
+  return typeof payload.numberOfUnfilteredRecords === 'number' ? payload.numberOfUnfilteredRecords : 0;
+}
+
+/** Sets one page of one list, leaving its other pages as they were. */
+function withPage<V>(
+  lists: Entries<Readonly<Record<number, V>>> | undefined,
+  cacheId: string,
+  page: number,
+  value: V,
+): Entries<Readonly<Record<number, V>>> {
+  return { ...lists, [cacheId]: { ...lists?.[cacheId], [page]: value } };
+}
+
+function withInitiator(state: ShowsApiState, member: InitiatorMember, initiator: unknown): ShowsApiState {
+  const { [member]: _previous, ...rest } = state;
+  return typeof initiator === 'string' ? { ...rest, [member]: initiator } : rest;
+}
+
+function withoutInitiator(state: ShowsApiState, member: InitiatorMember): ShowsApiState {
+  return withInitiator(state, member, undefined);
+}
+
+/** Records replace stored ones with the same id whole; within a list a later copy wins. */
+function mergeShows(state: ShowsApiState, shows: readonly ShowPayload[]): ShowsApiState {
+  if (shows.length === 0) return state;
+  const showsById: Record<string, ShowRecord> = { ...state.showsById };
+  for (const show of shows) showsById[show.id] = extractShowData(show);
+  return { ...state, showsById };
+}
+
+function indexSlugs(state: ShowsApiState, shows: readonly ShowPayload[]): ShowsApiState {
+  const withSlug = shows.filter((show) => nonEmptyText(show.slug) !== undefined);
+  if (withSlug.length === 0) return state;
+  const showIdsBySlug: Record<string, string> = { ...state.showIdsBySlug };
+  for (const show of withSlug) showIdsBySlug[show.slug as string] = show.id;
+  return { ...state, showIdsBySlug };
+}
+
+/** The show bases of a list of tracks: the first one of each show id within the list is taken. */
+function updateStateWithShowBaseData(
+  state: ShowsApiState,
+  tracks: readonly unknown[] | undefined,
+): ShowsApiState {
+  if (!tracks || tracks.length === 0) return state;
+  const taken = new Map<string, ShowBase>();
+  for (const track of tracks) {
+    const show = isRecord(track) ? track.show : undefined;
+    if (!isRecord(show)) continue;
+    const id = nonEmptyText(show.id);
+    if (id !== undefined && !taken.has(id)) taken.set(id, show as ShowBase);
+  }
+  if (taken.size === 0) return state;
+  return { ...state, showBaseById: { ...state.showBaseById, ...Object.fromEntries(taken) } };
+}
+
+function storeShowsPage(state: ShowsApiState, payload: Payload): ShowsApiState {
+  const shows = showPayloadsOf(payload.data);
+  const cacheId = createShowsCacheId({
+    order: textOf(payload.order),
+    category: textOf(payload.category),
+    author: textOf(payload.author),
+    startsWith: textOf(payload.startsWith),
+    filterType: textOf(payload.filterType),
+    premiumType: textOf(payload.premiumType),
+    tags: payload.tags as string | readonly string[] | undefined,
+    publisher: textOf(payload.publisher),
+  });
+  const page = pageOf(payload);
+  const next = indexSlugs(mergeShows(state, shows), shows);
+  return withoutInitiator(
+    {
+      ...next,
+      showIdsCache: withPage(next.showIdsCache, cacheId, page, [...new Set(shows.map((show) => show.id))]),
+      numberOfShowsByPage: withPage(next.numberOfShowsByPage, cacheId, page, countOf(payload)),
+    },
+    'apiRequestInitiator',
+  );
+}
+
+function storeShowDetail(state: ShowsApiState, payload: Payload): ShowsApiState {
+  const [show] = showPayloadsOf([payload.data]);
+  if (!show) return withoutInitiator(state, 'showDetailApiRequestInitiator');
+  const next = updateStateWithShowBaseData(state, listOf(show.tracks));
+  // The fresh detail stands whole: a flag the answer no longer sets is not kept from the old record.
+  const record = extractShowDetailData(show);
+  const cacheId = createShowDetailTracksCacheId({
+    slug: textOf(payload.slug),
+    isPremium: payload.isPremium === true,
+    sort: textOf(payload.sort),
+    search: textOf(payload.search),
+  });
+  const page = pageOf(payload);
+  const slug = nonEmptyText(show.slug);
+  return withoutInitiator(
+    {
+      ...next,
+      showDetailsById: { ...next.showDetailsById, [show.id]: record },
+      numberOfShowDetailTracksByPage: withPage(
+        next.numberOfShowDetailTracksByPage,
+        cacheId,
+        page,
+        countOf(payload),
+      ),
+      showDetailTrackIdsCache: withPage(next.showDetailTrackIdsCache, cacheId, page, record.tracks),
+      ...(slug !== undefined && {
+        showDetailIdsBySlug: withEntry(next.showDetailIdsBySlug, slug, show.id),
+        showIdsBySlug: withEntry(next.showIdsBySlug, slug, show.id),
+      }),
+    },
+    'showDetailApiRequestInitiator',
+  );
+}
+
+/** Writes the subscribed flag into every record of the show; no record is created. */
+function updateShowsAfterShowSubscribeOrUnsubscribe(
+  state: ShowsApiState,
+  id: string,
+  subscribed: boolean,
+): ShowsApiState {
+  let next = state;
+  for (const member of ['showBaseById', 'showsById', 'showDetailsById'] as const) {
+    const records: Entries<{ readonly subscribed?: boolean }> | undefined = next[member];
+    const record = records?.[id];
+    if (record) next = { ...next, [member]: { ...records, [id]: { ...record, subscribed } } };
+  }
+  return next;
+}
+
+function startSubscriptionRequest(
+  state: ShowsApiState,
+  payload: Payload,
+  pendingMember: 'showSubscribePendingStates' | 'showUnSubscribePendingStates',
+  initiatorMember: 'showSubscribeInitiators' | 'showUnSubscribeInitiators',
+): ShowsApiState {
+  const id = nonEmptyText(payload.id);
+  if (id === undefined) return state;
+  return {
+    ...state,
+    [pendingMember]: withEntry(state[pendingMember], id, true),
+    [initiatorMember]: withEntry(state[initiatorMember], id, textOf(payload.initiator)),
+  };
+}
+
+type IdMapMember =
+  | 'showSubscribePendingStates'
+  | 'showSubscribeInitiators'
+  | 'showUnSubscribePendingStates'
+  | 'showUnSubscribeInitiators'
+  | 'bookmarkShowInitiator';
+
+/** The state without the id's entry in one of its maps; a map left empty is dropped. */
+function withoutIdIn(state: ShowsApiState, member: IdMapMember, id: string): ShowsApiState {
+  const { [member]: map, ...rest } = state;
+  const remaining = withoutEntry<unknown>(map, id);
+  return (remaining ? { ...rest, [member]: remaining } : rest) as ShowsApiState;
+}
+
+function endSubscriptionRequest(
+  state: ShowsApiState,
+  id: string,
+  pendingMember: 'showSubscribePendingStates' | 'showUnSubscribePendingStates',
+  initiatorMember: 'showSubscribeInitiators' | 'showUnSubscribeInitiators',
+): ShowsApiState {
+  return withoutIdIn(withoutIdIn(state, pendingMember, id), initiatorMember, id);
+}
+
+function subscriptionSucceeded(state: ShowsApiState, id: string, subscribed: boolean): ShowsApiState {
+  const others = (state.subscribedShowIds ?? []).filter((subscribedId) => subscribedId !== id);
+  const ended = subscribed
+    ? endSubscriptionRequest(state, id, 'showSubscribePendingStates', 'showSubscribeInitiators')
+    : endSubscriptionRequest(state, id, 'showUnSubscribePendingStates', 'showUnSubscribeInitiators');
+  return {
+    ...updateShowsAfterShowSubscribeOrUnsubscribe(ended, id, subscribed),
+    // A show subscribed again moves to the front rather than being listed twice.
+    subscribedShowIds: subscribed ? [id, ...others] : others,
+  };
+}
+
+function storeSubscribedPage(state: ShowsApiState, payload: Payload): ShowsApiState {
+  const shows = showPayloadsOf(payload.data);
+  const next = mergeShows(state, shows);
+  return withoutInitiator(
+    {
+      ...next,
+      subscribedShowIds: processPaginatedArray({
+        currentValue: state.subscribedShowIds,
+        newValue: shows.map((show) => show.id),
+        dataProcessing: textOf(payload.dataProcessing),
+        uniqByProp: '',
+      }),
+      numberOfSubscribedShowsByPage: {
+        ...state.numberOfSubscribedShowsByPage,
+        [pageOf(payload)]: countOf(payload),
+      },
+    },
+    'subscribedShowsApiRequestInitiator',
+  );
+}
+
+function setBookmarkFlag(state: ShowsApiState, payload: Payload): ShowsApiState {
+  const id = nonEmptyText(payload.id);
+  if (id === undefined) return state;
+  const bookmarked = payload.type === SHOW_BOOKMARK_ADD;
+  let next = withoutIdIn(state, 'bookmarkShowInitiator', id);
+  for (const member of ['showsById', 'showDetailsById'] as const) {
+    const records: Entries<ShowRecord> | undefined = next[member];
+    const record = records?.[id];
+    if (record?.premium_metadata) {
+      next = {
+        ...next,
+        [member]: {
+          ...records,
+          [id]: { ...record, premium_metadata: { ...record.premium_metadata, bookmarked } },
+        },
+      };
+    }
+  }
+  return next;
+}
+
+/** Shows and the show bases of tracks of a search answer or a listening history. */
+function storeShowsAndShowBases(
+  state: ShowsApiState,
+  shows: readonly unknown[] | undefined,
+  tracks: readonly unknown[] | undefined,
+): ShowsApiState {
+  if ((shows ?? []).length === 0 && (tracks ?? []).length === 0) return state;
+  return updateStateWithShowBaseData(mergeShows(state, showPayloadsOf(shows)), tracks);
+}
+
+function storePseudoTag(state: ShowsApiState, data: unknown): ShowsApiState {
+  if (!isRecord(data)) return state;
+  if ('shows' in data) {
+    const shows = showPayloadsOf(data.shows);
+    return indexSlugs(mergeShows(state, shows), shows);
+  }
+  if ('tracks' in data) return updateStateWithShowBaseData(state, listOf(data.tracks));
   return state;
+}
+
+function homepageTracks(data: unknown): unknown[] {
+  const payload = data as HomepagePayload | undefined;
+  const teasing = getHomepageApiTeasingFromPayload(payload);
+  return [...(teasing ? [teasing] : []), ...getHomepageApiTimelineFromPayload(payload)];
+}
+
+function sectionTracks(data: unknown): readonly unknown[] {
+  return isRecord(data) && isRecord(data.sections) ? listOf(data.sections.items) : [];
+}
+
+function storedTracks(tracksById: unknown): unknown[] {
+  return isRecord(tracksById) ? Object.values(tracksById).filter((track) => isRecord(track)) : [];
+}
+
+function handleSubscriptionAction(state: ShowsApiState, type: string, payload: Payload): ShowsApiState {
+  const id = nonEmptyText(payload.id);
+  switch (type) {
+    case SHOW_SUBSCRIBE_API_REQUEST_INIT:
+      return startSubscriptionRequest(
+        state,
+        payload,
+        'showSubscribePendingStates',
+        'showSubscribeInitiators',
+      );
+    case SHOW_UNSUBSCRIBE_API_REQUEST_INIT:
+      return startSubscriptionRequest(
+        state,
+        payload,
+        'showUnSubscribePendingStates',
+        'showUnSubscribeInitiators',
+      );
+    case SHOW_SUBSCRIBE_API_REQUEST_SUCCESS:
+      return id === undefined ? state : subscriptionSucceeded(state, id, true);
+    case SHOW_UNSUBSCRIBE_API_REQUEST_SUCCESS:
+      return id === undefined ? state : subscriptionSucceeded(state, id, false);
+    case SHOW_SUBSCRIBE_API_REQUEST_FAILURE:
+      return id === undefined
+        ? state
+        : endSubscriptionRequest(state, id, 'showSubscribePendingStates', 'showSubscribeInitiators');
+    case SHOW_UNSUBSCRIBE_API_REQUEST_FAILURE:
+      return id === undefined
+        ? state
+        : endSubscriptionRequest(state, id, 'showUnSubscribePendingStates', 'showUnSubscribeInitiators');
+    default:
+      return state;
+  }
+}
+
+/** The store's memory of shows: records by id and slug, cached list pages, subscriptions and bookmarks. */
+export function showsApiReducer(state: ShowsApiState = initialState, action: AppAction): ShowsApiState {
+  if (action.type === LOGOUT_API_REQUEST_SUCCESS) return {};
+  const payload = payloadOf<Payload>(action);
+  switch (action.type) {
+    case SHOWS_API_REQUEST_INIT:
+      return withInitiator(state, 'apiRequestInitiator', payload.apiRequestInitiator);
+    case SHOWS_API_REQUEST_SUCCESS:
+      return storeShowsPage(state, payload);
+    case SHOW_DETAIL_API_REQUEST_INIT:
+      return withInitiator(state, 'showDetailApiRequestInitiator', payload.apiRequestInitiator);
+    case SHOW_DETAIL_API_REQUEST_SUCCESS:
+      return storeShowDetail(state, payload);
+    case SHOW_SUBSCRIBE_API_REQUEST_INIT:
+    case SHOW_UNSUBSCRIBE_API_REQUEST_INIT:
+    case SHOW_SUBSCRIBE_API_REQUEST_SUCCESS:
+    case SHOW_UNSUBSCRIBE_API_REQUEST_SUCCESS:
+    case SHOW_SUBSCRIBE_API_REQUEST_FAILURE:
+    case SHOW_UNSUBSCRIBE_API_REQUEST_FAILURE:
+      return handleSubscriptionAction(state, action.type, payload);
+    case GET_SUBSCRIBED_SHOWS_API_REQUEST:
+      return withInitiator(state, 'subscribedShowsApiRequestInitiator', payload.apiRequestInitiator);
+    case GET_SUBSCRIBED_SHOWS_API_REQUEST_SUCCESS:
+      return storeSubscribedPage(state, payload);
+    case SHOW_BOOKMARK_INIT: {
+      const id = nonEmptyText(payload.id);
+      return id === undefined
+        ? state
+        : {
+            ...state,
+            bookmarkShowInitiator: withEntry(state.bookmarkShowInitiator, id, textOf(payload.initiator)),
+          };
+    }
+    case SHOW_BOOKMARK_SUCCESS:
+      return setBookmarkFlag(state, payload);
+    case EMIT_ERROR:
+      return payload.key === getSubscribedShowsApiRequestKey && 'subscribedShowsApiRequestInitiator' in state
+        ? withoutInitiator(state, 'subscribedShowsApiRequestInitiator')
+        : state;
+    case SEARCH_API_REQUEST_SUCCESS: {
+      const sections = isRecord(payload.data) ? payload.data.sections : undefined;
+      return storeShowsAndShowBases(
+        state,
+        getSectionItems(sections, 'shows'),
+        getSectionItems(sections, 'tracks'),
+      );
+    }
+    case USER_HISTORY_API_REQUEST_SUCCESS:
+      return storeShowsAndShowBases(state, listOf(payload.shows), listOf(payload.tracks));
+    case PSEUDO_TAG_REQUEST_SUCCESS:
+      return storePseudoTag(state, payload.data);
+    case TRACK_DETAIL_API_REQUEST_SUCCESS:
+      return updateStateWithShowBaseData(state, [payload.data]);
+    case TRACKS_API_REQUEST_SUCCESS:
+      return updateStateWithShowBaseData(state, listOf(payload.data));
+    case HOMEPAGE_API_REQUEST_SUCCESS:
+      return updateStateWithShowBaseData(state, homepageTracks(payload.data));
+    case USER_LIKED_API_REQUEST_SUCCESS:
+    case USER_SAVED_API_REQUEST_SUCCESS:
+      return updateStateWithShowBaseData(state, sectionTracks(payload.data));
+    case READ_ASYNC_STORAGE_SUCCESS:
+      return updateStateWithShowBaseData(state, storedTracks(payload.asyncStorageTracksByIds));
+    default:
+      return state;
+  }
 }
