@@ -1,17 +1,18 @@
-import { StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NetworkProvider } from '../native/platform/reachability/NetworkProvider';
+import { H1 } from '../web/client/components/H1/H1';
+import { ThemeColors } from '../web/client/theme/ThemeColors';
+import { useIsDarkMode } from '../web/client/theme/useIsDarkMode';
 import { store } from './store';
 
 export const APP_DISPLAY_NAME = 'Orvalune Dira';
 
 function AppFrame() {
-  const isDarkMode = useColorScheme() === 'dark';
+  const isDarkMode = useIsDarkMode();
   return (
     <View style={[styles.root, isDarkMode ? styles.rootDark : styles.rootLight]} testID="app-root">
-      <Text style={[styles.title, isDarkMode ? styles.titleDark : styles.titleLight]}>
-        {APP_DISPLAY_NAME}
-      </Text>
+      <H1>{APP_DISPLAY_NAME}</H1>
     </View>
   );
 }
@@ -28,9 +29,6 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  rootLight: { backgroundColor: '#ffffff' },
-  rootDark: { backgroundColor: '#121212' },
-  title: { fontSize: 24, fontWeight: '600' },
-  titleLight: { color: '#121212' },
-  titleDark: { color: '#ffffff' },
+  rootLight: { backgroundColor: ThemeColors.white },
+  rootDark: { backgroundColor: ThemeColors.dark3 },
 });

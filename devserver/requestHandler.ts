@@ -65,15 +65,16 @@ export function createRequestHandler({ router, faults, staticFiles, closing }: R
     lookup: RouteLookup,
   ): Promise<RouteResult> {
     const { method, path } = parsed;
+    const fromWebApp = () => (method === 'GET' && staticFiles ? staticFiles.answer(path) : notFound());
     if (lookup.kind === 'badEncoding') return errorResult(400, 'Bad percent-encoding in the path');
     if (lookup.kind === 'none') {
       if (isServerPath(path)) return notFound(`No endpoint ${routeKey(method, path)}`);
-      return method === 'GET' && staticFiles ? staticFiles.answer(path) : notFound();
+      return fromWebApp();
     }
     const reading = await readJsonBody(request);
     if (reading.kind === 'tooLarge') return errorResult(413, 'Body too large');
     if (reading.kind === 'notJson') return errorResult(400, 'Body is not JSON');
-    return lookup.match.route.handler({
+    const routed = await lookup.match.route.handler({
       method,
       path,
       params: lookup.match.params,
@@ -82,6 +83,7 @@ export function createRequestHandler({ router, faults, staticFiles, closing }: R
       body: reading.body,
       origin: originOf(request),
     });
+    return routed.kind === 'webApp' ? fromWebApp() : routed;
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

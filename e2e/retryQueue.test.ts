@@ -4,6 +4,7 @@ import { sampleCatalogue } from '../devserver/catalogue/sampleCatalogue';
 import { createRetryQueueAccountKey } from '../web/client/modules/RetryQueue/helpers';
 import { describeInBrowser } from './harness';
 import { bundleAppProbe, openProbePage } from './probePage';
+import type { ProbeBundle } from './probePage';
 
 const LOGS = 'POST /news/v2.0/logs';
 const PROBE_PATH = '/__probe/retry-queue';
@@ -16,7 +17,7 @@ const EVENTS = [
   { type: 'play_check', trackId: SECOND_TRACK, trackTime: 10 },
 ];
 
-let probe: string;
+let probe: ProbeBundle;
 
 beforeAll(async () => {
   probe = await bundleAppProbe('retryQueueProbe.tsx');

@@ -1,4 +1,8 @@
-import { vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
+
+// Without vitest globals Testing Library cannot unmount by itself between tests.
+afterEach(cleanup);
 
 // The slider ships CommonJS only; the browser tests cover the real one.
 vi.mock('@react-native-community/slider', async () => {

@@ -8,6 +8,7 @@ import { memoryOs } from '../native/platform/os/memory';
 import { memoryPerformanceMonitoring } from '../native/platform/performance/memory';
 import { memoryReachability } from '../native/platform/reachability/memory';
 import { memorySecureStore } from '../native/platform/secureStore/memory';
+import { memoryWebView } from '../native/platform/webView/memory';
 
 // The platform tests read the twin too, so memoryOs.setPlatformName switches them.
 vi.mock('../native/platform/os/index', async () => {
@@ -36,6 +37,9 @@ vi.mock('../native/platform/audioPlayer/index', async () => ({
 vi.mock('../native/platform/performance/index', async () => ({
   performanceMonitoring: (await import('../native/platform/performance/memory')).memoryPerformanceMonitoring,
 }));
+vi.mock('../native/platform/webView/index', async () => ({
+  WebView: (await import('../native/platform/webView/MemoryWebView')).MemoryWebView,
+}));
 
 afterEach(() => {
   memoryOs.reset();
@@ -46,4 +50,5 @@ afterEach(() => {
   memoryCrashReporting.reset();
   memoryPerformanceMonitoring.reset();
   memoryAudioPlayer.reset();
+  memoryWebView.reset();
 });

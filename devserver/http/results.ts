@@ -26,3 +26,9 @@ export function errorResult(status: number, message: string): RouteResult {
 export function notFound(message = 'Not found'): RouteResult {
   return errorResult(404, message);
 }
+
+/** A route's way of leaving a path to the web app: the path is also one of the app's deep links. */
+export const TO_WEB_APP = Object.freeze({ kind: 'webApp' as const });
+
+/** What a handler returns: its own answer, or the path handed on to the web app. */
+export type RouteAnswer = RouteResult | typeof TO_WEB_APP;

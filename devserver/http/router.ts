@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Query } from './query';
-import type { RouteResult } from './results';
+import type { RouteAnswer } from './results';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -31,7 +31,7 @@ export function pathParam(request: RouteRequest, name: string): string {
   return value;
 }
 
-export type RouteHandler = (request: RouteRequest) => RouteResult | Promise<RouteResult>;
+export type RouteHandler = (request: RouteRequest) => RouteAnswer | Promise<RouteAnswer>;
 
 /** One endpoint. `path` segments are literals or `:name` parameters, e.g. '/news/v2.0/shows/:id'. */
 export interface Route {

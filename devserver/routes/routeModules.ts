@@ -11,6 +11,7 @@ import { ratingRoutes } from './ratingRoutes';
 import type { RouteModule } from './routeModule';
 import { sessionControlRoutes } from './sessionControlRoutes';
 import { showRoutes } from './showRoutes';
+import { sitePageRoutes } from './sitePageRoutes';
 import { trackRoutes } from './trackRoutes';
 
 /** Every feature's endpoints. A new feature adds its module file and one entry here. */
@@ -21,6 +22,7 @@ export const routeModules: readonly RouteModule[] = [
   homepageRoutes,
   playlistRoutes,
   mediaRoutes,
+  sitePageRoutes,
   accountRoutes,
   logRoutes,
   ratingRoutes,

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { screenTree, WEB_URL_DEEP_LINK_PREFIX } from './deepLinkingConfig';
 import { getStateFromPath } from './getStateFromPath';
 
-type RouteParams = Readonly<Record<string, unknown>>;
+export type RouteParams = Readonly<Record<string, unknown>>;
 
 /** The app's one navigation container, for code that has no navigation object of its own. */
 export const navigationContainerRef = createNavigationContainerRef<ParamListBase>();

@@ -1,1 +1,3 @@
 export const COMPONENT_NAME = 'NotificationPermissionPseudoModal';
+
+export const DELETE_DOWNLOADED_FILES = 'DELETE_DOWNLOADED_FILES';

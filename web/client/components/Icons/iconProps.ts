@@ -1,0 +1,7 @@
+import type { SvgProps } from 'react-native-svg';
+
+/** Square icons of `size` by `size`; further drawing properties are passed on. */
+export interface IconProps extends Omit<SvgProps, 'width' | 'height' | 'fill'> {
+  readonly size?: number;
+  readonly fill?: string;
+}
