@@ -1,3 +1,5 @@
+import { GUEST_SHOW_STATE, type ShowListenerState } from '../catalogue/payloads';
+
 /** One user's relation to shows; the lists hold show ids, the newest addition first. */
 interface ShowLibrary {
   subscribed: string[];
@@ -71,5 +73,18 @@ export class ShowLibraries {
     let count = 0;
     for (const library of this.libraries.values()) if (library.subscribed.includes(showId)) count += 1;
     return count;
+  }
+
+  /** What the user, or a guest (no user id), sees of the show besides the catalogue. */
+  listenerState(userId: string | undefined, showId: string): ShowListenerState {
+    const extraSubscribers = this.subscriberCount(showId);
+    if (userId === undefined) return { ...GUEST_SHOW_STATE, extraSubscribers };
+    const library = this.library(userId);
+    return {
+      subscribed: library.subscribed.includes(showId),
+      owns: library.owned.includes(showId),
+      bookmarked: library.bookmarked.includes(showId),
+      extraSubscribers,
+    };
   }
 }

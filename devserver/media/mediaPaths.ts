@@ -3,6 +3,7 @@
 export const AUDIO_ROUTE = '/audio/:file';
 export const SHOW_IMAGE_ROUTE = '/images/shows/:id/:file';
 export const TRACK_IMAGE_ROUTE = '/images/tracks/:id/:file';
+export const CATEGORY_IMAGE_ROUTE = '/images/categories/:id/:file';
 export const FEED_ROUTE = '/rss/:file';
 
 const AUDIO_EXTENSION = '.wav';
@@ -23,6 +24,11 @@ export function showImageUrl(origin: string, showId: string, variant: ImageVaria
 
 export function trackImageUrl(origin: string, trackId: string, variant: ImageVariant): string {
   return `${origin}/images/tracks/${encodeURIComponent(trackId)}/${variant}${IMAGE_EXTENSION}`;
+}
+
+/** cover: a category's `image_url`; small: its icons. */
+export function categoryImageUrl(origin: string, categoryId: string, variant: ImageVariant): string {
+  return `${origin}/images/categories/${encodeURIComponent(categoryId)}/${variant}${IMAGE_EXTENSION}`;
 }
 
 /** A podcast's RSS feed, by show slug. */

@@ -1,4 +1,4 @@
-import { bearerToken } from '../accounts/sessions';
+import { listenerOf } from '../accounts/listenerOf';
 import { isRecord } from '../http/isRecord';
 import { errorResult, jsonResult } from '../http/results';
 import type { RouteRequest } from '../http/router';
@@ -11,11 +11,10 @@ import type { RouteModule } from './routeModule';
  */
 export const accountRoutes: RouteModule = ({ sessions }) => {
   function echo(request: RouteRequest) {
-    const access = sessions.checkAccess(bearerToken(request.headers));
-    if (access.kind === 'expired') return errorResult(401, 'Access token expired');
-    if (access.kind === 'unknown') return errorResult(401, 'Not signed in');
+    const listener = listenerOf(sessions, request);
+    if ('refusal' in listener) return listener.refusal;
     return jsonResult({
-      userId: access.userId,
+      userId: listener.userId,
       method: request.method,
       query: request.query,
       body: request.body,

@@ -6,10 +6,18 @@ function pageSizeOf(query: Query, sizeKey: string): number {
   return queryPositiveInteger(query, sizeKey) ?? DEFAULT_PAGE_SIZE;
 }
 
-/** One page of `items` by a size key (e.g. `limit`) and the 1-based `page`; bad numbers fall back to defaults. */
-export function pageOf<T>(items: readonly T[], query: Query, sizeKey: string): readonly T[] {
+/**
+ * One page of `items` by a size key (e.g. `limit`) and a 1-based page key (`page` unless given);
+ * bad numbers fall back to defaults.
+ */
+export function pageOf<T>(
+  items: readonly T[],
+  query: Query,
+  sizeKey: string,
+  pageKey = 'page',
+): readonly T[] {
   const size = pageSizeOf(query, sizeKey);
-  const page = queryPositiveInteger(query, 'page') ?? 1;
+  const page = queryPositiveInteger(query, pageKey) ?? 1;
   return items.slice((page - 1) * size, page * size);
 }
 

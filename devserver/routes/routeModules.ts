@@ -1,5 +1,7 @@
 import { accountRoutes } from './accountRoutes';
 import { adRoutes } from './adRoutes';
+import { categoryRoutes } from './categoryRoutes';
+import { directoryRoutes } from './directoryRoutes';
 import { faultControlRoutes } from './faultControlRoutes';
 import { homepageRoutes } from './homepageRoutes';
 import { listeningLogControlRoutes } from './listeningLogControlRoutes';
@@ -9,6 +11,7 @@ import { pingRoutes } from './pingRoutes';
 import { playlistRoutes } from './playlistRoutes';
 import { ratingRoutes } from './ratingRoutes';
 import type { RouteModule } from './routeModule';
+import { searchRoutes } from './searchRoutes';
 import { sessionControlRoutes } from './sessionControlRoutes';
 import { showRoutes } from './showRoutes';
 import { sitePageRoutes } from './sitePageRoutes';
@@ -21,6 +24,9 @@ export const routeModules: readonly RouteModule[] = [
   trackRoutes,
   homepageRoutes,
   playlistRoutes,
+  categoryRoutes,
+  directoryRoutes,
+  searchRoutes,
   mediaRoutes,
   sitePageRoutes,
   accountRoutes,

@@ -1,7 +1,6 @@
-import { bearerToken } from '../accounts/sessions';
+import { optionalListenerOf } from '../accounts/listenerOf';
 import type { Catalogue } from '../catalogue/catalogue';
 import {
-  GUEST_SHOW_STATE,
   toAuthorPayload,
   toShowDetailPayload,
   toShowPayload,
@@ -65,14 +64,7 @@ export const showRoutes: RouteModule = ({ catalogue, sessions, libraries, listen
   }
 
   function stateOf(listener: Listener, show: CatalogueShow): ShowListenerState {
-    const extraSubscribers = libraries.subscriberCount(show.id);
-    if (listener.kind === 'guest') return { ...GUEST_SHOW_STATE, extraSubscribers };
-    return {
-      subscribed: libraries.subscribedShowIds(listener.userId).includes(show.id),
-      owns: libraries.ownedShowIds(listener.userId).includes(show.id),
-      bookmarked: libraries.bookmarkedShowIds(listener.userId).includes(show.id),
-      extraSubscribers,
-    };
+    return libraries.listenerState(listener.kind === 'user' ? listener.userId : undefined, show.id);
   }
 
   /** Every query filter that was sent applies, whichever path it came with. */
@@ -118,12 +110,9 @@ export const showRoutes: RouteModule = ({ catalogue, sessions, libraries, listen
 
   /** A guest without a token; a token the server does not accept is answered 401. */
   function listenerOf(request: RouteRequest): Listener | RouteResult {
-    const token = bearerToken(request.headers);
-    if (token === undefined) return GUEST;
-    const access = sessions.checkAccess(token);
-    if (access.kind === 'expired') return errorResult(401, 'Access token expired');
-    if (access.kind === 'unknown') return errorResult(401, 'Not signed in');
-    return { kind: 'user', userId: access.userId };
+    const check = optionalListenerOf(sessions, request);
+    if (!check) return GUEST;
+    return 'refusal' in check ? check.refusal : { kind: 'user', userId: check.userId };
   }
 
   function withListener(handle: (request: RouteRequest, listener: Listener) => RouteResult): RouteHandler {

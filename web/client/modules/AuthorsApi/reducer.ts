@@ -1,12 +1,107 @@
 import type { AppAction } from '../../../../app/actions';
+import { payloadOf } from '../../helpers/actionPayload';
+import { contentVariantKey } from '../../helpers/contentVariant';
+import { isRecord } from '../../helpers/isRecord';
+import { textIdOf } from '../../helpers/recordId';
+import { initiatorsOnRequest, initiatorsOnSuccess } from '../../helpers/requestInitiators';
+import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
+import { processPaginatedArray } from '../PendingStates/helpers';
+import { SHOWS_API_REQUEST_SUCCESS } from '../ShowsApi/constants';
+import { FETCH_AUTHOR_BY_SLUG_SUCCESS, FETCH_AUTHORS, FETCH_AUTHORS_SUCCESS } from './constants';
+import type {
+  AuthorPayload,
+  AuthorRecord,
+  AuthorsApiState,
+  FetchAuthorBySlugSuccessPayload,
+  FetchAuthorsPayload,
+  FetchAuthorsSuccessPayload,
+} from './constants';
+import {
+  extractAuthorData,
+  getAuthorsCountsReduxKey,
+  getAuthorsReduxKey,
+  updateStateWithAuthorBaseData,
+} from './helpers';
 
-export type AuthorsApiState = Readonly<Record<string, unknown>>;
+export const initialState: AuthorsApiState = {};
 
-const initialState: AuthorsApiState = {};
+function isAuthorPayload(value: unknown): value is AuthorPayload {
+  return isRecord(value) && textIdOf(value.id) !== undefined;
+}
 
-export function authorsApiReducer(
-  state: AuthorsApiState = initialState,
-  _action: AppAction,
+/** The record under its id (its text form) and its slug mapped to that id. */
+function withAuthorRecord(state: AuthorsApiState, record: AuthorRecord): AuthorsApiState {
+  const id = textIdOf(record.id) ?? '';
+  return {
+    ...state,
+    authorsById: { ...state.authorsById, [id]: record },
+    authorsIdBySlug:
+      typeof record.slug === 'string'
+        ? { ...state.authorsIdBySlug, [record.slug]: id }
+        : state.authorsIdBySlug,
+  };
+}
+
+function onRequest(state: AuthorsApiState, payload: Partial<FetchAuthorsPayload>): AuthorsApiState {
+  const apiRequestInitiator = initiatorsOnRequest(
+    state.apiRequestInitiator,
+    contentVariantKey(payload.isPremium),
+    payload.apiRequestInitiator,
+  );
+  return apiRequestInitiator ? { ...state, apiRequestInitiator } : state;
+}
+
+function onListSuccess(
+  state: AuthorsApiState,
+  payload: Partial<FetchAuthorsSuccessPayload>,
 ): AuthorsApiState {
-  return state;
+  const { isPremium, dataProcessing, page } = payload;
+  const records = (Array.isArray(payload.authors) ? payload.authors : [])
+    .filter(isAuthorPayload)
+    .map(extractAuthorData);
+  const { authorsKey } = getAuthorsReduxKey(isPremium);
+  const countsKey = getAuthorsCountsReduxKey(isPremium);
+  const withRecords = records.reduce(withAuthorRecord, state);
+  return {
+    ...withRecords,
+    [countsKey]: { ...state[countsKey], [page ?? '']: records.length },
+    [authorsKey]: processPaginatedArray({
+      currentValue: state[authorsKey] ?? [],
+      newValue: records.map(({ id }) => textIdOf(id) ?? ''),
+      dataProcessing,
+      uniqByProp: '',
+    }),
+    apiRequestInitiator: initiatorsOnSuccess(state.apiRequestInitiator, contentVariantKey(isPremium)),
+  };
+}
+
+/** The author of a shows-by-author page, unless both its id and its slug are known already. */
+function onShowsOfAuthor(state: AuthorsApiState, authorPayload: unknown): AuthorsApiState {
+  if (!isAuthorPayload(authorPayload)) return state;
+  const record = extractAuthorData(authorPayload);
+  const id = textIdOf(record.id) ?? '';
+  const isKnown =
+    state.authorsById?.[id] !== undefined &&
+    typeof record.slug === 'string' &&
+    state.authorsIdBySlug?.[record.slug] !== undefined;
+  return isKnown ? state : withAuthorRecord(state, record);
+}
+
+/** Never reset, also not on logout: authors are the same for everybody. */
+export function authorsApiReducer(state: AuthorsApiState = initialState, action: AppAction): AuthorsApiState {
+  const collected = updateStateWithShowOrTrackData(state, action, updateStateWithAuthorBaseData);
+  switch (action.type) {
+    case FETCH_AUTHORS:
+      return onRequest(collected, payloadOf<FetchAuthorsPayload>(action));
+    case FETCH_AUTHORS_SUCCESS:
+      return onListSuccess(collected, payloadOf<FetchAuthorsSuccessPayload>(action));
+    case FETCH_AUTHOR_BY_SLUG_SUCCESS: {
+      const { author } = payloadOf<FetchAuthorBySlugSuccessPayload>(action);
+      return isAuthorPayload(author) ? withAuthorRecord(collected, author) : collected;
+    }
+    case SHOWS_API_REQUEST_SUCCESS:
+      return onShowsOfAuthor(collected, payloadOf<{ authorPayload: unknown }>(action).authorPayload);
+    default:
+      return collected;
+  }
 }

@@ -1,1 +1,51 @@
+import type { ApiRequestInitiator } from '../../config/constants';
+import type { PendingRecord } from '../PendingStates/constants';
+
 export const COMPONENT_NAME = 'PublishersApi';
+
+export const FETCH_PUBLISHERS = 'FETCH_PUBLISHERS';
+export const FETCH_PUBLISHERS_SUCCESS = 'FETCH_PUBLISHERS_SUCCESS';
+
+/** The pending key of the list request: its action type. */
+export const PUBLISHERS_API_PENDING_KEY = FETCH_PUBLISHERS;
+
+export type PublisherId = string;
+
+/** A publisher of the list answer; an audiobook's `premium_metadata.provider_identity_dto` has the same form. */
+export interface PublisherPayload {
+  readonly id: PublisherId;
+  readonly name?: string;
+  readonly slug?: string;
+  /** The number of its audiobooks. */
+  readonly shows?: number;
+  readonly description?: string;
+  readonly [member: string]: unknown;
+}
+
+export interface PublisherRecord {
+  readonly id: PublisherId;
+  readonly slug?: string;
+  readonly name?: string;
+  readonly shows?: number;
+  readonly description?: string;
+  readonly [member: string]: unknown;
+}
+
+export interface PublishersApiState {
+  readonly publishers?: readonly PublisherId[];
+  readonly publisherIdsBySlug?: Readonly<Record<string, PublisherId>>;
+  readonly publishersById?: Readonly<Record<PublisherId, PublisherRecord>>;
+  readonly apiRequestInitiator?: ApiRequestInitiator;
+}
+
+export interface FetchPublishersPayload {
+  /** Keeps only the publisher of this slug. */
+  readonly onlyInterestedInFollowingSlug?: string;
+  readonly apiRequestInitiator?: ApiRequestInitiator;
+  readonly PENDING: PendingRecord;
+}
+
+export interface FetchPublishersSuccessPayload {
+  readonly publishers: readonly PublisherPayload[];
+  readonly PENDING: PendingRecord;
+}

@@ -1,12 +1,65 @@
 import type { AppAction } from '../../../../app/actions';
+import { payloadOf } from '../../helpers/actionPayload';
+import { isRecord } from '../../helpers/isRecord';
+import { textIdOf } from '../../helpers/recordId';
+import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
+import { FETCH_PUBLISHERS, FETCH_PUBLISHERS_SUCCESS } from './constants';
+import type {
+  FetchPublishersPayload,
+  FetchPublishersSuccessPayload,
+  PublisherPayload,
+  PublishersApiState,
+} from './constants';
+import { extractPublisherData, updateStateWithPublisherBaseData } from './helpers';
 
-export type PublishersApiState = Readonly<Record<string, unknown>>;
+export const initialState: PublishersApiState = {};
 
-const initialState: PublishersApiState = {};
+function onRequest(
+  state: PublishersApiState,
+  { apiRequestInitiator }: Partial<FetchPublishersPayload>,
+): PublishersApiState {
+  if (apiRequestInitiator === undefined && state.apiRequestInitiator === undefined) return state;
+  const { apiRequestInitiator: _remembered, ...others } = state;
+  return apiRequestInitiator === undefined ? others : { ...others, apiRequestInitiator };
+}
 
+function onSuccess(
+  state: PublishersApiState,
+  { publishers }: Partial<FetchPublishersSuccessPayload>,
+): PublishersApiState {
+  const records = (Array.isArray(publishers) ? publishers : [])
+    .filter((element): element is PublisherPayload => isRecord(element) && textIdOf(element.id) !== undefined)
+    .map(extractPublisherData);
+  const { apiRequestInitiator: _finished, ...others } = state;
+  const publisherIdsBySlug: Record<string, string> = { ...state.publisherIdsBySlug };
+  for (const { slug, id } of records) if (typeof slug === 'string') publisherIdsBySlug[slug] = id;
+  return {
+    ...others,
+    publishers: records.map(({ id }) => id),
+    publisherIdsBySlug,
+    publishersById: {
+      ...state.publishersById,
+      ...Object.fromEntries(records.map((record) => [record.id, record])),
+    },
+  };
+}
+
+/** Kept across logout: publishers are the same for everybody. */
 export function publishersApiReducer(
   state: PublishersApiState = initialState,
-  _action: AppAction,
+  action: AppAction,
 ): PublishersApiState {
-  return state;
+  // Only shows carry publishers: the successes gated on tracks pass nothing.
+  const collected = updateStateWithShowOrTrackData(state, action, updateStateWithPublisherBaseData, {
+    processShows: true,
+    processTracks: false,
+  });
+  switch (action.type) {
+    case FETCH_PUBLISHERS:
+      return onRequest(collected, payloadOf<FetchPublishersPayload>(action));
+    case FETCH_PUBLISHERS_SUCCESS:
+      return onSuccess(collected, payloadOf<FetchPublishersSuccessPayload>(action));
+    default:
+      return collected;
+  }
 }

@@ -1,3 +1,129 @@
+import type { AppAction } from '../../../../app/actions';
+import type { ApiRequestInitiator } from '../../config/constants';
+import type { ContentVariantKey } from '../../helpers/contentVariant';
+import type { DataProcessingMode, PendingKey, PendingRecord } from '../PendingStates/constants';
+import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
+import type { ShowPayload } from '../ShowsApi/showTypes';
+import type { TrackPayload } from '../TrackDetailApi/trackTypes';
+
 export const COMPONENT_NAME = 'SearchApi';
 
+export const SEARCH_API_REQUEST_INIT = 'SEARCH_API_REQUEST_INIT';
 export const SEARCH_API_REQUEST_SUCCESS = 'SEARCH_API_REQUEST_SUCCESS';
+export const SEARCH_RESET = 'SEARCH_RESET';
+export const SEARCH_FEED_REQUEST = 'SEARCH_FEED_REQUEST';
+export const SEARCH_FEED_REQUEST_SUCCESS = 'SEARCH_FEED_REQUEST_SUCCESS';
+export const SAVE_SEARCH_FEED_REQUEST = 'SAVE_SEARCH_FEED_REQUEST';
+export const SAVE_SEARCH_FEED_REQUEST_SUCCESS = 'SAVE_SEARCH_FEED_REQUEST_SUCCESS';
+export const DELETE_SEARCH_FEED_REQUEST = 'DELETE_SEARCH_FEED_REQUEST';
+export const DELETE_SEARCH_FEED_REQUEST_SUCCESS = 'DELETE_SEARCH_FEED_REQUEST_SUCCESS';
+
+export const SHOWS_SEARCH_SECTION_ID = 'shows';
+export const TRACKS_SEARCH_SECTION_ID = 'tracks';
+export type SearchSectionId = typeof SHOWS_SEARCH_SECTION_ID | typeof TRACKS_SEARCH_SECTION_ID;
+
+export const SEARCH_API_PAGINATION_STARTS_WITH = 1;
+
+export const SEARCH_ORDER_RECOMMENDED = 'recommended';
+export const SEARCH_ORDER_CREATED = 'created';
+/** The order of the track results; shows have none of their own. */
+export type SearchOrder = typeof SEARCH_ORDER_RECOMMENDED | typeof SEARCH_ORDER_CREATED;
+
+export interface SearchSection {
+  readonly id: SearchSectionId | string;
+  /** Show payloads in "shows", valid track payloads in "tracks". */
+  readonly items?: readonly (ShowPayload | TrackPayload)[];
+  readonly [member: string]: unknown;
+}
+
+/** The decoded search answer; members beyond `sections` are the server's. */
+export interface SearchPayload {
+  readonly sections: readonly SearchSection[];
+  readonly [member: string]: unknown;
+}
+
+/** One saved phrase of the listener. */
+export interface SearchFeedItem {
+  readonly id: string;
+  /** The phrase exactly as it was saved. */
+  readonly search: string;
+  readonly [member: string]: unknown;
+}
+
+export type SearchApiTypeKey = ContentVariantKey;
+
+/** Page number to the number of tracks the answer brought for it before invalid ones were dropped. */
+export type SearchCountsByPage = Readonly<Record<number, number>>;
+
+export interface SearchBranch {
+  readonly trackIds?: readonly string[];
+  readonly trackIdsByDate?: readonly string[];
+  readonly showIds?: readonly string[];
+  readonly numberOfTracksByPage?: SearchCountsByPage;
+  readonly apiRequestInitiator?: ApiRequestInitiator;
+  readonly searchFeed?: readonly SearchFeedItem[];
+}
+
+export type SearchApiState = Readonly<Partial<Record<SearchApiTypeKey, SearchBranch>>>;
+
+export interface SearchApiRequestArguments {
+  readonly search: string;
+  readonly apiRequestInitiator?: ApiRequestInitiator;
+  readonly isPremium?: boolean;
+  readonly page?: number;
+  readonly pageSize?: number;
+  readonly dataProcessing?: DataProcessingMode;
+  readonly order?: SearchOrder;
+}
+
+export interface SearchApiRequestPayload extends SearchApiRequestArguments {
+  readonly pageSize: number;
+  readonly PENDING: PendingRecord;
+}
+
+export interface SearchApiRequestSuccessArguments {
+  readonly data?: SearchPayload;
+  readonly key: PendingKey;
+  readonly isPremium?: boolean;
+  readonly page?: number;
+  readonly dataProcessing?: DataProcessingMode;
+  readonly order?: SearchOrder;
+  readonly numberOfUnfilteredTracks: number;
+  readonly trackReadTimesWithTimestampsFromRetryQueue: TrackReadTimesByTrackId;
+}
+
+export interface SearchApiRequestSuccessPayload extends Omit<SearchApiRequestSuccessArguments, 'key'> {
+  readonly PENDING: PendingRecord;
+}
+
+/** An action creator and its one argument: what the feed worker puts when it ends. */
+export type FollowUpActionCreator = (param: { readonly key: PendingKey }) => AppAction;
+
+export interface SearchFeedRequestArguments {
+  readonly isPremium?: boolean;
+  readonly additionalSuccessFn?: FollowUpActionCreator;
+  readonly additionalSuccessFnParam?: { readonly key: PendingKey };
+}
+
+export interface SearchFeedRequestPayload extends SearchFeedRequestArguments {
+  readonly PENDING: PendingRecord;
+}
+
+export interface SearchFeedRequestSuccessPayload {
+  readonly data: readonly SearchFeedItem[];
+  readonly isPremium?: boolean;
+  readonly PENDING: PendingRecord;
+}
+
+export interface SaveSearchFeedRequestPayload {
+  readonly search: string;
+  readonly isPremium?: boolean;
+  readonly PENDING: PendingRecord;
+}
+
+export interface DeleteSearchFeedRequestPayload {
+  readonly searchId: string;
+  readonly search?: string;
+  readonly isPremium?: boolean;
+  readonly PENDING: PendingRecord;
+}

@@ -1,9 +1,110 @@
 import type { AppAction } from '../../../../app/actions';
+import { payloadOf } from '../../helpers/actionPayload';
+import { idsOfRecords } from '../../helpers/recordEntries';
+import { LOGIN_API_REQUEST_SUCCESS, LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
+import { REPLACE } from '../PendingStates/constants';
+import { processPaginatedArray } from '../PendingStates/helpers';
+import { SIGNUP_API_REQUEST_SUCCESS } from '../SignupApi/constants';
+import {
+  SEARCH_API_PAGINATION_STARTS_WITH,
+  SEARCH_API_REQUEST_INIT,
+  SEARCH_API_REQUEST_SUCCESS,
+  SEARCH_FEED_REQUEST_SUCCESS,
+  SEARCH_ORDER_CREATED,
+  SEARCH_ORDER_RECOMMENDED,
+  SEARCH_RESET,
+  SHOWS_SEARCH_SECTION_ID,
+  TRACKS_SEARCH_SECTION_ID,
+} from './constants';
+import type {
+  SearchApiRequestPayload,
+  SearchApiRequestSuccessPayload,
+  SearchApiState,
+  SearchBranch,
+  SearchFeedRequestSuccessPayload,
+} from './constants';
+import { createSearchApiTypeKey } from './helpers';
+import { getSearchItemsFromPayload } from './selectors';
 
-export type SearchApiState = Readonly<Record<string, unknown>>;
+export const initialState: SearchApiState = {};
 
-const initialState: SearchApiState = {};
+function withBranch(
+  state: SearchApiState,
+  isPremium: boolean | undefined,
+  update: (branch: SearchBranch) => SearchBranch,
+): SearchApiState {
+  const key = createSearchApiTypeKey(isPremium);
+  return { ...state, [key]: update(state[key] ?? {}) };
+}
 
-export function searchApiReducer(state: SearchApiState = initialState, _action: AppAction): SearchApiState {
-  return state;
+function withoutResults({
+  trackIds: _trackIds,
+  trackIdsByDate: _trackIdsByDate,
+  showIds: _showIds,
+  apiRequestInitiator: _apiRequestInitiator,
+  ...kept
+}: SearchBranch): SearchBranch {
+  return kept;
+}
+
+/** The ids of a section's items in answer order, each once. */
+function uniqueIdsOf(items: readonly unknown[] | undefined): string[] {
+  return [...new Set(idsOfRecords(items))];
+}
+
+function onSuccess(branch: SearchBranch, payload: Partial<SearchApiRequestSuccessPayload>): SearchBranch {
+  const { data, order, dataProcessing } = payload;
+  const count = typeof payload.numberOfUnfilteredTracks === 'number' ? payload.numberOfUnfilteredTracks : 0;
+  const page = payload.page ?? SEARCH_API_PAGINATION_STARTS_WITH;
+  const trackIds = uniqueIdsOf(getSearchItemsFromPayload(TRACKS_SEARCH_SECTION_ID, data));
+  const showIds = uniqueIdsOf(getSearchItemsFromPayload(SHOWS_SEARCH_SECTION_ID, data));
+  const joined = (currentValue: readonly string[] | undefined, newValue: readonly string[]) =>
+    processPaginatedArray({ currentValue: currentValue ?? [], newValue, dataProcessing, uniqByProp: '' });
+  const { apiRequestInitiator: _finished, ...kept } = branch;
+  return {
+    ...kept,
+    trackIds: order === SEARCH_ORDER_RECOMMENDED ? joined(branch.trackIds, trackIds) : branch.trackIds,
+    trackIdsByDate:
+      order === SEARCH_ORDER_CREATED ? joined(branch.trackIdsByDate, trackIds) : branch.trackIdsByDate,
+    showIds: joined(branch.showIds, showIds),
+    numberOfTracksByPage:
+      page > SEARCH_API_PAGINATION_STARTS_WITH
+        ? { ...branch.numberOfTracksByPage, [page]: count }
+        : { [page]: count },
+  };
+}
+
+export function searchApiReducer(state: SearchApiState = initialState, action: AppAction): SearchApiState {
+  switch (action.type) {
+    case SEARCH_API_REQUEST_INIT: {
+      const { dataProcessing, apiRequestInitiator, isPremium } = payloadOf<SearchApiRequestPayload>(action);
+      if (dataProcessing !== REPLACE) return state;
+      return withBranch(state, isPremium, (branch) => ({
+        ...withoutResults(branch),
+        ...(apiRequestInitiator !== undefined && { apiRequestInitiator }),
+      }));
+    }
+    case SEARCH_API_REQUEST_SUCCESS: {
+      const payload = payloadOf<SearchApiRequestSuccessPayload>(action);
+      return withBranch(state, payload.isPremium, (branch) => onSuccess(branch, payload));
+    }
+    case SEARCH_FEED_REQUEST_SUCCESS: {
+      const { data, isPremium } = payloadOf<SearchFeedRequestSuccessPayload>(action);
+      return withBranch(state, isPremium, (branch) => ({
+        ...branch,
+        searchFeed: Array.isArray(data) ? data : [],
+      }));
+    }
+    case SEARCH_RESET: {
+      const { isPremium } = payloadOf<{ readonly isPremium?: boolean }>(action);
+      return withBranch(state, isPremium, ({ searchFeed }) => (searchFeed ? { searchFeed } : {}));
+    }
+    case LOGIN_API_REQUEST_SUCCESS:
+    case SIGNUP_API_REQUEST_SUCCESS:
+    case LOGOUT_API_REQUEST_SUCCESS:
+      // Results and saved phrases both belong to the listener who asked for them.
+      return {};
+    default:
+      return state;
+  }
 }

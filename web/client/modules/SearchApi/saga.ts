@@ -1,3 +1,187 @@
-import type { Saga } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import type { AppAction } from '../../../../app/actions';
+import { sendSearchFeedEvent } from '../../analytics/analyticsSagas';
+import { reportError } from '../../errorReporting/reportError';
+import type { ReportAttributes } from '../../errorReporting/reportError';
+import { getFailureMessage } from '../../services/failureMessage';
+import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { SearchService } from '../../services/SearchService';
+import type { SearchResult } from '../../services/SearchService';
+import type { MessageDescriptor } from '../../types/messageDescriptor';
+import { getToken } from '../LoginApi/selectors';
+import { showMessage } from '../Messages/actions';
+import { emitError } from '../PendingStates/actions';
+import type { PendingKey } from '../PendingStates/constants';
+import { takeLatestReleasingPendingKey } from '../PendingStates/takeLatestReleasingPendingKey';
+import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
+import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
+import {
+  deleteSearchFeedRequestSuccess,
+  saveSearchFeedRequestSuccess,
+  searchApiRequestSuccess,
+  searchFeedRequest,
+  searchFeedRequestSuccess,
+} from './actions';
+import {
+  DELETE_SEARCH_FEED_REQUEST,
+  SAVE_SEARCH_FEED_REQUEST,
+  SEARCH_API_REQUEST_INIT,
+  SEARCH_FEED_REQUEST,
+} from './constants';
+import type {
+  DeleteSearchFeedRequestPayload,
+  FollowUpActionCreator,
+  SaveSearchFeedRequestPayload,
+  SearchApiRequestPayload,
+  SearchFeedItem,
+  SearchFeedRequestPayload,
+} from './constants';
+import { SearchApiMessages } from './messages';
 
-export const searchApiSagas: readonly Saga[] = [];
+/** A phrase's search; an empty phrase asks nothing and succeeds without data. */
+export function* handleSearchApiRequest(action: AppAction<SearchApiRequestPayload>): SagaIterator {
+  const { search, isPremium, page, pageSize, dataProcessing, order, PENDING } =
+    action.payload as SearchApiRequestPayload;
+  try {
+    const accessToken: string | undefined = yield select(getToken);
+    const { result, numberOfUnfilteredTracks }: Partial<SearchResult> = search
+      ? yield* fetchDataWithRefreshTokenHandler(SearchService.search, {
+          accessToken,
+          fnParams: [{ search, accessToken, isPremium, page, pageSize, order }],
+        })
+      : {};
+    const trackReadTimes: TrackReadTimesByTrackId = yield select(
+      getTrackReadTimesWithTimestampsFromRetryQueue,
+    );
+    yield put(
+      searchApiRequestSuccess({
+        data: result,
+        key: PENDING.key,
+        isPremium,
+        page,
+        dataProcessing,
+        order,
+        numberOfUnfilteredTracks: numberOfUnfilteredTracks ?? 0,
+        trackReadTimesWithTimestampsFromRetryQueue: trackReadTimes,
+      }),
+    );
+  } catch (error) {
+    if (!(error instanceof Error)) return;
+    yield put(emitError(PENDING.key, getFailureMessage(error)));
+    yield call(reportError, error, action.type, {
+      search,
+      isPremium: String(isPremium),
+      page: String(page),
+      pageSize: String(pageSize),
+      dataProcessing,
+      order,
+    });
+  }
+}
+
+/** Loads the saved phrases; the follow-up is put however the load ends, also when a newer one cancels it. */
+export function* handleSearchFeed(action: AppAction<SearchFeedRequestPayload>): SagaIterator {
+  const { isPremium, additionalSuccessFn, additionalSuccessFnParam, PENDING } =
+    action.payload as SearchFeedRequestPayload;
+  try {
+    const accessToken: string | undefined = yield select(getToken);
+    const answer: { readonly items?: readonly SearchFeedItem[] } = yield* fetchDataWithRefreshTokenHandler(
+      SearchService.searchFeed,
+      { accessToken, fnParams: [{ accessToken }] },
+    );
+    const data = Array.isArray(answer.items) ? answer.items : [];
+    yield put(searchFeedRequestSuccess({ data, isPremium, key: PENDING.key }));
+  } catch (error) {
+    if (error instanceof Error) {
+      yield put(emitError(PENDING.key, getFailureMessage(error)));
+      yield call(reportError, error, action.type, { isPremium: String(isPremium) });
+    }
+  } finally {
+    if (additionalSuccessFn && additionalSuccessFnParam)
+      yield put(additionalSuccessFn(additionalSuccessFnParam));
+  }
+}
+
+interface SavedPhraseChange {
+  /** Sends the change with the token in its one record, so a retry after a refresh gets the new token. */
+  readonly send: (request: { readonly accessToken?: string }) => Promise<unknown>;
+  readonly isPremium?: boolean;
+  readonly search?: string;
+  readonly key: PendingKey;
+  /** Ends the change's pending state once the reloaded feed is in. */
+  readonly followUp: FollowUpActionCreator;
+  readonly successMessage: MessageDescriptor;
+  readonly errorMessage: MessageDescriptor;
+  readonly value: 'subscribe' | 'unsubscribe';
+  readonly reportAttributes: ReportAttributes;
+}
+
+/** A save or a delete of a phrase: the change, the feed reloaded, a toast and the analytics event. */
+function* changeSavedPhrase(change: SavedPhraseChange, actionType: string): SagaIterator {
+  try {
+    const accessToken: string | undefined = yield select(getToken);
+    yield* fetchDataWithRefreshTokenHandler(change.send, { accessToken, fnParams: [{ accessToken }] });
+    yield put(
+      searchFeedRequest({
+        additionalSuccessFn: change.followUp,
+        additionalSuccessFnParam: { key: change.key },
+        isPremium: change.isPremium,
+      }),
+    );
+    yield put(showMessage({ message: change.successMessage, type: 'info', showOnlyOneInstance: false }));
+    yield call(sendSearchFeedEvent, { value: change.value, category: change.search ?? '' });
+  } catch (error) {
+    if (error instanceof Error) {
+      yield put(emitError(change.key, getFailureMessage(error)));
+      yield call(reportError, error, actionType, change.reportAttributes);
+    }
+    yield put(showMessage({ message: change.errorMessage, type: 'error', showOnlyOneInstance: false }));
+  }
+}
+
+export function* handleSaveSearchFeed(action: AppAction<SaveSearchFeedRequestPayload>): SagaIterator {
+  const { search, isPremium, PENDING } = action.payload as SaveSearchFeedRequestPayload;
+  yield* changeSavedPhrase(
+    {
+      send: ({ accessToken }) => SearchService.saveSearchFeed({ accessToken, search }),
+      isPremium,
+      search,
+      key: PENDING.key,
+      followUp: saveSearchFeedRequestSuccess,
+      successMessage: SearchApiMessages.subscribeSuccess,
+      errorMessage: SearchApiMessages.subscribeError,
+      value: 'subscribe',
+      reportAttributes: { search, isPremium: String(isPremium) },
+    },
+    action.type,
+  );
+}
+
+export function* handleDeleteSearchFeed(action: AppAction<DeleteSearchFeedRequestPayload>): SagaIterator {
+  const { searchId, search, isPremium, PENDING } = action.payload as DeleteSearchFeedRequestPayload;
+  yield* changeSavedPhrase(
+    {
+      send: ({ accessToken }) => SearchService.deleteSearchFeed({ accessToken, searchId }),
+      isPremium,
+      search,
+      key: PENDING.key,
+      followUp: deleteSearchFeedRequestSuccess,
+      successMessage: SearchApiMessages.unSubscribeSuccess,
+      errorMessage: SearchApiMessages.unSubscribeError,
+      value: 'unsubscribe',
+      reportAttributes: { searchId, search, isPremium: String(isPremium) },
+    },
+    action.type,
+  );
+}
+
+// A newer search, save or delete abandons the older run of its kind and ends that run's pending state.
+function* watchSearchApi(): SagaIterator {
+  yield takeLatestReleasingPendingKey(SEARCH_API_REQUEST_INIT, handleSearchApiRequest);
+  yield takeLatest(SEARCH_FEED_REQUEST, handleSearchFeed);
+  yield takeLatestReleasingPendingKey(SAVE_SEARCH_FEED_REQUEST, handleSaveSearchFeed);
+  yield takeLatestReleasingPendingKey(DELETE_SEARCH_FEED_REQUEST, handleDeleteSearchFeed);
+}
+
+export const searchApiSagas: readonly Saga[] = [watchSearchApi];

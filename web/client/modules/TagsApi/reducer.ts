@@ -1,9 +1,36 @@
 import type { AppAction } from '../../../../app/actions';
+import { payloadOf } from '../../helpers/actionPayload';
+import { isRecord } from '../../helpers/isRecord';
+import { textIdOf } from '../../helpers/recordId';
+import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
+import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
+import { TAGS_API_REQUEST_SUCCESS } from './constants';
+import type { TagRecord, TagsApiRequestSuccessPayload, TagsApiState } from './constants';
+import { updateStateWithTagsFromShowsAndTracks } from './helpers';
 
-export type TagsApiState = Readonly<Record<string, unknown>>;
+export const initialState: TagsApiState = {};
 
-const initialState: TagsApiState = {};
+/** The tags of the answer by id, each as its `id` and `headline` alone. */
+function tagsOfAnswer(data: unknown): Record<string, TagRecord> {
+  const tags: Record<string, TagRecord> = {};
+  for (const element of Array.isArray(data) ? (data as unknown[]) : []) {
+    const id = isRecord(element) ? textIdOf(element.id) : undefined;
+    if (id === undefined || !isRecord(element)) continue;
+    tags[id] = { id, headline: element.headline as TagRecord['headline'] };
+  }
+  return tags;
+}
 
-export function tagsApiReducer(state: TagsApiState = initialState, _action: AppAction): TagsApiState {
-  return state;
+export function tagsApiReducer(state: TagsApiState = initialState, action: AppAction): TagsApiState {
+  const collected = updateStateWithShowOrTrackData(state, action, updateStateWithTagsFromShowsAndTracks);
+  switch (action.type) {
+    case TAGS_API_REQUEST_SUCCESS: {
+      const { data } = payloadOf<TagsApiRequestSuccessPayload>(action);
+      return { ...collected, tagsByIds: { ...collected.tagsByIds, ...tagsOfAnswer(data) } };
+    }
+    case LOGOUT_API_REQUEST_SUCCESS:
+      return {};
+    default:
+      return collected;
+  }
 }

@@ -1,3 +1,39 @@
-import type { Saga } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import type { AppAction } from '../../../../app/actions';
+import { reportError } from '../../errorReporting/reportError';
+import { getFailureMessage } from '../../services/failureMessage';
+import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { TagsService } from '../../services/TagsService';
+import { getToken } from '../LoginApi/selectors';
+import { emitError, emitIsPending } from '../PendingStates/actions';
+import { tagsApiRequestSuccess } from './actions';
+import { TAGS_API_PENDING_KEY, TAGS_API_REQUEST } from './constants';
+import type { TagPayload, TagsApiRequestPayload } from './constants';
 
-export const tagsApiSagas: readonly Saga[] = [];
+/** Marks its key itself and ends it in every case: success, failure or a newer request. */
+export function* getTags(action: AppAction<TagsApiRequestPayload>): SagaIterator {
+  const ids = action.payload?.ids ?? [];
+  try {
+    const accessToken: string | undefined = yield select(getToken);
+    yield put(emitIsPending(TAGS_API_PENDING_KEY, true));
+    const data: readonly TagPayload[] = yield* fetchDataWithRefreshTokenHandler(TagsService.getTags, {
+      accessToken,
+      fnParams: [{ ids, accessToken }],
+    });
+    yield put(tagsApiRequestSuccess({ data }));
+  } catch (error) {
+    if (error instanceof Error) {
+      yield put(emitError(TAGS_API_PENDING_KEY, getFailureMessage(error)));
+      yield call(reportError, error, action.type, { ids: ids.join(',') });
+    }
+  } finally {
+    yield put(emitIsPending(TAGS_API_PENDING_KEY, false));
+  }
+}
+
+function* watchTagsApi(): SagaIterator {
+  yield takeLatest(TAGS_API_REQUEST, getTags);
+}
+
+export const tagsApiSagas: readonly Saga[] = [watchTagsApi];

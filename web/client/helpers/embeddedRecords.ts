@@ -1,0 +1,41 @@
+import { isRecord } from './isRecord';
+import { textIdOf } from './recordId';
+
+/** An embedded record kept by its id, without the id member (and any other member the slice drops). */
+export type EmbeddedRecordsById = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+
+/**
+ * The records of the list that `listOf` finds in each element (authors, categories, tags…), by their
+ * id, each without `id` and the `omitted` members; a later record of an id wins. Elements and
+ * records that are not objects, and records without an id, are skipped.
+ */
+export function collectEmbeddedRecords(
+  elements: readonly unknown[] | null | undefined,
+  listOf: (element: Readonly<Record<string, unknown>>) => unknown,
+  omitted: readonly string[] = [],
+): Record<string, Readonly<Record<string, unknown>>> {
+  const collected: Record<string, Readonly<Record<string, unknown>>> = {};
+  for (const element of elements ?? []) {
+    if (!isRecord(element)) continue;
+    const list = listOf(element);
+    if (!Array.isArray(list)) continue;
+    for (const embedded of list as unknown[]) {
+      if (!isRecord(embedded)) continue;
+      const id = textIdOf(embedded.id);
+      if (id === undefined) continue;
+      collected[id] = Object.fromEntries(
+        Object.entries(embedded).filter(([member]) => member !== 'id' && !omitted.includes(member)),
+      );
+    }
+  }
+  return collected;
+}
+
+/** The stored map with the collected records laid over it, or the stored map itself when nothing was collected. */
+export function withCollectedRecords<M extends EmbeddedRecordsById>(
+  stored: M | undefined,
+  collected: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
+): M | undefined {
+  if (Object.keys(collected).length === 0) return stored;
+  return { ...stored, ...collected } as M;
+}

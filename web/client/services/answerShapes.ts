@@ -1,0 +1,14 @@
+import { isRecord } from '../helpers/isRecord';
+import { UNKNOWN_ERROR } from './httpErrorNames';
+
+/** A list answer as decoded; an answer of another shape fails as "UNKNOWN_ERROR" instead of reaching the store. */
+export function expectListAnswer(json: unknown): readonly unknown[] {
+  if (!Array.isArray(json)) throw new Error(UNKNOWN_ERROR);
+  return json as unknown[];
+}
+
+/** A record answer as decoded; an answer of another shape fails as "UNKNOWN_ERROR". */
+export function expectRecordAnswer(json: unknown): Readonly<Record<string, unknown>> {
+  if (!isRecord(json)) throw new Error(UNKNOWN_ERROR);
+  return json;
+}
