@@ -1,3 +1,7 @@
+import type { ShowMessageArguments } from '../Messages/actions';
+import type { PENDING } from '../PendingStates/constants';
+import type { PendingRecord } from '../PendingStates/constants';
+
 export const COMPONENT_NAME = 'LogEventsApi';
 
 export const LOG_EVENT_FINISHED = 'finished';
@@ -57,3 +61,72 @@ export const MAP_OF_LIKE_AND_DISLIKE_AND_SAVE_EVENTS: Readonly<
     RatingLogEventName
   >,
 );
+
+export const LOG_EVENTS_API_REQUEST_INIT = 'LOG_EVENTS_API_REQUEST_INIT';
+export const LOG_EVENTS_API_REQUEST_SUCCESS = 'LOG_EVENTS_API_REQUEST_SUCCESS';
+
+export const DEFAULT_LOG_EVENTS_API_INITIATOR = 'DEFAULT_LOG_EVENTS_API_INITIATOR';
+/** The like and dislike buttons of the player's headline row. */
+export const BUTTON_LOG_EVENTS_API_INITIATOR = 'BUTTON_LOG_EVENTS_API_INITIATOR';
+/** Items of the playing track's context menu. */
+export const SIDEBAR_CONTEXT_MENU_INITIATOR = 'SIDEBAR_CONTEXT_MENU_INITIATOR';
+/** Items of a track's context menu. */
+export const TRACK_CONTEXT_MENU_INITIATOR = 'TRACK_CONTEXT_MENU_INITIATOR';
+/** Never a log event's initiator: the show menus extend it with "-" and a show id for subscriptions. */
+export const SHOW_CONTEXT_MENU_INITIATOR = 'SHOW_CONTEXT_MENU_INITIATOR';
+export type LogEventsApiInitiator =
+  | typeof DEFAULT_LOG_EVENTS_API_INITIATOR
+  | typeof BUTTON_LOG_EVENTS_API_INITIATOR
+  | typeof SIDEBAR_CONTEXT_MENU_INITIATOR
+  | typeof TRACK_CONTEXT_MENU_INITIATOR;
+
+/** What a sender hands to `logEventsApiRequestInit`. */
+export interface LogEventInput {
+  readonly trackId: string;
+  readonly event: LogEventName;
+  /** Seconds. */
+  readonly trackTime?: number;
+  /** Seconds; senders pass 0 when they do not know it. */
+  readonly trackLength: number;
+  readonly initiator?: LogEventsApiInitiator;
+  /** Seconds; the end position of a seek or a jump. */
+  readonly trackFinalTime?: number;
+  readonly messageShownOnSuccess?: ShowMessageArguments;
+  readonly messageShownOnFailure?: ShowMessageArguments;
+}
+
+/** The payload of `LOG_EVENTS_API_REQUEST_INIT`. */
+export interface LogEventRequest {
+  readonly [PENDING]: PendingRecord;
+  readonly trackId: string;
+  readonly event: LogEventName;
+  readonly trackTime?: number;
+  readonly trackLength: number;
+  readonly initiator: LogEventsApiInitiator;
+  readonly trackFinalTime?: number;
+  readonly messageShownOnSuccess?: ShowMessageArguments;
+  readonly messageShownOnFailure?: ShowMessageArguments;
+  /** Unix seconds at the time the action was made. */
+  readonly timestamp: number;
+}
+
+export interface LogEventSuccessPayload {
+  readonly [PENDING]: PendingRecord;
+  readonly trackId: string;
+  readonly event: LogEventName;
+  readonly trackTime?: number;
+  readonly trackFinalTime?: number;
+}
+
+/** A playback position as the last request of its kind reported it. */
+export interface LoggedTrackTime {
+  readonly trackTime?: number;
+  readonly trackId: string;
+}
+
+export interface LogEventsApiState {
+  /** Event name, then track id, to the initiator of the request in flight. */
+  readonly logEventsApiInitiators?: Readonly<Record<string, Readonly<Record<string, LogEventsApiInitiator>>>>;
+  readonly lastPlayCheckEvent?: LoggedTrackTime;
+  readonly lastPlaybackEvent?: LoggedTrackTime;
+}

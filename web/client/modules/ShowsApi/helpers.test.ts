@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SIDEBAR_CONTEXT_MENU_INITIATOR, TRACK_CONTEXT_MENU_INITIATOR } from '../Player/constants';
+import { SIDEBAR_CONTEXT_MENU_INITIATOR, TRACK_CONTEXT_MENU_INITIATOR } from '../LogEventsApi/constants';
 import type { ShowDetailTracksKeyParams, ShowsListKeyParams, ShowsListParams } from './constants';
 import {
   createShowDetailApiRequestPendingKey,

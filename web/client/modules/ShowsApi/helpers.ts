@@ -2,7 +2,7 @@ import { isRecord } from '../../helpers/isRecord';
 import { idsOfRecords } from '../../helpers/recordEntries';
 import { createKey } from '../PendingStates/helpers';
 import type { PendingKey } from '../PendingStates/constants';
-import { SIDEBAR_CONTEXT_MENU_INITIATOR, TRACK_CONTEXT_MENU_INITIATOR } from '../Player/constants';
+import { SIDEBAR_CONTEXT_MENU_INITIATOR, TRACK_CONTEXT_MENU_INITIATOR } from '../LogEventsApi/constants';
 import { SHOW_BOOKMARK_INIT, SHOW_DETAIL_API_REQUEST_INIT, SHOWS_API_REQUEST_INIT } from './constants';
 import type {
   ShowDetailParams,

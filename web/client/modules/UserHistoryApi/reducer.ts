@@ -1,6 +1,11 @@
 import type { AppAction } from '../../../../app/actions';
 
-export type UserHistoryApiState = Readonly<Record<string, unknown>>;
+import type { UserHistoryApiTypeKey } from './helpers';
+
+export interface UserHistoryApiState {
+  /** Per list, its track ids with all fetched pages merged. */
+  readonly userHistoryTrackIds?: Readonly<Record<UserHistoryApiTypeKey, readonly string[]>>;
+}
 
 const initialState: UserHistoryApiState = {};
 

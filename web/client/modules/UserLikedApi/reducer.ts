@@ -1,6 +1,9 @@
 import type { AppAction } from '../../../../app/actions';
 
-export type UserLikedApiState = Readonly<Record<string, unknown>>;
+export interface UserLikedApiState {
+  /** The liked tracks in display order. */
+  readonly userLikedTrackIds?: readonly string[];
+}
 
 const initialState: UserLikedApiState = {};
 

@@ -1,6 +1,9 @@
 import type { AppAction } from '../../../../app/actions';
 
-export type UserSavedApiState = Readonly<Record<string, unknown>>;
+export interface UserSavedApiState {
+  /** The saved tracks in display order. */
+  readonly userSavedTrackIds?: readonly string[];
+}
 
 const initialState: UserSavedApiState = {};
 
