@@ -20,11 +20,11 @@ import {
   getIsTrackPremium,
   getLastPlayedTrackIdFromPersistentStorage,
   getTrack,
-  getTrackCategoryNames,
   getTrackLength,
   getTrackReadTime,
   getTrackSlug,
 } from '../Player/selectors';
+import { getTrackCategoryNames } from '../Player/trackInShapeFromNetwork';
 import {
   getIsTrackPremiumFromTrackPayload,
   getShowIdFromTrackPayload,
@@ -47,7 +47,7 @@ import {
   SIDEBAR_CONTEXT_MENU_INITIATOR,
   TRACK_CONTEXT_MENU_INITIATOR,
 } from './constants';
-import type { LogEventRequest } from './constants';
+import type { LogEventName, LogEventRequest } from './constants';
 import { createLogEventsApiPendingKey } from './helpers';
 import { getRatingEvent } from './ratingEvents';
 
@@ -88,7 +88,12 @@ export function* putLogEventsPlay(trackId: string | undefined): SagaIterator<voi
     currentlyPlayingTrackReadTime: readTime,
   });
   yield put(
-    logEventsApiRequestInit({ trackId, event: LOG_EVENT_PLAY, trackTime: resumes ? readTime : 0, trackLength }),
+    logEventsApiRequestInit({
+      trackId,
+      event: LOG_EVENT_PLAY,
+      trackTime: resumes ? readTime : 0,
+      trackLength,
+    }),
   );
 }
 
@@ -122,7 +127,10 @@ function* showDebugTrace(request: Partial<LogEventRequest>, isSuccess: boolean):
   const headline = getTrackHeadlineFromPayload(yield select(getTrack, trackId)).slice(0, 12);
   const times = trackFinalTime === undefined ? textOf(trackTime) : `${textOf(trackTime)} → ${trackFinalTime}`;
   yield put(
-    showMessage({ message: `${event.toUpperCase()} ${headline} ${times}`, type: isSuccess ? 'info' : 'error' }),
+    showMessage({
+      message: `${event.toUpperCase()} ${headline} ${times}`,
+      type: isSuccess ? 'info' : 'error',
+    }),
   );
 }
 
@@ -146,7 +154,11 @@ export function* handleLogEventsApiRequestInit({
       fnParams: [{ ...request, isSampleFile, accessToken, timestamp }],
     });
     isSuccess = true;
-    yield put(logEventsApiRequestSuccess({ event, trackId, trackFinalTime, trackTime, pendingKey }));
+    // The service refuses an event without a name, so a success always has one.
+    const sentEvent = event as LogEventName;
+    yield put(
+      logEventsApiRequestSuccess({ event: sentEvent, trackId, trackFinalTime, trackTime, pendingKey }),
+    );
     if (rating) {
       const message = isPremium ? rating.successPremium : rating.success;
       yield put(showMessage({ message, type: 'info', showOnlyOneInstance: false }));
@@ -154,7 +166,9 @@ export function* handleLogEventsApiRequestInit({
     if (messageShownOnSuccess) yield put(showMessage(messageShownOnSuccess));
   } catch (error) {
     const isRetryError = error instanceof RetryError;
-    yield put(emitError(pendingKey, getFailureMessage(error), { componentName: COMPONENT_NAME, event, trackId }));
+    yield put(
+      emitError(pendingKey, getFailureMessage(error), { componentName: COMPONENT_NAME, event, trackId }),
+    );
     if (rating && !isRetryError) {
       yield put(showMessage({ message: rating.failure, type: 'error', showOnlyOneInstance: false }));
     }
