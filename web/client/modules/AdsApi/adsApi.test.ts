@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '../../../../app/actions';
+import { rootReducer } from '../../../../app/rootReducer';
 import type { RootState } from '../../../../app/rootReducer';
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
@@ -8,6 +9,15 @@ import { routeFetchToDevServer } from '../../../../test/routeFetchToDevServer';
 import { AdsApiService } from '../../services/AdsApiService';
 import { logoutApiRequestSuccess, setAccessToken } from '../LoginApi/actions';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
+import {
+  setAdvertisementCanAlwaysBeSkippedAtTimestamp,
+  setAdvertisementTypeToBePlayed,
+  setCurrentlyPlayingTrackId,
+  trackProgress,
+} from '../Player/actions';
+import { getAdvertisementSkipCountDown, getIsAdvertisementSkippAble } from '../Player/advertisementSelectors';
+import { trackDetailApiRequestSuccess } from '../TrackDetailApi/actions';
+import type { TrackPayload } from '../TrackDetailApi/trackTypes';
 import { fetchAdvertisement, fetchAdvertisementSuccess, sendAdvertisementImpression } from './actions';
 import {
   FETCH_ADVERTISEMENT,
@@ -21,7 +31,13 @@ import {
 import type { AdsApiState } from './constants';
 import { adsApiReducer } from './reducer';
 import { adsApiSagas } from './saga';
-import { getAdvertisementByType, getAdvertisementIdByType } from './selectors';
+import {
+  getAdvertisement,
+  getAdvertisementByType,
+  getAdvertisementDuration,
+  getAdvertisementIdByType,
+  getAdvertisementShouldBePlayed,
+} from './selectors';
 
 const AD_ROUTE = 'GET /news/v2.0/ad';
 const IMPRESSION_URI = 'https://impressions.example/seen/7';
@@ -48,6 +64,68 @@ describe('the AdsApi slice', () => {
     expect(getAdvertisementIdByType('', withAds(state))).toBe('2');
     expect(getAdvertisementByType(MIDROLL, withAds(state))).toEqual({ id: 'm' });
     expect(adsApiReducer(state, logoutApiRequestSuccess({ key: 'LOGOUT_API_REQUEST' }))).toEqual({});
+  });
+});
+
+describe('whether an advertisement plays, and when it may be skipped', () => {
+  const advertisement = { id: 'a1', ad_media_uri: 'https://ads.example/a1.mp3', ad_duration: 15 };
+
+  function stateAfter(actions: readonly AppAction[]): RootState {
+    return actions.reduce<RootState | undefined>(rootReducer, undefined) as RootState;
+  }
+
+  function withCurrentTrack(flags: TrackPayload['flags']): AppAction[] {
+    const data = { id: '7', track: { url: 'https://cdn.example/7.m4a', length: 600 }, metadata: {}, flags };
+    return [
+      trackDetailApiRequestSuccess({ data, trackReadTimesWithTimestampsFromRetryQueue: {} }),
+      setCurrentlyPlayingTrackId({ id: '7', isUserLoggedIn: true }),
+      fetchAdvertisementSuccess({ type: PREROLL, advertisement }),
+    ];
+  }
+
+  it.each([
+    [
+      'a monetizable track with "preroll" due',
+      [...withCurrentTrack({ monetizable: true }), setAdvertisementTypeToBePlayed(PREROLL)],
+      true,
+    ],
+    [
+      'a track whose flags lack monetizable',
+      [...withCurrentTrack({}), setAdvertisementTypeToBePlayed(PREROLL)],
+      false,
+    ],
+    ['nothing due', withCurrentTrack({ monetizable: true }), false],
+  ])('%s: plays %s', (_case, actions, shouldPlay) => {
+    const state = stateAfter(actions);
+    expect(getAdvertisementShouldBePlayed(state)).toBe(shouldPlay);
+    expect(getAdvertisementDuration(state)).toBe(15);
+  });
+
+  it('gives nothing after logout', () => {
+    const state = stateAfter([
+      ...withCurrentTrack({}),
+      logoutApiRequestSuccess({ key: 'LOGOUT_API_REQUEST' }),
+    ]);
+    expect(getAdvertisement(state)).toBeUndefined();
+    expect(getAdvertisementDuration(state)).toBe(0);
+  });
+
+  it('counts down 3 s of the advertisement, unless its skip time has passed', () => {
+    const progress = (seconds: number) =>
+      trackProgress({
+        durationPlayedInPercent: seconds * 5,
+        durationPlayedInSeconds: seconds,
+        source: 'advertisement',
+      });
+    const twoIn = stateAfter([progress(2)]);
+    expect(getAdvertisementSkipCountDown(twoIn)).toBe(1);
+    expect(getIsAdvertisementSkippAble(twoIn)).toBe(false);
+    const past = stateAfter([progress(2), setAdvertisementCanAlwaysBeSkippedAtTimestamp(Date.now() - 1)]);
+    expect(getIsAdvertisementSkippAble(past)).toBe(true);
+    const threeIn = stateAfter([progress(3)]);
+    expect(getAdvertisementSkipCountDown(threeIn)).toBe(0);
+    expect(getIsAdvertisementSkippAble(threeIn)).toBe(true);
+    expect(getAdvertisementSkipCountDown(stateAfter([progress(5)]))).toBe(0);
   });
 });
 
