@@ -1,4 +1,4 @@
-import type { AudioPlayer, PlayerTrack } from './types';
+import type { AudioPlayer, PlaybackState, PlayerTrack } from './types';
 
 let element: HTMLAudioElement | undefined;
 let activeTrack: PlayerTrack | undefined;
@@ -9,7 +9,17 @@ function audioElement(): HTMLAudioElement {
   return element;
 }
 
-export const browserAudioPlayer: AudioPlayer = {
+function playbackStateOf(audio: HTMLAudioElement): PlaybackState {
+  if (audio.error) return 'error';
+  if (audio.ended) return 'ended';
+  if (audio.paused) return audio.currentTime > 0 ? 'paused' : 'ready';
+  return audio.readyState < HTMLMediaElement.HAVE_FUTURE_DATA ? 'buffering' : 'playing';
+}
+
+export const browserAudioPlayer = {
+  async getPlaybackState() {
+    return element && activeTrack ? playbackStateOf(element) : 'none';
+  },
   async load(track) {
     const audio = audioElement();
     const wasPlaying = !audio.paused;
@@ -24,4 +34,4 @@ export const browserAudioPlayer: AudioPlayer = {
     const position = element?.currentTime ?? 0;
     return Number.isFinite(position) ? position : 0;
   },
-};
+} satisfies AudioPlayer;

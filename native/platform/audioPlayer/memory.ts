@@ -1,37 +1,55 @@
-import type { AudioPlayer, PlayerTrack } from './types';
+import type { AudioPlayer, PlaybackState, PlayerTrack } from './types';
 
 interface MemoryAudioPlayer extends AudioPlayer {
+  setPlaybackState(state: PlaybackState): void;
   /** Moves the position, as playback or a seek would. */
   setPosition(seconds: number): void;
-  /** Makes the queries fail, as a player that is not set up does; `false` heals it. */
-  failQueries(isFailing?: boolean): void;
+  /** Makes the next query (state, active track or position) fail with the error. */
+  failNext(error: Error): void;
+  /** How many times the app asked for the state. */
+  stateQueryCount(): number;
   reset(): void;
 }
 
+let playbackState: PlaybackState = 'none';
 let activeTrack: PlayerTrack | undefined;
 let position = 0;
-let isFailing = false;
+let nextFailure: Error | undefined;
+let stateQueryCount = 0;
 
-function unlessFailing<T>(value: () => T): Promise<T> {
-  return isFailing ? Promise.reject(new Error('The player is not initialized')) : Promise.resolve(value());
+function answer<T>(value: T): T {
+  const failure = nextFailure;
+  nextFailure = undefined;
+  if (failure) throw failure;
+  return value;
 }
 
-export const memoryAudioPlayer: MemoryAudioPlayer = {
-  async load(track) {
+export const memoryAudioPlayer = {
+  async getPlaybackState() {
+    stateQueryCount += 1;
+    return answer(playbackState);
+  },
+  async load(track: PlayerTrack) {
     activeTrack = track;
     position = 0;
   },
-  getActiveTrack: () => unlessFailing(() => activeTrack),
-  getPosition: () => unlessFailing(() => position),
-  setPosition(seconds) {
+  getActiveTrack: async () => answer(activeTrack),
+  getPosition: async () => answer(position),
+  setPlaybackState(state: PlaybackState) {
+    playbackState = state;
+  },
+  setPosition(seconds: number) {
     position = seconds;
   },
-  failQueries(failing = true) {
-    isFailing = failing;
+  failNext(error: Error) {
+    nextFailure = error;
   },
+  stateQueryCount: () => stateQueryCount,
   reset() {
+    playbackState = 'none';
     activeTrack = undefined;
     position = 0;
-    isFailing = false;
+    nextFailure = undefined;
+    stateQueryCount = 0;
   },
-};
+} satisfies MemoryAudioPlayer;

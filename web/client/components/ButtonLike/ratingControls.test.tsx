@@ -89,7 +89,7 @@ describe('ButtonLike', () => {
 
   it.each([
     ['another track is loaded', () => memoryAudioPlayer.load({ id: '8', url: 'x' })],
-    ['the player cannot answer', async () => memoryAudioPlayer.failQueries()],
+    ['the player cannot answer', async () => memoryAudioPlayer.failNext(new Error('not set up'))],
   ])('carries the stored read time when %s', async (_case, arrange) => {
     const setup = setUp();
     await arrange();

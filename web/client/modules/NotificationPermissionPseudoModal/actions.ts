@@ -1,0 +1,15 @@
+import type { AppAction } from '../../../../app/actions';
+import { SET_IS_PSEUDO_MODAL_OPEN } from './constants';
+
+export interface PseudoModalRequest {
+  readonly isOpen: boolean;
+  readonly pseudoModalType: string;
+}
+
+/** Opens a pseudo modal (unless another one is open or its type was dismissed), or closes it. */
+export function setIsPseudoModalOpen({
+  isOpen,
+  pseudoModalType,
+}: PseudoModalRequest): AppAction<PseudoModalRequest> {
+  return { type: SET_IS_PSEUDO_MODAL_OPEN, payload: { isOpen, pseudoModalType } };
+}
