@@ -2,11 +2,19 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import type { AppAction } from '../../../../app/actions';
 import { audioPlayer } from '../../../../native/platform/audioPlayer';
-import { isAndroid } from '../../../../native/platform/os';
+import { isAndroid, os } from '../../../../native/platform/os';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { reportError } from '../../errorReporting/reportError';
 import { logEventsApiRequestInit } from '../LogEventsApi/actions';
 import { LOG_EVENT_PAUSE, LOG_EVENT_STOP } from '../LogEventsApi/constants';
+import { getIsUserLoggedIn } from '../LoginApi/selectors';
+import { setIsPseudoModalOpen } from '../NotificationPermissionPseudoModal/actions';
+import { NOTIFICATION_PERMISSION } from '../NotificationPermissionPseudoModal/constants';
+import {
+  getIsNotificationPermissionPseudoModalDismissed,
+  getIsNotificationPermissionPseudoModalOpen,
+} from '../NotificationPermissionPseudoModal/selectors';
+import { shouldNotificationPermissionsBeRequested } from '../NotificationsApi/notificationPermission';
 import { setLastPausedTrackId, setPlayStatus } from './actions';
 import type { SetPlayStatusPayload } from './actions';
 import {
@@ -45,6 +53,20 @@ function* sendPositionEvent(
   yield put(logEventsApiRequestInit({ event, trackId, trackTime: playedSeconds, trackLength }));
 }
 
+/** While something plays, a signed-in listener in the app may be asked to allow notifications. */
+function* offerNotificationPermission(): SagaIterator<void> {
+  const isDismissed: boolean | undefined = yield select(getIsNotificationPermissionPseudoModalDismissed);
+  if (isDismissed || os.getAppState() !== 'active') return;
+  const shouldRequest: boolean = yield call(shouldNotificationPermissionsBeRequested, {
+    isNotificationPermissionPseudoModalDismissed: Boolean(isDismissed),
+  });
+  const isUserLoggedIn: boolean = yield select(getIsUserLoggedIn);
+  const isOpen: boolean = yield select(getIsNotificationPermissionPseudoModalOpen);
+  if (shouldRequest && isUserLoggedIn && !isOpen) {
+    yield put(setIsPseudoModalOpen({ isOpen: true, pseudoModalType: NOTIFICATION_PERMISSION }));
+  }
+}
+
 /** Carries a status the reducer has stored to the platform player, the listening log and analytics. */
 export function* handlePlayStatus(action: AppAction<SetPlayStatusPayload>): SagaIterator<void> {
   const { playStatus, skipCallingPlayerMethods, source, reason } =
@@ -53,9 +75,11 @@ export function* handlePlayStatus(action: AppAction<SetPlayStatusPayload>): Saga
     const trackId: string = yield select(getCurrentlyPlayingTrackId);
     const playedSeconds: number = yield select(getDurationPlayedInSeconds);
     if (playStatus === PLAYING) {
-      if (skipCallingPlayerMethods) return;
-      yield call([audioPlayer, audioPlayer.play]);
-      yield call(AnalyticsService.sendPlayStatusEvent, PLAYING, { source });
+      if (!skipCallingPlayerMethods) {
+        yield call([audioPlayer, audioPlayer.play]);
+        yield call(AnalyticsService.sendPlayStatusEvent, PLAYING, { source });
+      }
+      yield call(offerNotificationPermission);
     } else if (playStatus === PAUSED) {
       if (!skipCallingPlayerMethods) yield call([audioPlayer, audioPlayer.pause]);
       const lastPausedTrackId: string | undefined = yield select(getLastPausedTrackId);

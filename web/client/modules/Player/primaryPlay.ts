@@ -50,7 +50,9 @@ export function* primaryPlayButtonPressSagaSubTask({
   const playStatus = getPlayStatus(state);
   const isUserLoggedIn = getIsUserLoggedIn(state);
   const currentTrackRecordId = getCurrentlyPlayingTrack(state)?.id;
-  const trackId = getTrackIdThatShouldBePlayed(state);
+  // The list's first track is the last fallback: after the timeline was fetched for want of anything
+  // to play, playback starts from it.
+  const trackId = getTrackIdThatShouldBePlayed(state, tracksForPlaylist);
   const isStopped = playStatus === STOPED;
   if (isStopped && trackId) {
     if (currentTrackRecordId !== trackId) {
