@@ -11,4 +11,5 @@ declare const __BUILD_CONFIG__: {
   readonly IS_EMITTING_LOG_EVENTS_DISABLED_ENV?: string;
   readonly SUPPORT_EMAIL_ADDRESS?: string;
   readonly SERVICE_WEB_ORIGIN?: string;
+  readonly PLAYLIST_TAB_ALLOWED_USER_IDS?: string;
 };

@@ -1,8 +1,39 @@
-import { render, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { isNavigationContainerReadyRef } from '../native/navigation/navigationRefs';
+import { memoryOs } from '../native/platform/os/memory';
+import { memoryPushMessaging } from '../native/platform/pushMessaging/memory';
 import { App } from './App';
 
-it('draws the themed frame with the display name', () => {
-  render(<App />);
-  expect(screen.getByText('Orvalune Dira')).toBeTruthy();
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const isLayoutDrawn = () => screen.queryByTestId('main-tab-bar') !== null;
+
+afterEach(() => {
+  isNavigationContainerReadyRef.current = false;
+});
+
+describe('the root component', () => {
+  it('on Android draws the layout at its first render', () => {
+    render(<App />);
+    expect(isLayoutDrawn()).toBe(true);
+  });
+
+  it('on iOS draws nothing until it knows the app was not started headless', async () => {
+    memoryOs.setPlatformName('ios');
+    render(<App />);
+    expect(isLayoutDrawn()).toBe(false);
+    await settle();
+    expect(isLayoutDrawn()).toBe(true);
+  });
+
+  it.each([
+    ['started headless', () => memoryPushMessaging.setHeadless(true), false],
+    ['the question failing', () => memoryPushMessaging.failNext(new Error('no answer')), true],
+  ])('on iOS with %s draws the layout: %s', async (_case, prepare, isDrawn) => {
+    memoryOs.setPlatformName('ios');
+    prepare();
+    render(<App />);
+    await settle();
+    expect(isLayoutDrawn()).toBe(isDrawn);
+  });
 });

@@ -1,34 +1,23 @@
-import { StyleSheet, View } from 'react-native';
+import 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
+import { enableScreenFreezing } from '../native/navigation/screenFreezing';
+import { isIos } from '../native/platform/os';
 import { NetworkProvider } from '../native/platform/reachability/NetworkProvider';
-import { H1 } from '../web/client/components/H1/H1';
-import { ThemeColors } from '../web/client/theme/ThemeColors';
-import { useIsDarkMode } from '../web/client/theme/useIsDarkMode';
+import { AppLayout } from './AppLayout';
 import { store } from './store';
+import { useIsHeadless } from './useIsHeadless';
 
-export const APP_DISPLAY_NAME = 'Orvalune Dira';
+enableScreenFreezing();
 
-function AppFrame() {
-  const isDarkMode = useIsDarkMode();
-  return (
-    <View style={[styles.root, isDarkMode ? styles.rootDark : styles.rootLight]} testID="app-root">
-      <H1>{APP_DISPLAY_NAME}</H1>
-    </View>
-  );
-}
-
+/** The root component: the store and the network state around the layout; nothing while started headless. */
 export function App() {
+  const isHeadless = useIsHeadless();
+  if (isIos() && isHeadless !== false) return null;
   return (
     <Provider store={store}>
       <NetworkProvider>
-        <AppFrame />
+        <AppLayout />
       </NetworkProvider>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  rootLight: { backgroundColor: ThemeColors.white },
-  rootDark: { backgroundColor: ThemeColors.dark3 },
-});

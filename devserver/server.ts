@@ -6,6 +6,7 @@ import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { FaultSwitch } from './faults';
 import { Router } from './http/router';
 import { ListeningLog } from './listening/listeningLog';
+import { TrackRatings } from './listening/trackRatings';
 import { StaticFiles } from './http/staticFiles';
 import { createRequestHandler } from './requestHandler';
 import { routeModules } from './routes/routeModules';
@@ -31,6 +32,8 @@ export interface DevServer {
   readonly libraries: ShowLibraries;
   /** The listening events POST /logs took. */
   readonly listeningLog: ListeningLog;
+  /** Each listener's likes, dislikes and saves, which the track detail shows as its flags. */
+  readonly trackRatings: TrackRatings;
   close(): Promise<void>;
 }
 
@@ -51,9 +54,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const sessions = new Sessions();
   const libraries = new ShowLibraries();
   const listeningLog = new ListeningLog();
+  const trackRatings = new TrackRatings();
   const router = new Router(
     routeModules.flatMap((routes) =>
-      routes({ catalogue: sampleCatalogue, sessions, libraries, listeningLog, faults }),
+      routes({ catalogue: sampleCatalogue, sessions, libraries, listeningLog, trackRatings, faults }),
     ),
   );
   const closing = new AbortController();
@@ -74,6 +78,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     sessions,
     libraries,
     listeningLog,
+    trackRatings,
     close: () =>
       new Promise<void>((resolve, reject) => {
         closing.abort();

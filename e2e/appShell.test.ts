@@ -1,12 +1,111 @@
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { describeInBrowser } from './harness';
 
-describeInBrowser('the app shell', (app) => {
-  it('renders the display name in Chromium', async () => {
+const BOTTOM_TAB_LABELS = ['Pro Tebe', 'Podcasty', 'Audioknihy', 'Stažené', 'Hledej'];
+
+function bottomTabs(page: Page) {
+  return page.getByTestId('main-tab-bar').getByRole('tab');
+}
+
+/** The tabs of the top-tab bar in view, by their label (the avatar tab by its accessible name). */
+function visibleTopTabLabels(page: Page): Promise<string[]> {
+  return page
+    .locator('[role="tab"]:not([data-testid^="tab-bar-item-"])')
+    .filter({ visible: true })
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? tab.textContent ?? ''));
+}
+
+/** The header's title: the first heading in view, since the header comes before the page. */
+function headerTitle(page: Page) {
+  return page.getByRole('heading').filter({ visible: true }).first();
+}
+
+function selectedBottomTab(page: Page) {
+  return page.getByTestId('main-tab-bar').locator('[role="tab"][aria-selected="true"]');
+}
+
+describeInBrowser('the navigator tree in Chromium', (app) => {
+  it('opens on the home timeline with the five bottom tabs and the home top tabs in order', async () => {
     const { page, server, screenshot } = app();
     await page.goto(server.url);
-    await expect(page.getByText('Orvalune Dira').waitFor()).resolves.toBeUndefined();
-    await screenshot('app-shell');
+    await page.getByTestId('main-tab-bar').waitFor();
+    await expect(bottomTabs(page).allTextContents()).resolves.toEqual(BOTTOM_TAB_LABELS);
+    await expect(selectedBottomTab(page).textContent()).resolves.toBe('Pro Tebe');
+    await expect(visibleTopTabLabels(page)).resolves.toEqual([
+      'Ostatní',
+      'Pro Tebe',
+      'Odebírané',
+      'Historie',
+      'Záložky',
+      'Líbí se mi',
+    ]);
+    await expect(page.getByRole('heading', { name: 'Pro Tebe' }).isVisible()).resolves.toBe(true);
+    expect(await page.locator('#splash').count()).toBe(0);
+    await screenshot('home');
+  });
+
+  it('shows the audiobook tab under its title with its top tabs in order', async () => {
+    const { page, server, screenshot } = app();
+    await page.goto(server.url);
+    await bottomTabs(page).filter({ hasText: 'Audioknihy' }).click();
+    await expect.poll(() => headerTitle(page).textContent()).toBe('Audioknihy');
+    await expect(visibleTopTabLabels(page)).resolves.toEqual([
+      'Katalog',
+      'Koupené',
+      'Záložky',
+      'Historie',
+      'Hledej',
+    ]);
+    expect(new URL(page.url()).pathname).toBe('/audioknihy');
+    await screenshot('audiobooks');
+  });
+
+  it.each([
+    ['/kategorie-hlavni', 'Kategorie podcastů', 'Podcasty'],
+    ['/autori', 'Autoři', 'Podcasty'],
+    ['/audioknihy/vydavatele', 'Vydavatelé', 'Audioknihy'],
+    ['/ostatni', 'Ostatní', 'Pro Tebe'],
+    ['/profil', 'Můj profil', 'Pro Tebe'],
+  ])('opens %s under the header title %s in the tab %s', async (path, title, tab) => {
+    const { page, server } = app();
+    await page.goto(`${server.url}${path}`);
+    await expect.poll(() => headerTitle(page).textContent()).toBe(title);
+    await expect(selectedBottomTab(page).textContent()).resolves.toBe(tab);
+  });
+
+  it.each([
+    ['/signup', 'Přihlašte se'],
+    ['/login', 'Přihlásit přes email'],
+  ])('opens %s in the sign-in stack under the header title %s', async (path, title) => {
+    const { page, server } = app();
+    await page.goto(`${server.url}${path}`);
+    await expect.poll(() => headerTitle(page).textContent()).toBe(title);
+  });
+
+  it('opens an unknown address on the not-found page, whose button leads to the podcasts', async () => {
+    const { page, server, screenshot } = app();
+    await page.goto(`${server.url}/nic-takoveho/tady-neni`);
+    await expect.poll(() => headerTitle(page).textContent()).toBe('Stránka nenalezena');
+    await page.getByText('Stránku kterou se snažíte zobrazit nebyla nalezena').waitFor();
+    await screenshot('not-found');
+    await page.getByText('Procházejte podcasty').click();
+    await expect.poll(() => selectedBottomTab(page).textContent()).toBe('Podcasty');
+  });
+
+  it('follows the browser back and forward buttons between tabs and screens', async () => {
+    const { page, server } = app();
+    await page.goto(`${server.url}/nic-takoveho`);
+    await page.getByText('Procházejte podcasty').click();
+    await expect.poll(() => selectedBottomTab(page).textContent()).toBe('Podcasty');
+    expect(new URL(page.url()).pathname).toBe('/porady');
+
+    await page.goBack();
+    await expect.poll(() => headerTitle(page).textContent()).toBe('Stránka nenalezena');
+    await expect(selectedBottomTab(page).textContent()).resolves.toBe('Pro Tebe');
+    await page.goForward();
+    await expect.poll(() => selectedBottomTab(page).textContent()).toBe('Podcasty');
+    expect(new URL(page.url()).pathname).toBe('/porady');
   });
 
   it('the content API answers a catalogue request with JSON', async () => {

@@ -75,8 +75,9 @@ export async function openProbePage(
     (url) => url.href === scriptUrl,
     (route) => route.fulfill({ contentType: 'text/javascript', body: script }),
   );
+  // By path alone: the app may write its route's params into the query, and a reload asks for that address.
   await page.route(
-    (url) => url.href === pageUrl.href,
+    (url) => url.origin === pageUrl.origin && url.pathname === pageUrl.pathname,
     (route) =>
       route.fulfill({
         contentType: 'text/html',

@@ -1,23 +1,87 @@
-// A player state to start from: tracks in the store, a playlist, a current track and a play status.
 import { vi } from 'vitest';
+import type { AppAction } from '../app/actions';
 import type { AppStore } from '../app/configureStore';
+import { toTrackPayload } from '../devserver/catalogue/payloads';
+import { sampleCatalogue } from '../devserver/catalogue/sampleCatalogue';
 import { navigationContainerRef } from '../native/navigation/navigationRefs';
+import { memoryAudioPlayer } from '../native/platform/audioPlayer/memory';
 import { homepageApiRequestSuccess } from '../web/client/modules/HomepageApi/actions';
 import { HP_TIMELINE, homepageApiRequestKey } from '../web/client/modules/HomepageApi/constants';
 import { logEventsApiRequestInit } from '../web/client/modules/LogEventsApi/actions';
 import { LOG_EVENT_PLAY } from '../web/client/modules/LogEventsApi/constants';
-import { setCurrentlyPlayingTrackId, setPlaylist, setPlayStatus } from '../web/client/modules/Player/actions';
+import {
+  setCurrentlyPlayingTrackId,
+  setIsRnPlayerServiceInitialized,
+  setPlaylist,
+  setPlayStatus,
+} from '../web/client/modules/Player/actions';
 import { PLAYING } from '../web/client/modules/Player/constants';
 import type { PlayStatus } from '../web/client/modules/Player/constants';
+import { playerSagas } from '../web/client/modules/Player/saga';
+import { stopPlayingTimerSagas } from '../web/client/modules/StopPlayingTimer/saga';
 import { trackDetailApiRequestSuccess } from '../web/client/modules/TrackDetailApi/actions';
+import { TRACKS_API_REQUEST_SUCCESS } from '../web/client/modules/TrackDetailApi/constants';
 import type { TrackPayload } from '../web/client/modules/TrackDetailApi/trackTypes';
+import { createTestStore } from './createTestStore';
+
+const ORIGIN = 'http://127.0.0.1:8080';
+
+/** Podcast episodes of the sample catalogue. */
+export const SAMPLE_TRACKS = sampleCatalogue.tracks.filter((track) => !track.premium).slice(0, 40);
+
+export interface TrackOverrides {
+  readonly length?: number;
+  readonly readTime?: number;
+  readonly headline?: string;
+}
+
+/** A sample episode's payload, as the app decodes it from the API, with the given length and saved position. */
+export function trackPayload(
+  index: number,
+  { length = 100, readTime = 0, headline }: TrackOverrides = {},
+): TrackPayload {
+  const payload = toTrackPayload(SAMPLE_TRACKS[index]!, ORIGIN);
+  const text = JSON.stringify({
+    ...payload,
+    ...(headline !== undefined && { headline }),
+    track: { ...payload.track, length },
+    flags: { ...payload.flags, read_time: readTime },
+  });
+  return JSON.parse(text) as TrackPayload;
+}
+
+/** Track payloads as a track list brings them; a test may garble them on purpose. */
+export function tracksArrived(payloads: readonly object[]): AppAction {
+  return { type: TRACKS_API_REQUEST_SUCCESS, payload: { data: payloads } };
+}
+
+/** Macrotask turns, so that the in-memory platform's promises and the sagas after them settle. */
+export async function settle(turns = 5): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The real store with the player's and the sleep timer's watchers, a set-up platform player and the given tracks. */
+export async function createPlayerStore(
+  payloads: readonly object[],
+  { isServiceInitialized = true }: { readonly isServiceInitialized?: boolean } = {},
+) {
+  const test = createTestStore([
+    { name: 'playerSagas', watchers: playerSagas },
+    { name: 'stopPlayingTimerSagas', watchers: stopPlayingTimerSagas },
+  ]);
+  await memoryAudioPlayer.setupPlayer();
+  test.store.dispatch(tracksArrived(payloads));
+  if (isServiceInitialized) test.store.dispatch(setIsRnPlayerServiceInitialized());
+  return test;
+}
 
 type FixtureStore = Pick<AppStore, 'dispatch'>;
 
 /** Seconds. */
 export const TRACK_LENGTH = 600;
 
-export function trackPayload(id: string, length = TRACK_LENGTH): TrackPayload {
+/** A track of the given id, for tests that need no sample data. */
+export function namedTrackPayload(id: string, length = TRACK_LENGTH): TrackPayload {
   return { id, headline: `Epizoda ${id}`, track: { url: `https://audio.example/${id}.mp3`, length } };
 }
 
@@ -25,7 +89,7 @@ export function receiveTracks(store: FixtureStore, ids: readonly string[], lengt
   for (const id of ids) {
     store.dispatch(
       trackDetailApiRequestSuccess({
-        data: trackPayload(id, length),
+        data: namedTrackPayload(id, length),
         trackReadTimesWithTimestampsFromRetryQueue: {},
       }),
     );
@@ -36,7 +100,7 @@ export function receiveTracks(store: FixtureStore, ids: readonly string[], lengt
 export function receiveHomeTimeline(store: FixtureStore, ids: readonly string[]): void {
   store.dispatch(
     homepageApiRequestSuccess({
-      data: { sections: [{ id: HP_TIMELINE, items: ids.map((id) => trackPayload(id)) }] },
+      data: { sections: [{ id: HP_TIMELINE, items: ids.map((id) => namedTrackPayload(id)) }] },
       page: 1,
       key: homepageApiRequestKey,
       numberOfUnfilteredRecords: ids.length,

@@ -2,12 +2,15 @@
 import { afterEach, vi } from 'vitest';
 import { memoryAnalytics } from '../native/platform/analytics/memory';
 import { memoryAudioPlayer } from '../native/platform/audioPlayer/memory';
+import { memoryBatteryOptimization } from '../native/platform/battery/memory';
 import { memoryCrashReporting } from '../native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '../native/platform/keyValueStore/memory';
 import { memoryOs } from '../native/platform/os/memory';
 import { memoryPerformanceMonitoring } from '../native/platform/performance/memory';
+import { memoryPushMessaging } from '../native/platform/pushMessaging/memory';
 import { memoryReachability } from '../native/platform/reachability/memory';
 import { memorySecureStore } from '../native/platform/secureStore/memory';
+import { memorySplashScreen } from '../native/platform/splash/memory';
 import { memoryWebView } from '../native/platform/webView/memory';
 
 // The platform tests read the twin too, so memoryOs.setPlatformName switches them.
@@ -34,6 +37,15 @@ vi.mock('../native/platform/crashReporting/index', async () => ({
 vi.mock('../native/platform/performance/index', async () => ({
   performanceMonitoring: (await import('../native/platform/performance/memory')).memoryPerformanceMonitoring,
 }));
+vi.mock('../native/platform/splash/index', async () => ({
+  splashScreen: (await import('../native/platform/splash/memory')).memorySplashScreen,
+}));
+vi.mock('../native/platform/battery/index', async () => ({
+  batteryOptimization: (await import('../native/platform/battery/memory')).memoryBatteryOptimization,
+}));
+vi.mock('../native/platform/pushMessaging/index', async () => ({
+  pushMessaging: (await import('../native/platform/pushMessaging/memory')).memoryPushMessaging,
+}));
 vi.mock('../native/platform/audioPlayer/index', async () => ({
   ...(await import('../native/platform/audioPlayer/types')),
   audioPlayer: (await import('../native/platform/audioPlayer/memory')).memoryAudioPlayer,
@@ -50,6 +62,9 @@ afterEach(() => {
   memoryAnalytics.reset();
   memoryCrashReporting.reset();
   memoryPerformanceMonitoring.reset();
+  memorySplashScreen.reset();
+  memoryBatteryOptimization.reset();
+  memoryPushMessaging.reset();
   memoryAudioPlayer.reset();
   memoryWebView.reset();
 });

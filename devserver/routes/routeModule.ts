@@ -4,16 +4,19 @@ import type { Catalogue } from '../catalogue/catalogue';
 import type { FaultSwitch } from '../faults';
 import type { Route } from '../http/router';
 import type { ListeningLog } from '../listening/listeningLog';
+import type { TrackRatings } from '../listening/trackRatings';
 
 /**
  * What route modules may use: the data they answer from, the issued tokens, each user's subscriptions,
- * bookmarks and owned audiobooks, the listening events taken so far and the server's fault switch.
+ * bookmarks and owned audiobooks, the listening events taken so far, each listener's track ratings
+ * and the server's fault switch.
  */
 export interface RouteContext {
   readonly catalogue: Catalogue;
   readonly sessions: Sessions;
   readonly libraries: ShowLibraries;
   readonly listeningLog: ListeningLog;
+  readonly trackRatings: TrackRatings;
   readonly faults: FaultSwitch;
 }
 

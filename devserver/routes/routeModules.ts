@@ -1,4 +1,5 @@
 import { accountRoutes } from './accountRoutes';
+import { adRoutes } from './adRoutes';
 import { categoryRoutes } from './categoryRoutes';
 import { directoryRoutes } from './directoryRoutes';
 import { faultControlRoutes } from './faultControlRoutes';
@@ -8,6 +9,7 @@ import { logRoutes } from './logRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pingRoutes } from './pingRoutes';
 import { playlistRoutes } from './playlistRoutes';
+import { ratingRoutes } from './ratingRoutes';
 import type { RouteModule } from './routeModule';
 import { searchRoutes } from './searchRoutes';
 import { sessionControlRoutes } from './sessionControlRoutes';
@@ -29,6 +31,8 @@ export const routeModules: readonly RouteModule[] = [
   sitePageRoutes,
   accountRoutes,
   logRoutes,
+  ratingRoutes,
+  adRoutes,
   faultControlRoutes,
   sessionControlRoutes,
   listeningLogControlRoutes,

@@ -1,3 +1,5 @@
+import { optionalListenerOf } from '../accounts/listenerOf';
+import type { Sessions } from '../accounts/sessions';
 import type { Catalogue } from '../catalogue/catalogue';
 import {
   toTrackListPayloads,
@@ -9,6 +11,7 @@ import type { CatalogueTrack } from '../catalogue/records';
 import { queryList, queryText } from '../http/query';
 import { errorResult, jsonResult, notFound, type RouteResult } from '../http/results';
 import { pathParam, type RouteRequest } from '../http/router';
+import type { TrackRatings } from '../listening/trackRatings';
 import { NEWS_API } from './mounts';
 import { offsetPageOf, pageOf } from './paging';
 import type { RouteModule } from './routeModule';
@@ -21,8 +24,23 @@ import {
   withAnyTag,
 } from './trackLists';
 
-function trackDetail(track: CatalogueTrack | undefined, origin: string): RouteResult {
-  return track ? jsonResult(toTrackDetailPayload(track, origin)) : notFound('Track not found');
+interface ListenerState {
+  readonly sessions: Sessions;
+  readonly trackRatings: TrackRatings;
+}
+
+/** A track's detail with the requesting listener's ratings as its flags; a guest sees none. */
+function trackDetail(
+  track: CatalogueTrack | undefined,
+  request: RouteRequest,
+  { sessions, trackRatings }: ListenerState,
+): RouteResult {
+  if (!track) return notFound('Track not found');
+  const listener = optionalListenerOf(sessions, request);
+  if (listener && 'refusal' in listener) return listener.refusal;
+  const payload = toTrackDetailPayload(track, request.origin);
+  const ratings = trackRatings.flagsOf(listener?.userId, track.id);
+  return jsonResult({ ...payload, flags: { ...payload.flags, ...ratings } });
 }
 
 /** One page (`limit`, `page`) of a filtered list; the category narrows it when `category_slug` is given. */
@@ -42,15 +60,20 @@ function popular(catalogue: Catalogue, request: RouteRequest): RouteResult {
 }
 
 /** `/tracks` is the chronological list (`section`) or, with `slug`, one track's detail. */
-function tracksOrTrackBySlug(catalogue: Catalogue, { query, origin }: RouteRequest): RouteResult {
+function tracksOrTrackBySlug(
+  catalogue: Catalogue,
+  request: RouteRequest,
+  listenerState: ListenerState,
+): RouteResult {
+  const { query, origin } = request;
   const slug = queryText(query, 'slug');
-  if (slug !== undefined) return trackDetail(catalogue.trackBySlug(slug), origin);
+  if (slug !== undefined) return trackDetail(catalogue.trackBySlug(slug), request, listenerState);
   if (queryText(query, 'section') !== 'chronological') return errorResult(400, 'Unknown section');
   const listed = withAnyTag(newestFirst(catalogue.tracks), queryList(query, 'tags[]'));
   return jsonResult({ items: offsetPageOf(toTrackListPayloads(listed, origin), query, 'limit', 'offset') });
 }
 
-export const trackRoutes: RouteModule = ({ catalogue }) => [
+export const trackRoutes: RouteModule = ({ catalogue, sessions, trackRatings }) => [
   {
     method: 'GET',
     path: `${NEWS_API}/tracks/latest`,
@@ -64,7 +87,7 @@ export const trackRoutes: RouteModule = ({ catalogue }) => [
   {
     method: 'GET',
     path: `${NEWS_API}/tracks`,
-    handler: (request) => tracksOrTrackBySlug(catalogue, request),
+    handler: (request) => tracksOrTrackBySlug(catalogue, request, { sessions, trackRatings }),
   },
   {
     method: 'GET',
@@ -73,7 +96,7 @@ export const trackRoutes: RouteModule = ({ catalogue }) => [
       const id = pathParam(request, 'id');
       const withoutAudio = trackOfWithoutAudioId(catalogue, id);
       if (withoutAudio) return jsonResult(toTrackWithoutAudioDetailPayload(withoutAudio, request.origin));
-      return trackDetail(catalogue.trackById(id), request.origin);
+      return trackDetail(catalogue.trackById(id), request, { sessions, trackRatings });
     },
   },
 ];

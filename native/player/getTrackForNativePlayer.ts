@@ -1,7 +1,10 @@
 import type { RootState } from '../../app/rootReducer';
 import { COMMA_SEPARATOR } from '../../web/client/config/constants';
 import { getTrack, getTrackImageSmallUrl, getTrackUrl } from '../../web/client/modules/Player/selectors';
-import { getFirstTrackCategoryName, getTrackAuthors } from '../../web/client/modules/Player/trackInShapeFromNetwork';
+import {
+  getFirstTrackCategoryName,
+  getTrackAuthors,
+} from '../../web/client/modules/Player/trackInShapeFromNetwork';
 import {
   getShowIdFromTrackPayload,
   getTrackHeadlineFromPayload,

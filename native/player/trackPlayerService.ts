@@ -1,4 +1,5 @@
 import type { AppStore } from '../../app/configureStore';
+import { playbackStateReportName } from '../../web/client/errorReporting/reportNames';
 import { reportError } from '../../web/client/errorReporting/reportError';
 import { conditionallyDispatchLogEventsApiRequestInit } from '../../web/client/modules/LogEventsApi/actions';
 import { LOG_EVENT_FINISHED } from '../../web/client/modules/LogEventsApi/constants';
@@ -146,7 +147,7 @@ export async function trackPlayerService(store: PlaybackServiceStore): Promise<v
     try {
       handlePlaybackState(store, event);
     } catch (error) {
-      reportError(error, `PlaybackState-${event.state}`);
+      reportError(error, playbackStateReportName(event.state));
     }
   });
   audioPlayer.addEventListener(AudioPlayerEvent.PLAYBACK_ACTIVE_TRACK_CHANGED, (event) =>

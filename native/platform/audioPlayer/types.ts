@@ -88,36 +88,36 @@ export type AudioPlayerEvent = (typeof AudioPlayerEvent)[keyof typeof AudioPlaye
 
 type NoData = Readonly<Record<string, never>>;
 
-export interface RemoteSeekEvent {
+export type RemoteSeekEvent = {
   /** Seconds. */
   readonly position: number;
-}
+};
 
-export interface RemoteJumpEvent {
+export type RemoteJumpEvent = {
   /** Seconds; the configured interval unless the control asked for another. */
   readonly interval: number;
-}
+};
 
 /** An audio-focus change: another app takes the audio for a while (paused) or for good (permanent). */
-export interface RemoteDuckEvent {
+export type RemoteDuckEvent = {
   readonly paused: boolean;
   readonly permanent: boolean;
-}
+};
 
-export interface PlaybackStateEvent {
+export type PlaybackStateEvent = {
   readonly state: AudioPlayerState;
-}
+};
 
-export interface PlaybackActiveTrackChangedEvent {
+export type PlaybackActiveTrackChangedEvent = {
   readonly track?: NativePlayerTrack;
   readonly index?: number;
   readonly lastTrack?: NativePlayerTrack;
   readonly lastIndex?: number;
   /** Seconds into the previous track when it was replaced. */
   readonly lastPosition: number;
-}
+};
 
-export interface PlaybackProgressEvent {
+export type PlaybackProgressEvent = {
   /** Seconds. */
   readonly position: number;
   /** Seconds; 0 while unknown. */
@@ -126,12 +126,12 @@ export interface PlaybackProgressEvent {
   readonly buffered: number;
   /** The queue index of the active track. */
   readonly track: number;
-}
+};
 
-export interface PlaybackErrorEvent {
+export type PlaybackErrorEvent = {
   readonly code: string;
   readonly message: string;
-}
+};
 
 export interface AudioPlayerEventPayloads {
   readonly 'remote-play': NoData;

@@ -38,4 +38,15 @@ describe('createConfiguration', () => {
       IS_REACT_NATIVE_ENVIRONMENT: true,
     });
   });
+
+  it.each([
+    [undefined, []],
+    ['', []],
+    ['17', ['17']],
+    [' 17, 42 ,,', ['17', '42']],
+  ])('PLAYLIST_TAB_ALLOWED_USER_IDS %j gives %j', (text, ids) => {
+    expect(
+      createConfiguration({ PLAYLIST_TAB_ALLOWED_USER_IDS: text }, true).PLAYLIST_TAB_ALLOWED_USER_IDS,
+    ).toEqual(ids);
+  });
 });

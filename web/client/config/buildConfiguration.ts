@@ -10,6 +10,8 @@ export interface BuildEnvironment {
   readonly SUPPORT_EMAIL_ADDRESS?: string;
   /** Deployment value: where the service's web site (and its account API) lives. */
   readonly SERVICE_WEB_ORIGIN?: string;
+  /** Development setting: the user ids, separated by commas, who see the playlist top tab. */
+  readonly PLAYLIST_TAB_ALLOWED_USER_IDS?: string;
 }
 
 export interface Configuration {
@@ -23,9 +25,17 @@ export interface Configuration {
   readonly IS_REACT_NATIVE_ENVIRONMENT: boolean;
   readonly ANONYMOUS_USER_ACCESS_TOKEN: string | undefined;
   readonly SUPPORT_EMAIL_ADDRESS: string;
+  readonly PLAYLIST_TAB_ALLOWED_USER_IDS: readonly string[];
 }
 
 const SUPPORT_EMAIL_ADDRESS_DEFAULT = 'podpora@orvalunedira.cz';
+
+function listOfIds(value: string | undefined): readonly string[] {
+  return (value ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+}
 
 function nonEmpty(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
@@ -45,5 +55,6 @@ export function createConfiguration(env: BuildEnvironment, isDevelopmentBuild: b
     IS_REACT_NATIVE_ENVIRONMENT: true,
     ANONYMOUS_USER_ACCESS_TOKEN: undefined,
     SUPPORT_EMAIL_ADDRESS: nonEmpty(env.SUPPORT_EMAIL_ADDRESS) ?? SUPPORT_EMAIL_ADDRESS_DEFAULT,
+    PLAYLIST_TAB_ALLOWED_USER_IDS: listOfIds(env.PLAYLIST_TAB_ALLOWED_USER_IDS),
   };
 }

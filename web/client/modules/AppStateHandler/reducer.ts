@@ -1,12 +1,17 @@
 import type { AppAction } from '../../../../app/actions';
+import { payloadOf } from '../../helpers/actionPayload';
+import { INITIAL_APP_REFRESH_TOKEN, REFRESH_APP } from './constants';
+import type { AppRefreshToken, AppStateHandlerState } from './constants';
 
-export type AppStateHandlerState = Readonly<Record<string, unknown>>;
+export type { AppStateHandlerState } from './constants';
 
-const initialState: AppStateHandlerState = {};
+const initialState: AppStateHandlerState = { appRefreshToken: INITIAL_APP_REFRESH_TOKEN };
 
 export function appStateHandlerReducer(
   state: AppStateHandlerState = initialState,
-  _action: AppAction,
+  action: AppAction,
 ): AppStateHandlerState {
-  return state;
+  if (action.type !== REFRESH_APP) return state;
+  const { appRefreshToken } = payloadOf<{ appRefreshToken?: AppRefreshToken }>(action);
+  return typeof appRefreshToken === 'number' ? { ...state, appRefreshToken } : state;
 }

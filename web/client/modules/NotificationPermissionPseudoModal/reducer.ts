@@ -24,6 +24,8 @@ export function notificationPermissionPseudoModalReducer(
   return {
     ...state,
     isPseudoModalOpen: false,
-    dismissedPseudoModalTypes: dismissed.includes(pseudoModalType) ? dismissed : [...dismissed, pseudoModalType],
+    dismissedPseudoModalTypes: dismissed.includes(pseudoModalType)
+      ? dismissed
+      : [...dismissed, pseudoModalType],
   };
 }

@@ -1,5 +1,11 @@
 import type { RootState } from '../../../../app/rootReducer';
-import { COMPONENT_NAME, DELETE_DOWNLOADED_FILES, LOGIN_NOTIFICATION } from './constants';
+import { getMetadata } from '../DarkModeSettings/selectors';
+import {
+  COMPONENT_NAME,
+  DELETE_DOWNLOADED_FILES,
+  LOGIN_NOTIFICATION,
+  NOTIFICATION_PERMISSION,
+} from './constants';
 
 function isOpen(state: RootState, pseudoModalType: string): boolean {
   const slice = state[COMPONENT_NAME];
@@ -12,4 +18,13 @@ export function getIsDeleteDownloadedFilesPseudoModalOpen(state: RootState): boo
 
 export function getIsLoginNotificationOpen(state: RootState): boolean {
   return isOpen(state, LOGIN_NOTIFICATION);
+}
+
+export function getIsNotificationPermissionPseudoModalOpen(state: RootState): boolean {
+  return isOpen(state, NOTIFICATION_PERMISSION);
+}
+
+/** The stored dismissal of the notification-permission prompt; unset while it was never dismissed. */
+export function getIsNotificationPermissionPseudoModalDismissed(state: RootState): boolean | undefined {
+  return getMetadata(state)?.isNotificationPermissionPseudoModalDismissed;
 }

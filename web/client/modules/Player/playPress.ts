@@ -100,7 +100,9 @@ function* recoverFromFailedLoad(trackId: string, error: unknown, actionType: str
   const isConnected: boolean = yield select(getIsNetworkConnected);
   yield put(
     showMessage({
-      message: isConnected ? PlayerMessages.playbackError : PlayerMessages.playbackErrorDueToNetworkConnection,
+      message: isConnected
+        ? PlayerMessages.playbackError
+        : PlayerMessages.playbackErrorDueToNetworkConnection,
       type: 'error',
       showOnlyOneInstance: true,
     }),
@@ -178,10 +180,13 @@ function* startTrack(
       return;
     }
   }
-  if (first && (isLoaded || statusBefore === STOPED)) yield call(seekToResumePosition, first.id, isUserLoggedIn);
+  if (first && (isLoaded || statusBefore === STOPED))
+    yield call(seekToResumePosition, first.id, isUserLoggedIn);
 
   // While playing, the platform goes on with the new track by itself.
-  yield put(setPlayStatus({ playStatus: PLAYING, source, skipCallingPlayerMethods: statusBefore === PLAYING }));
+  yield put(
+    setPlayStatus({ playStatus: PLAYING, source, skipCallingPlayerMethods: statusBefore === PLAYING }),
+  );
   if (playNextQueue.length > 0) yield put(clearTracksThatShouldBePlayedNext());
   yield put(savePlaylistInPersistentStorage({ trackIds: playlist }));
 }

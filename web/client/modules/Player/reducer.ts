@@ -58,6 +58,7 @@ import { calculateDurationPlayedInPercent } from './duration';
 import { clearTracksThatShouldBePlayedNextInState, playTrackAsNextInState } from './playNextQueue';
 import {
   applyLogEventToTrackFlags,
+  revertFailedRatingOfTrack,
   ingestTracks,
   mergeStoredTracks,
   setTrackReadTimeInState,
@@ -317,7 +318,7 @@ export function playerReducer(state: PlayerState = initialState, action: AppActi
     case IS_TRACK_SOUND_LOADING:
       return handleIsTrackSoundLoading(state, payload.id as string, payload.isLoading === true);
     case EMIT_ERROR:
-      return handleEmitError(state, payload);
+      return handleEmitError(revertFailedRatingOfTrack(state, action), payload);
     case SET_TRACK_WITHOUT_LOGIN:
       return { ...state, trackWithoutLogin: payload.trackId as string };
     case SET_LAST_PAUSED_TRACK_ID:

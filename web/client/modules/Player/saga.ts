@@ -3,13 +3,32 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { actionChannel, call, take } from 'redux-saga/effects';
 import type { AppAction } from '../../../../app/actions';
 import { reportError } from '../../errorReporting/reportError';
+import { handleRNPlaybackActiveTrackChanged } from './activeTrackChange';
+import { watchSetAutoplayEnabled } from './commands/playbackSettings';
 import { PLAYER_COMMAND_HANDLERS } from './commands/playerCommandHandlers';
 import type { PlayerChannelHandler } from './commands/playerCommandHandlers';
-import { watchSetAutoplayEnabled } from './commands/playbackSettings';
+import {
+  RN_PLAYBACK_ACTIVE_TRACK_CHANGED,
+  RN_PLAYBACK_STATE,
+  SECONDARY_PLAY_BUTTON_PRESS,
+  SET_PLAY_STATUS,
+} from './constants';
+import { handleRNPlaybackState } from './playbackState';
+import {
+  watchLastPlayedTrackUpdateInitializers,
+  watchSavePlaylistInPersistentStorage,
+} from './playbackMemory';
+import { watchPlayTrackAsNext } from './playNext';
+import { handlePlayStatus, watchPlayStatus } from './playStatus';
+import { handleSecondaryPlayButtonPress } from './playPress';
 import { watchUpdateMetadataInPersistentStorage } from './persistedMetadata';
 
 /** The handlers of the actions that touch the platform player, by action type. */
 const PLAYER_CHANNEL_HANDLERS: Readonly<Record<string, PlayerChannelHandler>> = {
+  [RN_PLAYBACK_ACTIVE_TRACK_CHANGED]: handleRNPlaybackActiveTrackChanged,
+  [RN_PLAYBACK_STATE]: handleRNPlaybackState,
+  [SECONDARY_PLAY_BUTTON_PRESS]: handleSecondaryPlayButtonPress,
+  [SET_PLAY_STATUS]: handlePlayStatus,
   ...PLAYER_COMMAND_HANDLERS,
 };
 
@@ -33,6 +52,10 @@ export function* watchRNPlaybackEvents(): SagaIterator<void> {
 
 export const playerSagas: readonly Saga[] = [
   watchRNPlaybackEvents,
+  watchLastPlayedTrackUpdateInitializers,
   watchUpdateMetadataInPersistentStorage,
+  watchSavePlaylistInPersistentStorage,
   watchSetAutoplayEnabled,
+  watchPlayTrackAsNext,
+  watchPlayStatus,
 ];

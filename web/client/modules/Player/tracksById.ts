@@ -21,6 +21,7 @@ import {
 } from '../LogEventsApi/constants';
 import type { LogEventRequest } from '../LogEventsApi/constants';
 import { createLogEventsTimestamp, getIsPlaybackLogEvent } from '../LogEventsApi/helpers';
+import { getRatingOutcome } from '../LogEventsApi/ratedTrackIds';
 import { PSEUDO_TAG_REQUEST_SUCCESS } from '../PseudoTagsApi/constants';
 import { SEARCH_API_REQUEST_SUCCESS, TRACKS_SEARCH_SECTION_ID } from '../SearchApi/constants';
 import { getSearchItemsFromPayload } from '../SearchApi/selectors';
@@ -181,6 +182,18 @@ export function applyLogEventToTrackFlags(
     read_time: readTime,
     last_activity_timestamp: createLogEventsTimestamp(),
   });
+}
+
+/**
+ * A rating that failed takes its flag back at once, so that the store, and the last played track
+ * stored from it, never keep a rating the service did not take.
+ */
+export function revertFailedRatingOfTrack(state: PlayerState, action: AppAction): PlayerState {
+  const outcome = getRatingOutcome(action);
+  const ratingFlags = outcome?.isFailure ? RATING_FLAGS.get(outcome.event) : undefined;
+  if (!outcome || !ratingFlags) return state;
+  const reverted = Object.fromEntries(Object.entries(ratingFlags).map(([flag, value]) => [flag, !value]));
+  return withTrackFlags(state, outcome.trackId, reverted);
 }
 
 export function setTrackReadTimeInState(

@@ -1,4 +1,6 @@
 import type { AppAction } from '../../../../app/actions';
+import { LOG_EVENT_LIKE, LOG_EVENT_REMOVE_LIKED } from '../LogEventsApi/constants';
+import { applyRatingToTrackIds } from '../LogEventsApi/ratedTrackIds';
 
 export interface UserLikedApiState {
   /** The liked tracks in display order. */
@@ -7,9 +9,12 @@ export interface UserLikedApiState {
 
 const initialState: UserLikedApiState = {};
 
+const LIKE_EVENTS = { add: LOG_EVENT_LIKE, remove: LOG_EVENT_REMOVE_LIKED } as const;
+
 export function userLikedApiReducer(
   state: UserLikedApiState = initialState,
-  _action: AppAction,
+  action: AppAction,
 ): UserLikedApiState {
-  return state;
+  const userLikedTrackIds = applyRatingToTrackIds(state.userLikedTrackIds, action, LIKE_EVENTS);
+  return userLikedTrackIds === state.userLikedTrackIds ? state : { ...state, userLikedTrackIds };
 }

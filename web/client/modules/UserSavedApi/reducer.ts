@@ -1,4 +1,6 @@
 import type { AppAction } from '../../../../app/actions';
+import { LOG_EVENT_REMOVE_SAVED, LOG_EVENT_SAVE } from '../LogEventsApi/constants';
+import { applyRatingToTrackIds } from '../LogEventsApi/ratedTrackIds';
 
 export interface UserSavedApiState {
   /** The saved tracks in display order. */
@@ -7,9 +9,12 @@ export interface UserSavedApiState {
 
 const initialState: UserSavedApiState = {};
 
+const SAVE_EVENTS = { add: LOG_EVENT_SAVE, remove: LOG_EVENT_REMOVE_SAVED } as const;
+
 export function userSavedApiReducer(
   state: UserSavedApiState = initialState,
-  _action: AppAction,
+  action: AppAction,
 ): UserSavedApiState {
-  return state;
+  const userSavedTrackIds = applyRatingToTrackIds(state.userSavedTrackIds, action, SAVE_EVENTS);
+  return userSavedTrackIds === state.userSavedTrackIds ? state : { ...state, userSavedTrackIds };
 }

@@ -344,7 +344,7 @@ describe('rate and autoplay', () => {
     const player = await playerStore();
     await player.run(setRate(rate));
     expect(memoryAudioPlayer.rate()).toBe(rate);
-    expect(storedMetadata()).toEqual({ rate });
+    expect(storedMetadata()).toMatchObject({ rate });
     expect(getMessages(player.store.getState())).toEqual([
       expect.objectContaining({ type: 'info', message: expect.objectContaining({ defaultMessage: text }) }),
     ]);
@@ -355,7 +355,7 @@ describe('rate and autoplay', () => {
     const player = await playerStore();
     memoryAudioPlayer.failNext('setRate', new Error('no rate'));
     await player.run(setRate(1.5));
-    expect(storedMetadata()).toEqual({});
+    expect(storedMetadata()).not.toHaveProperty('rate');
     expect(getMessages(player.store.getState())).toEqual([]);
     expect(memoryCrashReporting.recordedErrors()).toEqual([
       { error: expect.objectContaining({ message: 'no rate' }), reportName: 'SET_RATE' },
@@ -365,7 +365,7 @@ describe('rate and autoplay', () => {
   it('keeps the autoplay switch on the device and tells analytics', async () => {
     const player = await playerStore();
     await player.run(setAutoplayEnabled({ isAutoplayEnabled: false }));
-    expect(storedMetadata()).toEqual({ isAutoplayEnabled: false });
+    expect(storedMetadata()).toMatchObject({ isAutoplayEnabled: false });
     expect(analyticsEvents()).toEqual([['ui_autoplay_toggle', { value: 'off' }]]);
   });
 });

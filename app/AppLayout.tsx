@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { AppNavigator } from '../native/navigation/AppNavigator';
+import { deepLinkingConfig } from '../native/navigation/deepLinkingConfig';
+import { navigationContainerRef } from '../native/navigation/navigationRefs';
+import { navigationThemeDark, navigationThemeLight } from '../native/navigation/navigationThemes';
+import { SoundPlayer } from '../native/player/SoundPlayer';
+import { AppStateHandler } from '../web/client/components/AppStateHandler/AppStateHandler';
+import { AsyncStorageSynchronizer } from '../web/client/components/AsyncStorageSynchronizer/AsyncStorageSynchronizer';
+import { ContextMenuModal } from '../web/client/components/ContextMenuModal/ContextMenuModal';
+import { RetryQueue } from '../web/client/components/RetryQueue/RetryQueue';
+import { getIsUserLoggedIn } from '../web/client/modules/LoginApi/selectors';
+import { getMessages } from '../web/client/modules/Messages/selectors';
+import { useCloseTimedMessages } from '../web/client/modules/Messages/useCloseTimedMessages';
+import { ThemeColors } from '../web/client/theme/ThemeColors';
+import { useIsDarkMode } from '../web/client/theme/useIsDarkMode';
+import { useScreenViewLogging } from './useScreenViewLogging';
+
+/** The frame of every screen: the status bar, the components that keep the app in step, and the navigation. */
+export function AppLayout() {
+  const isDarkMode = useIsDarkMode();
+  const isUserLoggedIn = useSelector(getIsUserLoggedIn);
+  useCloseTimedMessages(useSelector(getMessages));
+  const { onReady, onStateChange } = useScreenViewLogging();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <StatusBar
+        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+        backgroundColor={isDarkMode ? ThemeColors.greyDark : 'white'}
+      />
+      <AsyncStorageSynchronizer />
+      <AppStateHandler />
+      <SoundPlayer />
+      <RetryQueue />
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationContainerRef}
+          linking={deepLinkingConfig}
+          theme={isDarkMode ? navigationThemeDark : navigationThemeLight}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <ContextMenuModal isUserLoggedIn={isUserLoggedIn} />
+          <AppNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

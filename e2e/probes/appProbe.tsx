@@ -1,0 +1,52 @@
+// The whole app on a probe page, with what the browser tests cannot see from outside: the actions that reached
+// the store (and whether the tabs were drawn at that moment) and the screen views that analytics was given.
+import { AppRegistry } from 'react-native';
+import { takeEvery } from 'redux-saga/effects';
+import type { AppAction } from '../../app/actions';
+import { APP_REGISTRY_NAME } from '../../app/index';
+import { store } from '../../app/store';
+import { getCurrentRoute } from '../../native/navigation/navigationRefs';
+import { browserAnalytics } from '../../native/platform/analytics/browser';
+import { secureStore } from '../../native/platform/secureStore';
+import type { GenericCredentials } from '../../native/platform/secureStore';
+import '../../web/client/theme/loadFonts.web';
+
+export interface ProbeAction {
+  readonly type: string;
+  readonly isTabBarDrawn: boolean;
+}
+
+const actions: ProbeAction[] = [];
+store.runSaga(function* recordActions() {
+  yield takeEvery('*', (action: AppAction) => {
+    actions.push({
+      type: action.type,
+      isTabBarDrawn: document.querySelector('[data-testid="main-tab-bar"]') !== null,
+    });
+  });
+});
+
+const probe = {
+  actions: () => [...actions],
+  currentRoute: () => getCurrentRoute(),
+  screenViews: () =>
+    browserAnalytics
+      .entries()
+      .flatMap(({ method, args }) =>
+        method === 'logScreenView' ? [(args[0] as { screen_name: string }).screen_name] : [],
+      ),
+  writeCredentials: (credentials: GenericCredentials) => secureStore.writeGenericEntry(credentials),
+  eraseCredentials: () => secureStore.eraseGenericEntry(),
+};
+
+declare global {
+  var appProbe: typeof probe;
+}
+
+globalThis.appProbe = probe;
+
+for (const element of [document.documentElement, document.body]) element.style.height = '100%';
+document.body.style.margin = '0';
+const rootTag = document.body.appendChild(document.createElement('div'));
+rootTag.style.cssText = 'height: 100%; display: flex;';
+AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag });

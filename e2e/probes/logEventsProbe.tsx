@@ -1,0 +1,48 @@
+// The app's real store on a probe page: the player that raises listening events and the
+// controls that raise ratings are not drawn yet, so the probe dispatches their requests.
+import { AppRegistry } from 'react-native';
+import { Provider } from 'react-redux';
+import { takeEvery } from 'redux-saga/effects';
+import type { AppAction } from '../../app/actions';
+import { store } from '../../app/store';
+import { NetworkProvider } from '../../native/platform/reachability/NetworkProvider';
+import { RetryQueue } from '../../web/client/components/RetryQueue/RetryQueue';
+import { setAccessToken } from '../../web/client/modules/LoginApi/actions';
+import { logEventsApiRequestInit } from '../../web/client/modules/LogEventsApi/actions';
+import type { LogEventInput } from '../../web/client/modules/LogEventsApi/constants';
+import { getTrackIsLiked } from '../../web/client/modules/Player/selectors';
+import { trackDetailApiRequestInit } from '../../web/client/modules/TrackDetailApi/actions';
+
+const actionTypes: string[] = [];
+store.runSaga(function* recordActionTypes() {
+  yield takeEvery('*', (action: AppAction) => void actionTypes.push(action.type));
+});
+
+const probe = {
+  signIn: (accessToken: string) => void store.dispatch(setAccessToken({ accessToken })),
+  loadTrack: (id: string) => void store.dispatch(trackDetailApiRequestInit({ id })),
+  logEvent: (request: LogEventInput) => void store.dispatch(logEventsApiRequestInit(request)),
+  trackIsLiked: (id: string) => getTrackIsLiked(store.getState(), id),
+  actionTypes: () => [...actionTypes],
+};
+
+declare global {
+  var logEventsProbe: typeof probe;
+}
+
+globalThis.logEventsProbe = probe;
+
+function ProbeApp() {
+  return (
+    <Provider store={store}>
+      <NetworkProvider>
+        <RetryQueue />
+      </NetworkProvider>
+    </Provider>
+  );
+}
+
+AppRegistry.registerComponent('logEventsProbe', () => ProbeApp);
+AppRegistry.runApplication('logEventsProbe', {
+  rootTag: document.body.appendChild(document.createElement('div')),
+});

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+import { beforeAll, expect, it } from 'vitest';
+import { describeInBrowser } from './harness';
+import { bundleAppProbe, openProbePage } from './probePage';
+import type { ProbeBundle } from './probePage';
+
+const CREDENTIALS = {
+  username: 'jana@example.cz',
+  password: JSON.stringify({ token: 'at_stored', refreshToken: 'rt_stored', expires: 1, tokenVersion: '3' }),
+};
+const START_UP_TYPES = ['READ_DOWNLOADED_FILES', 'SET_ACCESS_TOKEN', 'SET_ACCESS_TOKEN_VALIDITY_EVALUATED'];
+
+let probe: ProbeBundle;
+
+beforeAll(async () => {
+  probe = await bundleAppProbe('appProbe.tsx');
+}, 120_000);
+
+async function openApp(page: Page, serverUrl: string, path = '/') {
+  await openProbePage(page, serverUrl, path, probe);
+  await page.waitForFunction(() => 'appProbe' in globalThis);
+  await page.getByTestId('main-tab-bar').waitFor();
+}
+
+describeInBrowser('the start of the app in Chromium', (app) => {
+  it('with credentials in the secure store: reads the storage once, restores the token, and draws only after', async () => {
+    const { page, server } = app();
+    await openApp(page, server.url);
+    await page.evaluate((credentials) => globalThis.appProbe.writeCredentials(credentials), CREDENTIALS);
+    await page.reload();
+    await page.waitForFunction(() => 'appProbe' in globalThis);
+    await page.getByTestId('main-tab-bar').waitFor();
+
+    const actions = await page.evaluate(() => globalThis.appProbe.actions());
+    const startUp = actions.filter(({ type }) => START_UP_TYPES.includes(type));
+    expect(startUp.map(({ type }) => type)).toEqual(START_UP_TYPES);
+    const evaluatedAt = actions.findIndex(({ type }) => type === 'SET_ACCESS_TOKEN_VALIDITY_EVALUATED');
+    expect(actions.slice(0, evaluatedAt + 1).some(({ isTabBarDrawn }) => isTabBarDrawn)).toBe(false);
+    await page.evaluate(() => globalThis.appProbe.eraseCredentials());
+  });
+
+  it('sends one screen view per change of screen and none for the first screen', async () => {
+    const { page, server } = app();
+    await openApp(page, server.url);
+    expect(await page.evaluate(() => globalThis.appProbe.screenViews())).toEqual([]);
+    await page.getByTestId('tab-bar-item-ShowsTab').click();
+    await page.getByTestId('tab-bar-item-PremiumTab').click();
+    await page.getByRole('tab', { name: 'Koupené' }).click();
+    await page.getByTestId('tab-bar-item-HomeTab').click();
+    await expect
+      .poll(() => page.evaluate(() => globalThis.appProbe.screenViews()))
+      .toEqual(['Shows', 'PremiumHome', 'PremiumPurchased', 'Home']);
+  });
+
+  it('opens a category address on its podcast list, also after a reload', async () => {
+    const { page, server } = app();
+    await openApp(page, server.url, '/kategorie/x');
+    const route = () => page.evaluate(() => globalThis.appProbe.currentRoute());
+    expect(await route()).toMatchObject({ name: 'ShowsParametrized', params: { category: 'x' } });
+    await page.reload();
+    await page.waitForFunction(() => 'appProbe' in globalThis);
+    await page.getByTestId('main-tab-bar').waitFor();
+    expect(await route()).toMatchObject({ name: 'ShowsParametrized', params: { category: 'x' } });
+    expect(new URL(page.url()).pathname).toBe('/kategorie/x');
+  });
+});

@@ -1,0 +1,74 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import type { AppStore } from '../../app/configureStore';
+import { PurchaseShow } from '../../web/client/components/PurchaseShow/PurchaseShow';
+import { PURCHASE_SHOW_INITIAL_PARAMS } from '../../web/client/components/PurchaseShow/constants';
+import { IS_DEVELOPMENT_ENVIRONMENT } from '../../web/client/config/constants';
+import { readDownloadedFiles } from '../../web/client/modules/DownloadedFiles/actions';
+import { getIsAccessTokenValidityEvaluated } from '../../web/client/modules/LoginApi/selectors';
+import { BottomTabs } from './BottomTabs';
+import { commonStackScreenOptions, purchaseShowPageSettings } from './PageSettings';
+import { SignUp } from './SignUp';
+import { restoreSignInAndHideSplash } from './restoreSignInAndHideSplash';
+import { freezeOnBlurScreenLayout } from './screenFreezing';
+import { ScreenNames } from './screenNames';
+
+const ModalStack = createNativeStackNavigator();
+
+/** The stack of the purchase page, presented over the tabs. */
+export function Modals() {
+  return (
+    <ModalStack.Navigator
+      initialRouteName={ScreenNames.PURCHASE_SHOW_MODAL}
+      screenOptions={commonStackScreenOptions}
+      screenLayout={freezeOnBlurScreenLayout}
+    >
+      <ModalStack.Screen
+        name={ScreenNames.PURCHASE_SHOW_MODAL}
+        component={PurchaseShow}
+        initialParams={PURCHASE_SHOW_INITIAL_PARAMS}
+        options={purchaseShowPageSettings}
+      />
+    </ModalStack.Navigator>
+  );
+}
+
+const RootStack = createNativeStackNavigator();
+
+const rootScreenOptions = { headerShown: false, freezeOnBlur: true } as const;
+const modalOptions = { presentation: 'modal' } as const;
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/**
+ * The root of the navigator tree. Nothing is drawn until the stored sign-in has been evaluated (a development build
+ * does not wait), so the first screens already load with the restored token.
+ */
+export function AppNavigator() {
+  const store = useAppStore();
+  const isAccessTokenValidityEvaluated = useSelector(getIsAccessTokenValidityEvaluated);
+  const isRestoreStarted = useRef(false);
+
+  useEffect(() => {
+    if (!isRestoreStarted.current) {
+      isRestoreStarted.current = true;
+      store.runSaga(restoreSignInAndHideSplash);
+    }
+    // The start-up read of the key-value store does not wait for the restore.
+    store.dispatch(readDownloadedFiles({ readAsyncStorage: true, initDownloadedFilesDirectories: true }));
+  }, [store]);
+
+  if (!isAccessTokenValidityEvaluated && !IS_DEVELOPMENT_ENVIRONMENT) return null;
+  return (
+    <RootStack.Navigator
+      initialRouteName={ScreenNames.ROOT_STACK_TABS}
+      screenOptions={rootScreenOptions}
+      screenLayout={freezeOnBlurScreenLayout}
+    >
+      <RootStack.Screen name={ScreenNames.ROOT_STACK_TABS} component={BottomTabs} />
+      <RootStack.Screen name={ScreenNames.ROOT_STACK_SIGNUP} component={SignUp} options={modalOptions} />
+      <RootStack.Screen name={ScreenNames.ROOT_STACK_MODALS} component={Modals} options={modalOptions} />
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,172 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../app/rootReducer';
+import { Bookmarks } from '../../web/client/_pages/Bookmarks/Bookmarks';
+import { History } from '../../web/client/_pages/History/History';
+import { Liked } from '../../web/client/_pages/Liked/Liked';
+import { NotFound } from '../../web/client/_pages/NotFoundPage/NotFound';
+import { NOT_FOUND_INITIAL_PARAMS } from '../../web/client/_pages/NotFoundPage/constants';
+import { Others } from '../../web/client/_pages/Others/Others';
+import { OTHERS_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/Others/constants';
+import { Playlist } from '../../web/client/_pages/Playlist/Playlist';
+import { PLAYLIST_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/Playlist/constants';
+import { ProfilePage } from '../../web/client/_pages/Profile/ProfilePage';
+import { PROFILE_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/Profile/constants';
+import { PseudoTags } from '../../web/client/_pages/PseudoTags/PseudoTags';
+import { PSEUDO_TAGS_INITIAL_PARAMS } from '../../web/client/_pages/PseudoTags/constants';
+import { RadioPage } from '../../web/client/_pages/RadioPage/RadioPage';
+import { RADIO_INITIAL_PARAMS } from '../../web/client/_pages/RadioPage/constants';
+import { Subscribed } from '../../web/client/_pages/Subscribed/Subscribed';
+import { SUBSCRIBED_INITIAL_PARAMS } from '../../web/client/_pages/Subscribed/constants';
+import { WebViewScreen } from '../../web/client/_pages/WebViewScreen/WebViewScreen';
+import {
+  ABOUT_APPLICATION_INITIAL_PARAMS,
+  BLOG_PAGE_INITIAL_PARAMS,
+  CONTACTS_PAGE_INITIAL_PARAMS,
+  NEWSLETTER_UNSUBSCRIBE_PAGE_INITIAL_PARAMS,
+  TERMS_AND_CONDITIONS_INITIAL_PARAMS,
+} from '../../web/client/_pages/WebViewScreen/constants';
+import { HomeTabHeader } from '../../web/client/components/HomeTabHeader/HomeTabHeader';
+import {
+  EMPTY_OBJECT,
+  IS_DEVELOPMENT_ENVIRONMENT,
+  PLAYLIST_TAB_ALLOWED_USER_IDS,
+} from '../../web/client/config/constants';
+import { getCurrentUserId } from '../../web/client/modules/UserProfileApi/selectors';
+import { useIsDarkMode } from '../../web/client/theme/useIsDarkMode';
+import {
+  aboutApplicationPageSettings,
+  blogPageSettings,
+  commonStackScreenOptions,
+  contactsPageSettings,
+  newsletterUnsubscribePageSettings,
+  notFoundPageSettings,
+  othersPageSettings,
+  profilePageSettings,
+  pseudoTagsPageSettings,
+  termsAndConditionsPageSettings,
+  topTabsOptionsDark,
+  topTabsOptionsLight,
+} from './PageSettings';
+import { freezeOnBlurScreenLayout } from './screenFreezing';
+import { ScreenNames } from './screenNames';
+import { renderSharedScreens } from './sharedScreens';
+
+/** The development playlist tab is shown only to the listed users, and never in a release build. */
+export function getIsPlaylistTabShown(state: RootState): boolean {
+  if (!IS_DEVELOPMENT_ENVIRONMENT) return false;
+  const userId = getCurrentUserId(state);
+  return userId !== undefined && PLAYLIST_TAB_ALLOWED_USER_IDS.includes(userId);
+}
+
+const TopTab = createMaterialTopTabNavigator();
+
+export function HomeTopTabs() {
+  const options = useIsDarkMode() ? topTabsOptionsDark : topTabsOptionsLight;
+  const isPlaylistTabShown = useSelector(getIsPlaylistTabShown);
+  return (
+    <TopTab.Navigator initialRouteName={ScreenNames.HOME}>
+      <TopTab.Screen
+        name={ScreenNames.OTHERS}
+        component={Others}
+        initialParams={EMPTY_OBJECT}
+        options={options.others}
+      />
+      <TopTab.Screen
+        name={ScreenNames.HOME}
+        component={RadioPage}
+        initialParams={RADIO_INITIAL_PARAMS}
+        options={options.home}
+      />
+      {isPlaylistTabShown && (
+        <TopTab.Screen
+          name={ScreenNames.PLAYLIST}
+          component={Playlist}
+          initialParams={PLAYLIST_PAGE_INITIAL_PARAMS}
+          options={options.playlist}
+        />
+      )}
+      <TopTab.Screen
+        name={ScreenNames.SUBSCRIBED}
+        component={Subscribed}
+        initialParams={SUBSCRIBED_INITIAL_PARAMS}
+        options={options.subscribed}
+      />
+      <TopTab.Screen name={ScreenNames.HISTORY} component={History} options={options.history} />
+      <TopTab.Screen name={ScreenNames.BOOKMARKS} component={Bookmarks} options={options.bookmarks} />
+      <TopTab.Screen name={ScreenNames.LIKED} component={Liked} options={options.liked} />
+    </TopTab.Navigator>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+const homeTopTabOptions = { header: () => <HomeTabHeader /> };
+
+export function HomeTab() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ScreenNames.HOME_TOP_TAB}
+      screenOptions={commonStackScreenOptions}
+      screenLayout={freezeOnBlurScreenLayout}
+    >
+      <Stack.Screen name={ScreenNames.HOME_TOP_TAB} component={HomeTopTabs} options={homeTopTabOptions} />
+      {renderSharedScreens(Stack.Screen)}
+      <Stack.Screen
+        name={ScreenNames.OTHERS}
+        component={Others}
+        initialParams={OTHERS_PAGE_INITIAL_PARAMS}
+        options={othersPageSettings}
+      />
+      <Stack.Screen
+        name={ScreenNames.PROFILE}
+        component={ProfilePage}
+        initialParams={PROFILE_PAGE_INITIAL_PARAMS}
+        options={profilePageSettings}
+      />
+      <Stack.Screen
+        name={ScreenNames.NOT_FOUND}
+        component={NotFound}
+        initialParams={NOT_FOUND_INITIAL_PARAMS}
+        options={notFoundPageSettings}
+      />
+      <Stack.Screen
+        name={ScreenNames.TERMS_AND_CONDITIONS}
+        component={WebViewScreen}
+        initialParams={TERMS_AND_CONDITIONS_INITIAL_PARAMS}
+        options={termsAndConditionsPageSettings}
+      />
+      <Stack.Screen
+        name={ScreenNames.ABOUT_APPLICATION}
+        component={WebViewScreen}
+        initialParams={ABOUT_APPLICATION_INITIAL_PARAMS}
+        options={aboutApplicationPageSettings}
+      />
+      <Stack.Screen
+        name={ScreenNames.BLOG}
+        component={WebViewScreen}
+        initialParams={BLOG_PAGE_INITIAL_PARAMS}
+        options={blogPageSettings}
+      />
+      <Stack.Screen
+        name={ScreenNames.CONTACTS}
+        component={WebViewScreen}
+        initialParams={CONTACTS_PAGE_INITIAL_PARAMS}
+        options={contactsPageSettings}
+      />
+      <Stack.Screen
+        name={ScreenNames.NEWSLETTER_UNSUBSCRIBE}
+        component={WebViewScreen}
+        initialParams={NEWSLETTER_UNSUBSCRIBE_PAGE_INITIAL_PARAMS}
+        options={newsletterUnsubscribePageSettings}
+      />
+      <Stack.Screen
+        name={ScreenNames.PSEUDO_TAGS}
+        component={PseudoTags}
+        initialParams={PSEUDO_TAGS_INITIAL_PARAMS}
+        options={pseudoTagsPageSettings}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { rootReducer } from '../../app/rootReducer';
+import type { RootState } from '../../app/rootReducer';
+import { getIsPlaylistTabShown, HomeTopTabs } from './HomeTab';
+import { getCurrentRoute, navigationContainerRef } from './navigationRefs';
+
+const build = vi.hoisted(() => ({ isDevelopment: true }));
+vi.mock('../../web/client/config/constants', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  get IS_DEVELOPMENT_ENVIRONMENT() {
+    return build.isDevelopment;
+  },
+  PLAYLIST_TAB_ALLOWED_USER_IDS: ['17', '42'],
+}));
+
+function stateWithUser(userId?: string): RootState {
+  const state = rootReducer(undefined, { type: '@@INIT' });
+  return { ...state, UserProfileApi: userId === undefined ? {} : { userId } };
+}
+
+afterEach(() => {
+  build.isDevelopment = true;
+});
+
+describe('the playlist top tab', () => {
+  it.each([
+    [true, '17', true],
+    [true, '42', true],
+    [true, '7', false],
+    [true, '', false],
+    [true, undefined, false],
+    [false, '17', false],
+  ])('in a development build %s with the user id %j is shown: %s', (isDevelopment, userId, isShown) => {
+    build.isDevelopment = isDevelopment;
+    expect(getIsPlaylistTabShown(stateWithUser(userId))).toBe(isShown);
+  });
+});
+
+describe('the home top tabs', () => {
+  const renderTopTabs = (userId?: string) =>
+    render(
+      <Provider store={createStore(() => stateWithUser(userId))}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationContainerRef}>
+            <HomeTopTabs />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+  const tabLabels = () =>
+    screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label') ?? tab.textContent);
+
+  it('open on the home timeline, second after the avatar of the others page', () => {
+    renderTopTabs();
+    expect(getCurrentRoute()?.name).toBe('Home');
+    expect(tabLabels()).toEqual(['Ostatní', 'Pro Tebe', 'Odebírané', 'Historie', 'Záložky', 'Líbí se mi']);
+  });
+
+  it('put the playlist third for a listed user', () => {
+    renderTopTabs('17');
+    expect(tabLabels()).toEqual([
+      'Ostatní',
+      'Pro Tebe',
+      'Přehrává se',
+      'Odebírané',
+      'Historie',
+      'Záložky',
+      'Líbí se mi',
+    ]);
+  });
+});

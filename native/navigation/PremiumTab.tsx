@@ -1,0 +1,121 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Authors } from '../../web/client/_pages/Authors/Authors';
+import { PREMIUM_AUTHORS_INITIAL_PARAMS } from '../../web/client/_pages/Authors/constants';
+import { Categories } from '../../web/client/_pages/CategoriesPage/Categories';
+import { PREMIUM_CATEGORIES_INITIAL_PARAMS } from '../../web/client/_pages/CategoriesPage/constants';
+import { CategoriesRoot } from '../../web/client/_pages/CategoriesRoot/CategoriesRoot';
+import { PREMIUM_CATEGORIES_ROOT_INITIAL_PARAMS } from '../../web/client/_pages/CategoriesRoot/constants';
+import { History } from '../../web/client/_pages/History/History';
+import { Publishers } from '../../web/client/_pages/Publishers/Publishers';
+import { PREMIUM_PUBLISHERS_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/Publishers/constants';
+import { SearchResultsPage } from '../../web/client/_pages/SearchResultsPage/SearchResultsPage';
+import { PREMIUM_SEARCH_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/SearchResultsPage/constants';
+import { ShowsPage } from '../../web/client/_pages/ShowsPage/ShowsPage';
+import {
+  PREMIUM_BOOKMARKS_INITIAL_PARAMS,
+  PREMIUM_HOME_INITIAL_PARAMS,
+  PREMIUM_HOME_NEWS_INITIAL_PARAMS,
+  PREMIUM_PURCHASED_INITIAL_PARAMS,
+} from '../../web/client/_pages/ShowsPage/constants';
+import { useIsDarkMode } from '../../web/client/theme/useIsDarkMode';
+import {
+  commonStackScreenOptions,
+  premiumAuthorsPageSettings,
+  premiumCategoriesPageSettings,
+  premiumCategoriesRootPageParams,
+  premiumPublishersPageSettings,
+  premiumTabSettings,
+  premiumTopTabsOptionsDark,
+  premiumTopTabsOptionsLight,
+} from './PageSettings';
+import { freezeOnBlurScreenLayout } from './screenFreezing';
+import { ScreenNames } from './screenNames';
+import { renderSharedScreens } from './sharedScreens';
+
+const TopTab = createMaterialTopTabNavigator();
+
+export function PremiumTopTabs() {
+  const options = useIsDarkMode() ? premiumTopTabsOptionsDark : premiumTopTabsOptionsLight;
+  return (
+    <TopTab.Navigator initialRouteName={ScreenNames.PREMIUM_HOME}>
+      <TopTab.Screen
+        name={ScreenNames.PREMIUM_HOME}
+        component={ShowsPage}
+        initialParams={PREMIUM_HOME_INITIAL_PARAMS}
+        options={options.premiumHome}
+      />
+      <TopTab.Screen
+        name={ScreenNames.PREMIUM_PURCHASED}
+        component={ShowsPage}
+        initialParams={PREMIUM_PURCHASED_INITIAL_PARAMS}
+        options={options.premiumPurchased}
+      />
+      <TopTab.Screen
+        name={ScreenNames.PREMIUM_BOOKMARKS}
+        component={ShowsPage}
+        initialParams={PREMIUM_BOOKMARKS_INITIAL_PARAMS}
+        options={options.premiumBookmarks}
+      />
+      <TopTab.Screen
+        name={ScreenNames.PREMIUM_HISTORY}
+        component={History}
+        options={options.premiumHistory}
+      />
+      <TopTab.Screen
+        name={ScreenNames.PREMIUM_SEARCH}
+        component={SearchResultsPage}
+        initialParams={PREMIUM_SEARCH_PAGE_INITIAL_PARAMS}
+        options={options.premiumSearch}
+      />
+    </TopTab.Navigator>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+export function PremiumTab() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ScreenNames.PREMIUM_HOME_TOP_TABS}
+      screenOptions={commonStackScreenOptions}
+      screenLayout={freezeOnBlurScreenLayout}
+    >
+      <Stack.Screen
+        name={ScreenNames.PREMIUM_HOME_TOP_TABS}
+        component={PremiumTopTabs}
+        options={premiumTabSettings}
+      />
+      {renderSharedScreens(Stack.Screen)}
+      <Stack.Screen
+        name={ScreenNames.PREMIUM_CATEGORIES}
+        component={Categories}
+        initialParams={PREMIUM_CATEGORIES_INITIAL_PARAMS}
+        options={premiumCategoriesPageSettings}
+      />
+      <Stack.Screen
+        name={ScreenNames.PREMIUM_CATEGORIES_ROOT}
+        component={CategoriesRoot}
+        initialParams={PREMIUM_CATEGORIES_ROOT_INITIAL_PARAMS}
+        options={premiumCategoriesRootPageParams}
+      />
+      <Stack.Screen
+        name={ScreenNames.PREMIUM_AUTHORS}
+        component={Authors}
+        initialParams={PREMIUM_AUTHORS_INITIAL_PARAMS}
+        options={premiumAuthorsPageSettings}
+      />
+      <Stack.Screen
+        name={ScreenNames.PREMIUM_PUBLISHERS}
+        component={Publishers}
+        initialParams={PREMIUM_PUBLISHERS_PAGE_INITIAL_PARAMS}
+        options={premiumPublishersPageSettings}
+      />
+      <Stack.Screen
+        name={ScreenNames.PREMIUM_SHOWS_ORDERED_BY_NEWS}
+        component={ShowsPage}
+        initialParams={PREMIUM_HOME_NEWS_INITIAL_PARAMS}
+      />
+    </Stack.Navigator>
+  );
+}

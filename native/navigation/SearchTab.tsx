@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SearchResultsPage } from '../../web/client/_pages/SearchResultsPage/SearchResultsPage';
+import { SEARCH_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/SearchResultsPage/constants';
+import { commonStackScreenOptions, searchPageSettings } from './PageSettings';
+import { freezeOnBlurScreenLayout } from './screenFreezing';
+import { ScreenNames } from './screenNames';
+import { renderSharedScreens } from './sharedScreens';
+
+const Stack = createNativeStackNavigator();
+
+export function SearchTab() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ScreenNames.SEARCH}
+      screenOptions={commonStackScreenOptions}
+      screenLayout={freezeOnBlurScreenLayout}
+    >
+      <Stack.Screen
+        name={ScreenNames.SEARCH}
+        component={SearchResultsPage}
+        initialParams={SEARCH_PAGE_INITIAL_PARAMS}
+        options={searchPageSettings}
+      />
+      {renderSharedScreens(Stack.Screen)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,67 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Authors } from '../../web/client/_pages/Authors/Authors';
+import { AUTHORS_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/Authors/constants';
+import { Categories } from '../../web/client/_pages/CategoriesPage/Categories';
+import { CATEGORIES_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/CategoriesPage/constants';
+import { CategoriesRoot } from '../../web/client/_pages/CategoriesRoot/CategoriesRoot';
+import { CATEGORIES_ROOT_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/CategoriesRoot/constants';
+import { ShowsPage } from '../../web/client/_pages/ShowsPage/ShowsPage';
+import { SHOWS_INITIAL_PARAMS } from '../../web/client/_pages/ShowsPage/constants';
+import { Subscribed } from '../../web/client/_pages/Subscribed/Subscribed';
+import { SUBSCRIBED_INITIAL_PARAMS } from '../../web/client/_pages/Subscribed/constants';
+import { Tracks } from '../../web/client/_pages/TracksPage/Tracks';
+import { TRACKS_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/TracksPage/constants';
+import {
+  authorsPageParams,
+  categoriesPageParams,
+  categoriesRootPageParams,
+  commonStackScreenOptions,
+  subscribedPageSettings,
+} from './PageSettings';
+import { freezeOnBlurScreenLayout } from './screenFreezing';
+import { ScreenNames } from './screenNames';
+import { renderSharedScreens } from './sharedScreens';
+
+const Stack = createNativeStackNavigator();
+
+export function ShowsTab() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ScreenNames.SHOWS}
+      screenOptions={commonStackScreenOptions}
+      screenLayout={freezeOnBlurScreenLayout}
+    >
+      {renderSharedScreens(Stack.Screen, true)}
+      <Stack.Screen
+        name={ScreenNames.SHOWS_PARAMETRIZED_2}
+        component={ShowsPage}
+        initialParams={SHOWS_INITIAL_PARAMS}
+      />
+      <Stack.Screen
+        name={ScreenNames.SUBSCRIBED}
+        component={Subscribed}
+        initialParams={SUBSCRIBED_INITIAL_PARAMS}
+        options={subscribedPageSettings}
+      />
+      <Stack.Screen name={ScreenNames.TRACKS} component={Tracks} initialParams={TRACKS_PAGE_INITIAL_PARAMS} />
+      <Stack.Screen
+        name={ScreenNames.CATEGORIES}
+        component={Categories}
+        initialParams={CATEGORIES_PAGE_INITIAL_PARAMS}
+        options={categoriesPageParams}
+      />
+      <Stack.Screen
+        name={ScreenNames.CATEGORIES_ROOT}
+        component={CategoriesRoot}
+        initialParams={CATEGORIES_ROOT_PAGE_INITIAL_PARAMS}
+        options={categoriesRootPageParams}
+      />
+      <Stack.Screen
+        name={ScreenNames.AUTHORS}
+        component={Authors}
+        initialParams={AUTHORS_PAGE_INITIAL_PARAMS}
+        options={authorsPageParams}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,70 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Login } from '../../web/client/_pages/Login/Login';
+import {
+  OnboardingStep1,
+  OnboardingStep2,
+  OnboardingStep3,
+  OnboardingStep4,
+} from '../../web/client/_pages/Onboarding/OnboardingSteps';
+import { PasswordReset } from '../../web/client/_pages/PasswordReset/PasswordReset';
+import { PasswordResetConfirm } from '../../web/client/_pages/PasswordResetConfirm/PasswordResetConfirm';
+import { Signup } from '../../web/client/_pages/Signup/Signup';
+import {
+  commonStackScreenOptions,
+  loginPageSettings,
+  onboardingStep1PageSettings,
+  onboardingStep2PageSettings,
+  onboardingStep3PageSettings,
+  onboardingStep4PageSettings,
+  passwordResetConfirmPagePageSettings,
+  passwordResetPagePageSettings,
+  signupPageSettings,
+} from './PageSettings';
+import { freezeOnBlurScreenLayout } from './screenFreezing';
+import { ScreenNames } from './screenNames';
+
+const Stack = createNativeStackNavigator();
+
+/** The sign-in flow, opened as a modal over the tabs. */
+export function SignUp() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ScreenNames.SIGNUP}
+      screenOptions={commonStackScreenOptions}
+      screenLayout={freezeOnBlurScreenLayout}
+    >
+      <Stack.Screen name={ScreenNames.SIGNUP} component={Signup} options={signupPageSettings} />
+      <Stack.Screen name={ScreenNames.LOGIN} component={Login} options={loginPageSettings} />
+      <Stack.Screen
+        name={ScreenNames.PASSWORD_RESET}
+        component={PasswordReset}
+        options={passwordResetPagePageSettings}
+      />
+      <Stack.Screen
+        name={ScreenNames.PASSWORD_RESET_CONFIRM}
+        component={PasswordResetConfirm}
+        options={passwordResetConfirmPagePageSettings}
+      />
+      <Stack.Screen
+        name={ScreenNames.ONBOARDING_STEP_1}
+        component={OnboardingStep1}
+        options={onboardingStep1PageSettings}
+      />
+      <Stack.Screen
+        name={ScreenNames.ONBOARDING_STEP_2}
+        component={OnboardingStep2}
+        options={onboardingStep2PageSettings}
+      />
+      <Stack.Screen
+        name={ScreenNames.ONBOARDING_STEP_3}
+        component={OnboardingStep3}
+        options={onboardingStep3PageSettings}
+      />
+      <Stack.Screen
+        name={ScreenNames.ONBOARDING_STEP_4}
+        component={OnboardingStep4}
+        options={onboardingStep4PageSettings}
+      />
+    </Stack.Navigator>
+  );
+}

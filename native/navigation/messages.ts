@@ -1,0 +1,66 @@
+import type { MessageDescriptor } from '../../web/client/types/messageDescriptor';
+
+export const AppNavigatorMessages = {
+  back: { id: 'App.AppNavigator.back', defaultMessage: 'Zpět' },
+  homeTabBarLabel: { id: 'App.AppNavigator.homeTabBarLabel', defaultMessage: 'Pro Tebe' },
+  playlistTabBarLabel: { id: 'App.AppNavigator.playlistTabBarLabel', defaultMessage: 'Přehrává se' },
+  subscribedTabBarLabel: { id: 'App.AppNavigator.subscribedTabBarLabel', defaultMessage: 'Odebírané' },
+  historyTabBarLabel: { id: 'App.AppNavigator.historyTabBarLabel', defaultMessage: 'Historie' },
+  likedTabBarLabel: { id: 'App.AppNavigator.likedTabBarLabel', defaultMessage: 'Líbí se mi' },
+  bookmarksTabBarLabel: { id: 'App.AppNavigator.bookmarksTabBarLabel', defaultMessage: 'Záložky' },
+  premiumTabTitle: { id: 'App.AppNavigator.premiumTabTitle', defaultMessage: 'Audioknihy' },
+} as const satisfies Record<string, MessageDescriptor>;
+
+// Catalogues of pages whose only text the app shows is their header title (message ids repeat across them).
+export const AuthorsPageMessages = {
+  pageTitle: { id: 'Pages.Authors.pageTitle', defaultMessage: 'Autoři' },
+} as const satisfies Record<string, MessageDescriptor>;
+
+export const CategoriesPageMessages = {
+  pageTitle: { id: 'Pages.Categories.pageTitle', defaultMessage: 'Kategorie podcastů' },
+} as const satisfies Record<string, MessageDescriptor>;
+
+export const PublishersPageMessages = {
+  pageTitle: { id: 'Pages.Authors.pageTitle', defaultMessage: 'Vydavatelé' },
+} as const satisfies Record<string, MessageDescriptor>;
+
+export const LoginPageMessages = {
+  pageTitle: { id: 'Pages.Login.pageTitle', defaultMessage: 'Přihlašte se' },
+  heading: { id: 'Pages.Login.heading', defaultMessage: 'Přihlásit přes email' },
+} as const satisfies Record<string, MessageDescriptor>;
+
+export const PasswordResetPageMessages = {
+  heading: { id: 'Pages.PasswordReset.heading', defaultMessage: 'Obnova hesla' },
+} as const satisfies Record<string, MessageDescriptor>;
+
+export const PremiumAuthorsPageMessages = {
+  pageTitle: { id: 'Pages.PremiumAuthors.pageTitle', defaultMessage: 'Autoři' },
+} as const satisfies Record<string, MessageDescriptor>;
+
+export const PremiumBookmarksPageMessages = {
+  pageTitle: { id: 'Pages.PremiumBookmarks.pageTitle', defaultMessage: 'Záložky' },
+} as const satisfies Record<string, MessageDescriptor>;
+
+export const PremiumCategoriesPageMessages = {
+  pageTitle: { id: 'Pages.PremiumCategories.pageTitle', defaultMessage: 'Kategorie' },
+} as const satisfies Record<string, MessageDescriptor>;
+
+export const PremiumCategoriesRootPageMessages = {
+  pageTitle: { id: 'Pages.PremiumCategoriesRoot.pageTitle', defaultMessage: 'Kategorie' },
+} as const satisfies Record<string, MessageDescriptor>;
+
+export const PremiumHistoryPageMessages = {
+  pageTitle: { id: 'Pages.PremiumHistory.pageTitle', defaultMessage: 'Historie' },
+} as const satisfies Record<string, MessageDescriptor>;
+
+export const PremiumHomePageMessages = {
+  pageTitle: { id: 'Pages.PremiumHome.pageTitle', defaultMessage: 'Katalog' },
+} as const satisfies Record<string, MessageDescriptor>;
+
+export const PremiumPurchasedPageMessages = {
+  pageTitle: { id: 'Pages.PremiumPurchased.pageTitle', defaultMessage: 'Koupené' },
+} as const satisfies Record<string, MessageDescriptor>;
+
+export const PremiumSearchPageMessages = {
+  pageTitle: { id: 'Pages.PremiumSearch.pageTitle', defaultMessage: 'Hledej' },
+} as const satisfies Record<string, MessageDescriptor>;

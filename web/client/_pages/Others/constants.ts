@@ -1,0 +1,1 @@
+export const OTHERS_PAGE_INITIAL_PARAMS = Object.freeze({});

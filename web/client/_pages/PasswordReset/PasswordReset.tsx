@@ -1,0 +1,6 @@
+import { PasswordResetPageMessages } from '../../../../native/navigation/messages';
+import { createPlaceholderPage } from '../../components/PlaceholderPage/createPlaceholderPage';
+
+export const PasswordReset = createPlaceholderPage(PasswordResetPageMessages.heading, {
+  renderOnlyChildren: true,
+});

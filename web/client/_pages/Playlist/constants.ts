@@ -1,0 +1,1 @@
+export const PLAYLIST_PAGE_INITIAL_PARAMS = Object.freeze({});

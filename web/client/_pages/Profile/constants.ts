@@ -1,0 +1,1 @@
+export const PROFILE_PAGE_INITIAL_PARAMS = Object.freeze({ pullToRefreshCounter: 0 });

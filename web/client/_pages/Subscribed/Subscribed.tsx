@@ -1,0 +1,4 @@
+import { createPlaceholderPage } from '../../components/PlaceholderPage/createPlaceholderPage';
+import { SubscribedPageMessages } from './messages';
+
+export const Subscribed = createPlaceholderPage(SubscribedPageMessages.subscribedShows);

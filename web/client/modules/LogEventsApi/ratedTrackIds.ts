@@ -1,0 +1,47 @@
+import type { AppAction } from '../../../../app/actions';
+import { payloadOf } from '../../helpers/actionPayload';
+import { EMIT_ERROR } from '../PendingStates/constants';
+import { COMPONENT_NAME, LOG_EVENTS_API_REQUEST_INIT } from './constants';
+import type { RatingLogEventName } from './constants';
+
+/** The rating event that puts a track into a library list, and the one that takes it out. */
+export interface RatingPair {
+  readonly add: RatingLogEventName;
+  readonly remove: RatingLogEventName;
+}
+
+interface RatingOutcome {
+  readonly event: string;
+  readonly trackId: string;
+  /** The request failed: its change is undone. */
+  readonly isFailure: boolean;
+}
+
+/** A rating request, or the failure of one, named by the action; nothing for any other action. */
+export function getRatingOutcome(action: AppAction): RatingOutcome | undefined {
+  const { event, trackId, componentName } = payloadOf<Record<string, unknown>>(action);
+  if (typeof event !== 'string' || typeof trackId !== 'string' || trackId === '') return undefined;
+  if (action.type === LOG_EVENTS_API_REQUEST_INIT) return { event, trackId, isFailure: false };
+  if (action.type === EMIT_ERROR && componentName === COMPONENT_NAME) {
+    return { event, trackId, isFailure: true };
+  }
+  return undefined;
+}
+
+/**
+ * A library list as a rating request changes it at once: added first, or taken out; the failure
+ * of the request puts it back (a removed id returns first). The same list when nothing changes.
+ */
+export function applyRatingToTrackIds(
+  trackIds: readonly string[] | undefined,
+  action: AppAction,
+  { add, remove }: RatingPair,
+): readonly string[] | undefined {
+  const outcome = getRatingOutcome(action);
+  if (!outcome || (outcome.event !== add && outcome.event !== remove)) return trackIds;
+  const { trackId, isFailure } = outcome;
+  const isAdded = (outcome.event === add) !== isFailure;
+  const others = (trackIds ?? []).filter((id) => id !== trackId);
+  if (isAdded) return [trackId, ...others];
+  return trackIds === undefined || others.length === trackIds.length ? trackIds : others;
+}
