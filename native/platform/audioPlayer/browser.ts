@@ -78,7 +78,8 @@ export function createBrowserAudioPlayer(): AudioPlayer {
   let options: AudioPlayerOptions = {};
   let activeTrack: NativePlayerTrack | undefined;
   let state: AudioPlayerState = AudioPlayerState.NONE;
-  // Whether playback was asked for and not yet given up: a load keeps it, pause, stop and errors end it.
+  // Whether playback was asked for and not yet given up: a load and the end of a track keep it; pause,
+  // stop and errors end it.
   let wantsToPlay = false;
   let rate = 1;
   let progressTimer: ReturnType<typeof setInterval> | undefined;
@@ -188,10 +189,8 @@ export function createBrowserAudioPlayer(): AudioPlayer {
       wantsToPlay = false;
       setState(AudioPlayerState.PAUSED);
     });
-    element.addEventListener('ended', () => {
-      wantsToPlay = false;
-      setState(AudioPlayerState.ENDED);
-    });
+    // A queue that ran out still wants to play: the app's next load goes on playing, as while playing.
+    element.addEventListener('ended', () => setState(AudioPlayerState.ENDED));
     element.addEventListener('seeked', updatePositionState);
     element.addEventListener('error', () => {
       const mediaError = element.error;

@@ -76,8 +76,9 @@ export const memoryAudioPlayer = {
     record('load', [track]);
     activeTrack = track;
     position = 0;
-    // A load keeps the play state: playing goes on with the new track.
-    if (state !== AudioPlayerState.PLAYING) setState(AudioPlayerState.READY);
+    // A load keeps the play state: playing goes on with the new track, and so does a track that ended.
+    const goesOnPlaying = state === AudioPlayerState.PLAYING || state === AudioPlayerState.ENDED;
+    setState(goesOnPlaying ? AudioPlayerState.PLAYING : AudioPlayerState.READY);
   },
   async play() {
     record('play', []);
