@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { AppAction } from '../../app/actions';
-import { startPlaylist, TRACK_LENGTH } from '../../test/playerFixtures';
+import {
+  createPlayerStore,
+  settle,
+  startPlaylist,
+  TRACK_LENGTH,
+  trackPayload,
+} from '../../test/playerFixtures';
 import { createTestStore } from '../../test/createTestStore';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../../web/client/modules/LogEventsApi/constants';
+import { setAccessToken } from '../../web/client/modules/LoginApi/actions';
 import {
+  secondaryPlayButtonPress,
   setPlaylistPageInitializer,
   setPlayStatus,
   trackProgress,
@@ -16,7 +24,10 @@ import {
   STOPED,
 } from '../../web/client/modules/Player/constants';
 import type { PlayStatus } from '../../web/client/modules/Player/constants';
-import { getIsRNPlayerServiceInitialized } from '../../web/client/modules/Player/selectors';
+import {
+  getCurrentlyPlayingTrackId,
+  getIsRNPlayerServiceInitialized,
+} from '../../web/client/modules/Player/selectors';
 import { AudioPlayerEvent, AudioPlayerState } from '../platform/audioPlayer';
 import type { AudioPlayerEventPayloads } from '../platform/audioPlayer/types';
 import { memoryAudioPlayer } from '../platform/audioPlayer/memory';
@@ -215,6 +226,22 @@ describe('the end of a track', () => {
     const fromHere = testStore.actions().length;
     emit(AudioPlayerEvent.PLAYBACK_STATE, { state: AudioPlayerState.ENDED });
     expect(testStore.types().slice(fromHere)).toEqual([SECONDARY_PLAY_BUTTON_PRESS]);
+  });
+
+  it('with the player sagas, plays the next entry by itself once the track has ended', async () => {
+    const payloads = [trackPayload(0), trackPayload(1)];
+    const [first, second] = payloads.map(({ id }) => id) as [string, string];
+    const { store } = await createPlayerStore(payloads);
+    await trackPlayerService(store);
+    store.dispatch(setAccessToken({ accessToken: 'token' }));
+    store.dispatch(secondaryPlayButtonPress({ trackId: first, tracksForPlaylist: [first, second] }));
+    await settle();
+    emit(AudioPlayerEvent.PLAYBACK_STATE, { state: AudioPlayerState.PLAYING });
+    emit(AudioPlayerEvent.PLAYBACK_STATE, { state: AudioPlayerState.ENDED });
+    await settle();
+    expect(getCurrentlyPlayingTrackId(store.getState())).toBe(second);
+    expect((await memoryAudioPlayer.getActiveTrack())?.id).toBe(second);
+    expect(await memoryAudioPlayer.getPlaybackState()).toEqual({ state: AudioPlayerState.PLAYING });
   });
 
   it('reports a failure while it handles a state, named after the state, and dispatches nothing more', async () => {
