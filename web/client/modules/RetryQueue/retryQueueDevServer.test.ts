@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
-import { afterEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { memoryKeyValueStore } from '../../../../native/platform/keyValueStore/memory';
 import { createTestStore } from '../../../../test/createTestStore';
 import { withDevServer } from '../../../../test/withDevServer';
@@ -20,10 +20,6 @@ import { retryQueueSagas } from './saga';
 const LOGS = 'POST /news/v2.0/logs';
 
 const api = withDevServer();
-
-afterEach(() => {
-  api.server.listeningLog.clear();
-});
 
 interface ListeningEventRequest {
   readonly accessToken?: string;
