@@ -173,6 +173,23 @@ describe('generated media', () => {
     expect(unsatisfiable.headers.get('content-range')).toBe(`bytes */${whole.length}`);
   });
 
+  it('serves audio that breaks off half-way, and a file that is no audio, for playback errors', async () => {
+    const start = await get('/audio/broken-off.wav', { headers: { range: 'bytes=0-' } });
+    expect(start.status).toBe(206);
+    const sent = Buffer.from(await start.arrayBuffer());
+    const total = Number(start.headers.get('content-range')?.split('/')[1]);
+    // The header promises a minute of 8 kHz 16-bit sound; half of it arrives.
+    expect(sent.readUInt32LE(40) / 16000).toBe(60);
+    expect(total).toBe(44 + 60 * 16000);
+    expect(sent.length).toBe(44 + 30 * 16000);
+    const rest = await get('/audio/broken-off.wav', { headers: { range: `bytes=${sent.length}-` } });
+    expect(rest.status).toBe(503);
+
+    const notAudio = await get('/audio/not-audio.wav');
+    expect(notAudio.status).toBe(200);
+    expect(notAudio.headers.get('content-type')).toMatch(/^text\/html/);
+  });
+
   it('serves the SVG images the show and track payloads name', async () => {
     const detail = await getJson<ShowDetailPayload>(`/news/v2.0/shows/${firstPodcast.id}`);
     const track = detail.tracks[0]!;

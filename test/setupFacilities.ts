@@ -47,6 +47,7 @@ vi.mock('../native/platform/pushMessaging/index', async () => ({
   pushMessaging: (await import('../native/platform/pushMessaging/memory')).memoryPushMessaging,
 }));
 vi.mock('../native/platform/audioPlayer/index', async () => ({
+  ...(await import('../native/platform/audioPlayer/types')),
   audioPlayer: (await import('../native/platform/audioPlayer/memory')).memoryAudioPlayer,
 }));
 vi.mock('../native/platform/webView/index', async () => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { byteRangeResult } from './byteRanges';
+import { brokenOffByteRangeResult, byteRangeResult } from './byteRanges';
 
 const body = Uint8Array.from({ length: 100 }, (_, index) => index);
 
@@ -38,4 +38,27 @@ describe('byteRangeResult', () => {
       });
     },
   );
+});
+
+describe('brokenOffByteRangeResult', () => {
+  it.each([
+    ['bytes=0-', 0, 39],
+    ['bytes=10-19', 10, 19],
+    ['bytes=30-60', 30, 39],
+  ])('answers %s with 206 up to the break, naming the whole size', (header, start, end) => {
+    const result = brokenOffByteRangeResult(body, 'audio/wav', header, 40);
+    expect(result).toMatchObject({ status: 206, headers: { 'content-range': `bytes ${start}-${end}/100` } });
+    expect(result.kind === 'bytes' && [...result.body]).toEqual([...body.subarray(start, end + 1)]);
+  });
+
+  it('fails a range that starts at the break or past it with 503, and 416 past the end', () => {
+    expect(brokenOffByteRangeResult(body, 'audio/wav', 'bytes=40-', 40)).toMatchObject({ status: 503 });
+    expect(brokenOffByteRangeResult(body, 'audio/wav', 'bytes=100-', 40)).toMatchObject({ status: 416 });
+  });
+
+  it('answers a request without a range with the bytes before the break', () => {
+    const result = brokenOffByteRangeResult(body, 'audio/wav', undefined, 40);
+    expect(result).toMatchObject({ status: 200 });
+    expect(result.kind === 'bytes' && [...result.body]).toEqual([...body.subarray(0, 40)]);
+  });
 });

@@ -47,3 +47,37 @@ export function byteRangeResult(
     headers: { ...acceptRanges, 'content-range': `bytes ${range.start}-${range.end}/${body.length}` },
   };
 }
+
+/**
+ * Like `byteRangeResult` for a body of which only the first `availableBytes` can be sent: the sizes say
+ * the whole body, answers stop at the break, and a range that starts past it fails with 503. A media
+ * element plays up to the break and then reports a network error.
+ */
+export function brokenOffByteRangeResult(
+  body: Uint8Array,
+  contentType: string,
+  rangeHeader: string | undefined,
+  availableBytes: number,
+): RouteResult {
+  const range = parseRange(rangeHeader, body.length);
+  const acceptRanges = { 'accept-ranges': 'bytes' };
+  if (range === 'whole') {
+    return {
+      kind: 'bytes',
+      status: 200,
+      contentType,
+      body: body.subarray(0, availableBytes),
+      headers: acceptRanges,
+    };
+  }
+  if (range === 'unsatisfiable') return byteRangeResult(body, contentType, rangeHeader);
+  if (range.start >= availableBytes) return { kind: 'empty', status: 503, headers: acceptRanges };
+  const end = Math.min(range.end, availableBytes - 1);
+  return {
+    kind: 'bytes',
+    status: 206,
+    contentType,
+    body: body.subarray(range.start, end + 1),
+    headers: { ...acceptRanges, 'content-range': `bytes ${range.start}-${end}/${body.length}` },
+  };
+}

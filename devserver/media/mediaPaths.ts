@@ -5,6 +5,9 @@ export const SHOW_IMAGE_ROUTE = '/images/shows/:id/:file';
 export const TRACK_IMAGE_ROUTE = '/images/tracks/:id/:file';
 export const CATEGORY_IMAGE_ROUTE = '/images/categories/:id/:file';
 export const FEED_ROUTE = '/rss/:file';
+/** Audio that breaks off after a few seconds, and a file that is no audio at all: playback errors on demand. */
+export const BROKEN_OFF_AUDIO_ROUTE = '/audio/broken-off.wav';
+export const NOT_AUDIO_ROUTE = '/audio/not-audio.wav';
 
 const AUDIO_EXTENSION = '.wav';
 const IMAGE_EXTENSION = '.svg';

@@ -33,3 +33,8 @@ export function createToneWav(frequencyHz: number, durationSeconds: number): Uin
   }
   return wav;
 }
+
+/** How many bytes of a tone WAV hold its first `seconds` of sound, header included. */
+export function toneWavBytesUntil(seconds: number): number {
+  return HEADER_BYTES + Math.round(seconds * SAMPLE_RATE) * BYTES_PER_SAMPLE;
+}

@@ -1,10 +1,13 @@
 import type { CatalogueShow, CatalogueTrack } from '../catalogue/records';
-import { byteRangeResult } from '../http/byteRanges';
+import { brokenOffByteRangeResult, byteRangeResult } from '../http/byteRanges';
 import { notFound, type RouteResult } from '../http/results';
 import { pathParam, type RouteRequest } from '../http/router';
 import { coverSvg, SVG_CONTENT_TYPE, type CoverArt } from '../media/coverImage';
+import { brokenOffAudio, NOT_AUDIO_BODY, NOT_AUDIO_CONTENT_TYPE } from '../media/faultyAudio';
 import {
   AUDIO_ROUTE,
+  BROKEN_OFF_AUDIO_ROUTE,
+  NOT_AUDIO_ROUTE,
   FEED_ROUTE,
   imageVariantOfFile,
   SHOW_IMAGE_ROUTE,
@@ -52,6 +55,27 @@ export const mediaRoutes: RouteModule = ({ catalogue }) => [
       // Media elements seek with Range requests, so the audio must answer them.
       return byteRangeResult(trackAudioFile(track).bytes, WAV_CONTENT_TYPE, request.headers.range);
     },
+  },
+  {
+    method: 'GET',
+    path: BROKEN_OFF_AUDIO_ROUTE,
+    handler: (request) =>
+      brokenOffByteRangeResult(
+        brokenOffAudio.bytes,
+        WAV_CONTENT_TYPE,
+        request.headers.range,
+        brokenOffAudio.availableBytes,
+      ),
+  },
+  {
+    method: 'GET',
+    path: NOT_AUDIO_ROUTE,
+    handler: () => ({
+      kind: 'bytes',
+      status: 200,
+      contentType: NOT_AUDIO_CONTENT_TYPE,
+      body: NOT_AUDIO_BODY,
+    }),
   },
   {
     method: 'GET',

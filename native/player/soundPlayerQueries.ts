@@ -1,11 +1,11 @@
 import { audioPlayer } from '../platform/audioPlayer';
-import type { PlayerTrack } from '../platform/audioPlayer';
+import type { NativePlayerTrack } from '../platform/audioPlayer';
 
 /**
  * The platform player's active track record (its `id` is the track's), or nothing when the player
  * cannot answer. Never fails.
  */
-export async function getCurrentlyPlayingTrackIdFromSoundPlayer(): Promise<PlayerTrack | undefined> {
+export async function getCurrentlyPlayingTrackIdFromSoundPlayer(): Promise<NativePlayerTrack | undefined> {
   try {
     return await audioPlayer.getActiveTrack();
   } catch {

@@ -1,13 +1,15 @@
-import type { PushMessaging } from './types';
+import type { NotificationPermission, PushMessaging } from './types';
 
 interface MemoryPushMessaging extends PushMessaging {
   setHeadless(isHeadless: boolean): void;
+  setNotificationPermission(permission: NotificationPermission): void;
   /** Makes the next question fail with the error. */
   failNext(error: Error): void;
   reset(): void;
 }
 
 let isHeadless = false;
+let notificationPermission: NotificationPermission = 'not-determined';
 let nextFailure: Error | undefined;
 
 export const memoryPushMessaging = {
@@ -17,6 +19,10 @@ export const memoryPushMessaging = {
     if (failure) throw failure;
     return isHeadless;
   },
+  getNotificationPermission: async () => notificationPermission,
+  setNotificationPermission(permission: NotificationPermission) {
+    notificationPermission = permission;
+  },
   setHeadless(value: boolean) {
     isHeadless = value;
   },
@@ -25,6 +31,7 @@ export const memoryPushMessaging = {
   },
   reset() {
     isHeadless = false;
+    notificationPermission = 'not-determined';
     nextFailure = undefined;
   },
 } satisfies MemoryPushMessaging;

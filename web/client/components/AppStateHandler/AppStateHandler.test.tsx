@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryAudioPlayer } from '../../../../native/platform/audioPlayer/memory';
-import type { PlaybackState } from '../../../../native/platform/audioPlayer';
+import type { AudioPlayerState } from '../../../../native/platform/audioPlayer';
 import { memoryBatteryOptimization } from '../../../../native/platform/battery/memory';
 import { memoryOs } from '../../../../native/platform/os/memory';
 import type { AppStateStatus } from '../../../../native/platform/os';
@@ -16,6 +16,9 @@ import type { PlayStatus } from '../../modules/Player/constants';
 import { AppStateHandler } from './AppStateHandler';
 import { getIsPlayStatusOutOfStep } from './playStatusComparison';
 
+const stateQueries = () =>
+  memoryAudioPlayer.calls().filter(({ method }) => method === 'getPlaybackState').length;
+
 // Monday 5 January 2026, noon, in the device's time zone.
 const MONDAY_NOON = new Date(2026, 0, 5, 12, 0, 0).getTime();
 const DAY = 24 * 60 * 60 * 1000;
@@ -23,7 +26,7 @@ const DAY = 24 * 60 * 60 * 1000;
 interface Start {
   readonly playStatus?: PlayStatus;
   readonly isRNPlayerInitialized?: boolean;
-  readonly playbackState?: PlaybackState;
+  readonly playbackState?: AudioPlayerState;
   readonly appStateAtMount?: AppStateStatus;
 }
 
@@ -36,7 +39,7 @@ async function mount({
 }: Start = {}) {
   vi.setSystemTime(MONDAY_NOON);
   memoryOs.emitAppState(appStateAtMount);
-  memoryAudioPlayer.setPlaybackState(playbackState);
+  memoryAudioPlayer.prime({ state: playbackState });
   const testStore = createTestStore();
   testStore.store.dispatch(refreshApp(1));
   if (playStatus !== STOPED)
@@ -82,7 +85,7 @@ describe('a return to the foreground', () => {
   ] as const)('from %s after %i ms compares the play status: %s', async (from, awayMs, isCompared) => {
     const app = await mount();
     await leaveAndReturn(from, awayMs);
-    expect(memoryAudioPlayer.stateQueryCount()).toBe(isCompared ? 1 : 0);
+    expect(stateQueries()).toBe(isCompared ? 1 : 0);
     expect(app.typesAfter().includes(SET_PLAY_STATUS)).toBe(isCompared);
   });
 
@@ -91,7 +94,7 @@ describe('a return to the foreground', () => {
     vi.setSystemTime(MONDAY_NOON + DAY);
     act(() => memoryOs.emitAppState('active'));
     await settle();
-    expect(memoryAudioPlayer.stateQueryCount()).toBe(0);
+    expect(stateQueries()).toBe(0);
     expect(app.typesAfter()).toEqual([]);
   });
 
@@ -108,7 +111,7 @@ describe('a return to the foreground', () => {
   it('with the player not set up compares nothing but still refreshes on a new weekday', async () => {
     const app = await mount({ isRNPlayerInitialized: false });
     await leaveAndReturn('background', DAY);
-    expect(memoryAudioPlayer.stateQueryCount()).toBe(0);
+    expect(stateQueries()).toBe(0);
     expect(app.after()).toEqual([refreshApp(2)]);
   });
 
@@ -157,10 +160,10 @@ describe('the battery notice', () => {
 
 it('a failing player query changes nothing', async () => {
   memoryBatteryOptimization.setBatteryOptimizationEnabled(true);
-  memoryAudioPlayer.failNext(new Error('player gone'));
+  memoryAudioPlayer.failNext('getPlaybackState', new Error('player gone'));
   const app = await mount();
   await leaveAndReturn('background', 5000);
-  expect(memoryAudioPlayer.stateQueryCount()).toBe(1);
+  expect(stateQueries()).toBe(1);
   expect(app.typesAfter()).toEqual([]);
 });
 
@@ -175,13 +178,13 @@ describe('the first activation on Android', () => {
     const app = await mount({ appStateAtMount: 'active', isRNPlayerInitialized: false });
     act(() => void app.store.dispatch(setIsRNPlayerInitialized(true)));
     await settle();
-    expect(memoryAudioPlayer.stateQueryCount()).toBe(0);
+    expect(stateQueries()).toBe(0);
   });
 
   it('does not happen on iOS', async () => {
     memoryOs.setPlatformName('ios');
     await mount({ appStateAtMount: 'active' });
-    expect(memoryAudioPlayer.stateQueryCount()).toBe(0);
+    expect(stateQueries()).toBe(0);
   });
 });
 

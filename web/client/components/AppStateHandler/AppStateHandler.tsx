@@ -49,7 +49,7 @@ export const AppStateHandler = memo(function AppStateHandler() {
     async (wasInBackground: boolean) => {
       if (!isRNPlayerInitialized) return;
       try {
-        const playbackState = await audioPlayer.getPlaybackState();
+        const { state: playbackState } = await audioPlayer.getPlaybackState();
         if (!getIsPlayStatusOutOfStep(playStatus, playbackState)) return;
         // The player already stopped by itself: only the store follows it.
         dispatch(

@@ -4,6 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppAction } from '../../../../app/actions';
 import { rootReducer } from '../../../../app/rootReducer';
+import type { NativePlayerTrack } from '../../../../native/platform/audioPlayer';
 import { memoryAudioPlayer } from '../../../../native/platform/audioPlayer/memory';
 import { setAccessToken } from '../../modules/LoginApi/actions';
 import { createLogEventsApiPendingKey } from '../../modules/LogEventsApi/helpers';
@@ -68,11 +69,26 @@ function renderLike(setup: ReturnType<typeof setUp>, type: ButtonLikeType, track
   return () => latest!;
 }
 
+/** The platform player's record of a loaded track; only its id and address matter here. */
+function loadedTrack(id: string, url: string): NativePlayerTrack {
+  return {
+    id,
+    url,
+    title: '',
+    contentType: '',
+    duration: 0,
+    artist: '',
+    album: '',
+    genre: '',
+    date: '',
+    artwork: '',
+  };
+}
+
 describe('ButtonLike', () => {
   it('carries the player’s whole-second position when the pressed track is the one it holds', async () => {
     const setup = setUp();
-    await memoryAudioPlayer.load({ id: '7', url: 'https://cdn.example/7.m4a' });
-    memoryAudioPlayer.setPosition(125.7);
+    memoryAudioPlayer.prime({ track: loadedTrack('7', 'https://cdn.example/7.m4a'), position: 125.7 });
     const values = renderLike(setup, LIKE);
     await act(() => values().onPress());
     expect(setup.requests()).toEqual([
@@ -88,8 +104,8 @@ describe('ButtonLike', () => {
   });
 
   it.each([
-    ['another track is loaded', () => memoryAudioPlayer.load({ id: '8', url: 'x' })],
-    ['the player cannot answer', async () => memoryAudioPlayer.failNext(new Error('not set up'))],
+    ['another track is loaded', () => memoryAudioPlayer.prime({ track: loadedTrack('8', 'x') })],
+    ['the player cannot answer', () => memoryAudioPlayer.failNext('getActiveTrack', new Error('not set up'))],
   ])('carries the stored read time when %s', async (_case, arrange) => {
     const setup = setUp();
     await arrange();

@@ -1,12 +1,14 @@
 import type { AppAction } from '../../../../app/actions';
+import { CONTEXT_MENU_MODAL_CLOSE } from './constants';
+import type { ContextMenuModalState } from './constants';
 
-export type ContextMenuModalState = Readonly<Record<string, unknown>>;
+export type { ContextMenuModalState } from './constants';
 
 const initialState: ContextMenuModalState = {};
 
 export function contextMenuModalReducer(
   state: ContextMenuModalState = initialState,
-  _action: AppAction,
+  action: AppAction,
 ): ContextMenuModalState {
-  return state;
+  return action.type === CONTEXT_MENU_MODAL_CLOSE ? { ...state, isOpen: false } : state;
 }

@@ -1,8 +1,9 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { AppAction } from '../../../../app/actions';
+import type { RootState } from '../../../../app/rootReducer';
 import { handleFBAnalyticsPaginationLogging } from '../../analytics/analyticsSagas';
-import { PAGE_SIZE } from '../../config/constants';
+import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY, PAGE_SIZE } from '../../config/constants';
 import { reportError } from '../../errorReporting/reportError';
 import { resolvePage } from '../../helpers/pagedIds';
 import { getFailureMessage } from '../../services/failureMessage';
@@ -14,7 +15,10 @@ import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
 import type { HomepageApiRequestInitPayload } from './actions';
 import { homepageApiRequestSuccess } from './actions';
+import type { PlaybackSource } from '../Player/constants';
+import { primaryPlayButtonPressSagaSubTask } from '../Player/primaryPlay';
 import { HOMEPAGE_API_REQUEST_INIT, HOMEPAGE_PAGE_NAME, homepageApiRequestKey } from './constants';
+import { getHomepageTrackIds } from './selectors';
 
 function* getHomepage({ type, payload }: AppAction<HomepageApiRequestInitPayload>): SagaIterator {
   const { limit = PAGE_SIZE, apiRequestInitiator, source } = payload ?? {};
@@ -36,6 +40,16 @@ function* getHomepage({ type, payload }: AppAction<HomepageApiRequestInitPayload
         trackReadTimesWithTimestampsFromRetryQueue: readTimes,
       }),
     );
+    if (apiRequestInitiator === HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY) {
+      // Nothing could be played, so playback starts from the page just loaded.
+      const state: RootState = yield select();
+      yield call(primaryPlayButtonPressSagaSubTask, {
+        playlistPageInitializer: HOMEPAGE_PAGE_NAME,
+        tracksForPlaylist: getHomepageTrackIds(state, { page }),
+        // Only the primary play makes such a request, with its own press's source.
+        source: source as PlaybackSource | undefined,
+      });
+    }
     yield call(handleFBAnalyticsPaginationLogging, { page, pageName: HOMEPAGE_PAGE_NAME });
   } catch (error) {
     // The player ends the loading state of its primary play button by the initiator.

@@ -1,12 +1,31 @@
 import type { AppAction } from '../../../../app/actions';
+import type { PseudoModalRequest } from './actions';
+import { SET_IS_PSEUDO_MODAL_OPEN } from './constants';
+import type { NotificationPermissionPseudoModalState } from './constants';
 
-export type NotificationPermissionPseudoModalState = Readonly<Record<string, unknown>>;
+export type { NotificationPermissionPseudoModalState } from './constants';
 
 const initialState: NotificationPermissionPseudoModalState = {};
 
+/** One pseudo modal at a time; a type that was closed is not opened again in this process. */
 export function notificationPermissionPseudoModalReducer(
   state: NotificationPermissionPseudoModalState = initialState,
-  _action: AppAction,
+  action: AppAction,
 ): NotificationPermissionPseudoModalState {
-  return state;
+  if (action.type !== SET_IS_PSEUDO_MODAL_OPEN) return state;
+  const { isOpen, pseudoModalType } = (action.payload ?? {}) as Partial<PseudoModalRequest>;
+  if (!pseudoModalType) return state;
+  const dismissed = state.dismissedPseudoModalTypes ?? [];
+  if (isOpen) {
+    if (state.isPseudoModalOpen || dismissed.includes(pseudoModalType)) return state;
+    return { ...state, isPseudoModalOpen: true, pseudoModalType };
+  }
+  if (!state.isPseudoModalOpen || state.pseudoModalType !== pseudoModalType) return state;
+  return {
+    ...state,
+    isPseudoModalOpen: false,
+    dismissedPseudoModalTypes: dismissed.includes(pseudoModalType)
+      ? dismissed
+      : [...dismissed, pseudoModalType],
+  };
 }

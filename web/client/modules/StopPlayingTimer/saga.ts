@@ -1,3 +1,47 @@
-import type { Saga } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import type { AppAction } from '../../../../app/actions';
+import { AnalyticsService } from '../../analytics/AnalyticsService';
+import { StopPlayingTimerMessages } from '../../components/StopPlayingTimerUi/messages';
+import { showMessage } from '../Messages/actions';
+import type { SetStopPlayingTimerPayload } from './actions';
+import { SET_STOP_PLAYING_TIMER, STOP_PLAYING_TIMER_INITIATOR_BUTTON } from './constants';
+import type { StopPlayingTimerSelection } from './constants';
 
-export const stopPlayingTimerSagas: readonly Saga[] = [];
+const MINUTE_IN_MS = 60000;
+
+/** A duration as whole minutes, "after the current track" as itself. */
+function analyticsValueOf(selection: StopPlayingTimerSelection | undefined): string {
+  if (typeof selection === 'number') return String(Math.round(selection / MINUTE_IN_MS));
+  return selection ?? '';
+}
+
+export function* handleSetStopPlayingTimer({
+  payload,
+}: AppAction<SetStopPlayingTimerPayload>): SagaIterator<void> {
+  const { timer, initiator, stopPlayingTimerFormSelection } = payload ?? {};
+  try {
+    if (initiator && timer !== null && timer !== undefined) {
+      yield call(AnalyticsService.sendSleepTimerInitEvent, {
+        value: analyticsValueOf(stopPlayingTimerFormSelection),
+      });
+      yield put(
+        showMessage({
+          message: StopPlayingTimerMessages.sleepInitiated,
+          type: 'info',
+          showOnlyOneInstance: true,
+        }),
+      );
+    } else if ((timer === null || timer === undefined) && initiator === STOP_PLAYING_TIMER_INITIATOR_BUTTON) {
+      yield call(AnalyticsService.sendSleepTimerCancelEvent);
+    }
+  } catch {
+    // Analytics and the confirmation are a courtesy: the reducer has stored the timer already.
+  }
+}
+
+function* watchSetStopPlayingTimer(): SagaIterator<void> {
+  yield takeEvery(SET_STOP_PLAYING_TIMER, handleSetStopPlayingTimer);
+}
+
+export const stopPlayingTimerSagas: readonly Saga[] = [watchSetStopPlayingTimer];
