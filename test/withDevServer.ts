@@ -1,8 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../devserver/server';
+import { afterEach, beforeEach, vi } from 'vitest';
+import type { DevServer } from '../devserver/server';
 import { setAccessToken } from '../web/client/modules/LoginApi/actions';
 import type { AppStore } from '../app/configureStore';
 import { routeFetchToDevServer } from './routeFetchToDevServer';
+import { withLocalServer } from './withLocalServer';
 
 export interface DevServerContext {
   readonly server: DevServer;
@@ -12,29 +13,21 @@ export interface DevServerContext {
 }
 
 /**
- * One local server for the test file; the app's requests go to it, faults are cleared after each
- * test. Read the members inside tests, once the hooks have run.
+ * The local server of `withLocalServer`, with the app's requests routed to it in each test. Read the
+ * members inside tests, once the hooks have run.
  */
 export function withDevServer(): DevServerContext {
-  let server: DevServer | undefined;
+  const local = withLocalServer();
   let network: ReturnType<typeof routeFetchToDevServer> | undefined;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(async () => {
-    await server?.close();
-  });
   beforeEach(() => {
-    network = routeFetchToDevServer(context.server.url);
+    network = routeFetchToDevServer(local.server.url);
   });
   afterEach(() => {
-    server?.faults.clear();
     vi.unstubAllGlobals();
   });
   const context: DevServerContext = {
     get server() {
-      if (!server) throw new Error('The server starts in beforeAll');
-      return server;
+      return local.server;
     },
     get network() {
       if (!network) throw new Error('Requests are routed in beforeEach');

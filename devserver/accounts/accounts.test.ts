@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { withLocalServer } from '../../test/withLocalServer';
 import type { IssuedTokens } from './sessions';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const local = withLocalServer();
 
 function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
-  return fetch(`${server.url}${path}`, {
+  return fetch(`${local.server.url}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -21,14 +13,14 @@ function post(path: string, body: unknown, headers: Record<string, string> = {})
 }
 
 function echo(accessToken?: string): Promise<Response> {
-  return fetch(`${server.url}/news/v2.0/echo?x=1`, {
+  return fetch(`${local.server.url}/news/v2.0/echo?x=1`, {
     headers: accessToken ? { authorization: `Bearer ${accessToken}` } : {},
   });
 }
 
 describe('the account API’s token refresh', () => {
   it('answers a new token answer for a refresh token it issued, once', async () => {
-    const issued = server.sessions.issue('u1');
+    const issued = local.server.sessions.issue('u1');
     const refreshed = await post('/api/v2/refresh-login-token', {
       refreshToken: issued.refresh_token,
       platform: 'RN',
@@ -62,7 +54,7 @@ describe('the account API’s token refresh', () => {
 
 describe('the authenticated echo', () => {
   it('echoes the request for a valid token', async () => {
-    const { access_token } = server.sessions.issue('u2');
+    const { access_token } = local.server.sessions.issue('u2');
     const response = await echo(access_token);
     expect(await response.json()).toEqual({ userId: 'u2', method: 'GET', query: { x: '1' } });
     const posted = await post('/news/v2.0/echo', { a: 1 }, { authorization: `Bearer ${access_token}` });
@@ -70,7 +62,7 @@ describe('the authenticated echo', () => {
   });
 
   it('answers 401 for an expired, unknown or missing token', async () => {
-    const expired = server.sessions.issue('u3', { accessTokenExpired: true });
+    const expired = local.server.sessions.issue('u3', { accessTokenExpired: true });
     expect((await echo(expired.access_token)).status).toBe(401);
     expect((await echo('at_made_up')).status).toBe(401);
     expect((await echo()).status).toBe(401);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Catalogue } from './catalogue';
+import { createCatalogue } from './catalogue';
 import { generateCatalogueData } from './generateCatalogueData';
 import { toShowPayload, toTrackPayload } from './payloads';
 import { SAMPLE_CATALOGUE_SEED, SAMPLE_REFERENCE_TIME, sampleCatalogue } from './sampleCatalogue';
@@ -11,7 +11,7 @@ const { shows, tracks } = sampleCatalogue;
 describe('the sample catalogue', () => {
   it('is the same for the same seed and another for another seed', () => {
     expect(generateCatalogueData(options)).toEqual(generateCatalogueData(options));
-    const other = new Catalogue(generateCatalogueData({ ...options, seed: SAMPLE_CATALOGUE_SEED + 1 }));
+    const other = createCatalogue(generateCatalogueData({ ...options, seed: SAMPLE_CATALOGUE_SEED + 1 }));
     expect(other.shows.map((show) => show.headline)).not.toEqual(shows.map((show) => show.headline));
   });
 

@@ -2,7 +2,6 @@ import type {
   CatalogueAuthor,
   CatalogueCategory,
   CatalogueData,
-  CatalogueNarrator,
   CataloguePlaylist,
   CataloguePublisher,
   CatalogueShow,
@@ -10,94 +9,44 @@ import type {
   CatalogueTrack,
 } from './records';
 
-function indexBy<T>(items: readonly T[], key: (item: T) => string): ReadonlyMap<string, T> {
-  return new Map(items.map((item) => [key(item), item]));
+type LookUp<T> = (key: string) => T | undefined;
+
+function lookUpBy<T>(items: readonly T[], key: (item: T) => string): LookUp<T> {
+  const index = new Map(items.map((item) => [key(item), item]));
+  return (value) => index.get(value);
 }
 
 /** The catalogue's records with the look-ups route handlers need. */
-export class Catalogue implements CatalogueData {
-  readonly shows: readonly CatalogueShow[];
-  readonly tracks: readonly CatalogueTrack[];
-  readonly authors: readonly CatalogueAuthor[];
-  readonly narrators: readonly CatalogueNarrator[];
-  readonly publishers: readonly CataloguePublisher[];
-  readonly categories: readonly CatalogueCategory[];
-  readonly tags: readonly CatalogueTag[];
-  readonly playlists: readonly CataloguePlaylist[];
-
-  private readonly showsById: ReadonlyMap<string, CatalogueShow>;
-  private readonly showsBySlug: ReadonlyMap<string, CatalogueShow>;
-  private readonly tracksById: ReadonlyMap<string, CatalogueTrack>;
-  private readonly tracksBySlug: ReadonlyMap<string, CatalogueTrack>;
-  private readonly authorsBySlug: ReadonlyMap<string, CatalogueAuthor>;
-  private readonly categoriesBySlug: ReadonlyMap<string, CatalogueCategory>;
-  private readonly publishersBySlug: ReadonlyMap<string, CataloguePublisher>;
-  private readonly tagsById: ReadonlyMap<string, CatalogueTag>;
-  private readonly playlistsBySlug: ReadonlyMap<string, CataloguePlaylist>;
-
-  constructor(data: CatalogueData) {
-    this.shows = data.shows;
-    this.tracks = data.tracks;
-    this.authors = data.authors;
-    this.narrators = data.narrators;
-    this.publishers = data.publishers;
-    this.categories = data.categories;
-    this.tags = data.tags;
-    this.playlists = data.playlists;
-    this.showsById = indexBy(this.shows, (show) => show.id);
-    this.showsBySlug = indexBy(this.shows, (show) => show.slug);
-    this.tracksById = indexBy(this.tracks, (track) => track.id);
-    this.tracksBySlug = indexBy(this.tracks, (track) => track.slug);
-    this.authorsBySlug = indexBy(this.authors, (author) => author.slug);
-    this.categoriesBySlug = indexBy(this.categories, (category) => category.slug);
-    this.publishersBySlug = indexBy(this.publishers, (publisher) => publisher.slug);
-    this.tagsById = indexBy(this.tags, (tag) => tag.id);
-    this.playlistsBySlug = indexBy(this.playlists, (playlist) => playlist.slug);
-  }
-
-  showById(id: string): CatalogueShow | undefined {
-    return this.showsById.get(id);
-  }
-
-  showBySlug(slug: string): CatalogueShow | undefined {
-    return this.showsBySlug.get(slug);
-  }
-
-  trackById(id: string): CatalogueTrack | undefined {
-    return this.tracksById.get(id);
-  }
-
-  trackBySlug(slug: string): CatalogueTrack | undefined {
-    return this.tracksBySlug.get(slug);
-  }
-
+export interface Catalogue extends CatalogueData {
+  readonly showById: LookUp<CatalogueShow>;
+  readonly showBySlug: LookUp<CatalogueShow>;
+  readonly trackById: LookUp<CatalogueTrack>;
+  readonly trackBySlug: LookUp<CatalogueTrack>;
   /** A show's tracks, oldest first. */
-  tracksOfShow(show: CatalogueShow): readonly CatalogueTrack[] {
-    return show.trackIds.flatMap((id) => this.tracksById.get(id) ?? []);
-  }
-
-  authorBySlug(slug: string): CatalogueAuthor | undefined {
-    return this.authorsBySlug.get(slug);
-  }
-
-  categoryBySlug(slug: string): CatalogueCategory | undefined {
-    return this.categoriesBySlug.get(slug);
-  }
-
+  readonly tracksOfShow: (show: CatalogueShow) => readonly CatalogueTrack[];
+  readonly authorBySlug: LookUp<CatalogueAuthor>;
+  readonly categoryBySlug: LookUp<CatalogueCategory>;
   /** A top-level category's subcategories, in catalogue order. */
-  subcategoriesOf(category: CatalogueCategory): readonly CatalogueCategory[] {
-    return this.categories.filter((candidate) => candidate.parentId === category.id);
-  }
+  readonly subcategoriesOf: (category: CatalogueCategory) => readonly CatalogueCategory[];
+  readonly publisherBySlug: LookUp<CataloguePublisher>;
+  readonly tagById: LookUp<CatalogueTag>;
+  readonly playlistBySlug: LookUp<CataloguePlaylist>;
+}
 
-  publisherBySlug(slug: string): CataloguePublisher | undefined {
-    return this.publishersBySlug.get(slug);
-  }
-
-  tagById(id: string): CatalogueTag | undefined {
-    return this.tagsById.get(id);
-  }
-
-  playlistBySlug(slug: string): CataloguePlaylist | undefined {
-    return this.playlistsBySlug.get(slug);
-  }
+export function createCatalogue(data: CatalogueData): Catalogue {
+  const trackById = lookUpBy(data.tracks, (track) => track.id);
+  return {
+    ...data,
+    showById: lookUpBy(data.shows, (show) => show.id),
+    showBySlug: lookUpBy(data.shows, (show) => show.slug),
+    trackById,
+    trackBySlug: lookUpBy(data.tracks, (track) => track.slug),
+    tracksOfShow: (show) => show.trackIds.flatMap((id) => trackById(id) ?? []),
+    authorBySlug: lookUpBy(data.authors, (author) => author.slug),
+    categoryBySlug: lookUpBy(data.categories, (category) => category.slug),
+    subcategoriesOf: (category) => data.categories.filter((candidate) => candidate.parentId === category.id),
+    publisherBySlug: lookUpBy(data.publishers, (publisher) => publisher.slug),
+    tagById: lookUpBy(data.tags, (tag) => tag.id),
+    playlistBySlug: lookUpBy(data.playlists, (playlist) => playlist.slug),
+  };
 }

@@ -1,25 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { withLocalServer } from '../../test/withLocalServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-afterEach(() => {
-  server.faults.clear();
-  server.listeningLog.clear();
-});
+const local = withLocalServer();
 
 const PLAY = { track_time: 12, timestamp: 1_700_000_000, type: 'play', track_id: '2001' };
 
 function postLog(body: unknown, accessToken?: string): Promise<Response> {
-  return fetch(`${server.url}/news/v2.0/logs`, {
+  return fetch(`${local.server.url}/news/v2.0/logs`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -31,7 +18,7 @@ function postLog(body: unknown, accessToken?: string): Promise<Response> {
 
 describe('POST /news/v2.0/logs', () => {
   it('takes an event of a signed-in listener and of an anonymous one, answering {} with 200', async () => {
-    const { access_token } = server.sessions.issue('u1');
+    const { access_token } = local.server.sessions.issue('u1');
     const seek = { ...PLAY, type: 'seek', track_final_time: 300 };
     for (const [body, token] of [
       [seek, access_token],
@@ -41,16 +28,16 @@ describe('POST /news/v2.0/logs', () => {
       expect(response.status).toBe(200);
       expect(await response.json()).toEqual({});
     }
-    expect(server.listeningLog.events()).toEqual([{ userId: 'u1', event: seek }, { event: PLAY }]);
-    const control = await fetch(`${server.url}/__devserver/logs`);
-    expect(await control.json()).toEqual({ events: server.listeningLog.events() });
+    expect(local.server.listeningLog.events()).toEqual([{ userId: 'u1', event: seek }, { event: PLAY }]);
+    const control = await fetch(`${local.server.url}/__devserver/logs`);
+    expect(await control.json()).toEqual({ events: local.server.listeningLog.events() });
   });
 
   it('answers 401 for an expired or unknown token and keeps nothing', async () => {
-    const expired = server.sessions.issue('u2', { accessTokenExpired: true });
+    const expired = local.server.sessions.issue('u2', { accessTokenExpired: true });
     expect((await postLog(PLAY, expired.access_token)).status).toBe(401);
     expect((await postLog(PLAY, 'at_made_up')).status).toBe(401);
-    expect(server.listeningLog.events()).toEqual([]);
+    expect(local.server.listeningLog.events()).toEqual([]);
   });
 
   it.each([
@@ -66,11 +53,11 @@ describe('POST /news/v2.0/logs', () => {
   });
 
   it('can be taken offline with the fault switch, and the control forgets the events', async () => {
-    server.faults.set('POST /news/v2.0/logs', { drop: true });
+    local.server.faults.set('POST /news/v2.0/logs', { drop: true });
     await expect(postLog(PLAY)).rejects.toThrow();
-    server.faults.clear();
+    local.server.faults.clear();
     await postLog(PLAY);
-    await fetch(`${server.url}/__devserver/logs`, { method: 'DELETE' });
-    expect(server.listeningLog.events()).toEqual([]);
+    await fetch(`${local.server.url}/__devserver/logs`, { method: 'DELETE' });
+    expect(local.server.listeningLog.events()).toEqual([]);
   });
 });

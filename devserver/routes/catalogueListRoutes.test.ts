@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ShowPayload, TrackDetailPayload, TrackPayload } from '../catalogue/payloadTypes';
 import { sampleCatalogue } from '../catalogue/sampleCatalogue';
-import { startDevServer, type DevServer } from '../server';
+import { withLocalServer } from '../../test/withLocalServer';
 import { newestFirst } from './trackLists';
 
 type ListedTrack = Omit<TrackPayload, 'track'> & { readonly track: Partial<TrackPayload['track']> };
@@ -10,16 +10,10 @@ interface HomepageAnswer {
   readonly sections: readonly { readonly id: string; readonly items: readonly ListedTrack[] }[];
 }
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
+const local = withLocalServer();
 
 async function get(path: string): Promise<{ status: number; body: unknown }> {
-  const response = await fetch(`${server.url}/news/v2.0${path}`);
+  const response = await fetch(`${local.server.url}/news/v2.0${path}`);
   return { status: response.status, body: await response.json() };
 }
 

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CategoryPayload } from '../catalogue/categoryPayloads';
 import type { PublisherPayload } from '../catalogue/publisherPayloads';
 import { matchesPhrase, searchFolded } from '../catalogue/searchText';
-import { startDevServer, type DevServer } from '../server';
+import { withLocalServer } from '../../test/withLocalServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
+const local = withLocalServer();
 
 async function call(method: string, path: string, { token, body }: { token?: string; body?: unknown } = {}) {
-  const response = await fetch(`${server.url}/news/v2.0${path}`, {
+  const response = await fetch(`${local.server.url}/news/v2.0${path}`, {
     method,
     headers: { 'content-type': 'application/json', ...(token && { Authorization: `Bearer ${token}` }) },
     ...(body !== undefined && { body: JSON.stringify(body) }),
@@ -72,8 +66,8 @@ describe('search', () => {
 
 describe('saved search phrases', () => {
   it('belong to the signed-in listener: saved once per phrase, listed newest first, deleted by id', async () => {
-    const { access_token: token } = server.sessions.issue('saver');
-    const { access_token: otherToken } = server.sessions.issue('other');
+    const { access_token: token } = local.server.sessions.issue('saver');
+    const { access_token: otherToken } = local.server.sessions.issue('other');
     const first = await call('POST', '/search-feed', { token, body: { search: 'Praha' } });
     await call('POST', '/search-feed', { token, body: { search: 'Brno' } });
     const again = await call('POST', '/search-feed', { token, body: { search: 'Praha' } });
@@ -97,7 +91,7 @@ describe('saved search phrases', () => {
   });
 
   it('refuses an empty phrase', async () => {
-    const { access_token: token } = server.sessions.issue('empty');
+    const { access_token: token } = local.server.sessions.issue('empty');
     expect((await call('POST', '/search-feed', { token, body: { search: ' ' } })).status).toBe(400);
   });
 });
@@ -121,7 +115,7 @@ describe('categories', () => {
   });
 
   it('keep each listener’s subscriptions, shown in the lists; they need a token', async () => {
-    const { access_token: token } = server.sessions.issue('fan');
+    const { access_token: token } = local.server.sessions.issue('fan');
     expect((await call('POST', '/categories/606/subscribe')).status).toBe(401);
     expect((await call('POST', '/categories/999/subscribe', { token })).status).toBe(404);
     expect((await call('POST', '/categories/606/subscribe', { token })).status).toBe(200);

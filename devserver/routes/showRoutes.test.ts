@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AuthorPayload, ShowDetailPayload, ShowPayload } from '../catalogue/payloadTypes';
 import { sampleCatalogue } from '../catalogue/sampleCatalogue';
-import { startDevServer, type DevServer } from '../server';
+import { withLocalServer } from '../../test/withLocalServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const local = withLocalServer();
 
 const { shows } = sampleCatalogue;
 const podcasts = shows.filter((show) => show.kind === 'podcast');
@@ -20,7 +12,7 @@ const [podcastA, podcastB] = podcasts as [(typeof shows)[number], (typeof shows)
 const [audiobook] = audiobooks as [(typeof shows)[number]];
 
 function send(path: string, { method = 'GET', token }: { method?: string; token?: string } = {}) {
-  return fetch(`${server.url}/news/v2.0${path}`, {
+  return fetch(`${local.server.url}/news/v2.0${path}`, {
     method,
     headers: token ? { Authorization: `Bearer ${token}` } : {},
   });
@@ -33,7 +25,7 @@ async function json<T>(path: string, token?: string): Promise<T> {
 }
 
 const ids = (list: readonly { readonly id: string }[]) => list.map((show) => show.id);
-const signIn = (userId: string) => server.sessions.issue(userId).access_token;
+const signIn = (userId: string) => local.server.sessions.issue(userId).access_token;
 
 describe('show lists', () => {
   it('lists podcasts, or audiobooks with premium=true, page by page, and 204 past the end', async () => {
@@ -146,7 +138,7 @@ describe('a listener’s subscriptions and bookmarks', () => {
     ])
       expect((await send(path)).status).toBe(401);
     expect((await send(`/shows/${podcastA.id}/subscribe`, { method: 'POST' })).status).toBe(401);
-    const expired = server.sessions.issue('late', { accessTokenExpired: true }).access_token;
+    const expired = local.server.sessions.issue('late', { accessTokenExpired: true }).access_token;
     expect((await send(`/shows/${podcastA.id}`, { token: expired })).status).toBe(401);
     expect((await send(`/shows/${podcastA.id}`, { token: 'made-up' })).status).toBe(401);
   });
@@ -190,7 +182,7 @@ describe('a listener’s subscriptions and bookmarks', () => {
     expect(ids(bookmarked)).toEqual([audiobook.id]);
     expect(bookmarked[0]?.premium_metadata).toMatchObject({ bookmarked: true, owns: false });
 
-    server.libraries.grantOwnership('eva', audiobook.id);
+    local.server.libraries.grantOwnership('eva', audiobook.id);
     const owned = await json<ShowPayload[]>('/shows/owned?limit=25&premium=true', eva);
     expect(owned[0]?.premium_metadata).toMatchObject({ owns: true });
 

@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { IssuedTokens } from '../../../devserver/accounts/sessions';
-import { startDevServer, type DevServer } from '../../../devserver/server';
 import { memoryCrashReporting } from '../../../native/platform/crashReporting/memory';
 import { memorySecureStore } from '../../../native/platform/secureStore/memory';
 import { createTestStore } from '../../../test/createTestStore';
-import { routeFetchToDevServer } from '../../../test/routeFetchToDevServer';
+import { withDevServer } from '../../../test/withDevServer';
 import { logoutApiRequestSuccess, setAccessToken } from '../modules/LoginApi/actions';
 import { getKeyChainPasswordParsed, login } from '../modules/LoginApi/credentials';
 import { getToken } from '../modules/LoginApi/selectors';
@@ -30,25 +29,7 @@ async function getEcho({ accessToken }: { readonly accessToken?: string }) {
   return json as { readonly userId: string };
 }
 
-let server: DevServer;
-let network: ReturnType<typeof routeFetchToDevServer>;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  network = routeFetchToDevServer(server.url);
-});
-
-afterEach(() => {
-  server.faults.clear();
-  vi.unstubAllGlobals();
-});
+const api = withDevServer();
 
 /** The wrapped call of a service method, as a saga step. */
 function wrapped<A extends readonly unknown[], R>(
@@ -79,14 +60,16 @@ async function signedIn(tokens: IssuedTokens) {
 }
 
 const sentTo = (routeKey: string) =>
-  network.sent().filter(({ method, url }) => routeKey === `${method} ${new URL(url, 'http://app').pathname}`);
+  api.network
+    .sent()
+    .filter(({ method, url }) => routeKey === `${method} ${new URL(url, 'http://app').pathname}`);
 
 const refreshTypes = (types: readonly string[]) =>
   types.filter((type) => /REFRESH|SET_ACCESS_TOKEN|EMIT_ERROR/.test(type));
 
 describe('a call with an expired token', () => {
   it('refreshes once, stores the new tokens in the store and the credentials record, and retries', async () => {
-    const expired = server.sessions.issue('u1', { accessTokenExpired: true });
+    const expired = api.server.sessions.issue('u1', { accessTokenExpired: true });
     const { store, types, call } = await signedIn(expired);
     const before = Date.now();
 
@@ -123,7 +106,7 @@ describe('a call with an expired token', () => {
   });
 
   it('five concurrent calls cause one refresh and five successful retries', async () => {
-    const { call } = await signedIn(server.sessions.issue('u2', { accessTokenExpired: true }));
+    const { call } = await signedIn(api.server.sessions.issue('u2', { accessTokenExpired: true }));
     const results = await Promise.all([call(), call(), call(), call(), call()]);
     expect(results.map(({ userId }) => userId)).toEqual(['u2', 'u2', 'u2', 'u2', 'u2']);
     expect(sentTo(REFRESH)).toHaveLength(1);
@@ -131,17 +114,17 @@ describe('a call with an expired token', () => {
   });
 
   it('a later expiry of the refreshed token refreshes again', async () => {
-    const { call, types } = await signedIn(server.sessions.issue('u3', { accessTokenExpired: true }));
+    const { call, types } = await signedIn(api.server.sessions.issue('u3', { accessTokenExpired: true }));
     await call();
-    server.sessions.expireAccessTokens();
+    api.server.sessions.expireAccessTokens();
     await expect(call()).resolves.toMatchObject({ userId: 'u3' });
     expect(sentTo(REFRESH)).toHaveLength(2);
     expect(types().filter((type) => type === 'REFRESH_LOGIN_API_REQUEST_SUCCESS')).toHaveLength(2);
   });
 
   it('a retry that fails with 401 again reaches the caller without a second refresh', async () => {
-    const { call } = await signedIn(server.sessions.issue('u4'));
-    server.faults.set(ECHO, { status: 401, body: { message: 'still no' } });
+    const { call } = await signedIn(api.server.sessions.issue('u4'));
+    api.server.faults.set(ECHO, { status: 401, body: { message: 'still no' } });
     await expect(call()).rejects.toMatchObject({
       message: 'UNAUTHORIZED_401',
       json: { message: 'still no' },
@@ -151,8 +134,10 @@ describe('a call with an expired token', () => {
   });
 
   it('a refresh that fails is recorded and reported, and every caller gets its own 401', async () => {
-    const { store, types, call } = await signedIn(server.sessions.issue('u5', { accessTokenExpired: true }));
-    server.faults.set(REFRESH, { status: 401 });
+    const { store, types, call } = await signedIn(
+      api.server.sessions.issue('u5', { accessTokenExpired: true }),
+    );
+    api.server.faults.set(REFRESH, { status: 401 });
     const failures = await Promise.all(
       [call(), call(), call()].map((pending) => pending.catch((e: unknown) => e)),
     );
@@ -176,13 +161,13 @@ describe('a call with an expired token', () => {
     expect(memoryCrashReporting.calls().map(({ method }) => method)).toEqual(['recordError']);
 
     // The failed state is idle again: the next 401 tries anew.
-    server.faults.clear(REFRESH);
+    api.server.faults.clear(REFRESH);
     await expect(call()).resolves.toMatchObject({ userId: 'u5' });
   });
 
   it('a refresh is not cut short when the caller that started it is cancelled', async () => {
-    const { store, call } = await signedIn(server.sessions.issue('u6', { accessTokenExpired: true }));
-    server.faults.set(REFRESH, { delayMs: 150 });
+    const { store, call } = await signedIn(api.server.sessions.issue('u6', { accessTokenExpired: true }));
+    api.server.faults.set(REFRESH, { delayMs: 150 });
     const expiredToken = getToken(store.getState());
     const first = store.runSaga(wrapped(getEcho, expiredToken, [{ accessToken: expiredToken }]));
     await vi.waitFor(() => expect(sentTo(REFRESH)).toHaveLength(1));
@@ -192,9 +177,9 @@ describe('a call with an expired token', () => {
   });
 
   it('new tokens that arrive after a logout are dropped', async () => {
-    const expired = server.sessions.issue('u7', { accessTokenExpired: true });
+    const expired = api.server.sessions.issue('u7', { accessTokenExpired: true });
     const { store, call } = await signedIn(expired);
-    server.faults.set(REFRESH, { delayMs: 150 });
+    api.server.faults.set(REFRESH, { delayMs: 150 });
     const pending = call().catch((error: unknown) => error);
     await vi.waitFor(() => expect(sentTo(REFRESH)).toHaveLength(1));
     store.dispatch(logoutApiRequestSuccess({ key: 'LOGOUT_API_REQUEST' }));
@@ -207,7 +192,7 @@ describe('a call with an expired token', () => {
 
 describe('calls that are not refreshed', () => {
   it('a 401 of a call made without a token reaches the caller', async () => {
-    const { call } = await signedIn(server.sessions.issue('u8'));
+    const { call } = await signedIn(api.server.sessions.issue('u8'));
     await expect(call('')).rejects.toMatchObject({ message: 'UNAUTHORIZED_401' });
     expect(sentTo(REFRESH)).toEqual([]);
   });
@@ -216,15 +201,17 @@ describe('calls that are not refreshed', () => {
     ['NOT_FOUND_ERROR_404', { status: 404 }],
     ['Network request failed', { drop: true }],
   ] as const)('a failure %s passes through after one call', async (message, fault) => {
-    const { call } = await signedIn(server.sessions.issue('u9'));
-    server.faults.set(ECHO, fault);
+    const { call } = await signedIn(api.server.sessions.issue('u9'));
+    api.server.faults.set(ECHO, fault);
     await expect(call()).rejects.toMatchObject({ message });
     expect(sentTo(ECHO)).toHaveLength(1);
     expect(sentTo(REFRESH)).toEqual([]);
   });
 
   it('without a credentials record the error text is set, nothing is reported and the 401 stands', async () => {
-    const { store, types, call } = await signedIn(server.sessions.issue('u10', { accessTokenExpired: true }));
+    const { store, types, call } = await signedIn(
+      api.server.sessions.issue('u10', { accessTokenExpired: true }),
+    );
     memorySecureStore.reset();
     await expect(call()).rejects.toMatchObject({ message: 'UNAUTHORIZED_401' });
     expect(refreshTypes(types())).toEqual(['REFRESH_LOGIN_API_REQUEST', 'EMIT_ERROR']);
@@ -236,7 +223,7 @@ describe('calls that are not refreshed', () => {
   });
 
   it('arguments without a token are passed again unchanged', async () => {
-    const { store, runStep } = await signedIn(server.sessions.issue('u11', { accessTokenExpired: true }));
+    const { store, runStep } = await signedIn(api.server.sessions.issue('u11', { accessTokenExpired: true }));
     const fn = vi
       .fn(async (_query: { readonly page: number }, _extra: string) => 'second')
       .mockRejectedValueOnce(new DataFetchingError('UNAUTHORIZED_401', { url: '/x' }));
@@ -254,11 +241,11 @@ describe('LoginService.refreshLoginToken', () => {
     await expect(LoginService.refreshLoginToken({ refreshToken: '' })).rejects.toThrow(
       new Error('VALIDATION_ERROR'),
     );
-    expect(network.sent()).toEqual([]);
+    expect(api.network.sent()).toEqual([]);
   });
 
   it('an answer without the three token members fails instead of storing empty tokens', async () => {
-    server.faults.set(REFRESH, { status: 200, body: { access_token: 'a' } });
+    api.server.faults.set(REFRESH, { status: 200, body: { access_token: 'a' } });
     await expect(LoginService.refreshLoginToken({ refreshToken: 'r' })).rejects.toThrow(
       new Error('UNKNOWN_ERROR'),
     );

@@ -1,10 +1,11 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AppAction } from '../../../../app/actions';
 import { rootReducer } from '../../../../app/rootReducer';
 import { networkConnectionChange } from '../../../../native/platform/reachability/networkSlice';
+import { withFakeTimedRenders } from '../../../../test/withFakeTimedRenders';
 import { SEND_RETRY_QUEUE_ITEMS } from '../../modules/RetryQueue/constants';
 import { RetryQueue } from './RetryQueue';
 
@@ -29,16 +30,7 @@ function renderOnline(isConnected: boolean) {
   return { view, setConnected, replays };
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+const { advance } = withFakeTimedRenders();
 
 describe('RetryQueue', () => {
   it('asks for one replay 5000 ms after starting online, and draws nothing', () => {

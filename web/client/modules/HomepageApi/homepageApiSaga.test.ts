@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../../devserver/server';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryAnalytics } from '../../../../native/platform/analytics/memory';
 import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
 import { createTestStore } from '../../../../test/createTestStore';
-import { routeFetchToDevServer } from '../../../../test/routeFetchToDevServer';
+import { withDevServer } from '../../../../test/withDevServer';
 import { API_BASE } from '../../services/apiBase';
 import type { ErrorRecord } from '../PendingStates/constants';
 import { homepageApiRequestInit } from './actions';
@@ -18,23 +17,7 @@ import {
 
 const HOMEPAGE = 'GET /news/v2.0/homepage';
 
-let server: DevServer;
-let network: ReturnType<typeof routeFetchToDevServer>;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  network = routeFetchToDevServer(server.url);
-});
-
-afterEach(() => {
-  server.faults.clear();
-  vi.unstubAllGlobals();
-});
+const api = withDevServer();
 
 function setUp() {
   return createTestStore([{ name: 'homepageApiSagas', watchers: homepageApiSagas }]);
@@ -50,7 +33,7 @@ describe('the homepage worker', () => {
     await vi.waitFor(() => expect(successes(types)).toHaveLength(1));
     store.dispatch(homepageApiRequestInit({ page: 2, limit: 25 }));
     await vi.waitFor(() => expect(successes(types)).toHaveLength(2));
-    expect(network.sent().map(({ url }) => url.slice(API_BASE.length))).toEqual([
+    expect(api.network.sent().map(({ url }) => url.slice(API_BASE.length))).toEqual([
       '/homepage?limit_timeline=25&offset_timeline=0',
       '/homepage?limit_timeline=25&offset_timeline=25',
     ]);
@@ -70,10 +53,10 @@ describe('the homepage worker', () => {
 
   it('stores only the answer of the latest request', async () => {
     const { store, types } = setUp();
-    server.faults.set(HOMEPAGE, { delayMs: 400 });
+    api.server.faults.set(HOMEPAGE, { delayMs: 400 });
     store.dispatch(homepageApiRequestInit({ page: 2, limit: 25 }));
-    await vi.waitFor(() => expect(network.sent()).toHaveLength(1));
-    server.faults.clear();
+    await vi.waitFor(() => expect(api.network.sent()).toHaveLength(1));
+    api.server.faults.clear();
     store.dispatch(homepageApiRequestInit({ page: 1, limit: 25 }));
     await vi.waitFor(() => expect(successes(types)).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -83,7 +66,7 @@ describe('the homepage worker', () => {
 
   it('files a failure with the initiator and reports it without the token', async () => {
     const { store, actions } = setUp();
-    server.faults.set(HOMEPAGE, { status: 500 });
+    api.server.faults.set(HOMEPAGE, { status: 500 });
     store.dispatch(
       homepageApiRequestInit({
         page: 1,

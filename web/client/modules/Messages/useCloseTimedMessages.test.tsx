@@ -1,9 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { configureStore } from '../../../../app/configureStore';
 import { rootSaga } from '../../../../app/rootSaga';
+import { withFakeTimedRenders } from '../../../../test/withFakeTimedRenders';
 import { closeAllMessages, showMessage } from './actions';
 import { getMessages } from './selectors';
 import { useCloseTimedMessages } from './useCloseTimedMessages';
@@ -26,16 +27,7 @@ function renderWithStore() {
 
 const shownTexts = () => screen.getByTestId('toasts').textContent;
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+const { advance } = withFakeTimedRenders();
 
 it('closes a toast with the default closing time between 3000 and 4000 ms after it was raised', () => {
   const store = renderWithStore();

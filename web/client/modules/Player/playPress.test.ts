@@ -9,11 +9,17 @@ import { LOG_EVENTS_API_REQUEST_INIT } from '../LogEventsApi/constants';
 import type { LogEventRequest } from '../LogEventsApi/constants';
 import { SHOW_MESSAGE } from '../Messages/constants';
 import type { ShowMessagePayload } from '../Messages/actions';
-import { secondaryPlayButtonPress, trackProgress } from './actions';
+import { secondaryPlayButtonPress, setCustomSeek, setPlayStatus, trackProgress } from './actions';
 import { METADATA_PERSISTENT_STORAGE_KEY, SET_PLAY_STATUS } from './constants';
 import type { SetPlayStatusPayload } from './actions';
 import { PLAYER_NOT_INITIALIZED_MESSAGE } from './playPress';
-import { getCurrentlyPlayingTrackId, getIsTrackSoundLoading, getPlaylist, getPlayStatus } from './selectors';
+import {
+  getCurrentlyPlayingTrackId,
+  getCustomSeek,
+  getIsTrackSoundLoading,
+  getPlaylist,
+  getPlayStatus,
+} from './selectors';
 
 const A = trackPayload(0, { length: 100 });
 const B = trackPayload(1, { length: 100, readTime: 40 });
@@ -71,6 +77,31 @@ describe('a play press', () => {
       args: ['ui_play', { source: 'secondary' }],
     });
   });
+
+  it('on the current track while stopped seeks again without reloading what the platform still holds', async () => {
+    const { store } = await createPlayerStore([A, B, C]);
+    await press(store, B.id);
+    store.dispatch(setPlayStatus({ playStatus: 'STOPED', source: 'ui' }));
+    await press(store, B.id);
+    expect(memoryAudioPlayer.commandNames()).toEqual(['load', 'seekTo', 'play', 'stop', 'seekTo', 'play']);
+  });
+
+  it.each([
+    [0, [], { value: 0, trackId: B.id }],
+    [70, [70], { value: undefined, trackId: '' }],
+  ])(
+    'with a linked start at %i s seeks to %j and uses the link up only when it is applied',
+    async (value, seeks, left) => {
+      const { store } = await createPlayerStore([A, trackPayload(1, { length: 100 }), C]);
+      store.dispatch(setCustomSeek({ value, trackId: B.id, trackSlug: '' }));
+      await press(store, B.id);
+      const seekArgs = memoryAudioPlayer
+        .commands()
+        .flatMap(({ method, args }) => (method === 'seekTo' ? args : []));
+      expect(seekArgs).toEqual(seeks);
+      expect(getCustomSeek(store.getState())).toMatchObject(left);
+    },
+  );
 
   it('on the playing track pauses it and a second press resumes it, without a reload or a skip', async () => {
     const { store, actions } = await createPlayerStore([A, B, C]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RootState } from '../../../../app/rootReducer';
 import { createTestStore } from '../../../../test/createTestStore';
+import { trackPayload } from '../../../../test/trackPayload';
 import { getDownloadedTrackIdsWithShowPlaceholders } from '../DownloadedFiles/downloadedTrackList';
 import type { DownloadedFileRecord } from '../DownloadedFiles/reducer';
 import { tracksApiRequestSuccess } from '../TrackDetailApi/actions';
@@ -15,17 +16,6 @@ import {
 const podcast = { id: 'p1', slug: 'b-porad', name: 'Pořad B', image_url: 'https://img/p1.jpg' };
 const otherPodcast = { id: 'p2', slug: 'a-porad', name: '' };
 const audiobook = { id: 'b1', slug: 'kniha', name: 'Kniha' };
-
-function track(id: string, members: Partial<TrackPayload> = {}): TrackPayload {
-  return {
-    id,
-    slug: `slug-${id}`,
-    track: { url: `https://cdn/${id}.mp3`, length: 60 },
-    flags: {},
-    metadata: {},
-    ...members,
-  };
-}
 
 function storeWith(tracks: readonly TrackPayload[]) {
   const { store } = createTestStore();
@@ -43,7 +33,7 @@ function storeWith(tracks: readonly TrackPayload[]) {
 
 describe('getTrackInShapeFromNetwork', () => {
   const store = storeWith([
-    track('t1', {
+    trackPayload('t1', {
       show: podcast,
       authors: [{ id: 'a1', name: 'Autorka' }],
       categories: [
@@ -53,7 +43,7 @@ describe('getTrackInShapeFromNetwork', () => {
       tags: [{ id: 'g1', headline: 'Štítek' }],
       flags: { saved: true },
     }),
-    track('t2'),
+    trackPayload('t2'),
   ]);
 
   it('nests the embedded records again, with every flag', () => {
@@ -99,10 +89,10 @@ describe('getTrackInShapeFromNetwork', () => {
 
 describe('the downloaded tracks in list order', () => {
   const store = storeWith([
-    track('e1', { show: podcast, headline: 'Zima', released: '2024-01-03' }),
-    track('e2', { show: otherPodcast, headline: 'Čaj', released: '2024-01-01' }),
-    track('e3', { show: podcast, headline: 'avokádo', released: '2024-01-02' }),
-    track('ch1', { show: audiobook, headline: 'Kapitola 1', flags: { is_premium_content: true } }),
+    trackPayload('e1', { show: podcast, headline: 'Zima', released: '2024-01-03' }),
+    trackPayload('e2', { show: otherPodcast, headline: 'Čaj', released: '2024-01-01' }),
+    trackPayload('e3', { show: podcast, headline: 'avokádo', released: '2024-01-02' }),
+    trackPayload('ch1', { show: audiobook, headline: 'Kapitola 1', flags: { is_premium_content: true } }),
   ]);
 
   function file(id: string, mtime: number): DownloadedFileRecord {

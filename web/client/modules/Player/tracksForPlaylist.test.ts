@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { RootState } from '../../../../app/rootReducer';
 import { createTestStore } from '../../../../test/createTestStore';
+import { trackPayload } from '../../../../test/trackPayload';
 import { homepageApiRequestSuccess } from '../HomepageApi/actions';
 import { showDetailApiRequestSuccess } from '../ShowsApi/actions';
 import { trackDetailApiRequestSuccess, tracksApiRequestSuccess } from '../TrackDetailApi/actions';
-import type { TrackPayload } from '../TrackDetailApi/trackTypes';
 import { calculatePlaylistPageInitializer } from './playlistPageInitializer';
 import { calculateTracksForPlaylist } from './tracksForPlaylist';
-
-function track(id: string, members: Partial<TrackPayload> = {}): TrackPayload {
-  return {
-    id,
-    slug: `slug-${id}`,
-    track: { url: `https://cdn/${id}.mp3`, length: 60 },
-    flags: {},
-    metadata: {},
-    ...members,
-  };
-}
 
 const noReadTimes = { trackReadTimesWithTimestampsFromRetryQueue: {} };
 
@@ -31,8 +20,8 @@ function storeWithLists() {
       numberOfUnfilteredRecords: 1,
       data: {
         sections: [
-          { id: 'hp_teasing', items: [track('teaser')] },
-          { id: 'hp_timeline', items: [track('h1')] },
+          { id: 'hp_teasing', items: [trackPayload('teaser')] },
+          { id: 'hp_timeline', items: [trackPayload('h1')] },
         ],
       },
     }),
@@ -49,11 +38,13 @@ function storeWithLists() {
         filterType: 'new-tracks',
         tags: ['tag-1'],
         numberOfUnfilteredRecords: ids.length,
-        data: ids.map((id) => track(id)),
+        data: ids.map((id) => trackPayload(id)),
       }),
     );
   }
-  store.dispatch(trackDetailApiRequestSuccess({ ...noReadTimes, data: track('d1', { slug: 'dil-1' }) }));
+  store.dispatch(
+    trackDetailApiRequestSuccess({ ...noReadTimes, data: trackPayload('d1', { slug: 'dil-1' }) }),
+  );
   store.dispatch(
     showDetailApiRequestSuccess({
       ...noReadTimes,
@@ -63,7 +54,12 @@ function storeWithLists() {
       sort: 'latest',
       isPremium: false,
       numberOfUnfilteredRecords: 2,
-      data: { id: 's1', slug: 'porad', name: 'Pořad', tracks: [track('s1-a'), track('s1-b')] } as never,
+      data: {
+        id: 's1',
+        slug: 'porad',
+        name: 'Pořad',
+        tracks: [trackPayload('s1-a'), trackPayload('s1-b')],
+      } as never,
     }),
   );
   return store;

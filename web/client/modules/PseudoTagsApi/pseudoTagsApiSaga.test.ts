@@ -1,31 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sampleCatalogue } from '../../../../devserver/catalogue/sampleCatalogue';
-import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
 import { createTestStore } from '../../../../test/createTestStore';
-import { routeFetchToDevServer } from '../../../../test/routeFetchToDevServer';
+import { withDevServer } from '../../../../test/withDevServer';
 import { API_BASE } from '../../services/apiBase';
 import type { PseudoTagRequestSuccessPayload } from './actions';
 import { pseudoTagRequestInit } from './actions';
 import { pseudoTagsApiSagas } from './saga';
 import { getNumberOfRecordsByPage, getPseudoTag, getPseudoTagErrorMessage } from './selectors';
 
-let server: DevServer;
-let network: ReturnType<typeof routeFetchToDevServer>;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  network = routeFetchToDevServer(server.url);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+const api = withDevServer();
 
 function setUp() {
   return createTestStore([{ name: 'pseudoTagsApiSagas', watchers: pseudoTagsApiSagas }]);
@@ -38,7 +22,7 @@ describe('the curated-list worker', () => {
     await vi.waitFor(() =>
       expect(getPseudoTag(store.getState(), { slug: 'vyber-redakce', page: 1 })).toBeDefined(),
     );
-    expect(network.sent().map(({ url }) => url.slice(API_BASE.length))).toEqual([
+    expect(api.network.sent().map(({ url }) => url.slice(API_BASE.length))).toEqual([
       '/playlists/vyber-redakce/content?limit=25&page=1',
     ]);
     const pick = sampleCatalogue.playlistBySlug('vyber-redakce')!;
@@ -61,7 +45,7 @@ describe('the curated-list worker', () => {
       );
       expect(getPseudoTagErrorMessage(store.getState(), { page: 1 })).toBe('VALIDATION_ERROR');
     });
-    expect(network.sent()).toHaveLength(1);
+    expect(api.network.sent()).toHaveLength(1);
     expect(memoryCrashReporting.recordedErrors().map(({ reportName }) => reportName)).toEqual([
       'PSEUDO_TAG_REQUEST_INIT',
       'PSEUDO_TAG_REQUEST_INIT',
@@ -71,7 +55,7 @@ describe('the curated-list worker', () => {
   it('encodes the slug as one path segment', async () => {
     const { store } = setUp();
     store.dispatch(pseudoTagRequestInit({ slug: '../users/me', page: 1 }));
-    await vi.waitFor(() => expect(network.sent()).toHaveLength(1));
-    expect(network.sent()[0]?.url).toBe(`${API_BASE}/playlists/..%2Fusers%2Fme/content?limit=25&page=1`);
+    await vi.waitFor(() => expect(api.network.sent()).toHaveLength(1));
+    expect(api.network.sent()[0]?.url).toBe(`${API_BASE}/playlists/..%2Fusers%2Fme/content?limit=25&page=1`);
   });
 });

@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../../devserver/server';
+import { expect, it, vi } from 'vitest';
 import { memoryKeyValueStore } from '../../../../native/platform/keyValueStore/memory';
 import { createTestStore } from '../../../../test/createTestStore';
-import { routeFetchToDevServer } from '../../../../test/routeFetchToDevServer';
+import { withDevServer } from '../../../../test/withDevServer';
 import { API_BASE } from '../../services/apiBase';
 import { createFetchInitOptions } from '../../services/fetchInitOptions';
 import { fetchWithRetryQueue } from '../../services/fetchWithRetryQueue';
@@ -20,25 +19,7 @@ import { retryQueueSagas } from './saga';
 
 const LOGS = 'POST /news/v2.0/logs';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  routeFetchToDevServer(server.url);
-});
-
-afterEach(() => {
-  server.faults.clear();
-  server.listeningLog.clear();
-  vi.unstubAllGlobals();
-});
+const api = withDevServer();
 
 interface ListeningEventRequest {
   readonly accessToken?: string;
@@ -78,7 +59,7 @@ function logEvent(event: Omit<ListeningEventRequest, 'accessToken'>, accessToken
 }
 
 it('an event kept offline follows the refreshed token and is delivered once, with the new token', async () => {
-  const issued = server.sessions.issue('u1');
+  const issued = api.server.sessions.issue('u1');
   const { store, runStep, types } = createTestStore([{ name: 'retryQueueSagas', watchers: retryQueueSagas }]);
   store.dispatch(setAccessToken({ accessToken: issued.access_token, refreshToken: issued.refresh_token }));
   await runStep(login, issued.access_token, {
@@ -89,13 +70,13 @@ it('an event kept offline follows the refreshed token and is delivered once, wit
   });
   const stored = () => memoryKeyValueStore.snapshot()[RETRY_QUEUE_PERSISTENT_STORAGE_KEY] ?? '';
 
-  server.faults.set(LOGS, { drop: true });
+  api.server.faults.set(LOGS, { drop: true });
   await runStep(logEvent({ type: 'pause', trackId: '2001', trackTime: 40 }, issued.access_token));
   await vi.waitFor(() => expect(stored()).toContain(createRetryQueueAccountKey(issued.access_token)));
-  server.faults.clear(LOGS);
+  api.server.faults.clear(LOGS);
 
   // The next event meets an expired token: the refresh runs, and the kept event moves with it.
-  server.sessions.expireAccessTokens();
+  api.server.sessions.expireAccessTokens();
   await runStep(logEvent({ type: 'play', trackId: '2002', trackTime: 0 }, issued.access_token));
   const newToken = getToken(store.getState()) ?? '';
   expect(newToken).not.toBe(issued.access_token);
@@ -105,7 +86,7 @@ it('an event kept offline follows the refreshed token and is delivered once, wit
 
   store.dispatch(sendRetryQueueItems());
   await vi.waitFor(() => expect(types()).toContain(SEND_RETRY_QUEUE_ITEMS_SUCCESS), { timeout: 5000 });
-  expect(server.listeningLog.events()).toEqual([
+  expect(api.server.listeningLog.events()).toEqual([
     { userId: 'u1', event: expect.objectContaining({ type: 'play', track_id: '2002' }) },
     { userId: 'u1', event: expect.objectContaining({ type: 'pause', track_id: '2001' }) },
   ]);

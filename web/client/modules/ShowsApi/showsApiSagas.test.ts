@@ -1,16 +1,14 @@
 import { call } from 'redux-saga/effects';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sampleCatalogue } from '../../../../devserver/catalogue/sampleCatalogue';
-import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { memoryAnalytics } from '../../../../native/platform/analytics/memory';
 import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
 import { createTestStore } from '../../../../test/createTestStore';
-import { routeFetchToDevServer } from '../../../../test/routeFetchToDevServer';
+import { withDevServer } from '../../../../test/withDevServer';
 import type { AppAction } from '../../../../app/actions';
 import { PAGE_SIZE } from '../../config/constants';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import type { ShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
-import { setAccessToken } from '../LoginApi/actions';
 import { getMessages } from '../Messages/selectors';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import {
@@ -40,33 +38,11 @@ const audiobooks = sampleCatalogue.shows.filter((show) => show.kind === 'audiobo
 const [podcastA, podcastB] = podcasts as [(typeof podcasts)[number], (typeof podcasts)[number]];
 const [audiobook] = audiobooks as [(typeof audiobooks)[number]];
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  routeFetchToDevServer(server.url);
-});
-
-afterEach(() => {
-  server.faults.clear();
-  vi.unstubAllGlobals();
-});
+const api = withDevServer();
 
 function showsStore({ userId }: { readonly userId?: string } = {}) {
   const testStore = createTestStore([{ name: 'showsApiSagas', watchers: showsApiSagas }]);
-  if (userId) {
-    const tokens = server.sessions.issue(userId);
-    testStore.store.dispatch(
-      setAccessToken({ accessToken: tokens.access_token, refreshToken: tokens.refresh_token }),
-    );
-  }
+  if (userId) api.signIn(testStore.store, userId);
   const state = () => testStore.store.getState();
   const count = (type: string) => testStore.types().filter((seen) => seen === type).length;
   return {
@@ -114,7 +90,7 @@ describe('show lists', () => {
   });
 
   it('emits the failure under the page’s key and reports it', async () => {
-    server.faults.set('GET /news/v2.0/shows', { status: 500 });
+    api.server.faults.set('GET /news/v2.0/shows', { status: 500 });
     const { dispatch, until, state } = showsStore();
     const list: ShowsApiRequestArguments = { page: 1, limit: PAGE_SIZE, order: 'news' };
     dispatch(showsApiRequestInit(list));
@@ -222,7 +198,7 @@ describe('subscriptions', () => {
       ['info', 'Začali jste odebírat podcast.'],
       ['info', 'Začali jste odebírat podcast.'],
     ]);
-    expect(server.libraries.subscribedShowIds('jana')).toEqual([podcastB.id, podcastA.id]);
+    expect(api.server.libraries.subscribedShowIds('jana')).toEqual([podcastB.id, podcastA.id]);
     expect(memoryAnalytics.calls().map(({ args }) => args)).toEqual([
       ['ui_show_subscribe_toggle', { value: 'subscribe', source: 'button' }],
       ['ui_show_subscribe_toggle', { value: 'subscribe', source: 'context-menu-track' }],
@@ -245,13 +221,13 @@ describe('subscriptions', () => {
   });
 
   it('follows a successful unsubscribe although the re-read of the show fails', async () => {
-    server.libraries.subscribe('eva', podcastA.id);
+    api.server.libraries.subscribe('eva', podcastA.id);
     const { dispatch, until, state, ofType, toasts } = showsStore({ userId: 'eva' });
     dispatch(getSubscribedShowsApiRequest({ page: 1 }));
     await until('GET_SUBSCRIBED_SHOWS_API_REQUEST_SUCCESS');
     expect(getIsShowSubscribed(state(), podcastA.id)).toBe(true);
 
-    server.faults.set('GET /news/v2.0/shows/:id', { status: 500 });
+    api.server.faults.set('GET /news/v2.0/shows/:id', { status: 500 });
     dispatch(showUnSubscribeApiRequestInit({ id: podcastA.id }));
     await until('SHOW_UNSUBSCRIBE_API_REQUEST_SUCCESS');
     expect(getIsShowSubscribed(state(), podcastA.id)).toBe(false);
@@ -273,7 +249,7 @@ describe('subscriptions', () => {
   });
 
   it('ends a failed subscribe with its failure and error toast, and reads nothing again', async () => {
-    server.faults.set('POST /news/v2.0/shows/:id/subscribe', { status: 500 });
+    api.server.faults.set('POST /news/v2.0/shows/:id/subscribe', { status: 500 });
     const { dispatch, until, types, toasts } = showsStore({ userId: 'jan' });
     dispatch(showSubscribeApiRequestInit({ id: podcastA.id, initiator: 'SubscribeButton' }));
     await until('SHOW_SUBSCRIBE_API_REQUEST_FAILURE');
@@ -306,7 +282,7 @@ describe('bookmarks', () => {
   });
 
   it('emits a failed removal under the audiobook’s bookmark key with its error toast', async () => {
-    server.faults.set('DELETE /news/v2.0/shows/:id/bookmark', { status: 500 });
+    api.server.faults.set('DELETE /news/v2.0/shows/:id/bookmark', { status: 500 });
     const { dispatch, until, state, toasts, types } = showsStore({ userId: 'alena' });
     dispatch(showBookmarkInit({ id: audiobook.id, type: 'remove', initiator: 'ShowDetail' }));
     await until('EMIT_ERROR');

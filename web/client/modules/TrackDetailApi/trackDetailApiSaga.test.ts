@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '../../../../app/actions';
-import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { memoryAnalytics } from '../../../../native/platform/analytics/memory';
 import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
 import { createTestStore } from '../../../../test/createTestStore';
-import { routeFetchToDevServer } from '../../../../test/routeFetchToDevServer';
+import { withDevServer } from '../../../../test/withDevServer';
 import { sampleCatalogue } from '../../../../devserver/catalogue/sampleCatalogue';
 import { getShouldRequestNextPage } from '../../helpers/pagedIds';
 import { API_BASE } from '../../services/apiBase';
@@ -20,22 +19,10 @@ import {
   getTracksApiRequestErrorMessage,
 } from './selectors';
 
-let server: DevServer;
-let network: ReturnType<typeof routeFetchToDevServer>;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  network = routeFetchToDevServer(server.url);
-});
+const api = withDevServer();
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 function setUp() {
@@ -49,7 +36,7 @@ function setUp() {
   return { ...testStore, dispatchAndSettle };
 }
 
-const sentPaths = () => network.sent().map(({ url }) => url.slice(API_BASE.length));
+const sentPaths = () => api.network.sent().map(({ url }) => url.slice(API_BASE.length));
 
 describe('track lists', () => {
   it.each([
@@ -120,7 +107,7 @@ describe('track lists', () => {
       tracksApiRequest({ ...params, playlistPageInitializer: 'TracksPage' }),
       'EMIT_ERROR',
     );
-    expect(network.sent()).toEqual([]);
+    expect(api.network.sent()).toEqual([]);
     expect(getTracksApiRequestErrorMessage(store.getState(), params)).toBe('VALIDATION_ERROR');
     expect(getIsTracksApiRequestPending(store.getState(), params)).toBe(false);
     expect(memoryCrashReporting.recordedErrors().map(({ reportName }) => reportName)).toEqual([

@@ -1,0 +1,90 @@
+// The app's real store and player sagas with the browser audio player, on a probe page. The playback
+// service is not part of this page: a stand-in reports its start and forwards the platform events the
+// test relies on, as the service does. The Media Session actions are recorded so the test can act as
+// the lock screen.
+import { AppRegistry } from 'react-native';
+import { Provider } from 'react-redux';
+import { takeEvery } from 'redux-saga/effects';
+import type { AppAction } from '../../app/actions';
+import { store } from '../../app/store';
+import { audioPlayer, AudioPlayerEvent, AudioPlayerState } from '../../native/platform/audioPlayer';
+import { SoundPlayer } from '../../native/player/SoundPlayer';
+import {
+  secondaryPlayButtonPress,
+  setIsRnPlayerServiceInitialized,
+  setPlayStatus,
+  setRate,
+  setRNPlaybackState,
+} from '../../web/client/modules/Player/actions';
+import { PAUSED, PLAYBACK_SOURCE_REMOTE } from '../../web/client/modules/Player/constants';
+import { getPlayStatus } from '../../web/client/modules/Player/selectors';
+import { trackDetailApiRequestInit } from '../../web/client/modules/TrackDetailApi/actions';
+
+const actionHandlers = new Map<MediaSessionAction, MediaSessionActionHandler | null>();
+const session = navigator.mediaSession;
+const setActionHandler = session.setActionHandler.bind(session);
+session.setActionHandler = (action, handler) => {
+  actionHandlers.set(action, handler);
+  setActionHandler(action, handler);
+};
+
+const actionTypes: string[] = [];
+store.runSaga(function* recordActionTypes() {
+  yield takeEvery('*', (action: AppAction) => void actionTypes.push(action.type));
+});
+
+const FORWARDED_STATES: ReadonlySet<string> = new Set([
+  AudioPlayerState.PLAYING,
+  AudioPlayerState.LOADING,
+  AudioPlayerState.BUFFERING,
+]);
+
+audioPlayer.registerPlaybackService(async () => {
+  store.dispatch(setIsRnPlayerServiceInitialized());
+  audioPlayer.addEventListener(AudioPlayerEvent.PLAYBACK_STATE, (event) => {
+    if (FORWARDED_STATES.has(event.state)) store.dispatch(setRNPlaybackState(event));
+  });
+  audioPlayer.addEventListener(AudioPlayerEvent.REMOTE_PAUSE, () => {
+    if (getPlayStatus(store.getState()) === 'PLAYING') {
+      store.dispatch(setPlayStatus({ playStatus: PAUSED, source: PLAYBACK_SOURCE_REMOTE }));
+    }
+  });
+});
+
+const probe = {
+  loadTrack: (id: string) => void store.dispatch(trackDetailApiRequestInit({ id })),
+  hasTrack: (id: string) => Boolean(store.getState().Player.tracksById?.[id]),
+  setRate: (rate: 1 | 1.5) => void store.dispatch(setRate(rate)),
+  press: (trackId: string, tracksForPlaylist: readonly string[]) =>
+    void store.dispatch(secondaryPlayButtonPress({ trackId, tracksForPlaylist })),
+  playStatus: () => getPlayStatus(store.getState()),
+  playlist: () => store.getState().Player.playlist ?? [],
+  position: () => audioPlayer.getPosition(),
+  platformState: async () => (await audioPlayer.getPlaybackState()).state,
+  lockScreenTitle: () => session.metadata?.title,
+  runLockScreenAction(action: MediaSessionAction) {
+    const handler = actionHandlers.get(action);
+    if (!handler) throw new Error(`No handler for ${action}`);
+    handler({ action });
+  },
+  actionTypes: () => [...actionTypes],
+};
+
+declare global {
+  var playbackProbe: typeof probe;
+}
+
+globalThis.playbackProbe = probe;
+
+function ProbeApp() {
+  return (
+    <Provider store={store}>
+      <SoundPlayer />
+    </Provider>
+  );
+}
+
+AppRegistry.registerComponent('playbackProbe', () => ProbeApp);
+AppRegistry.runApplication('playbackProbe', {
+  rootTag: document.body.appendChild(document.createElement('div')),
+});
