@@ -19,10 +19,10 @@ import { PLAYING } from '../web/client/modules/Player/constants';
 import type { PlayStatus } from '../web/client/modules/Player/constants';
 import { playerSagas } from '../web/client/modules/Player/saga';
 import { stopPlayingTimerSagas } from '../web/client/modules/StopPlayingTimer/saga';
-import { trackDetailApiRequestSuccess } from '../web/client/modules/TrackDetailApi/actions';
 import { TRACKS_API_REQUEST_SUCCESS } from '../web/client/modules/TrackDetailApi/constants';
 import type { TrackPayload } from '../web/client/modules/TrackDetailApi/trackTypes';
 import { createTestStore } from './createTestStore';
+import { trackPayload as apiTrackPayload } from './trackPayload';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 
@@ -80,27 +80,19 @@ type FixtureStore = Pick<AppStore, 'dispatch'>;
 /** Seconds. */
 export const TRACK_LENGTH = 600;
 
-/** A track of the given id, for tests that need no sample data. */
-export function namedTrackPayload(id: string, length = TRACK_LENGTH): TrackPayload {
-  return { id, headline: `Epizoda ${id}`, track: { url: `https://audio.example/${id}.mp3`, length } };
+function trackOfLength(id: string, length = TRACK_LENGTH): TrackPayload {
+  return apiTrackPayload(id, { track: { url: `https://cdn/${id}.mp3`, length } });
 }
 
 export function receiveTracks(store: FixtureStore, ids: readonly string[], length = TRACK_LENGTH): void {
-  for (const id of ids) {
-    store.dispatch(
-      trackDetailApiRequestSuccess({
-        data: namedTrackPayload(id, length),
-        trackReadTimesWithTimestampsFromRetryQueue: {},
-      }),
-    );
-  }
+  store.dispatch(tracksArrived(ids.map((id) => trackOfLength(id, length))));
 }
 
 /** The first page of the home timeline, the list a press from the home screen plays. */
 export function receiveHomeTimeline(store: FixtureStore, ids: readonly string[]): void {
   store.dispatch(
     homepageApiRequestSuccess({
-      data: { sections: [{ id: HP_TIMELINE, items: ids.map((id) => namedTrackPayload(id)) }] },
+      data: { sections: [{ id: HP_TIMELINE, items: ids.map((id) => trackOfLength(id)) }] },
       page: 1,
       key: homepageApiRequestKey,
       numberOfUnfilteredRecords: ids.length,
