@@ -18,7 +18,7 @@ import { getCurrentlyPlayingTrackId, getIsTrackSoundLoading } from '../selectors
 
 /** The platform player could not play the track: it stops, and the listener is told why it may be. */
 export function* handleRNPlaybackTrackError(action: AppAction<PlaybackErrorEvent>): SagaIterator<void> {
-  const { code, message } = payloadOf<PlaybackErrorEvent>(action);
+  const { code = '', message = '' } = payloadOf<PlaybackErrorEvent>(action);
   try {
     const trackId: string = yield select(getCurrentlyPlayingTrackId);
     const isLoading: boolean = yield select(getIsTrackSoundLoading, trackId);
@@ -38,18 +38,18 @@ export function* handleRNPlaybackTrackError(action: AppAction<PlaybackErrorEvent
         showOnlyOneInstance: true,
       }),
     );
-    reportError(new Error(String(message)), RN_PLAYBACK_TRACK_ERROR, {
-      error: String(message),
-      code: String(code),
-      message: String(message),
+    reportError(new Error(message), RN_PLAYBACK_TRACK_ERROR, {
+      error: message,
+      code,
+      message,
       currentlyPlayingTrackId: trackId,
       currentTrackPlayerTrackId: trackId,
     });
   } catch (actionError) {
     reportError(actionError, `${RN_PLAYBACK_TRACK_ERROR}-ERROR`, {
-      error: String(message),
-      code: String(code),
-      message: String(message),
+      error: message,
+      code,
+      message,
       actionError: actionError instanceof Error ? actionError.message : String(actionError),
     });
   }

@@ -27,7 +27,7 @@ export function* handleRate(action: AppAction<{ readonly rate: PlaybackRate }>):
     );
     yield call(AnalyticsService.sendSetRateEvent, { value: isNormalRate ? '1' : '1.5' });
   } catch (error) {
-    reportError(error, SET_RATE, { rate: String(rate) });
+    reportError(error, SET_RATE, { rate });
   }
 }
 
@@ -40,7 +40,7 @@ export function* handleSetAutoplayEnabled(
     yield call(updatePersistedMetadata, { isAutoplayEnabled });
     yield call(AnalyticsService.sendAutoplayToggleEvent, { value: isAutoplayEnabled ? 'on' : 'off' });
   } catch (error) {
-    reportError(error, SET_AUTOPLAY_ENABLED, { isAutoplayEnabled: String(isAutoplayEnabled) });
+    reportError(error, SET_AUTOPLAY_ENABLED, { isAutoplayEnabled });
   }
 }
 

@@ -123,7 +123,7 @@ export function* handleRNNextTrack(action: AppAction<TrackSkipRequest>): SagaIte
     if (source) yield call(AnalyticsService.sendNextTrackEvent, { source });
   } catch (error) {
     yield put(showMessage({ message: PlayerMessages.nextTrackNotAvailable, type: 'warning' }));
-    reportError(error, RN_NEXT_TRACK, { source: String(source) });
+    reportError(error, RN_NEXT_TRACK, { source });
   }
 }
 

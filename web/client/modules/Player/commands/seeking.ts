@@ -73,11 +73,7 @@ export function* handleSeekTo(action: AppAction<SeekToPayload>): SagaIterator<vo
       }
     }
   } catch (error) {
-    reportError(error, SEEK_TO, {
-      slidingStartPosition: String(slidingStartPosition),
-      slidingEndPosition: String(slidingEndPosition),
-      source: String(source),
-    });
+    reportError(error, SEEK_TO, { slidingStartPosition, slidingEndPosition, source });
   } finally {
     // While marked as seeking the playback service ignores progress reports.
     yield put(seeking({ isSeeking: false }));
@@ -107,10 +103,6 @@ export function* handleRewind(action: AppAction<RewindPayload>): SagaIterator<vo
       }),
     );
   } catch (error) {
-    reportError(error, REWIND, {
-      direction: String(direction),
-      interval: String(interval),
-      source: String(source),
-    });
+    reportError(error, REWIND, { direction, interval, source });
   }
 }
