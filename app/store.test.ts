@@ -2,7 +2,9 @@ import type { Saga } from 'redux-saga';
 import { put, select, take, takeEvery } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppAction } from './actions';
+import { memoryOs } from '../native/platform/os/memory';
 import { memoryReachability } from '../native/platform/reachability/memory';
+import { createPlayerSagas } from '../web/client/modules/Player/saga';
 import { configureStore } from './configureStore';
 import { SLICE_KEYS } from './rootReducer';
 import type { RootState } from './rootReducer';
@@ -155,5 +157,15 @@ describe('the root saga', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(onFailure.mock.calls[0]?.[0]).toEqual(new Error('boom'));
     expect(served).toEqual(['first:next', 'second:still']);
+  });
+});
+
+describe('the player watchers', () => {
+  it.each([
+    ['android', 7],
+    ['ios', 6],
+  ] as const)('on %s are %i', async (platformName, count) => {
+    memoryOs.setPlatformName(platformName);
+    expect(createPlayerSagas()).toHaveLength(count);
   });
 });

@@ -17,7 +17,7 @@ import {
 } from '../web/client/modules/Player/actions';
 import { PLAYING } from '../web/client/modules/Player/constants';
 import type { PlayStatus } from '../web/client/modules/Player/constants';
-import { playerSagas } from '../web/client/modules/Player/saga';
+import { createPlayerSagas } from '../web/client/modules/Player/saga';
 import { stopPlayingTimerSagas } from '../web/client/modules/StopPlayingTimer/saga';
 import { TRACKS_API_REQUEST_SUCCESS } from '../web/client/modules/TrackDetailApi/constants';
 import type { TrackPayload } from '../web/client/modules/TrackDetailApi/trackTypes';
@@ -66,7 +66,7 @@ export async function createPlayerStore(
   { isServiceInitialized = true }: { readonly isServiceInitialized?: boolean } = {},
 ) {
   const test = createTestStore([
-    { name: 'playerSagas', watchers: playerSagas },
+    { name: 'playerSagas', watchers: createPlayerSagas() },
     { name: 'stopPlayingTimerSagas', watchers: stopPlayingTimerSagas },
   ]);
   await memoryAudioPlayer.setupPlayer();

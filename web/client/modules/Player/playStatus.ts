@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import type { AppAction } from '../../../../app/actions';
 import { audioPlayer } from '../../../../native/platform/audioPlayer';
-import { isAndroid, os } from '../../../../native/platform/os';
+import { os } from '../../../../native/platform/os';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { reportError } from '../../errorReporting/reportError';
 import { logEventsApiRequestInit } from '../LogEventsApi/actions';
@@ -112,6 +112,5 @@ function* stopAfterLongPause(action: AppAction<SetPlayStatusPayload>): SagaItera
 
 /** Android only: each status change cancels the wait begun for the one before. */
 export function* watchPlayStatus(): SagaIterator<void> {
-  if (!isAndroid()) return;
   yield takeLatest(SET_PLAY_STATUS, stopAfterLongPause);
 }

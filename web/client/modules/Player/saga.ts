@@ -2,6 +2,7 @@ import { buffers } from 'redux-saga';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { actionChannel, call, take } from 'redux-saga/effects';
 import type { AppAction } from '../../../../app/actions';
+import { isAndroid } from '../../../../native/platform/os';
 import { reportError } from '../../errorReporting/reportError';
 import { handleRNPlaybackActiveTrackChanged } from './activeTrackChange';
 import { watchSetAutoplayEnabled } from './commands/playbackSettings';
@@ -50,12 +51,17 @@ export function* watchRNPlaybackEvents(): SagaIterator<void> {
   }
 }
 
-export const playerSagas: readonly Saga[] = [
-  watchRNPlaybackEvents,
-  watchLastPlayedTrackUpdateInitializers,
-  watchUpdateMetadataInPersistentStorage,
-  watchSavePlaylistInPersistentStorage,
-  watchSetAutoplayEnabled,
-  watchPlayTrackAsNext,
-  watchPlayStatus,
-];
+/** The player's watchers; the long-pause stop exists on Android only, so it is listed there alone. */
+export function createPlayerSagas(): readonly Saga[] {
+  return [
+    watchRNPlaybackEvents,
+    watchLastPlayedTrackUpdateInitializers,
+    watchUpdateMetadataInPersistentStorage,
+    watchSavePlaylistInPersistentStorage,
+    watchSetAutoplayEnabled,
+    watchPlayTrackAsNext,
+    ...(isAndroid() ? [watchPlayStatus] : []),
+  ];
+}
+
+export const playerSagas: readonly Saga[] = createPlayerSagas();
