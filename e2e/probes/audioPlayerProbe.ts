@@ -3,6 +3,7 @@
 import { browserAudioPlayer } from '../../native/platform/audioPlayer/browser';
 import { AudioPlayerEvent } from '../../native/platform/audioPlayer/types';
 import type { AudioPlayerEventPayloads } from '../../native/platform/audioPlayer/types';
+import { recordMediaSessionHandlers } from './mediaSessionHandlers';
 
 export interface RecordedPlayerEvent {
   readonly event: AudioPlayerEvent;
@@ -10,13 +11,8 @@ export interface RecordedPlayerEvent {
 }
 
 const events: RecordedPlayerEvent[] = [];
-const actionHandlers = new Map<MediaSessionAction, MediaSessionActionHandler | null>();
 const session = navigator.mediaSession;
-const setActionHandler = session.setActionHandler.bind(session);
-session.setActionHandler = (action, handler) => {
-  actionHandlers.set(action, handler);
-  setActionHandler(action, handler);
-};
+const mediaSession = recordMediaSessionHandlers();
 
 for (const event of Object.values(AudioPlayerEvent)) {
   browserAudioPlayer.addEventListener(event, (payload) => void events.push({ event, payload }));
@@ -26,12 +22,8 @@ const probe = {
   player: browserAudioPlayer,
   events: () => [...events],
   /** The Media Session actions with a handler now. */
-  enabledActions: () => [...actionHandlers].flatMap(([action, handler]) => (handler ? [action] : [])),
-  runAction(action: MediaSessionAction, details: Partial<MediaSessionActionDetails> = {}) {
-    const handler = actionHandlers.get(action);
-    if (!handler) throw new Error(`No handler for ${action}`);
-    handler({ action, ...details });
-  },
+  enabledActions: mediaSession.enabledActions,
+  runAction: mediaSession.run,
   lockScreen: () => ({
     title: session.metadata?.title,
     artist: session.metadata?.artist,

@@ -1,9 +1,5 @@
 // The app's real store on a probe page: the player that raises listening events and the
 // controls that raise ratings are not drawn yet, so the probe dispatches their requests.
-import { AppRegistry } from 'react-native';
-import { Provider } from 'react-redux';
-import { takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '../../app/actions';
 import { store } from '../../app/store';
 import { NetworkProvider } from '../../native/platform/reachability/NetworkProvider';
 import { RetryQueue } from '../../web/client/components/RetryQueue/RetryQueue';
@@ -12,18 +8,16 @@ import { logEventsApiRequestInit } from '../../web/client/modules/LogEventsApi/a
 import type { LogEventInput } from '../../web/client/modules/LogEventsApi/constants';
 import { getTrackIsLiked } from '../../web/client/modules/Player/selectors';
 import { trackDetailApiRequestInit } from '../../web/client/modules/TrackDetailApi/actions';
+import { recordActionTypes, runProbeApp } from './probeTools';
 
-const actionTypes: string[] = [];
-store.runSaga(function* recordActionTypes() {
-  yield takeEvery('*', (action: AppAction) => void actionTypes.push(action.type));
-});
+const actionTypes = recordActionTypes();
 
 const probe = {
   signIn: (accessToken: string) => void store.dispatch(setAccessToken({ accessToken })),
   loadTrack: (id: string) => void store.dispatch(trackDetailApiRequestInit({ id })),
   logEvent: (request: LogEventInput) => void store.dispatch(logEventsApiRequestInit(request)),
   trackIsLiked: (id: string) => getTrackIsLiked(store.getState(), id),
-  actionTypes: () => [...actionTypes],
+  actionTypes,
 };
 
 declare global {
@@ -32,17 +26,9 @@ declare global {
 
 globalThis.logEventsProbe = probe;
 
-function ProbeApp() {
-  return (
-    <Provider store={store}>
-      <NetworkProvider>
-        <RetryQueue />
-      </NetworkProvider>
-    </Provider>
-  );
-}
-
-AppRegistry.registerComponent('logEventsProbe', () => ProbeApp);
-AppRegistry.runApplication('logEventsProbe', {
-  rootTag: document.body.appendChild(document.createElement('div')),
-});
+runProbeApp(
+  'logEventsProbe',
+  <NetworkProvider>
+    <RetryQueue />
+  </NetworkProvider>,
+);

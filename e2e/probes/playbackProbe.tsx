@@ -2,10 +2,6 @@
 // service is not part of this page: a stand-in reports its start and forwards the platform events the
 // test relies on, as the service does. The Media Session actions are recorded so the test can act as
 // the lock screen.
-import { AppRegistry } from 'react-native';
-import { Provider } from 'react-redux';
-import { takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '../../app/actions';
 import { store } from '../../app/store';
 import { audioPlayer, AudioPlayerEvent, AudioPlayerState } from '../../native/platform/audioPlayer';
 import { SoundPlayer } from '../../native/player/SoundPlayer';
@@ -19,19 +15,13 @@ import {
 import { PAUSED, PLAYBACK_SOURCE_REMOTE } from '../../web/client/modules/Player/constants';
 import { getPlayStatus } from '../../web/client/modules/Player/selectors';
 import { trackDetailApiRequestInit } from '../../web/client/modules/TrackDetailApi/actions';
+import { recordMediaSessionHandlers } from './mediaSessionHandlers';
+import { recordActionTypes, runProbeApp } from './probeTools';
 
-const actionHandlers = new Map<MediaSessionAction, MediaSessionActionHandler | null>();
 const session = navigator.mediaSession;
-const setActionHandler = session.setActionHandler.bind(session);
-session.setActionHandler = (action, handler) => {
-  actionHandlers.set(action, handler);
-  setActionHandler(action, handler);
-};
+const mediaSession = recordMediaSessionHandlers();
 
-const actionTypes: string[] = [];
-store.runSaga(function* recordActionTypes() {
-  yield takeEvery('*', (action: AppAction) => void actionTypes.push(action.type));
-});
+const actionTypes = recordActionTypes();
 
 const FORWARDED_STATES: ReadonlySet<string> = new Set([
   AudioPlayerState.PLAYING,
@@ -62,12 +52,8 @@ const probe = {
   position: () => audioPlayer.getPosition(),
   platformState: async () => (await audioPlayer.getPlaybackState()).state,
   lockScreenTitle: () => session.metadata?.title,
-  runLockScreenAction(action: MediaSessionAction) {
-    const handler = actionHandlers.get(action);
-    if (!handler) throw new Error(`No handler for ${action}`);
-    handler({ action });
-  },
-  actionTypes: () => [...actionTypes],
+  runLockScreenAction: (action: MediaSessionAction) => mediaSession.run(action),
+  actionTypes,
 };
 
 declare global {
@@ -76,15 +62,4 @@ declare global {
 
 globalThis.playbackProbe = probe;
 
-function ProbeApp() {
-  return (
-    <Provider store={store}>
-      <SoundPlayer />
-    </Provider>
-  );
-}
-
-AppRegistry.registerComponent('playbackProbe', () => ProbeApp);
-AppRegistry.runApplication('playbackProbe', {
-  rootTag: document.body.appendChild(document.createElement('div')),
-});
+runProbeApp('playbackProbe', <SoundPlayer />);

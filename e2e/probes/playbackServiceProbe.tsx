@@ -1,9 +1,5 @@
 // The app's entry, store, sagas and player set-up on a probe page, with the browser's audio: the Media
 // Session actions the player registers can be invoked as the lock screen or a hardware key would.
-import { AppRegistry } from 'react-native';
-import { Provider } from 'react-redux';
-import { takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '../../app/actions';
 import '../../app/index';
 import { store } from '../../app/store';
 import { audioPlayer } from '../../native/platform/audioPlayer';
@@ -17,19 +13,12 @@ import {
   getTrack,
 } from '../../web/client/modules/Player/selectors';
 import { trackDetailApiRequestInit } from '../../web/client/modules/TrackDetailApi/actions';
+import { recordMediaSessionHandlers } from './mediaSessionHandlers';
+import { recordActionTypes, runProbeApp } from './probeTools';
 
-const actionHandlers = new Map<MediaSessionAction, MediaSessionActionHandler | null>();
-const session = navigator.mediaSession;
-const setActionHandler = session.setActionHandler.bind(session);
-session.setActionHandler = (action, handler) => {
-  actionHandlers.set(action, handler);
-  setActionHandler(action, handler);
-};
+const mediaSession = recordMediaSessionHandlers();
 
-const actionTypes: string[] = [];
-store.runSaga(function* recordActionTypes() {
-  yield takeEvery('*', (action: AppAction) => void actionTypes.push(action.type));
-});
+const actionTypes = recordActionTypes();
 
 const probe = {
   signIn: (accessToken: string) => void store.dispatch(setAccessToken({ accessToken })),
@@ -51,12 +40,8 @@ const probe = {
   activeTrackId: async () => (await audioPlayer.getActiveTrack())?.id,
   position: () => audioPlayer.getPosition(),
   playbackState: async () => (await audioPlayer.getPlaybackState()).state,
-  actionTypes: () => [...actionTypes],
-  runAction(action: MediaSessionAction, details: Partial<MediaSessionActionDetails> = {}) {
-    const handler = actionHandlers.get(action);
-    if (!handler) throw new Error(`No handler for ${action}`);
-    handler({ action, ...details });
-  },
+  actionTypes,
+  runAction: mediaSession.run,
 };
 
 declare global {
@@ -65,15 +50,4 @@ declare global {
 
 globalThis.playbackServiceProbe = probe;
 
-function ProbeApp() {
-  return (
-    <Provider store={store}>
-      <SoundPlayer />
-    </Provider>
-  );
-}
-
-AppRegistry.registerComponent('playbackServiceProbe', () => ProbeApp);
-AppRegistry.runApplication('playbackServiceProbe', {
-  rootTag: document.body.appendChild(document.createElement('div')),
-});
+runProbeApp('playbackServiceProbe', <SoundPlayer />);

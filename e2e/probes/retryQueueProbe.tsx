@@ -1,10 +1,7 @@
 // The app's real store with the retry queue's trigger mounted, on a probe page: the player that
 // raises listening events does not exist yet, so the probe sends them the way its worker will.
-import { AppRegistry } from 'react-native';
-import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '../../app/actions';
+import { call, put } from 'redux-saga/effects';
 import { store } from '../../app/store';
 import { keyValueStore } from '../../native/platform/keyValueStore';
 import { NetworkProvider } from '../../native/platform/reachability/NetworkProvider';
@@ -16,6 +13,7 @@ import { API_BASE } from '../../web/client/services/apiBase';
 import { createFetchInitOptions } from '../../web/client/services/fetchInitOptions';
 import { fetchWithRetryQueue } from '../../web/client/services/fetchWithRetryQueue';
 import { RetryError } from '../../web/client/services/RetryError';
+import { recordActionTypes, runProbeApp } from './probeTools';
 
 export interface ProbeListeningEvent {
   readonly accessToken: string;
@@ -24,10 +22,7 @@ export interface ProbeListeningEvent {
   readonly trackTime: number;
 }
 
-const actionTypes: string[] = [];
-store.runSaga(function* recordActionTypes() {
-  yield takeEvery('*', (action: AppAction) => void actionTypes.push(action.type));
-});
+const actionTypes = recordActionTypes();
 
 function* logEvent({ accessToken, type, trackId, trackTime }: ProbeListeningEvent): SagaIterator<void> {
   const body = JSON.stringify({ track_time: trackTime, timestamp: 1_700_000_000, type, track_id: trackId });
@@ -49,7 +44,7 @@ function* logEvent({ accessToken, type, trackId, trackTime }: ProbeListeningEven
 const probe = {
   signIn: (accessToken: string) => void store.dispatch(setAccessToken({ accessToken })),
   logEvent: async (event: ProbeListeningEvent) => void (await store.runSaga(logEvent, event).toPromise()),
-  actionTypes: () => [...actionTypes],
+  actionTypes,
   storedQueue: () => keyValueStore.getItem(RETRY_QUEUE_PERSISTENT_STORAGE_KEY),
 };
 
@@ -59,17 +54,9 @@ declare global {
 
 globalThis.retryQueueProbe = probe;
 
-function ProbeApp() {
-  return (
-    <Provider store={store}>
-      <NetworkProvider>
-        <RetryQueue />
-      </NetworkProvider>
-    </Provider>
-  );
-}
-
-AppRegistry.registerComponent('retryQueueProbe', () => ProbeApp);
-AppRegistry.runApplication('retryQueueProbe', {
-  rootTag: document.body.appendChild(document.createElement('div')),
-});
+runProbeApp(
+  'retryQueueProbe',
+  <NetworkProvider>
+    <RetryQueue />
+  </NetworkProvider>,
+);
