@@ -55,64 +55,45 @@ export function categoriesApiRequestSuccess({
   };
 }
 
-export function categoriesSubscribeApiRequestInit({
-  showConfirmationMessage = true,
-  ...request
-}: CategorySubscriptionArguments): AppAction<CategorySubscriptionPayload> {
-  return {
-    type: CATEGORIES_SUBSCRIBE_API_REQUEST_INIT,
-    payload: {
-      ...request,
-      showConfirmationMessage,
-      ...pendingRecord(createCategoriesSubscribeApiPendingKey(request), true),
-    },
-  };
+type SubscriptionKey = (request: { readonly id: CategoryId; readonly isPremium?: boolean }) => string;
+
+// Subscribing and unsubscribing differ only in their action types and pending keys.
+function subscriptionInit(type: string, createPendingKey: SubscriptionKey) {
+  return ({
+    showConfirmationMessage = true,
+    ...request
+  }: CategorySubscriptionArguments): AppAction<CategorySubscriptionPayload> => ({
+    type,
+    payload: { ...request, showConfirmationMessage, ...pendingRecord(createPendingKey(request), true) },
+  });
 }
 
-export function categoriesSubscribeApiRequestSuccess({
-  id,
-  isPremium,
-}: {
-  readonly id: CategoryId;
-  readonly isPremium?: boolean;
-}): AppAction<CategorySubscriptionSuccessPayload> {
-  return {
-    type: CATEGORIES_SUBSCRIBE_API_REQUEST_SUCCESS,
-    payload: {
-      id,
-      isPremium,
-      ...pendingRecord(createCategoriesSubscribeApiPendingKey({ id, isPremium }), false),
-    },
-  };
+function subscriptionSuccess(type: string, createPendingKey: SubscriptionKey) {
+  return ({
+    id,
+    isPremium,
+  }: {
+    readonly id: CategoryId;
+    readonly isPremium?: boolean;
+  }): AppAction<CategorySubscriptionSuccessPayload> => ({
+    type,
+    payload: { id, isPremium, ...pendingRecord(createPendingKey({ id, isPremium }), false) },
+  });
 }
 
-export function categoriesUnSubscribeApiRequestInit({
-  showConfirmationMessage = true,
-  ...request
-}: CategorySubscriptionArguments): AppAction<CategorySubscriptionPayload> {
-  return {
-    type: CATEGORIES_UNSUBSCRIBE_API_REQUEST_INIT,
-    payload: {
-      ...request,
-      showConfirmationMessage,
-      ...pendingRecord(createCategoriesUnSubscribeApiPendingKey(request), true),
-    },
-  };
-}
-
-export function categoriesUnSubscribeApiRequestSuccess({
-  id,
-  isPremium,
-}: {
-  readonly id: CategoryId;
-  readonly isPremium?: boolean;
-}): AppAction<CategorySubscriptionSuccessPayload> {
-  return {
-    type: CATEGORIES_UNSUBSCRIBE_API_REQUEST_SUCCESS,
-    payload: {
-      id,
-      isPremium,
-      ...pendingRecord(createCategoriesUnSubscribeApiPendingKey({ id, isPremium }), false),
-    },
-  };
-}
+export const categoriesSubscribeApiRequestInit = subscriptionInit(
+  CATEGORIES_SUBSCRIBE_API_REQUEST_INIT,
+  createCategoriesSubscribeApiPendingKey,
+);
+export const categoriesSubscribeApiRequestSuccess = subscriptionSuccess(
+  CATEGORIES_SUBSCRIBE_API_REQUEST_SUCCESS,
+  createCategoriesSubscribeApiPendingKey,
+);
+export const categoriesUnSubscribeApiRequestInit = subscriptionInit(
+  CATEGORIES_UNSUBSCRIBE_API_REQUEST_INIT,
+  createCategoriesUnSubscribeApiPendingKey,
+);
+export const categoriesUnSubscribeApiRequestSuccess = subscriptionSuccess(
+  CATEGORIES_UNSUBSCRIBE_API_REQUEST_SUCCESS,
+  createCategoriesUnSubscribeApiPendingKey,
+);
