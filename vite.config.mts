@@ -4,6 +4,18 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 const reactNativeShim = fileURLToPath(new URL('./native/platform/reactNative/shim.ts', import.meta.url));
+// The project's roots, imported as #app/…, #client/… and so on (tsconfig.json lists the same).
+const rootAliases = Object.entries({
+  app: 'app',
+  client: 'web/client',
+  native: 'native',
+  test: 'test',
+  devserver: 'devserver',
+  e2e: 'e2e',
+}).map(([alias, dir]) => ({
+  find: new RegExp(`^#${alias}/`),
+  replacement: fileURLToPath(new URL(`./${dir}/`, import.meta.url)),
+}));
 const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -43,7 +55,7 @@ export default defineConfig(({ mode }) => {
     plugins: [react()],
     resolve: {
       // Exact match only: deep imports of react-native must not be rewritten.
-      alias: [{ find: /^react-native$/, replacement: reactNativeShim }],
+      alias: [{ find: /^react-native$/, replacement: reactNativeShim }, ...rootAliases],
       extensions: webExtensions,
     },
     define: defines,

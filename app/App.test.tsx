@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { isNavigationContainerReadyRef } from '../native/navigation/navigationRefs';
-import { memoryOs } from '../native/platform/os/memory';
-import { memoryPushMessaging } from '../native/platform/pushMessaging/memory';
+import { isNavigationContainerReadyRef } from '#native/navigation/navigationRefs';
+import { memoryOs } from '#native/platform/os/memory';
+import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
 import { App } from './App';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

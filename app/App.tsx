@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { enableScreenFreezing } from '../native/navigation/screenFreezing';
-import { isIos } from '../native/platform/os';
-import { NetworkProvider } from '../native/platform/reachability/NetworkProvider';
+import { enableScreenFreezing } from '#native/navigation/screenFreezing';
+import { isIos } from '#native/platform/os';
+import { NetworkProvider } from '#native/platform/reachability/NetworkProvider';
 import { AppLayout } from './AppLayout';
 import { store } from './store';
 import { useIsHeadless } from './useIsHeadless';

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { isNavigationContainerReadyRef, navigationContainerRef } from '../native/navigation/navigationRefs';
-import { ScreenNames } from '../native/navigation/screenNames';
-import { memoryAnalytics } from '../native/platform/analytics/memory';
-import { createTestStore } from '../test/createTestStore';
-import { showMessage } from '../web/client/modules/Messages/actions';
-import { CLOSE_ALL_MESSAGES } from '../web/client/modules/Messages/constants';
+import { isNavigationContainerReadyRef, navigationContainerRef } from '#native/navigation/navigationRefs';
+import { ScreenNames } from '#native/navigation/screenNames';
+import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { createTestStore } from '#test/createTestStore';
+import { showMessage } from '#client/modules/Messages/actions';
+import { CLOSE_ALL_MESSAGES } from '#client/modules/Messages/constants';
 import { AppLayout } from './AppLayout';
 
 function renderLayout() {

@@ -2,7 +2,7 @@ import { applyMiddleware, compose, legacy_createStore as createStore } from 'red
 import type { StoreEnhancer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { Saga } from 'redux-saga';
-import { IS_PRODUCTION_ENVIRONMENT, IS_TEST_ENVIRONMENT } from '../web/client/config/constants';
+import { IS_PRODUCTION_ENVIRONMENT, IS_TEST_ENVIRONMENT } from '#client/config/constants';
 import type { AppAction } from './actions';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';

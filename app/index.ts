@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { audioPlayer } from '../native/platform/audioPlayer';
-import { trackPlayerServiceBound } from '../native/player/trackPlayerService';
+import { audioPlayer } from '#native/platform/audioPlayer';
+import { trackPlayerServiceBound } from '#native/player/trackPlayerService';
 import { App } from './App';
 import { store } from './store';
 

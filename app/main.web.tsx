@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native-web';
-import '../web/client/theme/loadFonts.web';
+import '#client/theme/loadFonts.web';
 import { APP_REGISTRY_NAME } from './index';
 
 const rootTag = document.getElementById('root');

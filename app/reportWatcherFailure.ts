@@ -1,5 +1,5 @@
-import { reportError } from '../web/client/errorReporting/reportError';
-import { WATCHER_FAILURE_REPORT } from '../web/client/errorReporting/reportNames';
+import { reportError } from '#client/errorReporting/reportError';
+import { WATCHER_FAILURE_REPORT } from '#client/errorReporting/reportNames';
 import type { WatcherFailureHandler } from './rootSaga';
 
 /** Where failures that escape a watcher's workers are told: crash reporting, with the watcher's name. */

@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { EMPTY_ARRAY } from '../web/client/config/constants';
+import { EMPTY_ARRAY } from '#client/config/constants';
 import type { AppAction } from './actions';
 import type { RootState } from './rootReducer';
 import { store } from './store';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { isIos } from '../native/platform/os';
-import { pushMessaging } from '../native/platform/pushMessaging';
+import { isIos } from '#native/platform/os';
+import { pushMessaging } from '#native/platform/pushMessaging';
 
 /** Whether the process was started in the background for a push message; nothing while not yet known (iOS only). */
 export function useIsHeadless(): boolean | undefined {

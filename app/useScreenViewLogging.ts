@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { isNavigationContainerReadyRef, navigationContainerRef } from '../native/navigation/navigationRefs';
-import { AnalyticsService } from '../web/client/analytics/AnalyticsService';
-import { closeAllMessages } from '../web/client/modules/Messages/actions';
-import { getMessages } from '../web/client/modules/Messages/selectors';
+import { isNavigationContainerReadyRef, navigationContainerRef } from '#native/navigation/navigationRefs';
+import { AnalyticsService } from '#client/analytics/AnalyticsService';
+import { closeAllMessages } from '#client/modules/Messages/actions';
+import { getMessages } from '#client/modules/Messages/selectors';
 import type { RootState } from './rootReducer';
 import { getScreenViewName } from './screenViewName';
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
-import { sampleCatalogue } from '../devserver/catalogue/sampleCatalogue';
-import type { NativePlayerTrack } from '../native/platform/audioPlayer/types';
+import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
+import type { NativePlayerTrack } from '#native/platform/audioPlayer/types';
 import { describeInBrowser } from './harness';
 import { bundleProbe, openProbePage } from './probePage';
 

@@ -4,8 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect } from 'vitest';
-import { startDevServer } from '../devserver/server';
-import type { DevServer } from '../devserver/server';
+import { startDevServer } from '#devserver/server';
+import type { DevServer } from '#devserver/server';
 
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 export const screenshotDir = fileURLToPath(new URL('./out', import.meta.url));

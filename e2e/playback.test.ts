@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
-import { sampleCatalogue } from '../devserver/catalogue/sampleCatalogue';
+import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { describeInBrowser } from './harness';
 import type { ProbeBundle } from './probePage';
 import { bundleAppProbe, openProbePage } from './probePage';

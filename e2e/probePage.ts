@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import type { InlineConfig } from 'vite';
-import type { BuildEnvironment } from '../web/client/config/buildConfiguration';
+import type { BuildEnvironment } from '#client/config/buildConfiguration';
 
 export interface ProbeBundle {
   readonly script: string;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
-import { sampleCatalogue } from '../devserver/catalogue/sampleCatalogue';
-import { createRetryQueueAccountKey } from '../web/client/modules/RetryQueue/helpers';
+import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
+import { createRetryQueueAccountKey } from '#client/modules/RetryQueue/helpers';
 import { describeInBrowser } from './harness';
 import { bundleAppProbe, openProbePage } from './probePage';
 import type { ProbeBundle } from './probePage';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
-import { createConfiguration } from '../web/client/config/buildConfiguration';
+import { createConfiguration } from '#client/config/buildConfiguration';
 import { describeInBrowser } from './harness';
 import { APP_PROBE_BUILD_CONFIGURATION, bundleAppProbe, openProbePage } from './probePage';
 import type { ProbeBundle } from './probePage';

@@ -1,7 +1,7 @@
 import { takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '../app/actions';
-import { configureStore } from '../app/configureStore';
-import { updateMetadataInPersistentStorageSuccess } from '../web/client/modules/Player/actions';
+import type { AppAction } from '#app/actions';
+import { configureStore } from '#app/configureStore';
+import { updateMetadataInPersistentStorageSuccess } from '#client/modules/Player/actions';
 
 /** A fresh store without the app's watchers that records every action; `darkMode` stores that choice first. */
 export function createRecordingStore({ darkMode }: { readonly darkMode?: boolean } = {}) {

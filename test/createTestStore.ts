@@ -1,8 +1,8 @@
 import { call, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '../app/actions';
-import { configureStore } from '../app/configureStore';
-import { createRootSaga } from '../app/rootSaga';
-import type { RootSagaEntry } from '../app/rootSaga';
+import type { AppAction } from '#app/actions';
+import { configureStore } from '#app/configureStore';
+import { createRootSaga } from '#app/rootSaga';
+import type { RootSagaEntry } from '#app/rootSaga';
 
 type Outcome = { readonly value: unknown } | { readonly error: unknown };
 

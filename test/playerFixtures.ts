@@ -1,26 +1,26 @@
 import { vi } from 'vitest';
-import type { AppAction } from '../app/actions';
-import type { AppStore } from '../app/configureStore';
-import { toTrackPayload } from '../devserver/catalogue/payloads';
-import { sampleCatalogue } from '../devserver/catalogue/sampleCatalogue';
-import { navigationContainerRef } from '../native/navigation/navigationRefs';
-import { memoryAudioPlayer } from '../native/platform/audioPlayer/memory';
-import { homepageApiRequestSuccess } from '../web/client/modules/HomepageApi/actions';
-import { HP_TIMELINE, homepageApiRequestKey } from '../web/client/modules/HomepageApi/constants';
-import { logEventsApiRequestInit } from '../web/client/modules/LogEventsApi/actions';
-import { LOG_EVENT_PLAY } from '../web/client/modules/LogEventsApi/constants';
+import type { AppAction } from '#app/actions';
+import type { AppStore } from '#app/configureStore';
+import { toTrackPayload } from '#devserver/catalogue/payloads';
+import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
+import { navigationContainerRef } from '#native/navigation/navigationRefs';
+import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import { homepageApiRequestSuccess } from '#client/modules/HomepageApi/actions';
+import { HP_TIMELINE, homepageApiRequestKey } from '#client/modules/HomepageApi/constants';
+import { logEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';
+import { LOG_EVENT_PLAY } from '#client/modules/LogEventsApi/constants';
 import {
   setCurrentlyPlayingTrackId,
   setIsRnPlayerServiceInitialized,
   setPlaylist,
   setPlayStatus,
-} from '../web/client/modules/Player/actions';
-import { PLAYING } from '../web/client/modules/Player/constants';
-import type { PlayStatus } from '../web/client/modules/Player/constants';
-import { createPlayerSagas } from '../web/client/modules/Player/saga';
-import { stopPlayingTimerSagas } from '../web/client/modules/StopPlayingTimer/saga';
-import { TRACKS_API_REQUEST_SUCCESS } from '../web/client/modules/TrackDetailApi/constants';
-import type { TrackPayload } from '../web/client/modules/TrackDetailApi/trackTypes';
+} from '#client/modules/Player/actions';
+import { PLAYING } from '#client/modules/Player/constants';
+import type { PlayStatus } from '#client/modules/Player/constants';
+import { createPlayerSagas } from '#client/modules/Player/saga';
+import { stopPlayingTimerSagas } from '#client/modules/StopPlayingTimer/saga';
+import { TRACKS_API_REQUEST_SUCCESS } from '#client/modules/TrackDetailApi/constants';
+import type { TrackPayload } from '#client/modules/TrackDetailApi/trackTypes';
 import { createTestStore } from './createTestStore';
 import { trackPayload as apiTrackPayload } from './trackPayload';
 

@@ -5,7 +5,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach } from 'vitest';
-import { isNavigationContainerReadyRef, navigationContainerRef } from '../native/navigation/navigationRefs';
+import { isNavigationContainerReadyRef, navigationContainerRef } from '#native/navigation/navigationRefs';
 import { createRecordingStore } from './createRecordingStore';
 
 const Stack = createNativeStackNavigator();

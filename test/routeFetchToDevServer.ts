@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import { ACCOUNT_API, NEWS_API } from '../devserver/routes/mounts';
-import { WEB_API_BASE_V2 } from '../web/client/config/config';
-import { API_BASE } from '../web/client/services/apiBase';
+import { ACCOUNT_API, NEWS_API } from '#devserver/routes/mounts';
+import { WEB_API_BASE_V2 } from '#client/config/config';
+import { API_BASE } from '#client/services/apiBase';
 
 export interface SentRequest {
   /** The address as the app built it. */

@@ -1,57 +1,57 @@
 // Tests run every platform facility on its in-memory twin; this is the one place that chooses them.
 import { afterEach, vi } from 'vitest';
-import { memoryAnalytics } from '../native/platform/analytics/memory';
-import { memoryAudioPlayer } from '../native/platform/audioPlayer/memory';
-import { memoryBatteryOptimization } from '../native/platform/battery/memory';
-import { memoryCrashReporting } from '../native/platform/crashReporting/memory';
-import { memoryKeyValueStore } from '../native/platform/keyValueStore/memory';
-import { memoryOs } from '../native/platform/os/memory';
-import { memoryPerformanceMonitoring } from '../native/platform/performance/memory';
-import { memoryPushMessaging } from '../native/platform/pushMessaging/memory';
-import { memoryReachability } from '../native/platform/reachability/memory';
-import { memorySecureStore } from '../native/platform/secureStore/memory';
-import { memorySplashScreen } from '../native/platform/splash/memory';
-import { memoryWebView } from '../native/platform/webView/memory';
+import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import { memoryBatteryOptimization } from '#native/platform/battery/memory';
+import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
+import { memoryOs } from '#native/platform/os/memory';
+import { memoryPerformanceMonitoring } from '#native/platform/performance/memory';
+import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
+import { memoryReachability } from '#native/platform/reachability/memory';
+import { memorySecureStore } from '#native/platform/secureStore/memory';
+import { memorySplashScreen } from '#native/platform/splash/memory';
+import { memoryWebView } from '#native/platform/webView/memory';
 
 // The platform tests read the twin too, so memoryOs.setPlatformName switches them.
-vi.mock('../native/platform/os/index', async () => {
-  const { memoryOs: os } = await import('../native/platform/os/memory');
-  const { createPlatformChecks } = await import('../native/platform/os/platformChecks');
+vi.mock('#native/platform/os/index', async () => {
+  const { memoryOs: os } = await import('#native/platform/os/memory');
+  const { createPlatformChecks } = await import('#native/platform/os/platformChecks');
   return { os, ...createPlatformChecks(os) };
 });
-vi.mock('../native/platform/keyValueStore/index', async () => ({
-  keyValueStore: (await import('../native/platform/keyValueStore/memory')).memoryKeyValueStore,
+vi.mock('#native/platform/keyValueStore/index', async () => ({
+  keyValueStore: (await import('#native/platform/keyValueStore/memory')).memoryKeyValueStore,
 }));
-vi.mock('../native/platform/reachability/index', async () => ({
-  reachability: (await import('../native/platform/reachability/memory')).memoryReachability,
+vi.mock('#native/platform/reachability/index', async () => ({
+  reachability: (await import('#native/platform/reachability/memory')).memoryReachability,
 }));
-vi.mock('../native/platform/secureStore/index', async () => ({
-  secureStore: (await import('../native/platform/secureStore/memory')).memorySecureStore,
+vi.mock('#native/platform/secureStore/index', async () => ({
+  secureStore: (await import('#native/platform/secureStore/memory')).memorySecureStore,
 }));
-vi.mock('../native/platform/analytics/index', async () => ({
-  analytics: (await import('../native/platform/analytics/memory')).memoryAnalytics,
+vi.mock('#native/platform/analytics/index', async () => ({
+  analytics: (await import('#native/platform/analytics/memory')).memoryAnalytics,
 }));
-vi.mock('../native/platform/crashReporting/index', async () => ({
-  crashReporting: (await import('../native/platform/crashReporting/memory')).memoryCrashReporting,
+vi.mock('#native/platform/crashReporting/index', async () => ({
+  crashReporting: (await import('#native/platform/crashReporting/memory')).memoryCrashReporting,
 }));
-vi.mock('../native/platform/performance/index', async () => ({
-  performanceMonitoring: (await import('../native/platform/performance/memory')).memoryPerformanceMonitoring,
+vi.mock('#native/platform/performance/index', async () => ({
+  performanceMonitoring: (await import('#native/platform/performance/memory')).memoryPerformanceMonitoring,
 }));
-vi.mock('../native/platform/splash/index', async () => ({
-  splashScreen: (await import('../native/platform/splash/memory')).memorySplashScreen,
+vi.mock('#native/platform/splash/index', async () => ({
+  splashScreen: (await import('#native/platform/splash/memory')).memorySplashScreen,
 }));
-vi.mock('../native/platform/battery/index', async () => ({
-  batteryOptimization: (await import('../native/platform/battery/memory')).memoryBatteryOptimization,
+vi.mock('#native/platform/battery/index', async () => ({
+  batteryOptimization: (await import('#native/platform/battery/memory')).memoryBatteryOptimization,
 }));
-vi.mock('../native/platform/pushMessaging/index', async () => ({
-  pushMessaging: (await import('../native/platform/pushMessaging/memory')).memoryPushMessaging,
+vi.mock('#native/platform/pushMessaging/index', async () => ({
+  pushMessaging: (await import('#native/platform/pushMessaging/memory')).memoryPushMessaging,
 }));
-vi.mock('../native/platform/audioPlayer/index', async () => ({
-  ...(await import('../native/platform/audioPlayer/types')),
-  audioPlayer: (await import('../native/platform/audioPlayer/memory')).memoryAudioPlayer,
+vi.mock('#native/platform/audioPlayer/index', async () => ({
+  ...(await import('#native/platform/audioPlayer/types')),
+  audioPlayer: (await import('#native/platform/audioPlayer/memory')).memoryAudioPlayer,
 }));
-vi.mock('../native/platform/webView/index', async () => ({
-  WebView: (await import('../native/platform/webView/MemoryWebView')).MemoryWebView,
+vi.mock('#native/platform/webView/index', async () => ({
+  WebView: (await import('#native/platform/webView/MemoryWebView')).MemoryWebView,
 }));
 
 afterEach(() => {

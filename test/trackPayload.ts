@@ -1,4 +1,4 @@
-import type { TrackPayload } from '../web/client/modules/TrackDetailApi/trackTypes';
+import type { TrackPayload } from '#client/modules/TrackDetailApi/trackTypes';
 
 /** A valid track as the API sends it, with the given members over the defaults. */
 export function trackPayload(id: string, members: Partial<TrackPayload> = {}): TrackPayload {

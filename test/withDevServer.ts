@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { DevServer } from '../devserver/server';
-import { setAccessToken } from '../web/client/modules/LoginApi/actions';
-import type { AppStore } from '../app/configureStore';
+import type { DevServer } from '#devserver/server';
+import { setAccessToken } from '#client/modules/LoginApi/actions';
+import type { AppStore } from '#app/configureStore';
 import { routeFetchToDevServer } from './routeFetchToDevServer';
 import { withLocalServer } from './withLocalServer';
 

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { startDevServer, type DevServer } from '../devserver/server';
+import { startDevServer, type DevServer } from '#devserver/server';
 
 export interface LocalServerContext {
   readonly server: DevServer;

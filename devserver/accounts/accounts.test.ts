@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withLocalServer } from '../../test/withLocalServer';
+import { withLocalServer } from '#test/withLocalServer';
 import type { IssuedTokens } from './sessions';
 
 const local = withLocalServer();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withLocalServer } from '../../test/withLocalServer';
+import { withLocalServer } from '#test/withLocalServer';
 
 const local = withLocalServer();
 

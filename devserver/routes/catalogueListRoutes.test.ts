@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ShowPayload, TrackDetailPayload, TrackPayload } from '../catalogue/payloadTypes';
 import { sampleCatalogue } from '../catalogue/sampleCatalogue';
-import { withLocalServer } from '../../test/withLocalServer';
+import { withLocalServer } from '#test/withLocalServer';
 import { newestFirst } from './trackLists';
 
 type ListedTrack = Omit<TrackPayload, 'track'> & { readonly track: Partial<TrackPayload['track']> };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CategoryPayload } from '../catalogue/categoryPayloads';
 import type { PublisherPayload } from '../catalogue/publisherPayloads';
 import { matchesPhrase, searchFolded } from '../catalogue/searchText';
-import { withLocalServer } from '../../test/withLocalServer';
+import { withLocalServer } from '#test/withLocalServer';
 
 const local = withLocalServer();
 

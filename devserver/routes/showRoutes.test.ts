@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AuthorPayload, ShowDetailPayload, ShowPayload } from '../catalogue/payloadTypes';
 import { sampleCatalogue } from '../catalogue/sampleCatalogue';
-import { withLocalServer } from '../../test/withLocalServer';
+import { withLocalServer } from '#test/withLocalServer';
 
 const local = withLocalServer();
 

@@ -2,14 +2,14 @@
 // the store (and whether the tabs were drawn at that moment) and the screen views that analytics was given.
 import { AppRegistry } from 'react-native';
 import { takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '../../app/actions';
-import { APP_REGISTRY_NAME } from '../../app/index';
-import { store } from '../../app/store';
-import { getCurrentRoute } from '../../native/navigation/navigationRefs';
-import { browserAnalytics } from '../../native/platform/analytics/browser';
-import { secureStore } from '../../native/platform/secureStore';
-import type { GenericCredentials } from '../../native/platform/secureStore';
-import '../../web/client/theme/loadFonts.web';
+import type { AppAction } from '#app/actions';
+import { APP_REGISTRY_NAME } from '#app/index';
+import { store } from '#app/store';
+import { getCurrentRoute } from '#native/navigation/navigationRefs';
+import { browserAnalytics } from '#native/platform/analytics/browser';
+import { secureStore } from '#native/platform/secureStore';
+import type { GenericCredentials } from '#native/platform/secureStore';
+import '#client/theme/loadFonts.web';
 
 export interface ProbeAction {
   readonly type: string;

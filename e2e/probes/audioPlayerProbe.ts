@@ -1,8 +1,8 @@
 // The browser audio player on its own, on a probe page: its events are recorded, and the Media Session
 // actions it registers can be invoked as the lock screen or a hardware key would.
-import { browserAudioPlayer } from '../../native/platform/audioPlayer/browser';
-import { AudioPlayerEvent } from '../../native/platform/audioPlayer/types';
-import type { AudioPlayerEventPayloads } from '../../native/platform/audioPlayer/types';
+import { browserAudioPlayer } from '#native/platform/audioPlayer/browser';
+import { AudioPlayerEvent } from '#native/platform/audioPlayer/types';
+import type { AudioPlayerEventPayloads } from '#native/platform/audioPlayer/types';
 import { recordMediaSessionHandlers } from './mediaSessionHandlers';
 
 export interface RecordedPlayerEvent {

@@ -1,13 +1,13 @@
 // The app's real store on a probe page: the player that raises listening events and the
 // controls that raise ratings are not drawn yet, so the probe dispatches their requests.
-import { store } from '../../app/store';
-import { NetworkProvider } from '../../native/platform/reachability/NetworkProvider';
-import { RetryQueue } from '../../web/client/components/RetryQueue/RetryQueue';
-import { setAccessToken } from '../../web/client/modules/LoginApi/actions';
-import { logEventsApiRequestInit } from '../../web/client/modules/LogEventsApi/actions';
-import type { LogEventInput } from '../../web/client/modules/LogEventsApi/constants';
-import { getTrackIsLiked } from '../../web/client/modules/Player/selectors';
-import { trackDetailApiRequestInit } from '../../web/client/modules/TrackDetailApi/actions';
+import { store } from '#app/store';
+import { NetworkProvider } from '#native/platform/reachability/NetworkProvider';
+import { RetryQueue } from '#client/components/RetryQueue/RetryQueue';
+import { setAccessToken } from '#client/modules/LoginApi/actions';
+import { logEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';
+import type { LogEventInput } from '#client/modules/LogEventsApi/constants';
+import { getTrackIsLiked } from '#client/modules/Player/selectors';
+import { trackDetailApiRequestInit } from '#client/modules/TrackDetailApi/actions';
 import { recordActionTypes, runProbeApp } from './probeTools';
 
 const actionTypes = recordActionTypes();

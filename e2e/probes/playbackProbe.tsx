@@ -2,19 +2,19 @@
 // service is not part of this page: a stand-in reports its start and forwards the platform events the
 // test relies on, as the service does. The Media Session actions are recorded so the test can act as
 // the lock screen.
-import { store } from '../../app/store';
-import { audioPlayer, AudioPlayerEvent, AudioPlayerState } from '../../native/platform/audioPlayer';
-import { SoundPlayer } from '../../native/player/SoundPlayer';
+import { store } from '#app/store';
+import { audioPlayer, AudioPlayerEvent, AudioPlayerState } from '#native/platform/audioPlayer';
+import { SoundPlayer } from '#native/player/SoundPlayer';
 import {
   secondaryPlayButtonPress,
   setIsRnPlayerServiceInitialized,
   setPlayStatus,
   setRate,
   setRNPlaybackState,
-} from '../../web/client/modules/Player/actions';
-import { PAUSED, PLAYBACK_SOURCE_REMOTE } from '../../web/client/modules/Player/constants';
-import { getPlayStatus } from '../../web/client/modules/Player/selectors';
-import { trackDetailApiRequestInit } from '../../web/client/modules/TrackDetailApi/actions';
+} from '#client/modules/Player/actions';
+import { PAUSED, PLAYBACK_SOURCE_REMOTE } from '#client/modules/Player/constants';
+import { getPlayStatus } from '#client/modules/Player/selectors';
+import { trackDetailApiRequestInit } from '#client/modules/TrackDetailApi/actions';
 import { recordMediaSessionHandlers } from './mediaSessionHandlers';
 import { recordActionTypes, runProbeApp } from './probeTools';
 

@@ -1,18 +1,18 @@
 // The app's entry, store, sagas and player set-up on a probe page, with the browser's audio: the Media
 // Session actions the player registers can be invoked as the lock screen or a hardware key would.
-import '../../app/index';
-import { store } from '../../app/store';
-import { audioPlayer } from '../../native/platform/audioPlayer';
-import { SoundPlayer } from '../../native/player/SoundPlayer';
-import { setAccessToken } from '../../web/client/modules/LoginApi/actions';
-import { secondaryPlayButtonPress } from '../../web/client/modules/Player/actions';
+import '#app/index';
+import { store } from '#app/store';
+import { audioPlayer } from '#native/platform/audioPlayer';
+import { SoundPlayer } from '#native/player/SoundPlayer';
+import { setAccessToken } from '#client/modules/LoginApi/actions';
+import { secondaryPlayButtonPress } from '#client/modules/Player/actions';
 import {
   getCurrentlyPlayingTrackId,
   getPlaylist,
   getPlayStatus,
   getTrack,
-} from '../../web/client/modules/Player/selectors';
-import { trackDetailApiRequestInit } from '../../web/client/modules/TrackDetailApi/actions';
+} from '#client/modules/Player/selectors';
+import { trackDetailApiRequestInit } from '#client/modules/TrackDetailApi/actions';
 import { recordMediaSessionHandlers } from './mediaSessionHandlers';
 import { recordActionTypes, runProbeApp } from './probeTools';
 

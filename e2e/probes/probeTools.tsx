@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '../../app/actions';
-import { store } from '../../app/store';
+import type { AppAction } from '#app/actions';
+import { store } from '#app/store';
 
 /** Records the type of every action the app's store sees from now on. */
 export function recordActionTypes(): () => string[] {

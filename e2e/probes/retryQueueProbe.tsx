@@ -2,17 +2,17 @@
 // raises listening events does not exist yet, so the probe sends them the way its worker will.
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { store } from '../../app/store';
-import { keyValueStore } from '../../native/platform/keyValueStore';
-import { NetworkProvider } from '../../native/platform/reachability/NetworkProvider';
-import { RetryQueue } from '../../web/client/components/RetryQueue/RetryQueue';
-import { setAccessToken } from '../../web/client/modules/LoginApi/actions';
-import { addItemToRetryQueue } from '../../web/client/modules/RetryQueue/actions';
-import { RETRY_QUEUE_PERSISTENT_STORAGE_KEY } from '../../web/client/modules/RetryQueue/constants';
-import { API_BASE } from '../../web/client/services/apiBase';
-import { createFetchInitOptions } from '../../web/client/services/fetchInitOptions';
-import { fetchWithRetryQueue } from '../../web/client/services/fetchWithRetryQueue';
-import { RetryError } from '../../web/client/services/RetryError';
+import { store } from '#app/store';
+import { keyValueStore } from '#native/platform/keyValueStore';
+import { NetworkProvider } from '#native/platform/reachability/NetworkProvider';
+import { RetryQueue } from '#client/components/RetryQueue/RetryQueue';
+import { setAccessToken } from '#client/modules/LoginApi/actions';
+import { addItemToRetryQueue } from '#client/modules/RetryQueue/actions';
+import { RETRY_QUEUE_PERSISTENT_STORAGE_KEY } from '#client/modules/RetryQueue/constants';
+import { API_BASE } from '#client/services/apiBase';
+import { createFetchInitOptions } from '#client/services/fetchInitOptions';
+import { fetchWithRetryQueue } from '#client/services/fetchWithRetryQueue';
+import { RetryError } from '#client/services/RetryError';
 import { recordActionTypes, runProbeApp } from './probeTools';
 
 export interface ProbeListeningEvent {

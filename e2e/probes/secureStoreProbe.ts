@@ -1,5 +1,5 @@
 // Puts the browser secure store on a probe page, so a browser test can drive the real thing.
-import { browserSecureStore } from '../../native/platform/secureStore/browser';
+import { browserSecureStore } from '#native/platform/secureStore/browser';
 
 declare global {
   var secureStoreProbe: typeof browserSecureStore;

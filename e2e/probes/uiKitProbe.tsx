@@ -6,17 +6,17 @@ import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
-import { configureStore } from '../../app/configureStore';
-import { ScreenNames } from '../../native/navigation/screenNames';
-import { WebViewScreen } from '../../web/client/_pages/WebViewScreen/WebViewScreen';
-import { TERMS_AND_CONDITIONS_INITIAL_PARAMS } from '../../web/client/_pages/WebViewScreen/constants';
-import { PageError } from '../../web/client/components/PageError/PageError';
-import { withPageLayout } from '../../web/client/components/PageLayout/withPageLayout';
-import { TextComponent } from '../../web/client/components/TextComponent/TextComponent';
-import { showMessage } from '../../web/client/modules/Messages/actions';
-import type { ToastMessageType } from '../../web/client/modules/Messages/constants';
-import { updateMetadataInPersistentStorageSuccess } from '../../web/client/modules/Player/actions';
-import '../../web/client/theme/loadFonts.web';
+import { configureStore } from '#app/configureStore';
+import { ScreenNames } from '#native/navigation/screenNames';
+import { WebViewScreen } from '#client/_pages/WebViewScreen/WebViewScreen';
+import { TERMS_AND_CONDITIONS_INITIAL_PARAMS } from '#client/_pages/WebViewScreen/constants';
+import { PageError } from '#client/components/PageError/PageError';
+import { withPageLayout } from '#client/components/PageLayout/withPageLayout';
+import { TextComponent } from '#client/components/TextComponent/TextComponent';
+import { showMessage } from '#client/modules/Messages/actions';
+import type { ToastMessageType } from '#client/modules/Messages/constants';
+import { updateMetadataInPersistentStorageSuccess } from '#client/modules/Player/actions';
+import '#client/theme/loadFonts.web';
 
 const RENDER_FAILURE = 'Stránku se nepodařilo vykreslit';
 

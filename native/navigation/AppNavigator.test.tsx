@@ -2,15 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../test/createTestStore';
-import { READ_DOWNLOADED_FILES } from '../../web/client/modules/DownloadedFiles/constants';
-import { downloadedFilesSagas } from '../../web/client/modules/DownloadedFiles/saga';
-import { setAccessToken, setAccessTokenValidityEvaluated } from '../../web/client/modules/LoginApi/actions';
-import {
-  SET_ACCESS_TOKEN,
-  SET_ACCESS_TOKEN_VALIDITY_EVALUATED,
-} from '../../web/client/modules/LoginApi/constants';
-import { getToken } from '../../web/client/modules/LoginApi/selectors';
+import { createTestStore } from '#test/createTestStore';
+import { READ_DOWNLOADED_FILES } from '#client/modules/DownloadedFiles/constants';
+import { downloadedFilesSagas } from '#client/modules/DownloadedFiles/saga';
+import { setAccessToken, setAccessTokenValidityEvaluated } from '#client/modules/LoginApi/actions';
+import { SET_ACCESS_TOKEN, SET_ACCESS_TOKEN_VALIDITY_EVALUATED } from '#client/modules/LoginApi/constants';
+import { getToken } from '#client/modules/LoginApi/selectors';
 import { memorySecureStore } from '../platform/secureStore/memory';
 import { memorySplashScreen } from '../platform/splash/memory';
 import { AppNavigator } from './AppNavigator';
@@ -19,7 +16,7 @@ import { getCurrentRoute, isNavigationContainerReadyRef, navigationContainerRef 
 import { ScreenNames } from './screenNames';
 
 const build = vi.hoisted(() => ({ isDevelopment: false }));
-vi.mock('../../web/client/config/constants', async (importOriginal) => ({
+vi.mock('#client/config/constants', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   get IS_DEVELOPMENT_ENVIRONMENT() {
     return build.isDevelopment;

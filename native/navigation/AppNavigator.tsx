@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import type { AppStore } from '../../app/configureStore';
-import { PurchaseShow } from '../../web/client/components/PurchaseShow/PurchaseShow';
-import { PURCHASE_SHOW_INITIAL_PARAMS } from '../../web/client/components/PurchaseShow/constants';
-import { IS_DEVELOPMENT_ENVIRONMENT } from '../../web/client/config/constants';
-import { readDownloadedFiles } from '../../web/client/modules/DownloadedFiles/actions';
-import { getIsAccessTokenValidityEvaluated } from '../../web/client/modules/LoginApi/selectors';
+import type { AppStore } from '#app/configureStore';
+import { PurchaseShow } from '#client/components/PurchaseShow/PurchaseShow';
+import { PURCHASE_SHOW_INITIAL_PARAMS } from '#client/components/PurchaseShow/constants';
+import { IS_DEVELOPMENT_ENVIRONMENT } from '#client/config/constants';
+import { readDownloadedFiles } from '#client/modules/DownloadedFiles/actions';
+import { getIsAccessTokenValidityEvaluated } from '#client/modules/LoginApi/selectors';
 import { BottomTabs } from './BottomTabs';
 import { commonStackScreenOptions, purchaseShowPageSettings } from './PageSettings';
 import { SignUp } from './SignUp';

@@ -1,12 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Downloads } from '../../web/client/_pages/Downloads/Downloads';
+import { Downloads } from '#client/_pages/Downloads/Downloads';
 import {
   DOWNLOADS_INITIAL_PARAMS,
   DOWNLOADS_SHOWS_INITIAL_PARAMS,
   DOWNLOADS_SHOWS_PREMIUM_INITIAL_PARAMS,
-} from '../../web/client/_pages/Downloads/constants';
-import { useIsDarkMode } from '../../web/client/theme/useIsDarkMode';
+} from '#client/_pages/Downloads/constants';
+import { useIsDarkMode } from '#client/theme/useIsDarkMode';
 import {
   commonStackScreenOptions,
   downloadsTabSettings,

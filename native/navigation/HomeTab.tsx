@@ -1,40 +1,40 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/rootReducer';
-import { Bookmarks } from '../../web/client/_pages/Bookmarks/Bookmarks';
-import { History } from '../../web/client/_pages/History/History';
-import { Liked } from '../../web/client/_pages/Liked/Liked';
-import { NotFound } from '../../web/client/_pages/NotFoundPage/NotFound';
-import { NOT_FOUND_INITIAL_PARAMS } from '../../web/client/_pages/NotFoundPage/constants';
-import { Others } from '../../web/client/_pages/Others/Others';
-import { OTHERS_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/Others/constants';
-import { Playlist } from '../../web/client/_pages/Playlist/Playlist';
-import { PLAYLIST_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/Playlist/constants';
-import { ProfilePage } from '../../web/client/_pages/Profile/ProfilePage';
-import { PROFILE_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/Profile/constants';
-import { PseudoTags } from '../../web/client/_pages/PseudoTags/PseudoTags';
-import { PSEUDO_TAGS_INITIAL_PARAMS } from '../../web/client/_pages/PseudoTags/constants';
-import { RadioPage } from '../../web/client/_pages/RadioPage/RadioPage';
-import { RADIO_INITIAL_PARAMS } from '../../web/client/_pages/RadioPage/constants';
-import { Subscribed } from '../../web/client/_pages/Subscribed/Subscribed';
-import { SUBSCRIBED_INITIAL_PARAMS } from '../../web/client/_pages/Subscribed/constants';
-import { WebViewScreen } from '../../web/client/_pages/WebViewScreen/WebViewScreen';
+import type { RootState } from '#app/rootReducer';
+import { Bookmarks } from '#client/_pages/Bookmarks/Bookmarks';
+import { History } from '#client/_pages/History/History';
+import { Liked } from '#client/_pages/Liked/Liked';
+import { NotFound } from '#client/_pages/NotFoundPage/NotFound';
+import { NOT_FOUND_INITIAL_PARAMS } from '#client/_pages/NotFoundPage/constants';
+import { Others } from '#client/_pages/Others/Others';
+import { OTHERS_PAGE_INITIAL_PARAMS } from '#client/_pages/Others/constants';
+import { Playlist } from '#client/_pages/Playlist/Playlist';
+import { PLAYLIST_PAGE_INITIAL_PARAMS } from '#client/_pages/Playlist/constants';
+import { ProfilePage } from '#client/_pages/Profile/ProfilePage';
+import { PROFILE_PAGE_INITIAL_PARAMS } from '#client/_pages/Profile/constants';
+import { PseudoTags } from '#client/_pages/PseudoTags/PseudoTags';
+import { PSEUDO_TAGS_INITIAL_PARAMS } from '#client/_pages/PseudoTags/constants';
+import { RadioPage } from '#client/_pages/RadioPage/RadioPage';
+import { RADIO_INITIAL_PARAMS } from '#client/_pages/RadioPage/constants';
+import { Subscribed } from '#client/_pages/Subscribed/Subscribed';
+import { SUBSCRIBED_INITIAL_PARAMS } from '#client/_pages/Subscribed/constants';
+import { WebViewScreen } from '#client/_pages/WebViewScreen/WebViewScreen';
 import {
   ABOUT_APPLICATION_INITIAL_PARAMS,
   BLOG_PAGE_INITIAL_PARAMS,
   CONTACTS_PAGE_INITIAL_PARAMS,
   NEWSLETTER_UNSUBSCRIBE_PAGE_INITIAL_PARAMS,
   TERMS_AND_CONDITIONS_INITIAL_PARAMS,
-} from '../../web/client/_pages/WebViewScreen/constants';
-import { HomeTabHeader } from '../../web/client/components/HomeTabHeader/HomeTabHeader';
+} from '#client/_pages/WebViewScreen/constants';
+import { HomeTabHeader } from '#client/components/HomeTabHeader/HomeTabHeader';
 import {
   EMPTY_OBJECT,
   IS_DEVELOPMENT_ENVIRONMENT,
   PLAYLIST_TAB_ALLOWED_USER_IDS,
-} from '../../web/client/config/constants';
-import { getCurrentUserId } from '../../web/client/modules/UserProfileApi/selectors';
-import { useIsDarkMode } from '../../web/client/theme/useIsDarkMode';
+} from '#client/config/constants';
+import { getCurrentUserId } from '#client/modules/UserProfileApi/selectors';
+import { useIsDarkMode } from '#client/theme/useIsDarkMode';
 import {
   aboutApplicationPageSettings,
   blogPageSettings,

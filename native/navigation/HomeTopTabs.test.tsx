@@ -4,13 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer } from '../../app/rootReducer';
-import type { RootState } from '../../app/rootReducer';
+import { rootReducer } from '#app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { getIsPlaylistTabShown, HomeTopTabs } from './HomeTab';
 import { getCurrentRoute, navigationContainerRef } from './navigationRefs';
 
 const build = vi.hoisted(() => ({ isDevelopment: true }));
-vi.mock('../../web/client/config/constants', async (importOriginal) => ({
+vi.mock('#client/config/constants', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   get IS_DEVELOPMENT_ENVIRONMENT() {
     return build.isDevelopment;

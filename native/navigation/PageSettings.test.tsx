@@ -1,7 +1,7 @@
 import type { MaterialTopTabNavigationOptions as TopTabOptions } from '@react-navigation/material-top-tabs';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { HomeTopTabProfileItem } from '../../web/client/components/HomeTopTabProfileItem/HomeTopTabProfileItem';
+import { HomeTopTabProfileItem } from '#client/components/HomeTopTabProfileItem/HomeTopTabProfileItem';
 import {
   commonStackScreenOptions,
   getSharedContextMenuScreenProps,

@@ -1,41 +1,41 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { DownloadsPageMessages } from '../../web/client/_pages/Downloads/messages';
-import { CategoriesRootMessages } from '../../web/client/_pages/CategoriesRoot/messages';
-import { NotFoundPageMessages } from '../../web/client/_pages/NotFoundPage/messages';
-import { OnboardingPageMessages } from '../../web/client/_pages/Onboarding/messages';
-import { OthersPageMessages } from '../../web/client/_pages/Others/messages';
-import { PasswordResetConfirmPageMessages } from '../../web/client/_pages/PasswordResetConfirm/messages';
-import { ProfilePageMessages } from '../../web/client/_pages/Profile/messages';
-import { PseudoTagsMessages } from '../../web/client/_pages/PseudoTags/messages';
-import { SearchResultsPageMessages } from '../../web/client/_pages/SearchResultsPage/messages';
-import { ShowDetailPage } from '../../web/client/_pages/ShowDetailPage/ShowDetailPage';
+import { DownloadsPageMessages } from '#client/_pages/Downloads/messages';
+import { CategoriesRootMessages } from '#client/_pages/CategoriesRoot/messages';
+import { NotFoundPageMessages } from '#client/_pages/NotFoundPage/messages';
+import { OnboardingPageMessages } from '#client/_pages/Onboarding/messages';
+import { OthersPageMessages } from '#client/_pages/Others/messages';
+import { PasswordResetConfirmPageMessages } from '#client/_pages/PasswordResetConfirm/messages';
+import { ProfilePageMessages } from '#client/_pages/Profile/messages';
+import { PseudoTagsMessages } from '#client/_pages/PseudoTags/messages';
+import { SearchResultsPageMessages } from '#client/_pages/SearchResultsPage/messages';
+import { ShowDetailPage } from '#client/_pages/ShowDetailPage/ShowDetailPage';
 import {
   PREMIUM_SHOW_DETAIL_INITIAL_PARAMS,
   SHOW_DETAIL_INITIAL_PARAMS,
-} from '../../web/client/_pages/ShowDetailPage/constants';
-import { ShowsPage } from '../../web/client/_pages/ShowsPage/ShowsPage';
+} from '#client/_pages/ShowDetailPage/constants';
+import { ShowsPage } from '#client/_pages/ShowsPage/ShowsPage';
 import {
   PREMIUM_HOME_INITIAL_PARAMS,
   SHOWS_INITIAL_PARAMS,
   SHOWS_ROOT_INITIAL_PARAMS,
-} from '../../web/client/_pages/ShowsPage/constants';
-import { SubscribedPageMessages } from '../../web/client/_pages/Subscribed/messages';
-import { TrackDetailPage } from '../../web/client/_pages/TrackDetailPage/TrackDetailPage';
-import { TRACK_DETAIL_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/TrackDetailPage/constants';
+} from '#client/_pages/ShowsPage/constants';
+import { SubscribedPageMessages } from '#client/_pages/Subscribed/messages';
+import { TrackDetailPage } from '#client/_pages/TrackDetailPage/TrackDetailPage';
+import { TRACK_DETAIL_PAGE_INITIAL_PARAMS } from '#client/_pages/TrackDetailPage/constants';
 import {
   AboutApplicationPageMessages,
   BlogPageMessages,
   ContactsPageMessages,
   NewsletterUnsubscribePageMessages,
   TermsAndConditionsPageMessages,
-} from '../../web/client/_pages/WebViewScreen/messages';
-import { HomeTopTabProfileItem } from '../../web/client/components/HomeTopTabProfileItem/HomeTopTabProfileItem';
-import { PurchaseShowMessages } from '../../web/client/components/PurchaseShow/messages';
-import { FONT_FAMILY } from '../../web/client/components/TextComponent/styles';
-import { ThemeColors } from '../../web/client/theme/ThemeColors';
-import type { MessageDescriptor } from '../../web/client/types/messageDescriptor';
+} from '#client/_pages/WebViewScreen/messages';
+import { HomeTopTabProfileItem } from '#client/components/HomeTopTabProfileItem/HomeTopTabProfileItem';
+import { PurchaseShowMessages } from '#client/components/PurchaseShow/messages';
+import { FONT_FAMILY } from '#client/components/TextComponent/styles';
+import { ThemeColors } from '#client/theme/ThemeColors';
+import type { MessageDescriptor } from '#client/types/messageDescriptor';
 import {
   AppNavigatorMessages,
   AuthorsPageMessages,

@@ -1,24 +1,24 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Authors } from '../../web/client/_pages/Authors/Authors';
-import { PREMIUM_AUTHORS_INITIAL_PARAMS } from '../../web/client/_pages/Authors/constants';
-import { Categories } from '../../web/client/_pages/CategoriesPage/Categories';
-import { PREMIUM_CATEGORIES_INITIAL_PARAMS } from '../../web/client/_pages/CategoriesPage/constants';
-import { CategoriesRoot } from '../../web/client/_pages/CategoriesRoot/CategoriesRoot';
-import { PREMIUM_CATEGORIES_ROOT_INITIAL_PARAMS } from '../../web/client/_pages/CategoriesRoot/constants';
-import { History } from '../../web/client/_pages/History/History';
-import { Publishers } from '../../web/client/_pages/Publishers/Publishers';
-import { PREMIUM_PUBLISHERS_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/Publishers/constants';
-import { SearchResultsPage } from '../../web/client/_pages/SearchResultsPage/SearchResultsPage';
-import { PREMIUM_SEARCH_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/SearchResultsPage/constants';
-import { ShowsPage } from '../../web/client/_pages/ShowsPage/ShowsPage';
+import { Authors } from '#client/_pages/Authors/Authors';
+import { PREMIUM_AUTHORS_INITIAL_PARAMS } from '#client/_pages/Authors/constants';
+import { Categories } from '#client/_pages/CategoriesPage/Categories';
+import { PREMIUM_CATEGORIES_INITIAL_PARAMS } from '#client/_pages/CategoriesPage/constants';
+import { CategoriesRoot } from '#client/_pages/CategoriesRoot/CategoriesRoot';
+import { PREMIUM_CATEGORIES_ROOT_INITIAL_PARAMS } from '#client/_pages/CategoriesRoot/constants';
+import { History } from '#client/_pages/History/History';
+import { Publishers } from '#client/_pages/Publishers/Publishers';
+import { PREMIUM_PUBLISHERS_PAGE_INITIAL_PARAMS } from '#client/_pages/Publishers/constants';
+import { SearchResultsPage } from '#client/_pages/SearchResultsPage/SearchResultsPage';
+import { PREMIUM_SEARCH_PAGE_INITIAL_PARAMS } from '#client/_pages/SearchResultsPage/constants';
+import { ShowsPage } from '#client/_pages/ShowsPage/ShowsPage';
 import {
   PREMIUM_BOOKMARKS_INITIAL_PARAMS,
   PREMIUM_HOME_INITIAL_PARAMS,
   PREMIUM_HOME_NEWS_INITIAL_PARAMS,
   PREMIUM_PURCHASED_INITIAL_PARAMS,
-} from '../../web/client/_pages/ShowsPage/constants';
-import { useIsDarkMode } from '../../web/client/theme/useIsDarkMode';
+} from '#client/_pages/ShowsPage/constants';
+import { useIsDarkMode } from '#client/theme/useIsDarkMode';
 import {
   commonStackScreenOptions,
   premiumAuthorsPageSettings,

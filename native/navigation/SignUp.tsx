@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Login } from '../../web/client/_pages/Login/Login';
+import { Login } from '#client/_pages/Login/Login';
 import {
   OnboardingStep1,
   OnboardingStep2,
   OnboardingStep3,
   OnboardingStep4,
-} from '../../web/client/_pages/Onboarding/OnboardingSteps';
-import { PasswordReset } from '../../web/client/_pages/PasswordReset/PasswordReset';
-import { PasswordResetConfirm } from '../../web/client/_pages/PasswordResetConfirm/PasswordResetConfirm';
-import { Signup } from '../../web/client/_pages/Signup/Signup';
+} from '#client/_pages/Onboarding/OnboardingSteps';
+import { PasswordReset } from '#client/_pages/PasswordReset/PasswordReset';
+import { PasswordResetConfirm } from '#client/_pages/PasswordResetConfirm/PasswordResetConfirm';
+import { Signup } from '#client/_pages/Signup/Signup';
 import {
   commonStackScreenOptions,
   loginPageSettings,

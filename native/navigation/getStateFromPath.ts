@@ -2,20 +2,17 @@ import { getStateFromPath as getStateFromPathWithBaseParser } from '@react-navig
 import {
   AUTHORS_PAGE_INITIAL_PARAMS,
   PREMIUM_AUTHORS_INITIAL_PARAMS,
-} from '../../web/client/_pages/Authors/constants';
+} from '#client/_pages/Authors/constants';
 import {
   CATEGORIES_PAGE_INITIAL_PARAMS,
   PREMIUM_CATEGORIES_INITIAL_PARAMS,
-} from '../../web/client/_pages/CategoriesPage/constants';
-import {
-  PREMIUM_HOME_INITIAL_PARAMS,
-  SHOWS_INITIAL_PARAMS,
-} from '../../web/client/_pages/ShowsPage/constants';
-import { TRACKS_PAGE_INITIAL_PARAMS } from '../../web/client/_pages/TracksPage/constants';
-import { QueryString, withoutQuery } from '../../web/client/helpers/queryString';
-import type { ParsedQuery } from '../../web/client/helpers/queryString';
-import { ADD_PODCAST } from '../../web/client/modules/ContextMenuModal/constants';
-import { ORDER_ALPHABETICALLY, ORDER_NEWS } from '../../web/client/modules/ShowsApi/constants';
+} from '#client/_pages/CategoriesPage/constants';
+import { PREMIUM_HOME_INITIAL_PARAMS, SHOWS_INITIAL_PARAMS } from '#client/_pages/ShowsPage/constants';
+import { TRACKS_PAGE_INITIAL_PARAMS } from '#client/_pages/TracksPage/constants';
+import { QueryString, withoutQuery } from '#client/helpers/queryString';
+import type { ParsedQuery } from '#client/helpers/queryString';
+import { ADD_PODCAST } from '#client/modules/ContextMenuModal/constants';
+import { ORDER_ALPHABETICALLY, ORDER_NEWS } from '#client/modules/ShowsApi/constants';
 import { createPaginatedScreenConfigForPath, parsePageParam } from './paginatedScreenConfig';
 import { RoutePaths } from './routePaths';
 import { ScreenNames } from './screenNames';

@@ -1,4 +1,4 @@
-import type { MessageDescriptor } from '../../web/client/types/messageDescriptor';
+import type { MessageDescriptor } from '#client/types/messageDescriptor';
 
 export const AppNavigatorMessages = {
   back: { id: 'App.AppNavigator.back', defaultMessage: 'Zpět' },

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
-import { ThemeColors } from '../../web/client/theme/ThemeColors';
+import { ThemeColors } from '#client/theme/ThemeColors';
 
 // Each theme keeps the library's own theme of its brightness and replaces only the app's colours.
 export const navigationThemeLight: Theme = {

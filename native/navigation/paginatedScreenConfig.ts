@@ -1,4 +1,4 @@
-import { getPageFromQuery } from '../../web/client/helpers/queryString';
+import { getPageFromQuery } from '#client/helpers/queryString';
 
 export interface PaginatedScreenConfig {
   readonly path: string;

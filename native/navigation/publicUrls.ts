@@ -1,14 +1,14 @@
-import { DEFAULT_SHOW_DETAIL_SORT } from '../../web/client/_pages/ShowDetailPage/constants';
-import type { TracksFilterType } from '../../web/client/_pages/TracksPage/constants';
-import { getPageFromQuery, QueryString } from '../../web/client/helpers/queryString';
-import type { QueryRecord, QueryValue } from '../../web/client/helpers/queryString';
-import { MODAL_SCREEN_QUERY } from '../../web/client/modules/GatewayApi/constants';
+import { DEFAULT_SHOW_DETAIL_SORT } from '#client/_pages/ShowDetailPage/constants';
+import type { TracksFilterType } from '#client/_pages/TracksPage/constants';
+import { getPageFromQuery, QueryString } from '#client/helpers/queryString';
+import type { QueryRecord, QueryValue } from '#client/helpers/queryString';
+import { MODAL_SCREEN_QUERY } from '#client/modules/GatewayApi/constants';
 import {
   NON_EXISTING_SHOWS_SLUGS,
   ORDER_ALPHABETICALLY,
   ORDER_NEWS,
   SHOWS_API_ENDPOINT_PAGINATION_STARTS_WITH,
-} from '../../web/client/modules/ShowsApi/constants';
+} from '#client/modules/ShowsApi/constants';
 import { RoutePaths } from './routePaths';
 
 // Only the public form of the site's addresses is built: every caller asks for it (`maskedUrl` true).

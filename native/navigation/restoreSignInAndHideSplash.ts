@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { restoreAccessTokenFromCredentials } from '../../web/client/modules/LoginApi/restoreAccessToken';
+import { restoreAccessTokenFromCredentials } from '#client/modules/LoginApi/restoreAccessToken';
 import { splashScreen } from '../platform/splash';
 
 /** The start-up restore of the stored sign-in; the splash screen goes once its outcome is known. */

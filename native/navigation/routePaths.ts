@@ -1,5 +1,5 @@
-import { APP_HOSTNAME, BARE_PAGE_CONTENT_QUERY_PARAMETER } from '../../web/client/config/constants';
-import { SERVICE_WEB_ORIGIN_DEFAULT } from '../../web/client/config/buildConfiguration';
+import { APP_HOSTNAME, BARE_PAGE_CONTENT_QUERY_PARAMETER } from '#client/config/constants';
+import { SERVICE_WEB_ORIGIN_DEFAULT } from '#client/config/buildConfiguration';
 
 /** The site's own origin as fixed in the build; the build configuration does not move it. */
 export const FIXED_PUBLIC_ORIGIN = SERVICE_WEB_ORIGIN_DEFAULT;

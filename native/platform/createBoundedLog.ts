@@ -1,4 +1,4 @@
-import { IS_DEVELOPMENT_ENVIRONMENT } from '../../web/client/config/config';
+import { IS_DEVELOPMENT_ENVIRONMENT } from '#client/config/config';
 
 /** What a browser stand-in of an outside service would have sent, newest entries only. */
 export interface BoundedLog<T> {

@@ -2,11 +2,11 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer } from '../../app/rootReducer';
+import { rootReducer } from '#app/rootReducer';
 import { memoryAudioPlayer } from '../platform/audioPlayer/memory';
 import { AudioPlayerError } from '../platform/audioPlayer/types';
 import { memoryOs } from '../platform/os/memory';
-import { getIsRNPlayerInitialized } from '../../web/client/modules/Player/selectors';
+import { getIsRNPlayerInitialized } from '#client/modules/Player/selectors';
 import { SoundPlayer } from './SoundPlayer';
 
 const BACKGROUND_REFUSAL = 'android_cannot_setup_player_in_background';

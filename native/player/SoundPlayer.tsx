@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { setIsRNPlayerInitialized } from '../../web/client/modules/Player/actions';
-import { getIsRNPlayerInitialized } from '../../web/client/modules/Player/selectors';
+import { setIsRNPlayerInitialized } from '#client/modules/Player/actions';
+import { getIsRNPlayerInitialized } from '#client/modules/Player/selectors';
 import { audioPlayer, AudioPlayerErrorCode } from '../platform/audioPlayer';
 import { createPlayerOptions } from './playerOptions';
 

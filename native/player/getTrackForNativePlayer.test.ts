@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createTestStore } from '../../test/createTestStore';
-import { SAMPLE_TRACKS, trackPayload, tracksArrived } from '../../test/playerFixtures';
+import { createTestStore } from '#test/createTestStore';
+import { SAMPLE_TRACKS, trackPayload, tracksArrived } from '#test/playerFixtures';
 import { getTrackForNativePlayer } from './getTrackForNativePlayer';
 
 function recordOf<P extends { readonly id: string }>(payload: P) {

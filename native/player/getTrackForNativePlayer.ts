@@ -1,10 +1,7 @@
-import type { RootState } from '../../app/rootReducer';
-import { COMMA_SEPARATOR } from '../../web/client/config/constants';
-import { getTrack, getTrackImageSmallUrl, getTrackUrl } from '../../web/client/modules/Player/selectors';
-import {
-  getFirstTrackCategoryName,
-  getTrackAuthors,
-} from '../../web/client/modules/Player/trackInShapeFromNetwork';
+import type { RootState } from '#app/rootReducer';
+import { COMMA_SEPARATOR } from '#client/config/constants';
+import { getTrack, getTrackImageSmallUrl, getTrackUrl } from '#client/modules/Player/selectors';
+import { getFirstTrackCategoryName, getTrackAuthors } from '#client/modules/Player/trackInShapeFromNetwork';
 import {
   getShowIdFromTrackPayload,
   getTrackHeadlineFromPayload,
@@ -13,8 +10,8 @@ import {
   getTrackMimeTypeFromPayload,
   getTrackReleaseDateFromPayload,
   getTrackSourceFromPayload,
-} from '../../web/client/modules/Player/trackPayloadAccessors';
-import { getShowHeadlineById } from '../../web/client/modules/ShowsApi/selectors';
+} from '#client/modules/Player/trackPayloadAccessors';
+import { getShowHeadlineById } from '#client/modules/ShowsApi/selectors';
 import type { NativePlayerTrack } from '../platform/audioPlayer';
 
 /** Shown on the lock screen for a track without a headline. */

@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '../../app/actions';
-import { createTestStore } from '../../test/createTestStore';
-import { startPlaylist, TRACK_LENGTH } from '../../test/playerFixtures';
-import { logEventsApiRequestInit } from '../../web/client/modules/LogEventsApi/actions';
-import { LOG_EVENTS_API_REQUEST_INIT } from '../../web/client/modules/LogEventsApi/constants';
-import type { LogEventRequest } from '../../web/client/modules/LogEventsApi/constants';
-import {
-  seeking,
-  setIsTrackSoundLoading,
-  setTrackProgressCounter,
-} from '../../web/client/modules/Player/actions';
+import type { AppAction } from '#app/actions';
+import { createTestStore } from '#test/createTestStore';
+import { startPlaylist, TRACK_LENGTH } from '#test/playerFixtures';
+import { logEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';
+import { LOG_EVENTS_API_REQUEST_INIT } from '#client/modules/LogEventsApi/constants';
+import type { LogEventRequest } from '#client/modules/LogEventsApi/constants';
+import { seeking, setIsTrackSoundLoading, setTrackProgressCounter } from '#client/modules/Player/actions';
 import {
   IS_TRACK_SOUND_LOADING,
   PAUSED,
@@ -18,16 +14,16 @@ import {
   SET_TRACK_PROGRESS_COUNTER,
   STOPED,
   TRACK_PROGRESS,
-} from '../../web/client/modules/Player/constants';
-import type { PlayStatus } from '../../web/client/modules/Player/constants';
-import { getDurationPlayedInSeconds } from '../../web/client/modules/Player/selectors';
-import { CLOSE_SIDEBAR_MOBILE } from '../../web/client/modules/SidebarMobile/constants';
-import { setStopPlayingTimer } from '../../web/client/modules/StopPlayingTimer/actions';
+} from '#client/modules/Player/constants';
+import type { PlayStatus } from '#client/modules/Player/constants';
+import { getDurationPlayedInSeconds } from '#client/modules/Player/selectors';
+import { CLOSE_SIDEBAR_MOBILE } from '#client/modules/SidebarMobile/constants';
+import { setStopPlayingTimer } from '#client/modules/StopPlayingTimer/actions';
 import {
   SET_STOP_PLAYING_TIMER,
   STOP_PLAYING_AFTER_CURRENT_TRACK,
-} from '../../web/client/modules/StopPlayingTimer/constants';
-import { getStopPlayingTimer } from '../../web/client/modules/StopPlayingTimer/selectors';
+} from '#client/modules/StopPlayingTimer/constants';
+import { getStopPlayingTimer } from '#client/modules/StopPlayingTimer/selectors';
 import { memoryAudioPlayer } from '../platform/audioPlayer/memory';
 import { memoryOs } from '../platform/os/memory';
 import type { PlatformName } from '../platform/os';

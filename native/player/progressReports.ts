@@ -1,18 +1,18 @@
-import { getLastPlaybackEvent, getLastPlayCheckEvent } from '../../web/client/modules/LogEventsApi/selectors';
+import { getLastPlaybackEvent, getLastPlayCheckEvent } from '#client/modules/LogEventsApi/selectors';
 import {
   setIsTrackSoundLoading,
   setPlayStatus,
   setTrackProgressCounter,
   trackProgress,
-} from '../../web/client/modules/Player/actions';
+} from '#client/modules/Player/actions';
 import {
   PLAY_STOP_REASON_STOP_PLAYING_TIMER,
   PLAYBACK_SOURCE_SCRIPT,
   PLAYED_CONTENT_TRACK,
   PLAYING,
   STOPED,
-} from '../../web/client/modules/Player/constants';
-import { calculateDurationPlayedInPercent } from '../../web/client/modules/Player/duration';
+} from '#client/modules/Player/constants';
+import { calculateDurationPlayedInPercent } from '#client/modules/Player/duration';
 import {
   getCurrentlyPlayingTrackId,
   getCurrentlyPlayingTrackLength,
@@ -21,12 +21,12 @@ import {
   getIsTrackSoundLoading,
   getPlayStatus,
   getTrackProgressCounter,
-} from '../../web/client/modules/Player/selectors';
-import { closeSidebarMobile } from '../../web/client/modules/SidebarMobile/actions';
-import { setStopPlayingTimer } from '../../web/client/modules/StopPlayingTimer/actions';
-import { STOP_PLAYING_TIMER_INITIATOR_SCRIPT } from '../../web/client/modules/StopPlayingTimer/constants';
-import type { StopPlayingTimer } from '../../web/client/modules/StopPlayingTimer/constants';
-import { getStopPlayingTimer } from '../../web/client/modules/StopPlayingTimer/selectors';
+} from '#client/modules/Player/selectors';
+import { closeSidebarMobile } from '#client/modules/SidebarMobile/actions';
+import { setStopPlayingTimer } from '#client/modules/StopPlayingTimer/actions';
+import { STOP_PLAYING_TIMER_INITIATOR_SCRIPT } from '#client/modules/StopPlayingTimer/constants';
+import type { StopPlayingTimer } from '#client/modules/StopPlayingTimer/constants';
+import { getStopPlayingTimer } from '#client/modules/StopPlayingTimer/selectors';
 import type { PlaybackProgressEvent } from '../platform/audioPlayer';
 import { isAndroid, os } from '../platform/os';
 import { PLAY_CHECK_INTERVAL_IN_SECONDS, sendPlayCheckEvent } from './sendPlayCheckEvent';

@@ -1,33 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '../../app/actions';
-import {
-  createPlayerStore,
-  settle,
-  startPlaylist,
-  TRACK_LENGTH,
-  trackPayload,
-} from '../../test/playerFixtures';
-import { createTestStore } from '../../test/createTestStore';
-import { LOG_EVENTS_API_REQUEST_INIT } from '../../web/client/modules/LogEventsApi/constants';
-import { setAccessToken } from '../../web/client/modules/LoginApi/actions';
+import type { AppAction } from '#app/actions';
+import { createPlayerStore, settle, startPlaylist, TRACK_LENGTH, trackPayload } from '#test/playerFixtures';
+import { createTestStore } from '#test/createTestStore';
+import { LOG_EVENTS_API_REQUEST_INIT } from '#client/modules/LogEventsApi/constants';
+import { setAccessToken } from '#client/modules/LoginApi/actions';
 import {
   secondaryPlayButtonPress,
   setPlaylistPageInitializer,
   setPlayStatus,
   trackProgress,
-} from '../../web/client/modules/Player/actions';
+} from '#client/modules/Player/actions';
 import {
   IS_RN_PLAYER_SERVICE_INITIALIZED,
   PAUSED,
   PLAYING,
   SECONDARY_PLAY_BUTTON_PRESS,
   STOPED,
-} from '../../web/client/modules/Player/constants';
-import type { PlayStatus } from '../../web/client/modules/Player/constants';
+} from '#client/modules/Player/constants';
+import type { PlayStatus } from '#client/modules/Player/constants';
 import {
   getCurrentlyPlayingTrackId,
   getIsRNPlayerServiceInitialized,
-} from '../../web/client/modules/Player/selectors';
+} from '#client/modules/Player/selectors';
 import { AudioPlayerEvent, AudioPlayerState } from '../platform/audioPlayer';
 import type { AudioPlayerEventPayloads } from '../platform/audioPlayer/types';
 import { memoryAudioPlayer } from '../platform/audioPlayer/memory';

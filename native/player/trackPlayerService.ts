@@ -1,8 +1,8 @@
-import type { AppStore } from '../../app/configureStore';
-import { playbackStateReportName } from '../../web/client/errorReporting/reportNames';
-import { reportError } from '../../web/client/errorReporting/reportError';
-import { conditionallyDispatchLogEventsApiRequestInit } from '../../web/client/modules/LogEventsApi/actions';
-import { LOG_EVENT_FINISHED } from '../../web/client/modules/LogEventsApi/constants';
+import type { AppStore } from '#app/configureStore';
+import { playbackStateReportName } from '#client/errorReporting/reportNames';
+import { reportError } from '#client/errorReporting/reportError';
+import { conditionallyDispatchLogEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';
+import { LOG_EVENT_FINISHED } from '#client/modules/LogEventsApi/constants';
 import {
   rewind,
   secondaryPlayButtonPress,
@@ -18,7 +18,7 @@ import {
   setRNRemotePause,
   setRNRemotePlay,
   setRNRemoteStop,
-} from '../../web/client/modules/Player/actions';
+} from '#client/modules/Player/actions';
 import {
   PLAY_STOP_REASON_QUEUE_ENDED,
   PLAYBACK_SOURCE_REMOTE,
@@ -28,8 +28,8 @@ import {
   REWIND_BACK,
   REWIND_FORWARD,
   STOPED,
-} from '../../web/client/modules/Player/constants';
-import type { RewindDirection } from '../../web/client/modules/Player/constants';
+} from '#client/modules/Player/constants';
+import type { RewindDirection } from '#client/modules/Player/constants';
 import {
   getCurrentlyPlayingTrackId,
   getDurationPlayedInSeconds,
@@ -38,7 +38,7 @@ import {
   getPlaylistPageInitializer,
   getPlayStatus,
   getTrackLength,
-} from '../../web/client/modules/Player/selectors';
+} from '#client/modules/Player/selectors';
 import { audioPlayer, AudioPlayerEvent, AudioPlayerState } from '../platform/audioPlayer';
 import type { PlaybackService, PlaybackStateEvent, RemoteJumpEvent } from '../platform/audioPlayer';
 import { handleProgressReport } from './progressReports';

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { API_BASE } from '../../../web/client/services/apiBase';
+import { API_BASE } from '#client/services/apiBase';
 import type { ConnectivityListener, Reachability } from './types';
 
 // Ping our own content API, never an outside address. Any answer proves the network works,

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../app/actions';
+import type { AppAction } from '#app/actions';
 
 // The store slice of the reachability facility; the app reads only `isConnected`.
 export const NETWORK_COMPONENT_NAME = 'network';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { NETWORK_COMPONENT_NAME } from './networkSlice';
 
 /** Whether the device is online, as the reachability facility last reported it. */

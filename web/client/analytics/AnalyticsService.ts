@@ -1,5 +1,5 @@
-import { analytics } from '../../../native/platform/analytics';
-import type { AnalyticsParams } from '../../../native/platform/analytics';
+import { analytics } from '#native/platform/analytics';
+import type { AnalyticsParams } from '#native/platform/analytics';
 import { itemCategories } from './analyticsItems';
 import { FB_EVENTS } from './fbEvents';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { memoryAnalytics } from '../../../native/platform/analytics/memory';
-import { createTestStore } from '../../../test/createTestStore';
+import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { createTestStore } from '#test/createTestStore';
 import { itemCategories } from './analyticsItems';
 import {
   handleFBAnalyticsPaginationLogging,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { browserCrashReporting } from '../../../native/platform/crashReporting/browser';
-import { memoryCrashReporting } from '../../../native/platform/crashReporting/memory';
-import { reportWatcherFailure } from '../../../app/reportWatcherFailure';
+import { browserCrashReporting } from '#native/platform/crashReporting/browser';
+import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { reportWatcherFailure } from '#app/reportWatcherFailure';
 import { DataFetchingError } from '../services/DataFetchingError';
 import { createFetchInitOptions } from '../services/fetchInitOptions';
 import { reportError, setFirebaseUserId } from './reportError';

@@ -1,4 +1,4 @@
-import { crashReporting } from '../../../native/platform/crashReporting';
+import { crashReporting } from '#native/platform/crashReporting';
 import { NETWORK_REQUEST_FAILED } from '../services/httpClient';
 import { USER_NOT_LOGGED_IN_ERROR } from '../services/httpErrorNames';
 

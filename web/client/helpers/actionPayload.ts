@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { isRecord } from './isRecord';
 
 /** An action's payload for a reducer to read member by member; a missing or malformed one reads as empty. */

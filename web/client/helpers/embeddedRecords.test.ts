@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '#test/createTestStore';
 import { getAuthorBase, getAuthorNames, getNarratorBase } from '../modules/AuthorsApi/selectors';
 import { getCategoryBaseById } from '../modules/CategoriesApi/selectors';
 import { logoutApiRequestSuccess } from '../modules/LoginApi/actions';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../modules/DownloadedFiles/constants';
 import { HOMEPAGE_API_REQUEST_SUCCESS } from '../modules/HomepageApi/constants';
 import type { HomepagePayload } from '../modules/HomepageApi/constants';

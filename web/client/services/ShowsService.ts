@@ -9,7 +9,7 @@ import type { ShowsListKeyParams } from '../modules/ShowsApi/constants';
 import type { ShowListAuthorPayload } from '../modules/ShowsApi/actions';
 import type { ShowPayload } from '../modules/ShowsApi/showTypes';
 import { getIsTrackPayloadValid } from '../modules/TrackDetailApi/trackRecords';
-import { ScreenNames } from '../../../native/navigation/screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { API_BASE } from './apiBase';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithPerformanceMetrics } from './fetchWithPerformanceMetrics';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withDevServer } from '../../../test/withDevServer';
+import { withDevServer } from '#test/withDevServer';
 import { API_BASE } from './apiBase';
 import { AuthorsApiService } from './AuthorsApiService';
 import { CategoriesService } from './CategoriesService';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryOs } from '../../../native/platform/os/memory';
-import { memoryPerformanceMonitoring } from '../../../native/platform/performance/memory';
+import { memoryOs } from '#native/platform/os/memory';
+import { memoryPerformanceMonitoring } from '#native/platform/performance/memory';
 import type * as Config from '../config/config';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithPerformanceMetrics } from './fetchWithPerformanceMetrics';

@@ -1,6 +1,6 @@
-import { isIos } from '../../../native/platform/os';
-import { performanceMonitoring } from '../../../native/platform/performance';
-import type { HttpMetric } from '../../../native/platform/performance';
+import { isIos } from '#native/platform/os';
+import { performanceMonitoring } from '#native/platform/performance';
+import type { HttpMetric } from '#native/platform/performance';
 
 // HTTP traces are recorded on iOS only; on Android (the web build) these do nothing. A trace
 // never fails the request it measures.

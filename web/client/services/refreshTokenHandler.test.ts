@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { IssuedTokens } from '../../../devserver/accounts/sessions';
-import { memoryCrashReporting } from '../../../native/platform/crashReporting/memory';
-import { memorySecureStore } from '../../../native/platform/secureStore/memory';
-import { createTestStore } from '../../../test/createTestStore';
-import { withDevServer } from '../../../test/withDevServer';
+import type { IssuedTokens } from '#devserver/accounts/sessions';
+import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { memorySecureStore } from '#native/platform/secureStore/memory';
+import { createTestStore } from '#test/createTestStore';
+import { withDevServer } from '#test/withDevServer';
 import { logoutApiRequestSuccess, setAccessToken } from '../modules/LoginApi/actions';
 import { getKeyChainPasswordParsed, login } from '../modules/LoginApi/credentials';
 import { getToken } from '../modules/LoginApi/selectors';

@@ -1,7 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, join, put, select, spawn, take } from 'redux-saga/effects';
-import type { AppAction } from '../../../app/actions';
-import type { RootState } from '../../../app/rootReducer';
+import type { AppAction } from '#app/actions';
+import type { RootState } from '#app/rootReducer';
 import { reportError } from '../errorReporting/reportError';
 import {
   refreshLoginApiRequest,

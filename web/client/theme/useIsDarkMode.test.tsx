@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { configureStore } from '../../../app/configureStore';
+import { configureStore } from '#app/configureStore';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../modules/DownloadedFiles/constants';
 import type { PersistedMetadata } from '../modules/DarkModeSettings/constants';
 import { updateMetadataInPersistentStorageSuccess } from '../modules/Player/actions';

@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { getMetadata } from '../modules/DarkModeSettings/selectors';
 
 function getStoredDarkModeChoice(state: RootState): boolean | undefined {

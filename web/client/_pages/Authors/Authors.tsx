@@ -1,5 +1,5 @@
-import { AuthorsPageMessages, PremiumAuthorsPageMessages } from '../../../../native/navigation/messages';
-import { ScreenNames } from '../../../../native/navigation/screenNames';
+import { AuthorsPageMessages, PremiumAuthorsPageMessages } from '#native/navigation/messages';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { createPlaceholderPage } from '../../components/PlaceholderPage/createPlaceholderPage';
 
 export const Authors = createPlaceholderPage(({ name }) =>

@@ -1,8 +1,5 @@
-import {
-  CategoriesPageMessages,
-  PremiumCategoriesPageMessages,
-} from '../../../../native/navigation/messages';
-import { ScreenNames } from '../../../../native/navigation/screenNames';
+import { CategoriesPageMessages, PremiumCategoriesPageMessages } from '#native/navigation/messages';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { createPlaceholderPage } from '../../components/PlaceholderPage/createPlaceholderPage';
 
 export const Categories = createPlaceholderPage(({ name }) =>

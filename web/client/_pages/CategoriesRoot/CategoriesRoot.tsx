@@ -1,5 +1,5 @@
-import { PremiumCategoriesRootPageMessages } from '../../../../native/navigation/messages';
-import { ScreenNames } from '../../../../native/navigation/screenNames';
+import { PremiumCategoriesRootPageMessages } from '#native/navigation/messages';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { createPlaceholderPage } from '../../components/PlaceholderPage/createPlaceholderPage';
 import { CategoriesRootMessages } from './messages';
 

@@ -1,4 +1,4 @@
-import { ScreenNames } from '../../../../native/navigation/screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { createPlaceholderPage } from '../../components/PlaceholderPage/createPlaceholderPage';
 import { DownloadsPageMessages } from './messages';
 

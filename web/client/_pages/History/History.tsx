@@ -1,5 +1,5 @@
-import { AppNavigatorMessages, PremiumHistoryPageMessages } from '../../../../native/navigation/messages';
-import { ScreenNames } from '../../../../native/navigation/screenNames';
+import { AppNavigatorMessages, PremiumHistoryPageMessages } from '#native/navigation/messages';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { createPlaceholderPage } from '../../components/PlaceholderPage/createPlaceholderPage';
 
 export const History = createPlaceholderPage(({ name }) =>

@@ -1,4 +1,4 @@
-import { AppNavigatorMessages } from '../../../../native/navigation/messages';
+import { AppNavigatorMessages } from '#native/navigation/messages';
 import { createPlaceholderPage } from '../../components/PlaceholderPage/createPlaceholderPage';
 
 export const Liked = createPlaceholderPage(AppNavigatorMessages.likedTabBarLabel);

@@ -1,4 +1,4 @@
-import { LoginPageMessages } from '../../../../native/navigation/messages';
+import { LoginPageMessages } from '#native/navigation/messages';
 import { createPlaceholderPage } from '../../components/PlaceholderPage/createPlaceholderPage';
 
 export const Login = createPlaceholderPage(LoginPageMessages.heading, { renderOnlyChildren: true });

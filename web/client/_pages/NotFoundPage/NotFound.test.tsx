@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { ScreenNames } from '../../../../native/navigation/screenNames';
-import { renderScreens } from '../../../../test/renderScreens';
+import { ScreenNames } from '#native/navigation/screenNames';
+import { renderScreens } from '#test/renderScreens';
 import { ListEmptyComponent } from '../../components/ListEmptyComponent/ListEmptyComponent';
 import { NotFound } from './NotFound';
 

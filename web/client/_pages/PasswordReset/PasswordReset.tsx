@@ -1,4 +1,4 @@
-import { PasswordResetPageMessages } from '../../../../native/navigation/messages';
+import { PasswordResetPageMessages } from '#native/navigation/messages';
 import { createPlaceholderPage } from '../../components/PlaceholderPage/createPlaceholderPage';
 
 export const PasswordReset = createPlaceholderPage(PasswordResetPageMessages.heading, {

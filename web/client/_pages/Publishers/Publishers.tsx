@@ -1,4 +1,4 @@
-import { PublishersPageMessages } from '../../../../native/navigation/messages';
+import { PublishersPageMessages } from '#native/navigation/messages';
 import { createPlaceholderPage } from '../../components/PlaceholderPage/createPlaceholderPage';
 
 /** The publishers of audiobooks. */

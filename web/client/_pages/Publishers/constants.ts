@@ -1,4 +1,4 @@
-import { ScreenNames } from '../../../../native/navigation/screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 
 export const PUBLISHERS_PAGE_INITIAL_PARAMS = Object.freeze({
   pullToRefreshCounter: 0,

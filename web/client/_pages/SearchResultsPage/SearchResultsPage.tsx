@@ -1,5 +1,5 @@
-import { PremiumSearchPageMessages } from '../../../../native/navigation/messages';
-import { ScreenNames } from '../../../../native/navigation/screenNames';
+import { PremiumSearchPageMessages } from '#native/navigation/messages';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { createPlaceholderPage } from '../../components/PlaceholderPage/createPlaceholderPage';
 import { SearchResultsPageMessages } from './messages';
 

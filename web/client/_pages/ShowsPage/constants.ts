@@ -1,4 +1,4 @@
-import { ScreenNames } from '../../../../native/navigation/screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { REPLACE } from '../../modules/PendingStates/constants';
 import type { DataProcessingMode } from '../../modules/PendingStates/constants';
 import {

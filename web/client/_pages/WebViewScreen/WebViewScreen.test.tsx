@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { ScreenNames } from '../../../../native/navigation/screenNames';
-import { memoryWebView } from '../../../../native/platform/webView/memory';
-import { renderScreens } from '../../../../test/renderScreens';
+import { ScreenNames } from '#native/navigation/screenNames';
+import { memoryWebView } from '#native/platform/webView/memory';
+import { renderScreens } from '#test/renderScreens';
 import { APP_HOSTNAME } from '../../config/constants';
 import { WebViewScreen } from './WebViewScreen';
 

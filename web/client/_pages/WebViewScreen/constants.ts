@@ -1,5 +1,5 @@
-import { RoutePaths } from '../../../../native/navigation/routePaths';
-import { ScreenNames } from '../../../../native/navigation/screenNames';
+import { RoutePaths } from '#native/navigation/routePaths';
+import { ScreenNames } from '#native/navigation/screenNames';
 
 /** The route parameters of a web page: the address it loads. */
 export interface WebPageParams {

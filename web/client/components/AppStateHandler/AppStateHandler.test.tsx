@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryAudioPlayer } from '../../../../native/platform/audioPlayer/memory';
-import type { AudioPlayerState } from '../../../../native/platform/audioPlayer';
-import { memoryBatteryOptimization } from '../../../../native/platform/battery/memory';
-import { memoryOs } from '../../../../native/platform/os/memory';
-import type { AppStateStatus } from '../../../../native/platform/os';
-import { createTestStore } from '../../../../test/createTestStore';
+import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import type { AudioPlayerState } from '#native/platform/audioPlayer';
+import { memoryBatteryOptimization } from '#native/platform/battery/memory';
+import { memoryOs } from '#native/platform/os/memory';
+import type { AppStateStatus } from '#native/platform/os';
+import { createTestStore } from '#test/createTestStore';
 import { refreshApp } from '../../modules/AppStateHandler/actions';
 import { REFRESH_APP } from '../../modules/AppStateHandler/constants';
 import { SET_IS_PSEUDO_MODAL_OPEN } from '../../modules/NotificationPermissionPseudoModal/constants';

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { audioPlayer } from '../../../../native/platform/audioPlayer';
-import { batteryOptimization } from '../../../../native/platform/battery';
-import { isAndroid, os } from '../../../../native/platform/os';
-import type { AppStateStatus } from '../../../../native/platform/os';
+import { audioPlayer } from '#native/platform/audioPlayer';
+import { batteryOptimization } from '#native/platform/battery';
+import { isAndroid, os } from '#native/platform/os';
+import type { AppStateStatus } from '#native/platform/os';
 import { refreshApp } from '../../modules/AppStateHandler/actions';
 import { MIN_TIME_AWAY_IN_MS } from '../../modules/AppStateHandler/constants';
 import { getAppRefreshToken } from '../../modules/AppStateHandler/selectors';

@@ -1,4 +1,4 @@
-import type { AudioPlayerState } from '../../../../native/platform/audioPlayer';
+import type { AudioPlayerState } from '#native/platform/audioPlayer';
 import { PAUSED, PLAYING } from '../../modules/Player/constants';
 import type { PlayStatus } from '../../modules/Player/constants';
 

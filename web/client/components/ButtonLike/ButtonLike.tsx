@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../../app/rootReducer';
-import { useMapDispatch } from '../../../../app/storeHooks';
-import { getRatingTrackTime } from '../../../../native/player/soundPlayerQueries';
+import type { RootState } from '#app/rootReducer';
+import { useMapDispatch } from '#app/storeHooks';
+import { getRatingTrackTime } from '#native/player/soundPlayerQueries';
 import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
 import { logEventsApiRequestInit } from '../../modules/LogEventsApi/actions';
 import type { LogEventInput, LogEventsApiInitiator } from '../../modules/LogEventsApi/constants';

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import {
   LOG_EVENT_DISLIKE,
   LOG_EVENT_LIKE,

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { renderWithStore } from '#test/renderWithStore';
 import { ContentExpander } from './ContentExpander';
 import { ContentExpanderRenderer } from './ContentExpanderRenderer';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { navigate } from '../../../../native/navigation/navigationRefs';
-import type { RouteParams } from '../../../../native/navigation/navigationRefs';
-import { ScreenNames } from '../../../../native/navigation/screenNames';
+import { navigate } from '#native/navigation/navigationRefs';
+import type { RouteParams } from '#native/navigation/navigationRefs';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { Button } from '../Button/Button';
 import { H2 } from '../H2/H2';
 import { TextComponent } from '../TextComponent/TextComponent';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
-import { renderScreens } from '../../../../test/renderScreens';
+import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { renderScreens } from '#test/renderScreens';
 import { showMessage } from '../../modules/Messages/actions';
 import { withPageLayout } from './withPageLayout';
 

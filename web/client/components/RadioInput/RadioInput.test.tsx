@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { expect, it, vi } from 'vitest';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { renderWithStore } from '#test/renderWithStore';
 import { RadioInput } from './RadioInput';
 
 function dotTransform(): string {

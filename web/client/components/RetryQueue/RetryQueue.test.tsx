@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '../../../../app/actions';
-import { rootReducer } from '../../../../app/rootReducer';
-import { networkConnectionChange } from '../../../../native/platform/reachability/networkSlice';
-import { withFakeTimedRenders } from '../../../../test/withFakeTimedRenders';
+import type { AppAction } from '#app/actions';
+import { rootReducer } from '#app/rootReducer';
+import { networkConnectionChange } from '#native/platform/reachability/networkSlice';
+import { withFakeTimedRenders } from '#test/withFakeTimedRenders';
 import { SEND_RETRY_QUEUE_ITEMS } from '../../modules/RetryQueue/constants';
 import { RetryQueue } from './RetryQueue';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getIsNetworkConnected } from '../../../../native/platform/reachability/selectors';
+import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { sendRetryQueueItems } from '../../modules/RetryQueue/actions';
 import { SEND_RETRY_QUEUE_ITEMS_DELAY_IN_MS } from '../../modules/RetryQueue/constants';
 

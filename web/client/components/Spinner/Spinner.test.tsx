@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { memoryOs } from '../../../../native/platform/os/memory';
+import { memoryOs } from '#native/platform/os/memory';
 import { Spinner } from './Spinner';
 
 it('is the activity indicator on Android and a turning circle on iOS', () => {

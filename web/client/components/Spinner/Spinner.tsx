@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { isIos } from '../../../../native/platform/os';
+import { isIos } from '#native/platform/os';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { ProgressCircle } from './ProgressCircle';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScreenNames } from '../../../../native/navigation/screenNames';
-import { isAndroid, isIos } from '../../../../native/platform/os';
+import { ScreenNames } from '#native/navigation/screenNames';
+import { isAndroid, isIos } from '#native/platform/os';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Audiobooks } from '../Icons/Audiobooks';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { ScreenNames } from '../../../../native/navigation/screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import type { MessageDescriptor } from '../../types/messageDescriptor';

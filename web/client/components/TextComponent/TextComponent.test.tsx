@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { renderWithStore } from '#test/renderWithStore';
 import { H1 } from '../H1/H1';
 import { H2 } from '../H2/H2';
 import { TextComponent } from './TextComponent';

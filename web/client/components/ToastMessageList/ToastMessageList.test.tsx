@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreens } from '../../../../test/renderScreens';
+import { renderScreens } from '#test/renderScreens';
 import { showMessage } from '../../modules/Messages/actions';
 import type { ToastMessageType } from '../../modules/Messages/constants';
 import { getMessages } from '../../modules/Messages/selectors';

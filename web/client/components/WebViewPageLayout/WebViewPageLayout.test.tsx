@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { memoryWebView } from '../../../../native/platform/webView/memory';
-import { createRecordingStore } from '../../../../test/createRecordingStore';
+import { memoryWebView } from '#native/platform/webView/memory';
+import { createRecordingStore } from '#test/createRecordingStore';
 import { WebViewPageLayout } from './WebViewPageLayout';
 import type { WebViewPageLayoutProps } from './WebViewPageLayout';
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Text, View, useAnimatedValue } from 'react-native';
-import { WebView } from '../../../../native/platform/webView';
+import { WebView } from '#native/platform/webView';
 import type {
   WebViewHandle,
   WebViewLoadError,
   WebViewNavigationState,
   WebViewRenderProcessGone,
-} from '../../../../native/platform/webView';
-import { ScreenNames } from '../../../../native/navigation/screenNames';
+} from '#native/platform/webView';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { PageError } from '../PageError/PageError';

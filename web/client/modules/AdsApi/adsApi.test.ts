@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '../../../../app/actions';
-import { rootReducer } from '../../../../app/rootReducer';
-import type { RootState } from '../../../../app/rootReducer';
-import { startDevServer, type DevServer } from '../../../../devserver/server';
-import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
-import { createTestStore } from '../../../../test/createTestStore';
-import { routeFetchToDevServer } from '../../../../test/routeFetchToDevServer';
+import type { AppAction } from '#app/actions';
+import { rootReducer } from '#app/rootReducer';
+import type { RootState } from '#app/rootReducer';
+import { startDevServer, type DevServer } from '#devserver/server';
+import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { createTestStore } from '#test/createTestStore';
+import { routeFetchToDevServer } from '#test/routeFetchToDevServer';
 import { AdsApiService } from '../../services/AdsApiService';
 import { logoutApiRequestSuccess, setAccessToken } from '../LoginApi/actions';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';

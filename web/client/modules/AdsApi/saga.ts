@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { AdsApiService } from '../../services/AdsApiService';
 import { getFailureMessage } from '../../services/failureMessage';

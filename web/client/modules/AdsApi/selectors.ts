@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { evaluateAdvertisementShouldBePlayed } from '../Player/playbackRules';
 import { getAdvertisementTypeToBePlayed, getIsCurrentlyPlayingTrackMonetizable } from '../Player/selectors';
 import { COMPONENT_NAME, PREROLL } from './constants';

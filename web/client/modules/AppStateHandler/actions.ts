@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { REFRESH_APP } from './constants';
 import type { AppRefreshToken } from './constants';
 

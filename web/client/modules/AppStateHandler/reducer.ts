@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { payloadOf } from '../../helpers/actionPayload';
 import { INITIAL_APP_REFRESH_TOKEN, REFRESH_APP } from './constants';
 import type { AppRefreshToken, AppStateHandlerState } from './constants';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { COMMA_SEPARATOR, PULL_TO_REFRESH } from '../../config/constants';
 import { contentVariantKey } from '../../helpers/contentVariant';
 import type { ApiRequestInitiator } from '../../config/constants';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryAnalytics } from '../../../../native/platform/analytics/memory';
-import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
-import { createTestStore } from '../../../../test/createTestStore';
-import { withDevServer } from '../../../../test/withDevServer';
+import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { createTestStore } from '#test/createTestStore';
+import { withDevServer } from '#test/withDevServer';
 import { EMPTY_ARRAY } from '../../config/constants';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import { showsApiRequestInit } from '../ShowsApi/actions';

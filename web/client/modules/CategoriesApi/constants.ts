@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import type { ApiRequestInitiator } from '../../config/constants';
 import type { EmbeddedRecordsById } from '../../helpers/embeddedRecords';
 import type { InitiatorsByVariant } from '../../helpers/requestInitiators';

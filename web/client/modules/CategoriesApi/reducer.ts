@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { payloadOf } from '../../helpers/actionPayload';
 import { contentVariantKey } from '../../helpers/contentVariant';
 import { isRecord } from '../../helpers/isRecord';

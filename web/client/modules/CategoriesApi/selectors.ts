@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { EMPTY_ARRAY, PULL_TO_REFRESH } from '../../config/constants';
 import { contentVariantKey } from '../../helpers/contentVariant';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';

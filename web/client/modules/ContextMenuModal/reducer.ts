@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { CONTEXT_MENU_MODAL_CLOSE } from './constants';
 import type { ContextMenuModalState } from './constants';
 

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { READ_ASYNC_STORAGE, READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
 import { EMIT_ERROR } from '../PendingStates/constants';
 import type { ErrorRecord } from '../PendingStates/constants';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { COMPONENT_NAME } from './constants';
 import type { PersistedMetadata } from './constants';
 

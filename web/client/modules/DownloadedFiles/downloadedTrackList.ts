@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { getTrackInShapeFromNetwork } from '../Player/trackInShapeFromNetwork';
 import type { TrackInShapeFromNetwork } from '../Player/trackInShapeFromNetwork';
 import { COMPONENT_NAME } from './constants';

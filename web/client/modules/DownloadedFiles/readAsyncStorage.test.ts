@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
-import { memoryKeyValueStore } from '../../../../native/platform/keyValueStore/memory';
-import { createTestStore } from '../../../../test/createTestStore';
+import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
+import { createTestStore } from '#test/createTestStore';
 import { getMetadata, getMetadataWasObtained } from '../DarkModeSettings/selectors';
 import { setAccessToken } from '../LoginApi/actions';
 import { emitError } from '../PendingStates/actions';

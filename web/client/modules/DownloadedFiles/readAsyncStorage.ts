@@ -1,8 +1,8 @@
 import { isPlainObject } from 'lodash';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { keyValueStore } from '../../../../native/platform/keyValueStore';
-import type { KeyValuePair } from '../../../../native/platform/keyValueStore';
+import { keyValueStore } from '#native/platform/keyValueStore';
+import type { KeyValuePair } from '#native/platform/keyValueStore';
 import { reportError } from '../../errorReporting/reportError';
 import { UNKNOWN_ERROR } from '../../services/httpErrorNames';
 import type { PersistedMetadata, StoredTrack } from '../DarkModeSettings/constants';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryKeyValueStore } from '../../../../native/platform/keyValueStore/memory';
-import { createTestStore } from '../../../../test/createTestStore';
+import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
+import { createTestStore } from '#test/createTestStore';
 import { EMIT_IS_PENDING } from '../PendingStates/constants';
 import { getIsPending } from '../PendingStates/selectors';
 import { readDownloadedFiles } from './actions';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 
 /** One completed audio file in the downloads directory. */
 export interface DownloadedFileRecord {

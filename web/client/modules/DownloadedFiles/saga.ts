@@ -1,7 +1,7 @@
 import { buffers } from 'redux-saga';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, take, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { emitIsPending } from '../PendingStates/actions';
 import type { ReadDownloadedFilesPayload } from './actions';
 import { READ_ASYNC_STORAGE, READ_DOWNLOADED_FILES } from './constants';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { rootReducer } from '../../../../app/rootReducer';
-import type { RootState } from '../../../../app/rootReducer';
+import { rootReducer } from '#app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import type { TrackRecord } from '../TrackDetailApi/trackTypes';
 import { emitError } from '../PendingStates/actions';
 import { homepageApiRequestInit, homepageApiRequestSuccess } from './actions';

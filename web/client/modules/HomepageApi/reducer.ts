@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { payloadOf } from '../../helpers/actionPayload';
 import { resolvePage } from '../../helpers/pagedIds';
 import { idsOfRecords } from '../../helpers/recordEntries';

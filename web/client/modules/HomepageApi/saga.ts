@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
-import type { RootState } from '../../../../app/rootReducer';
+import type { AppAction } from '#app/actions';
+import type { RootState } from '#app/rootReducer';
 import { handleFBAnalyticsPaginationLogging } from '../../analytics/analyticsSagas';
 import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY, PAGE_SIZE } from '../../config/constants';
 import { reportError } from '../../errorReporting/reportError';

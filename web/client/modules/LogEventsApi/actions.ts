@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { PENDING } from '../PendingStates/constants';
 import type { PendingKey } from '../PendingStates/constants';
 import {

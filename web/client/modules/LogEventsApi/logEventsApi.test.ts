@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../../test/createTestStore';
+import { createTestStore } from '#test/createTestStore';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { emitError } from '../PendingStates/actions';
 import {

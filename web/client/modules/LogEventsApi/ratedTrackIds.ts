@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { payloadOf } from '../../helpers/actionPayload';
 import { EMIT_ERROR } from '../PendingStates/constants';
 import { COMPONENT_NAME, LOG_EVENTS_API_REQUEST_INIT } from './constants';

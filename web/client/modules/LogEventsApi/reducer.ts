@@ -1,5 +1,5 @@
 import { omit } from 'lodash';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { EMIT_ERROR } from '../PendingStates/constants';
 import {

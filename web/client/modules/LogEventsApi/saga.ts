@@ -1,8 +1,8 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
-import type { RootState } from '../../../../app/rootReducer';
-import { isAndroid } from '../../../../native/platform/os';
+import type { AppAction } from '#app/actions';
+import type { RootState } from '#app/rootReducer';
+import { isAndroid } from '#native/platform/os';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { DEBUG_LOG_EVENTS } from '../../config/constants';
 import { reportError } from '../../errorReporting/reportError';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { getIsPending } from '../PendingStates/selectors';
 import { COMPONENT_NAME, DEFAULT_LOG_EVENTS_API_INITIATOR } from './constants';
 import type { LogEventsApiInitiator, LoggedTrackTime } from './constants';

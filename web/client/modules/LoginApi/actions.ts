@@ -1,5 +1,5 @@
 import type { Saga } from 'redux-saga';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { pendingRecord } from '../PendingStates/actions';
 import type { PendingKey, PendingRecord } from '../PendingStates/constants';
 import {

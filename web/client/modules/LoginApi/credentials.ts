@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
-import { secureStore } from '../../../../native/platform/secureStore';
-import type { GenericCredentials } from '../../../../native/platform/secureStore';
+import { secureStore } from '#native/platform/secureStore';
+import type { GenericCredentials } from '#native/platform/secureStore';
 import { API_TOKEN_VERSION_KEY, API_TOKEN_VERSION_NATIVE } from '../../config/constants';
 
 /**

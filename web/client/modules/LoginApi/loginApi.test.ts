@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { memorySecureStore } from '../../../../native/platform/secureStore/memory';
-import { createTestStore } from '../../../../test/createTestStore';
+import { memorySecureStore } from '#native/platform/secureStore/memory';
+import { createTestStore } from '#test/createTestStore';
 import {
   loginApiRequestFailure,
   loginApiRequestInit,

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { ANONYMOUS_USER_ACCESS_TOKEN } from '../../config/config';
 import { getIsPending } from '../PendingStates/selectors';
 import {

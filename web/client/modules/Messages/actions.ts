@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { CLOSE_ALL_MESSAGES, CLOSE_MESSAGE, MESSAGES_AUTOCLOSE_DELAY, SHOW_MESSAGE } from './constants';
 import type { ToastMessage } from './constants';
 

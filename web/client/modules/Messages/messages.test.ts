@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureStore } from '../../../../app/configureStore';
-import { rootSaga } from '../../../../app/rootSaga';
+import { configureStore } from '#app/configureStore';
+import { rootSaga } from '#app/rootSaga';
 import { EMPTY_ARRAY } from '../../config/constants';
 import { closeAllMessages, closeMessage, showMessage } from './actions';
 import { MESSAGES_AUTOCLOSE_DELAY } from './constants';

@@ -1,5 +1,5 @@
 import isEqual from 'lodash/isEqual';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { EMPTY_ARRAY } from '../../config/constants';
 import type { ShowMessagePayload } from './actions';
 import { CLOSE_ALL_MESSAGES, CLOSE_MESSAGE, SHOW_MESSAGE } from './constants';

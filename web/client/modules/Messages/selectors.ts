@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { EMPTY_ARRAY } from '../../config/constants';
 import type { ToastMessage } from './constants';
 

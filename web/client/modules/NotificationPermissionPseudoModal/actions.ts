@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { SET_IS_PSEUDO_MODAL_OPEN } from './constants';
 
 export interface PseudoModalRequest {

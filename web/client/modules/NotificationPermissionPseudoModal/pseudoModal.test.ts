@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { setIsPseudoModalOpen } from './actions';
 import { LOGIN_NOTIFICATION, NOTIFICATION_PERMISSION } from './constants';
 import { notificationPermissionPseudoModalReducer } from './reducer';

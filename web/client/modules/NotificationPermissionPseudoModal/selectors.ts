@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { getMetadata } from '../DarkModeSettings/selectors';
 import {
   COMPONENT_NAME,

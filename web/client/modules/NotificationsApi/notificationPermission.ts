@@ -1,5 +1,5 @@
-import { isIos } from '../../../../native/platform/os';
-import { pushMessaging } from '../../../../native/platform/pushMessaging';
+import { isIos } from '#native/platform/os';
+import { pushMessaging } from '#native/platform/pushMessaging';
 
 /**
  * Whether to offer the notification-permission prompt: never once it was dismissed; on iOS while the

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { EMIT_ERROR, EMIT_IS_PENDING, PENDING } from './constants';
 import type { ErrorRecord, PendingKey, PendingRecord } from './constants';
 

@@ -1,5 +1,5 @@
 import { omit } from 'lodash';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { EMIT_ERROR, EMIT_IS_PENDING, PENDING } from './constants';
 import type { ErrorRecord, PendingKey, PendingStatesState } from './constants';
 

@@ -1,6 +1,6 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { cancel, fork, put, take } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { isRecord } from '../../helpers/isRecord';
 import { emitIsPending } from './actions';
 import { PENDING } from './constants';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import type { AdvertisementType } from '../AdsApi/constants';
 import type { PersistedMetadata } from '../DarkModeSettings/constants';
 import {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
-import type { PlaybackActiveTrackChangedEvent } from '../../../../native/platform/audioPlayer';
+import type { AppAction } from '#app/actions';
+import type { PlaybackActiveTrackChangedEvent } from '#native/platform/audioPlayer';
 import { reportError } from '../../errorReporting/reportError';
 import { getIsUserLoggedIn } from '../LoginApi/selectors';
 import {

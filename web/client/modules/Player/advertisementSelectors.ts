@@ -1,5 +1,5 @@
 // The position of the advertisement being played and when it may be skipped.
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { ADVERTISEMENT_CAN_BE_SKIPPED_AFTER_SECONDS, COMPONENT_NAME } from './constants';
 
 function getAdvertisementPlayback(state: RootState) {

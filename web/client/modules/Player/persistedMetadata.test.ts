@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '../../../../app/actions';
-import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
-import { memoryKeyValueStore } from '../../../../native/platform/keyValueStore/memory';
-import { createTestStore } from '../../../../test/createTestStore';
+import type { AppAction } from '#app/actions';
+import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
+import { createTestStore } from '#test/createTestStore';
 import { getMetadata } from '../DarkModeSettings/selectors';
 import { updateMetadataInPersistentStorage, updateMetadataInPersistentStorageSuccess } from './actions';
 import { METADATA_PERSISTENT_STORAGE_KEY, UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS } from './constants';

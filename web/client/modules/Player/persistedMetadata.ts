@@ -1,8 +1,8 @@
 import { buffers } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, take } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
-import { keyValueStore } from '../../../../native/platform/keyValueStore';
+import type { AppAction } from '#app/actions';
+import { keyValueStore } from '#native/platform/keyValueStore';
 import { reportError } from '../../errorReporting/reportError';
 import type { PersistedMetadata } from '../DarkModeSettings/constants';
 import { updateMetadataInPersistentStorageSuccess } from './actions';

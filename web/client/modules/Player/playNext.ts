@@ -1,7 +1,7 @@
 import { buffers } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, delay, put, take } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { ContextMenuPlayNextMessages } from '../../components/ContextMenu/playNextMessages';
 import { reportError } from '../../errorReporting/reportError';
 import { DELAY_IN_MS_FOR_MODAL_CLOSE_ANIMATION_TO_BE_FINISHED } from '../ContextMenuModal/constants';

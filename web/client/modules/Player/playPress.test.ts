@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '../../../../app/actions';
-import { memoryAnalytics } from '../../../../native/platform/analytics/memory';
-import { memoryAudioPlayer } from '../../../../native/platform/audioPlayer/memory';
-import { memoryKeyValueStore } from '../../../../native/platform/keyValueStore/memory';
-import { networkConnectionChange } from '../../../../native/platform/reachability/networkSlice';
-import { createPlayerStore, settle, trackPayload } from '../../../../test/playerFixtures';
+import type { AppAction } from '#app/actions';
+import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
+import { networkConnectionChange } from '#native/platform/reachability/networkSlice';
+import { createPlayerStore, settle, trackPayload } from '#test/playerFixtures';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../LogEventsApi/constants';
 import type { LogEventRequest } from '../LogEventsApi/constants';
 import { SHOW_MESSAGE } from '../Messages/constants';

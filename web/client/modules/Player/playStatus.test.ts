@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '../../../../app/actions';
-import { memoryAnalytics } from '../../../../native/platform/analytics/memory';
-import { memoryAudioPlayer } from '../../../../native/platform/audioPlayer/memory';
-import { memoryPushMessaging } from '../../../../native/platform/pushMessaging/memory';
-import { createPlayerStore, settle, trackPayload } from '../../../../test/playerFixtures';
+import type { AppAction } from '#app/actions';
+import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
+import { createPlayerStore, settle, trackPayload } from '#test/playerFixtures';
 import { updateMetadataInPersistentStorageSuccess } from './actions';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../LogEventsApi/constants';
 import type { LogEventRequest } from '../LogEventsApi/constants';

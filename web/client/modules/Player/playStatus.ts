@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
-import { audioPlayer } from '../../../../native/platform/audioPlayer';
-import { os } from '../../../../native/platform/os';
+import type { AppAction } from '#app/actions';
+import { audioPlayer } from '#native/platform/audioPlayer';
+import { os } from '#native/platform/os';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { reportError } from '../../errorReporting/reportError';
 import { logEventsApiRequestInit } from '../LogEventsApi/actions';

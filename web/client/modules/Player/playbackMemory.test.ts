@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '../../../../app/actions';
-import { memoryKeyValueStore } from '../../../../native/platform/keyValueStore/memory';
-import { SAMPLE_TRACKS, createPlayerStore, settle, trackPayload } from '../../../../test/playerFixtures';
+import type { AppAction } from '#app/actions';
+import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
+import { SAMPLE_TRACKS, createPlayerStore, settle, trackPayload } from '#test/playerFixtures';
 import { logEventsApiRequestInit } from '../LogEventsApi/actions';
 import { SHOW_MESSAGE } from '../Messages/constants';
 import type { ShowMessagePayload } from '../Messages/actions';

@@ -1,8 +1,8 @@
 import { buffers } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, select, take, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
-import type { RootState } from '../../../../app/rootReducer';
+import type { AppAction } from '#app/actions';
+import type { RootState } from '#app/rootReducer';
 import { LIMIT_OF_PERSISTED_PLAYLIST_TRACKS } from '../../config/constants';
 import { reportError } from '../../errorReporting/reportError';
 import type { StoredTrack } from '../DarkModeSettings/constants';

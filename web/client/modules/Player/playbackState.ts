@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
-import { audioPlayer, AudioPlayerState } from '../../../../native/platform/audioPlayer';
-import type { NativePlayerTrack, PlaybackStateEvent } from '../../../../native/platform/audioPlayer';
+import type { AppAction } from '#app/actions';
+import { audioPlayer, AudioPlayerState } from '#native/platform/audioPlayer';
+import type { NativePlayerTrack, PlaybackStateEvent } from '#native/platform/audioPlayer';
 import { reportError } from '../../errorReporting/reportError';
 import { logEventsApiRequestInit } from '../LogEventsApi/actions';
 import { LOG_EVENT_PLAY_FROM_PAUSE } from '../LogEventsApi/constants';

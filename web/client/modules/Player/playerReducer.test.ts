@@ -1,6 +1,6 @@
 import { describe, expect, it, vi, afterEach, beforeEach } from 'vitest';
-import type { AppAction } from '../../../../app/actions';
-import { createTestStore } from '../../../../test/createTestStore';
+import type { AppAction } from '#app/actions';
+import { createTestStore } from '#test/createTestStore';
 import { PULL_TO_REFRESH, HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY } from '../../config/constants';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
 import { HOMEPAGE_API_REQUEST_SUCCESS, homepageApiRequestKey } from '../HomepageApi/constants';

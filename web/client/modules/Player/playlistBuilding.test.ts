@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenNames } from '../../../../native/navigation/screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 import {
   calculateDurationInSeconds,
   calculateDurationPlayedInPercent,

@@ -1,4 +1,4 @@
-import { ScreenNames } from '../../../../native/navigation/screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { createKey } from '../PendingStates/helpers';
 import { PlaylistPageNames } from './constants';
 import type { PlaylistPageName } from './constants';

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../../devserver/server';
-import { memoryAudioPlayer } from '../../../../native/platform/audioPlayer/memory';
-import { createTestStore } from '../../../../test/createTestStore';
-import { createPlayerStore, settle, trackPayload } from '../../../../test/playerFixtures';
-import { routeFetchToDevServer } from '../../../../test/routeFetchToDevServer';
+import { startDevServer, type DevServer } from '#devserver/server';
+import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import { createTestStore } from '#test/createTestStore';
+import { createPlayerStore, settle, trackPayload } from '#test/playerFixtures';
+import { routeFetchToDevServer } from '#test/routeFetchToDevServer';
 import { API_BASE } from '../../services/apiBase';
 import { homepageApiSagas } from '../HomepageApi/saga';
 import { getHomepageTrackIds } from '../HomepageApi/selectors';

@@ -1,8 +1,8 @@
 import { buffers } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, select, take } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
-import type { RootState } from '../../../../app/rootReducer';
+import type { AppAction } from '#app/actions';
+import type { RootState } from '#app/rootReducer';
 import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY, PAGE_SIZE } from '../../config/constants';
 import { reportError } from '../../errorReporting/reportError';
 import { homepageApiRequestInit } from '../HomepageApi/actions';

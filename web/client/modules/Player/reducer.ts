@@ -1,5 +1,5 @@
 import { omit } from 'lodash';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY } from '../../config/constants';
 import { payloadOf } from '../../helpers/actionPayload';
 import { MIDROLL, PREROLL } from '../AdsApi/constants';

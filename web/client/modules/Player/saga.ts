@@ -1,8 +1,8 @@
 import { buffers } from 'redux-saga';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { actionChannel, call, take } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
-import { isAndroid } from '../../../../native/platform/os';
+import type { AppAction } from '#app/actions';
+import { isAndroid } from '#native/platform/os';
 import { reportError } from '../../errorReporting/reportError';
 import { handleRNPlaybackActiveTrackChanged } from './activeTrackChange';
 import { watchSetAutoplayEnabled } from './commands/playbackSettings';

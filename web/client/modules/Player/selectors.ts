@@ -1,5 +1,5 @@
 import { omit } from 'lodash';
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { EMPTY_ARRAY } from '../../config/constants';
 import { FILE_URL_PREFIX, getDownloadedImagePath, getDownloadedTrackUrl } from '../DownloadedFiles/selectors';
 import { getIsUserLoggedIn } from '../LoginApi/selectors';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '../../../../app/actions';
-import { memoryAudioPlayer } from '../../../../native/platform/audioPlayer/memory';
-import { memoryOs } from '../../../../native/platform/os/memory';
-import { createPlayerStore, settle, trackPayload } from '../../../../test/playerFixtures';
+import type { AppAction } from '#app/actions';
+import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import { memoryOs } from '#native/platform/os/memory';
+import { createPlayerStore, settle, trackPayload } from '#test/playerFixtures';
 import { setAccessToken } from '../LoginApi/actions';
 import { SET_IS_PSEUDO_MODAL_OPEN } from '../NotificationPermissionPseudoModal/constants';
 import { setStopPlayingTimer } from '../StopPlayingTimer/actions';

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { getCurrentRoute } from '../../../../native/navigation/navigationRefs';
+import { getCurrentRoute } from '#native/navigation/navigationRefs';
 import { contextMenuModalClose } from '../ContextMenuModal/actions';
 import { getIsContextMenuModalOpen } from '../ContextMenuModal/selectors';
 import { redirectToLoginWithMemory } from '../LoginApi/redirectToLoginWithMemory';

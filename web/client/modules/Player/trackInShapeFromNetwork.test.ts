@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '../../../../app/rootReducer';
-import { createTestStore } from '../../../../test/createTestStore';
-import { trackPayload } from '../../../../test/trackPayload';
+import type { RootState } from '#app/rootReducer';
+import { createTestStore } from '#test/createTestStore';
+import { trackPayload } from '#test/trackPayload';
 import { getDownloadedTrackIdsWithShowPlaceholders } from '../DownloadedFiles/downloadedTrackList';
 import type { DownloadedFileRecord } from '../DownloadedFiles/reducer';
 import { tracksApiRequestSuccess } from '../TrackDetailApi/actions';

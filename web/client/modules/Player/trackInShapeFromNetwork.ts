@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { COMMA_SEPARATOR, EMPTY_ARRAY } from '../../config/constants';
 import { getAuthorBase } from '../AuthorsApi/selectors';
 import type { AuthorBase } from '../AuthorsApi/constants';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { PULL_TO_REFRESH } from '../../config/constants';
 import { isRecord } from '../../helpers/isRecord';
 import { resolvePage } from '../../helpers/pagedIds';

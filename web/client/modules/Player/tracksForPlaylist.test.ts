@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '../../../../app/rootReducer';
-import { createTestStore } from '../../../../test/createTestStore';
-import { trackPayload } from '../../../../test/trackPayload';
+import type { RootState } from '#app/rootReducer';
+import { createTestStore } from '#test/createTestStore';
+import { trackPayload } from '#test/trackPayload';
 import { homepageApiRequestSuccess } from '../HomepageApi/actions';
 import { showDetailApiRequestSuccess } from '../ShowsApi/actions';
 import { trackDetailApiRequestSuccess, tracksApiRequestSuccess } from '../TrackDetailApi/actions';

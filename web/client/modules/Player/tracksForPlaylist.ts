@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { DEFAULT_SHOW_DETAIL_SORT } from '../../_pages/ShowDetailPage/constants';
 import type { PageArgument } from '../../helpers/pagedIds';
 import { getDownloadedTrackIdsWithShowPlaceholders } from '../DownloadedFiles/downloadedTrackList';

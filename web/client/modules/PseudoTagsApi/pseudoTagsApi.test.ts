@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rootReducer } from '../../../../app/rootReducer';
+import { rootReducer } from '#app/rootReducer';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import { pseudoTagRequestInit, pseudoTagRequestSuccess } from './actions';
 import type { PseudoTagPayload } from './constants';

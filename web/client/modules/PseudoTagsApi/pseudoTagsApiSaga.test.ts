@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { sampleCatalogue } from '../../../../devserver/catalogue/sampleCatalogue';
-import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
-import { createTestStore } from '../../../../test/createTestStore';
-import { withDevServer } from '../../../../test/withDevServer';
+import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
+import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { createTestStore } from '#test/createTestStore';
+import { withDevServer } from '#test/withDevServer';
 import { API_BASE } from '../../services/apiBase';
 import type { PseudoTagRequestSuccessPayload } from './actions';
 import { pseudoTagRequestInit } from './actions';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { pendingRecord } from '../PendingStates/actions';
 import { FETCH_PUBLISHERS, FETCH_PUBLISHERS_SUCCESS, PUBLISHERS_API_PENDING_KEY } from './constants';

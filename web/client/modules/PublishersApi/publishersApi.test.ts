@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../../test/createTestStore';
-import { withDevServer } from '../../../../test/withDevServer';
+import { createTestStore } from '#test/createTestStore';
+import { withDevServer } from '#test/withDevServer';
 import { EMPTY_ARRAY } from '../../config/constants';
 import { fetchPublishers } from './actions';
 import { publishersApiSagas } from './saga';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { SET_RN_REDIRECT_INTERACTION } from './constants';
 import type { RnRedirectInfo } from './constants';
 

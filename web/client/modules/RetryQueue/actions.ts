@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { pendingRecord } from '../PendingStates/actions';
 import type { PendingRecord } from '../PendingStates/constants';
 import {

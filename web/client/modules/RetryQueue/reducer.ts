@@ -1,5 +1,5 @@
 import { isPlainObject } from 'lodash';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
 import type { PersistentStorageSnapshot } from '../DownloadedFiles/constants';
 import { getIsPlaybackLogEvent } from '../LogEventsApi/helpers';

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { expect, it, vi } from 'vitest';
-import { memoryKeyValueStore } from '../../../../native/platform/keyValueStore/memory';
-import { createTestStore } from '../../../../test/createTestStore';
-import { withDevServer } from '../../../../test/withDevServer';
+import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
+import { createTestStore } from '#test/createTestStore';
+import { withDevServer } from '#test/withDevServer';
 import { API_BASE } from '../../services/apiBase';
 import { createFetchInitOptions } from '../../services/fetchInitOptions';
 import { fetchWithRetryQueue } from '../../services/fetchWithRetryQueue';

@@ -1,9 +1,9 @@
 import { takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '../../../../app/actions';
-import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
-import { memoryKeyValueStore } from '../../../../native/platform/keyValueStore/memory';
-import { createTestStore } from '../../../../test/createTestStore';
+import type { AppAction } from '#app/actions';
+import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
+import { createTestStore } from '#test/createTestStore';
 import { API_BASE } from '../../services/apiBase';
 import { createFetchInitOptions } from '../../services/fetchInitOptions';
 import { fetchWithRetryQueue } from '../../services/fetchWithRetryQueue';

@@ -2,7 +2,7 @@ import { merge } from 'lodash';
 import { buffers } from 'redux-saga';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { actionChannel, call, delay, put, select, take } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
 import type { AccessTokens } from '../LoginApi/actions';
 import {

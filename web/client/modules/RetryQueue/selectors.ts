@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { EMPTY_OBJECT } from '../../config/constants';
 import { COMPONENT_NAME } from './constants';
 import type { TrackReadTimesByTrackId } from './constants';

@@ -1,7 +1,7 @@
 import { isPlainObject } from 'lodash';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { keyValueStore } from '../../../../native/platform/keyValueStore';
+import { keyValueStore } from '#native/platform/keyValueStore';
 import { RETRY_QUEUE_PERSISTENT_STORAGE_KEY } from './constants';
 import type { PersistedRetryQueue, RetryQueueItem, RetryQueueItemLocation } from './constants';
 

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import type { ApiRequestInitiator } from '../../config/constants';
 import type { ContentVariantKey } from '../../helpers/contentVariant';
 import type { DataProcessingMode, PendingKey, PendingRecord } from '../PendingStates/constants';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { payloadOf } from '../../helpers/actionPayload';
 import { idsOfRecords } from '../../helpers/recordEntries';
 import { LOGIN_API_REQUEST_SUCCESS, LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';

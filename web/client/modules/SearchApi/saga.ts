@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { sendSearchFeedEvent } from '../../analytics/analyticsSagas';
 import { reportError } from '../../errorReporting/reportError';
 import type { ReportAttributes } from '../../errorReporting/reportError';

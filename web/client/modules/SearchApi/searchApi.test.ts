@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryAnalytics } from '../../../../native/platform/analytics/memory';
-import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
-import { createTestStore } from '../../../../test/createTestStore';
+import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { createTestStore } from '#test/createTestStore';
 import { SearchService } from '../../services/SearchService';
-import { withDevServer } from '../../../../test/withDevServer';
+import { withDevServer } from '#test/withDevServer';
 import { loginApiRequestSuccess, logoutApiRequestSuccess } from '../LoginApi/actions';
 import { getMessages } from '../Messages/selectors';
 import { EMIT_IS_PENDING } from '../PendingStates/constants';

@@ -1,5 +1,5 @@
 import type { Saga } from 'redux-saga';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { PAGE_SIZE } from '../../config/constants';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { getFailureMessage } from '../../services/failureMessage';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { payloadOf } from '../../helpers/actionPayload';
 import { isRecord } from '../../helpers/isRecord';
 import { withEntry, withoutEntry } from '../../helpers/recordEntries';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestStore } from '../../../../test/createTestStore';
+import { createTestStore } from '#test/createTestStore';
 import { EMPTY_ARRAY } from '../../config/constants';
 import { showDetailApiRequestSuccess, showsApiRequestSuccess } from './actions';
 import {

@@ -1,6 +1,6 @@
 // A show joined with the records that the authors, categories and tags slices collect. Each list is
 // new on every call (screens read them through memoised selectors); ids without a record are left out.
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { COMMA_SEPARATOR, EMPTY_ARRAY } from '../../config/constants';
 import type { AuthorBase, NarratorBase } from '../AuthorsApi/constants';
 import { getAuthorBase, getNarratorBase } from '../AuthorsApi/selectors';

@@ -11,8 +11,8 @@ import {
   takeEvery,
   takeLatest,
 } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
-import { ScreenNames } from '../../../../native/navigation/screenNames';
+import type { AppAction } from '#app/actions';
+import { ScreenNames } from '#native/navigation/screenNames';
 import {
   COMPONENT_NAME as SHOW_DETAIL_PAGE_NAME,
   DEFAULT_SHOW_DETAIL_SORT,

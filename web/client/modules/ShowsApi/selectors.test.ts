@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { rootReducer } from '../../../../app/rootReducer';
-import type { RootState } from '../../../../app/rootReducer';
+import { rootReducer } from '#app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { EMPTY_ARRAY } from '../../config/constants';
 import type { DiscountRecord } from '../GatewayApi/constants';
 import type { ShowsApiState } from './constants';

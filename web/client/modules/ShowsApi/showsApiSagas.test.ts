@@ -1,11 +1,11 @@
 import { call } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
-import { sampleCatalogue } from '../../../../devserver/catalogue/sampleCatalogue';
-import { memoryAnalytics } from '../../../../native/platform/analytics/memory';
-import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
-import { createTestStore } from '../../../../test/createTestStore';
-import { withDevServer } from '../../../../test/withDevServer';
-import type { AppAction } from '../../../../app/actions';
+import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
+import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { createTestStore } from '#test/createTestStore';
+import { withDevServer } from '#test/withDevServer';
+import type { AppAction } from '#app/actions';
 import { PAGE_SIZE } from '../../config/constants';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import type { ShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';

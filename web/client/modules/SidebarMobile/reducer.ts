@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { CLOSE_SIDEBAR_MOBILE } from './constants';
 import type { SidebarMobileState } from './constants';
 

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 
 export type SignupApiState = Readonly<Record<string, unknown>>;
 

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import type { SetStopPlayingTimerPayload } from './actions';
 import { SET_STOP_PLAYING_TIMER } from './constants';
 import type { StopPlayingTimerState } from './constants';

@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { StopPlayingTimerMessages } from '../../components/StopPlayingTimerUi/messages';
 import { showMessage } from '../Messages/actions';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { COMPONENT_NAME, STOP_PLAYING_AFTER_CURRENT_TRACK } from './constants';
 import type { StopPlayingTimer } from './constants';
 

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { TAGS_API_REQUEST, TAGS_API_REQUEST_SUCCESS } from './constants';
 import type { TagId, TagPayload, TagsApiRequestPayload, TagsApiRequestSuccessPayload } from './constants';
 

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { getIsPending } from '../PendingStates/selectors';
 import { COMPONENT_NAME, TAGS_API_PENDING_KEY } from './constants';
 import type { TagId, TagRecord } from './constants';

@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { handleFBAnalyticsPaginationLogging } from '../../analytics/analyticsSagas';
 import { reportError } from '../../errorReporting/reportError';
 import { resolvePage } from '../../helpers/pagedIds';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { PULL_TO_REFRESH } from '../../config/constants';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { flattenIdsByPage, getCountOfPage, resolvePage } from '../../helpers/pagedIds';

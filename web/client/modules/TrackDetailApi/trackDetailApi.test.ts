@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '../../../../app/actions';
-import { rootReducer } from '../../../../app/rootReducer';
-import type { RootState } from '../../../../app/rootReducer';
+import type { AppAction } from '#app/actions';
+import { rootReducer } from '#app/rootReducer';
+import type { RootState } from '#app/rootReducer';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import { emitError } from '../PendingStates/actions';
 import {

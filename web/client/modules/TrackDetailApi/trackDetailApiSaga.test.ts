@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '../../../../app/actions';
-import { memoryAnalytics } from '../../../../native/platform/analytics/memory';
-import { memoryCrashReporting } from '../../../../native/platform/crashReporting/memory';
-import { createTestStore } from '../../../../test/createTestStore';
-import { withDevServer } from '../../../../test/withDevServer';
-import { sampleCatalogue } from '../../../../devserver/catalogue/sampleCatalogue';
+import type { AppAction } from '#app/actions';
+import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { createTestStore } from '#test/createTestStore';
+import { withDevServer } from '#test/withDevServer';
+import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { getShouldRequestNextPage } from '../../helpers/pagedIds';
 import { API_BASE } from '../../services/apiBase';
 import { trackDetailApiRequestInit, tracksApiRequest } from './actions';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { LOG_EVENT_LIKE, LOG_EVENT_REMOVE_LIKED } from '../LogEventsApi/constants';
 import { applyRatingToTrackIds } from '../LogEventsApi/ratedTrackIds';
 

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import { LOG_EVENT_REMOVE_SAVED, LOG_EVENT_SAVE } from '../LogEventsApi/constants';
 import { applyRatingToTrackIds } from '../LogEventsApi/ratedTrackIds';
 

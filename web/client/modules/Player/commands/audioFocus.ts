@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
-import type { AppAction } from '../../../../../app/actions';
-import type { RemoteDuckEvent } from '../../../../../native/platform/audioPlayer';
-import { reportError } from '../../../errorReporting/reportError';
-import { payloadOf } from '../../../helpers/actionPayload';
+import type { AppAction } from '#app/actions';
+import type { RemoteDuckEvent } from '#native/platform/audioPlayer';
+import { reportError } from '#client/errorReporting/reportError';
+import { payloadOf } from '#client/helpers/actionPayload';
 import { setPlayStatus } from '../actions';
 import { PAUSED, PLAYBACK_SOURCE_SCRIPT, PLAYING, RN_REMOTE_DUCK, STOPED } from '../constants';
 import type { PlayStatus } from '../constants';

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
-import type { AppAction } from '../../../../../app/actions';
-import type { PlaybackErrorEvent } from '../../../../../native/platform/audioPlayer';
-import { getIsNetworkConnected } from '../../../../../native/platform/reachability/selectors';
-import { reportError } from '../../../errorReporting/reportError';
-import { payloadOf } from '../../../helpers/actionPayload';
+import type { AppAction } from '#app/actions';
+import type { PlaybackErrorEvent } from '#native/platform/audioPlayer';
+import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
+import { reportError } from '#client/errorReporting/reportError';
+import { payloadOf } from '#client/helpers/actionPayload';
 import { showMessage } from '../../Messages/actions';
 import { setIsTrackSoundLoading, setPlayStatus } from '../actions';
 import {

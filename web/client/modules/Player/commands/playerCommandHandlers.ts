@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import type { AppAction } from '../../../../../app/actions';
+import type { AppAction } from '#app/actions';
 import {
   REWIND,
   RN_NEXT_TRACK,

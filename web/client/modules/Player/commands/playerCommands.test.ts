@@ -1,19 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '../../../../../app/actions';
-import { navigationContainerRef } from '../../../../../native/navigation/navigationRefs';
-import { memoryAnalytics } from '../../../../../native/platform/analytics/memory';
-import { memoryAudioPlayer } from '../../../../../native/platform/audioPlayer/memory';
-import { memoryCrashReporting } from '../../../../../native/platform/crashReporting/memory';
-import { memoryKeyValueStore } from '../../../../../native/platform/keyValueStore/memory';
-import { networkConnectionChange } from '../../../../../native/platform/reachability/networkSlice';
-import { createTestStore } from '../../../../../test/createTestStore';
-import {
-  receiveHomeTimeline,
-  showScreen,
-  startPlaylist,
-  TRACK_LENGTH,
-} from '../../../../../test/playerFixtures';
-import { AnalyticsService } from '../../../analytics/AnalyticsService';
+import type { AppAction } from '#app/actions';
+import { navigationContainerRef } from '#native/navigation/navigationRefs';
+import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
+import { networkConnectionChange } from '#native/platform/reachability/networkSlice';
+import { createTestStore } from '#test/createTestStore';
+import { receiveHomeTimeline, showScreen, startPlaylist, TRACK_LENGTH } from '#test/playerFixtures';
+import { AnalyticsService } from '#client/analytics/AnalyticsService';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
 import type { LogEventRequest } from '../../LogEventsApi/constants';
 import { getMessages } from '../../Messages/selectors';

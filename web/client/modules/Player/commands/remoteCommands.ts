@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '../../../../../app/actions';
-import { getCurrentRoute } from '../../../../../native/navigation/navigationRefs';
-import { AnalyticsService } from '../../../analytics/AnalyticsService';
-import { reportError } from '../../../errorReporting/reportError';
-import { payloadOf } from '../../../helpers/actionPayload';
+import type { AppAction } from '#app/actions';
+import { getCurrentRoute } from '#native/navigation/navigationRefs';
+import { AnalyticsService } from '#client/analytics/AnalyticsService';
+import { reportError } from '#client/errorReporting/reportError';
+import { payloadOf } from '#client/helpers/actionPayload';
 import { showMessage } from '../../Messages/actions';
 import { secondaryPlayButtonPress, setPlayStatus } from '../actions';
 import type { TrackSkipRequest } from '../actions';

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '../../../../../app/actions';
-import { audioPlayer } from '../../../../../native/platform/audioPlayer';
-import { AnalyticsService } from '../../../analytics/AnalyticsService';
-import { reportError } from '../../../errorReporting/reportError';
-import { payloadOf } from '../../../helpers/actionPayload';
+import type { AppAction } from '#app/actions';
+import { audioPlayer } from '#native/platform/audioPlayer';
+import { AnalyticsService } from '#client/analytics/AnalyticsService';
+import { reportError } from '#client/errorReporting/reportError';
+import { payloadOf } from '#client/helpers/actionPayload';
 import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
 import {
   LOG_EVENT_FIX_SEEK_BACK,
