@@ -1,7 +1,5 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
 import { CLOSE_SIDEBAR_MOBILE } from './constants';
 
 /** Collapses the expanded mobile player. */
-export function closeSidebarMobile(): AppAction<Record<string, never>> {
-  return { type: CLOSE_SIDEBAR_MOBILE, payload: {} };
-}
+export const closeSidebarMobile = createAction(CLOSE_SIDEBAR_MOBILE, () => ({ payload: {} }));

@@ -1,5 +1,5 @@
 import type { AppAction } from '#app/actions';
-import { CLOSE_SIDEBAR_MOBILE } from './constants';
+import { closeSidebarMobile } from './actions';
 import type { SidebarMobileState } from './constants';
 
 const initialState: SidebarMobileState = {};
@@ -8,10 +8,6 @@ export function sidebarMobileReducer(
   state: SidebarMobileState = initialState,
   action: AppAction,
 ): SidebarMobileState {
-  switch (action.type) {
-    case CLOSE_SIDEBAR_MOBILE:
-      return { ...state, isExpanded: false };
-    default:
-      return state;
-  }
+  if (closeSidebarMobile.match(action)) return { ...state, isExpanded: false };
+  return state;
 }
