@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Sessions } from './accounts/sessions';
 import { ShowLibraries } from './accounts/showLibraries';
+import { UserProfiles } from './accounts/userProfiles';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { FaultSwitch } from './faults';
 import { Router } from './http/router';
@@ -30,6 +31,8 @@ export interface DevServer {
   readonly sessions: Sessions;
   /** Each user's subscribed podcasts, bookmarked and owned audiobooks; tests grant ownership here. */
   readonly libraries: ShowLibraries;
+  /** Each listener's profile, push devices and newsletter state; tests seed profiles here. */
+  readonly userProfiles: UserProfiles;
   /** The listening events POST /logs took. */
   readonly listeningLog: ListeningLog;
   /** Each listener's likes, dislikes and saves, which the track detail shows as its flags. */
@@ -53,11 +56,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const faults = new FaultSwitch();
   const sessions = new Sessions();
   const libraries = new ShowLibraries();
+  const userProfiles = new UserProfiles();
   const listeningLog = new ListeningLog();
   const trackRatings = new TrackRatings();
   const router = new Router(
     routeModules.flatMap((routes) =>
-      routes({ catalogue: sampleCatalogue, sessions, libraries, listeningLog, trackRatings, faults }),
+      routes({
+        catalogue: sampleCatalogue,
+        sessions,
+        libraries,
+        userProfiles,
+        listeningLog,
+        trackRatings,
+        faults,
+      }),
     ),
   );
   const closing = new AbortController();
@@ -77,6 +89,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     faults,
     sessions,
     libraries,
+    userProfiles,
     listeningLog,
     trackRatings,
     close: () =>

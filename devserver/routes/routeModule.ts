@@ -1,5 +1,6 @@
 import type { Sessions } from '../accounts/sessions';
 import type { ShowLibraries } from '../accounts/showLibraries';
+import type { UserProfiles } from '../accounts/userProfiles';
 import type { Catalogue } from '../catalogue/catalogue';
 import type { FaultSwitch } from '../faults';
 import type { Route } from '../http/router';
@@ -8,13 +9,14 @@ import type { TrackRatings } from '../listening/trackRatings';
 
 /**
  * What route modules may use: the data they answer from, the issued tokens, each user's subscriptions,
- * bookmarks and owned audiobooks, the listening events taken so far, each listener's track ratings
+ * bookmarks and owned audiobooks, their profiles and devices, the listening events taken so far, each listener's track ratings
  * and the server's fault switch.
  */
 export interface RouteContext {
   readonly catalogue: Catalogue;
   readonly sessions: Sessions;
   readonly libraries: ShowLibraries;
+  readonly userProfiles: UserProfiles;
   readonly listeningLog: ListeningLog;
   readonly trackRatings: TrackRatings;
   readonly faults: FaultSwitch;

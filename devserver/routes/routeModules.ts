@@ -16,6 +16,7 @@ import { sessionControlRoutes } from './sessionControlRoutes';
 import { showRoutes } from './showRoutes';
 import { sitePageRoutes } from './sitePageRoutes';
 import { trackRoutes } from './trackRoutes';
+import { userRoutes } from './userRoutes';
 
 /** Every feature's endpoints. A new feature adds its module file and one entry here. */
 export const routeModules: readonly RouteModule[] = [
@@ -30,6 +31,7 @@ export const routeModules: readonly RouteModule[] = [
   mediaRoutes,
   sitePageRoutes,
   accountRoutes,
+  userRoutes,
   logRoutes,
   ratingRoutes,
   adRoutes,
