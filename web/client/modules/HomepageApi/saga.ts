@@ -14,7 +14,7 @@ import { emitError } from '../PendingStates/actions';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
 import { homepageApiRequestInit, homepageApiRequestSuccess } from './actions';
-import { primaryPlayButtonPressSagaSubTask } from '../Player/primaryPlay';
+import { primaryPlayButtonPressSagaSubTask } from '../Player/press/primaryPlay';
 import { HOMEPAGE_PAGE_NAME, homepageApiRequestKey } from './constants';
 import { getHomepageTrackIds } from './selectors';
 
