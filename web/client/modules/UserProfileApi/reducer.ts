@@ -1,4 +1,6 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
+import { isRecord } from '../../helpers/isRecord';
 import { payloadOf } from '../../helpers/actionPayload';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
 import { EXECUTE_RN_REDIRECT, LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
@@ -12,7 +14,9 @@ import {
   userProfileUpdateApiRequestInit,
   userProfileUpdateApiRequestSuccess,
 } from './actions';
+import { ME_USER } from './constants';
 import type { UserKey, UserProfileApiState } from './constants';
+import { UNKNOWN_ERROR } from '../../services/httpErrorNames';
 
 const initialState: UserProfileApiState = {};
 
@@ -45,7 +49,7 @@ export function userProfileApiReducer(
   action: AppAction,
 ): UserProfileApiState {
   if (userProfileApiRequestInit.match(action)) {
-    const { id } = action.payload;
+    const { id = ME_USER } = payloadMembers(action);
     return {
       ...state,
       userProfilePendingStates: withEntry(state.userProfilePendingStates, id, true),
@@ -53,7 +57,8 @@ export function userProfileApiReducer(
     };
   }
   if (userProfileApiRequestSuccess.match(action)) {
-    const { id, data } = action.payload;
+    const { id = ME_USER, data } = payloadMembers(action);
+    if (!isRecord(data) || typeof data.id !== 'string' || data.id === '') return state;
     const { userAvatarUrl: _previousAvatar, ...rest } = state;
     const userAvatarUrl = nonEmptyText(data.avatar_url);
     return {
@@ -65,7 +70,7 @@ export function userProfileApiReducer(
     };
   }
   if (userProfileApiRequestFailure.match(action)) {
-    const { id, errorMessage } = action.payload;
+    const { id = ME_USER, errorMessage = UNKNOWN_ERROR } = payloadMembers(action);
     return {
       ...state,
       userProfilePendingStates: withoutEntry(state.userProfilePendingStates, id),
@@ -73,7 +78,7 @@ export function userProfileApiReducer(
     };
   }
   if (userProfileUpdateApiRequestInit.match(action)) {
-    const { id } = action.payload;
+    const { id = ME_USER } = payloadMembers(action);
     return {
       ...state,
       userProfileUpdatePendingStates: withEntry(state.userProfileUpdatePendingStates, id, true),
@@ -82,7 +87,7 @@ export function userProfileApiReducer(
     };
   }
   if (userProfileUpdateApiRequestSuccess.match(action)) {
-    const { id } = action.payload;
+    const { id = ME_USER } = payloadMembers(action);
     return {
       ...state,
       userProfileUpdatePendingStates: withoutEntry(state.userProfileUpdatePendingStates, id),
@@ -90,7 +95,7 @@ export function userProfileApiReducer(
     };
   }
   if (userProfileUpdateApiRequestFailure.match(action)) {
-    const { id, errorMessage } = action.payload;
+    const { id = ME_USER, errorMessage = UNKNOWN_ERROR } = payloadMembers(action);
     return {
       ...state,
       userProfileUpdatePendingStates: withoutEntry(state.userProfileUpdatePendingStates, id),
@@ -101,7 +106,10 @@ export function userProfileApiReducer(
   if (userProfileUpdateApiErrorMessageReset.match(action)) {
     return {
       ...state,
-      userProfileUpdateErrorMessages: withoutEntry(state.userProfileUpdateErrorMessages, action.payload.id),
+      userProfileUpdateErrorMessages: withoutEntry(
+        state.userProfileUpdateErrorMessages,
+        payloadMembers(action).id ?? ME_USER,
+      ),
     };
   }
   switch (action.type) {

@@ -1,7 +1,9 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { payloadOf } from '../../helpers/actionPayload';
+import { isRecord } from '../../helpers/isRecord';
 import { reportError, setFirebaseUserId } from '../../errorReporting/reportError';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
 import { UserProfileService } from '../../services/UserProfileService';
@@ -19,12 +21,17 @@ import {
   userProfileUpdateApiRequestInit,
   userProfileUpdateApiRequestSuccess,
 } from './actions';
+import { ME_USER } from './constants';
 import type { UserProfilePayload } from './constants';
 import { onRedirect } from './onRedirect';
 import { getCurrentUserId } from './selectors';
 
 export function* getUserProfile(action: ReturnType<typeof userProfileApiRequestInit>): SagaIterator<void> {
-  const { id, userProfileUpdateApiRequestSuccessOptions, actionToBeFinallyDispatched } = action.payload;
+  const {
+    id = ME_USER,
+    userProfileUpdateApiRequestSuccessOptions,
+    actionToBeFinallyDispatched,
+  } = payloadMembers(action);
   try {
     const accessToken: string | undefined = yield select(getToken);
     const data: UserProfilePayload = yield* fetchDataWithRefreshTokenHandler(
@@ -61,7 +68,7 @@ export function* getUserProfile(action: ReturnType<typeof userProfileApiRequestI
 export function* updateUserProfile(
   action: ReturnType<typeof userProfileUpdateApiRequestInit>,
 ): SagaIterator<void> {
-  const { id, name, redirectUrl, handleRedirect } = action.payload;
+  const { id = ME_USER, name, redirectUrl, handleRedirect } = payloadMembers(action);
   try {
     const accessToken: string | undefined = yield select(getToken);
     yield* fetchDataWithRefreshTokenHandler(UserProfileService.updateUserProfile, {
@@ -104,7 +111,8 @@ export function* handleUserMetadata(
   action: ReturnType<typeof userProfileApiRequestSuccess>,
 ): SagaIterator<void> {
   try {
-    if (action.payload.data.id) yield call(setFirebaseUserId, action.payload.data.id);
+    const { data } = payloadMembers(action);
+    if (isRecord(data) && typeof data.id === 'string') yield call(setFirebaseUserId, data.id);
   } catch (error) {
     yield call(reportError, error, action.type);
   }

@@ -1,7 +1,6 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
-import { EMIT_ERROR } from '../PendingStates/constants';
-import type { ErrorRecord } from '../PendingStates/constants';
+import { emitError } from '../PendingStates/actions';
 import { saveEmailSubscriptionSuccess, saveUserDeviceTokenSuccess } from './actions';
 import { SAVE_USER_DEVICE_TOKEN } from './constants';
 import type { UsersApiState } from './constants';
@@ -11,19 +10,20 @@ const initialState: UsersApiState = {};
 // Never reset: logout keeps the device's token and the newsletter states.
 export function usersApiReducer(state: UsersApiState = initialState, action: AppAction): UsersApiState {
   if (saveUserDeviceTokenSuccess.match(action)) {
-    return { ...state, userDeviceToken: action.payload.userDeviceToken };
+    const { userDeviceToken } = payloadMembers(action);
+    return typeof userDeviceToken === 'string' ? { ...state, userDeviceToken } : state;
   }
   if (saveEmailSubscriptionSuccess.match(action)) {
-    const { email, isSubscribed } = action.payload;
-    if (!email) return state;
+    const { email, isSubscribed } = payloadMembers(action);
+    if (typeof email !== 'string' || email === '' || typeof isSubscribed !== 'boolean') return state;
     return {
       ...state,
       newsletterSubscriptionByEmail: { ...state.newsletterSubscriptionByEmail, [email]: isSubscribed },
     };
   }
-  if (action.type === EMIT_ERROR) {
+  if (emitError.match(action)) {
     // A failed registration still names the device's token, so the device's push switch can ask about it.
-    const { key, userDeviceToken } = payloadOf<ErrorRecord>(action);
+    const { key, userDeviceToken } = payloadMembers(action);
     if (key === SAVE_USER_DEVICE_TOKEN && typeof userDeviceToken === 'string' && userDeviceToken !== '') {
       return { ...state, userDeviceToken };
     }

@@ -1,5 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { payloadMembers } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
@@ -19,9 +20,13 @@ import {
   saveUserDeviceTokenSuccess,
 } from './actions';
 import {
+  CURRENT_LOGGED_IN_USER,
+  DELETE_USER_ACCOUNT,
   DEVICE_PLATFORM,
   EMAIL_SUBSCRIPTION_ERROR_TOAST_DURATION_MS,
   EMAIL_SUBSCRIPTION_TARGET,
+  SAVE_EMAIL_SUBSCRIPTION,
+  SAVE_USER_DEVICE_TOKEN,
 } from './constants';
 import { getAppVersion } from './getAppVersion';
 import { UsersApiMessages } from './messages';
@@ -30,7 +35,7 @@ import { UsersApiMessages } from './messages';
 export function* handleSaveUserDeviceToken(
   action: ReturnType<typeof saveUserDeviceToken>,
 ): SagaIterator<void> {
-  const { userId, userDeviceToken, PENDING } = action.payload;
+  const { userId, userDeviceToken, PENDING } = payloadMembers(action);
   try {
     const accessToken: string | undefined = yield select(getToken);
     const version: string = yield call(getAppVersion);
@@ -38,9 +43,11 @@ export function* handleSaveUserDeviceToken(
       accessToken,
       fnParams: [{ userDeviceToken, accessToken, userId, platform: DEVICE_PLATFORM, version }],
     });
-    yield put(saveUserDeviceTokenSuccess({ userDeviceToken }));
+    yield put(saveUserDeviceTokenSuccess({ userDeviceToken: userDeviceToken ?? '' }));
   } catch (error) {
-    yield put(emitError(PENDING.key, getFailureMessage(error), { userDeviceToken }));
+    yield put(
+      emitError(PENDING?.key ?? SAVE_USER_DEVICE_TOKEN, getFailureMessage(error), { userDeviceToken }),
+    );
     // Only the user id and the retry details: never the device token or the access token.
     yield call(reportError, error, action.type, { userId, ...extractRetryErrorProperties(error) });
   }
@@ -50,7 +57,13 @@ export function* handleSaveUserDeviceToken(
 export function* handleSaveEmailSubscription(
   action: ReturnType<typeof saveEmailSubscription>,
 ): SagaIterator<void> {
-  const { isSubscribed, subscriptionTarget, email, token, PENDING } = action.payload;
+  const {
+    isSubscribed = false,
+    subscriptionTarget = CURRENT_LOGGED_IN_USER,
+    email,
+    token,
+  } = payloadMembers(action);
+  const pendingKey = payloadMembers(action).PENDING?.key ?? SAVE_EMAIL_SUBSCRIPTION;
   try {
     const accessToken: string | undefined = yield select(getToken);
     if (subscriptionTarget === EMAIL_SUBSCRIPTION_TARGET) {
@@ -70,12 +83,12 @@ export function* handleSaveEmailSubscription(
           isSubscribed,
           subscriptionTarget,
           email,
-          pendingKey: PENDING.key,
+          pendingKey,
         }),
       }),
     );
   } catch (error) {
-    yield put(emitError(PENDING.key, getFailureMessage(error)));
+    yield put(emitError(pendingKey, getFailureMessage(error)));
     if (subscriptionTarget !== EMAIL_SUBSCRIPTION_TARGET) {
       yield put(
         showMessage({
@@ -107,7 +120,9 @@ export function* handleDeleteUserAccount(action: ReturnType<typeof deleteUserAcc
     );
   } catch (error) {
     if (error instanceof Error) {
-      yield put(emitError(action.payload.PENDING.key, getFailureMessage(error)));
+      yield put(
+        emitError(payloadMembers(action).PENDING?.key ?? DELETE_USER_ACCOUNT, getFailureMessage(error)),
+      );
       yield call(reportError, error, action.type);
     }
     yield put(

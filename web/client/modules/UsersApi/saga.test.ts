@@ -57,7 +57,6 @@ function usersStore({ signedInAs }: { readonly signedInAs?: string } = { signedI
     state,
     dispatch: (action: AppAction) => testStore.store.dispatch(action),
     until: (type: string, times = 1) => vi.waitFor(() => expect(count(type)).toBeGreaterThanOrEqual(times)),
-    ofType: (type: string) => testStore.actions().filter((action) => action.type === type),
     toasts: () => getMessages(state()),
   };
 }
@@ -81,11 +80,11 @@ describe('registering the device token', () => {
   });
 
   it('a refused registration still records its token, queues nothing and reports no token', async () => {
-    const { dispatch, until, state, ofType } = usersStore();
+    const { dispatch, until, state, actionsOfType } = usersStore();
     api.server.faults.set(DEVICES, { status: 500 });
     dispatch(saveUserDeviceToken({ userId: 'eva', userDeviceToken: DEVICE_TOKEN }));
     await until(EMIT_ERROR);
-    expect(ofType(EMIT_ERROR)[0]?.payload).toMatchObject({
+    expect(actionsOfType(EMIT_ERROR)[0]?.payload).toMatchObject({
       key: SAVE_USER_DEVICE_TOKEN,
       errorMessage: 'INTERNAL_SERVER_ERROR_500',
       userDeviceToken: DEVICE_TOKEN,
@@ -130,7 +129,7 @@ describe('registering the device token', () => {
 
 describe('the newsletter', () => {
   it('saves the change and stays pending until the profile reload has ended', async () => {
-    const { dispatch, until, state, ofType } = usersStore();
+    const { dispatch, until, state, actionsOfType } = usersStore();
     api.server.faults.set(PROFILE, { delayMs: 150 });
     dispatch(saveEmailSubscription({ isSubscribed: true, subscriptionTarget: 'current-logged-in-user' }));
     await vi.waitFor(() => expect(api.network.sent()).toHaveLength(2));
@@ -144,7 +143,7 @@ describe('the newsletter', () => {
     expect(getIsSaveEmailSubscriptionPending(state())).toBe(false);
     expect(getIsEmailSubscriptionEnabled(state())).toBe(true);
     expect(getNewsletterSubscriptionByEmail(state(), undefined)).toBeUndefined();
-    expect(ofType(SAVE_EMAIL_SUBSCRIPTION_SUCCESS)).toHaveLength(1);
+    expect(actionsOfType(SAVE_EMAIL_SUBSCRIPTION_SUCCESS)).toHaveLength(1);
   });
 
   it('a failed reload still ends the pending state and files no error', async () => {
@@ -194,14 +193,14 @@ describe('the newsletter', () => {
 
 describe('deleting the account', () => {
   it('deletes the account, then logs out with the success toast; the tokens are refused from then on', async () => {
-    const { dispatch, until, state, ofType } = usersStore();
+    const { dispatch, until, state, actionsOfType } = usersStore();
     dispatch(deleteUserAccount());
     expect(getIsDeleteUserAccountPending(state())).toBe(true);
     await until(LOGOUT_API_REQUEST);
     expect(api.network.sent()[0]).toMatchObject({ url: `${API_BASE}/users/me`, method: 'DELETE' });
     expect(getIsDeleteUserAccountPending(state())).toBe(false);
-    expect(ofType(DELETE_USER_ACCOUNT_SUCCESS)).toHaveLength(1);
-    expect(ofType(LOGOUT_API_REQUEST)[0]?.payload).toMatchObject({
+    expect(actionsOfType(DELETE_USER_ACCOUNT_SUCCESS)).toHaveLength(1);
+    expect(actionsOfType(LOGOUT_API_REQUEST)[0]?.payload).toMatchObject({
       actionDispatchedOnSuccess: { payload: { message: UsersApiMessages.deleteUserSuccess, type: 'info' } },
     });
     const again = await fetch(`${API_BASE}/users/me?lite=true`, {
