@@ -1,6 +1,6 @@
 import type { AppAction } from '#app/actions';
 import { payloadOf } from '../../helpers/actionPayload';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import type { FetchAdvertisementSuccessPayload } from './actions';
 import { FETCH_ADVERTISEMENT_SUCCESS } from './constants';
@@ -11,7 +11,7 @@ const initialState: AdsApiState = {};
 
 function handleSuccess(state: AdsApiState, action: AppAction): AdsApiState {
   const { type, advertisement } = payloadOf<FetchAdvertisementSuccessPayload>(action);
-  if (!getIsAdvertisementType(type) || !isRecord(advertisement)) return state;
+  if (!getIsAdvertisementType(type) || !isJsonObject(advertisement)) return state;
   const id = getAdvertisementIdFromPayload(advertisement);
   if (id === undefined) return state;
   // A later fetch of a kind replaces that kind's id; the older advertisement stays by its id.

@@ -2,12 +2,9 @@ import { omit } from 'lodash';
 import type { AppAction } from '#app/actions';
 import { EMIT_ERROR, EMIT_IS_PENDING, PENDING } from './constants';
 import type { ErrorRecord, PendingKey, PendingStatesState } from './constants';
+import { isNonNullObject } from '../../helpers/guards';
 
 const initialState: PendingStatesState = {};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function handleIsPending(state: PendingStatesState, key: unknown, isPending: unknown): PendingStatesState {
   if (typeof key !== 'string' || typeof isPending !== 'boolean') return state;
@@ -33,12 +30,12 @@ export function pendingStatesReducer(
   state: PendingStatesState = initialState,
   action: AppAction,
 ): PendingStatesState {
-  const payload = isRecord(action.payload) ? action.payload : undefined;
+  const payload = isNonNullObject(action.payload) ? action.payload : undefined;
   if (!payload) return state;
   if (action.type === EMIT_ERROR) return handleError(state, payload as ErrorRecord);
   if (action.type === EMIT_IS_PENDING) return handleIsPending(state, payload.key, payload.isPending);
   const pending = payload[PENDING];
-  if (isRecord(pending) && 'key' in pending && 'isPending' in pending) {
+  if (isNonNullObject(pending) && 'key' in pending && 'isPending' in pending) {
     return handleIsPending(state, pending.key, pending.isPending);
   }
   return state;

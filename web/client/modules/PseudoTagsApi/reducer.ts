@@ -1,6 +1,6 @@
 import type { AppAction } from '#app/actions';
 import { payloadOf } from '../../helpers/actionPayload';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { resolvePage } from '../../helpers/pagedIds';
 import { idsOfRecords, withEntry } from '../../helpers/recordEntries';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
@@ -27,7 +27,7 @@ function handleRequest(state: PseudoTagsApiState, action: AppAction): PseudoTags
 function handleSuccess(state: PseudoTagsApiState, action: AppAction): PseudoTagsApiState {
   const { data, page, numberOfUnfilteredRecords, apiRequestInitiator } =
     payloadOf<PseudoTagRequestSuccessPayload>(action);
-  if (!isRecord(data) || typeof data.slug !== 'string') return state;
+  if (!isJsonObject(data) || typeof data.slug !== 'string') return state;
   const answer = data as PseudoTagPayload & { readonly slug: string };
   const { slug } = answer;
   const pageNumber = resolvePage(page);

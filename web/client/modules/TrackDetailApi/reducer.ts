@@ -1,7 +1,7 @@
 import type { AppAction } from '#app/actions';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { payloadOf } from '../../helpers/actionPayload';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { resolvePage } from '../../helpers/pagedIds';
 import { idsOfRecords, withEntry, withoutEntry } from '../../helpers/recordEntries';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
@@ -86,7 +86,7 @@ function handleTrackDetailApiRequestSuccess(
     readonly data: unknown;
     readonly trackReadTimesWithTimestampsFromRetryQueue: TrackReadTimesByTrackId;
   }>(action);
-  if (!isRecord(data) || typeof data.id !== 'string' || data.id === '') return state;
+  if (!isJsonObject(data) || typeof data.id !== 'string' || data.id === '') return state;
   const payload = data as unknown as TrackPayload;
   const { id, slug } = payload;
   const detail = extractTrackDetailData(
