@@ -88,7 +88,10 @@ export function authorsApiReducer(state: AuthorsApiState = initialState, action:
     return isAuthorPayload(author) ? withAuthorRecord(collected, author) : collected;
   }
   if (action.type === SHOWS_API_REQUEST_SUCCESS) {
-    return onShowsOfAuthor(collected, isJsonObject(action.payload) ? action.payload.authorPayload : undefined);
+    return onShowsOfAuthor(
+      collected,
+      isJsonObject(action.payload) ? action.payload.authorPayload : undefined,
+    );
   }
   return collected;
 }
