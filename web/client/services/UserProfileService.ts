@@ -1,4 +1,4 @@
-import { textIdOf } from '../helpers/recordId';
+import { textIdOf } from '../helpers/guards';
 import { ME_USER } from '../modules/UserProfileApi/constants';
 import type { UserProfilePayload } from '../modules/UserProfileApi/constants';
 import { expectRecordAnswer } from './answerShapes';

@@ -1,6 +1,6 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject, isNonEmptyText, nonEmptyTextOf } from '../../helpers/guards';
 import { payloadOf } from '../../helpers/actionPayload';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
 import { EXECUTE_RN_REDIRECT, LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
@@ -31,15 +31,11 @@ function withoutEntry<V>(map: ByUser<V>, key: UserKey): Readonly<Record<UserKey,
   return rest;
 }
 
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** The user's id and avatar as the start-up read found them stored; each only when it is non-empty. */
 function fromStoredMetadata(state: UserProfileApiState, action: AppAction): UserProfileApiState {
   const { metadata } = payloadOf<{ readonly metadata: PersistedMetadata }>(action);
-  const userId = nonEmptyText(metadata?.userId);
-  const userAvatarUrl = nonEmptyText(metadata?.avatarUrl);
+  const userId = nonEmptyTextOf(metadata?.userId);
+  const userAvatarUrl = nonEmptyTextOf(metadata?.avatarUrl);
   if (!userId && !userAvatarUrl) return state;
   return { ...state, ...(userId && { userId }), ...(userAvatarUrl && { userAvatarUrl }) };
 }
@@ -58,9 +54,9 @@ export function userProfileApiReducer(
   }
   if (userProfileApiRequestSuccess.match(action)) {
     const { id = ME_USER, data } = payloadMembers(action);
-    if (!isRecord(data) || typeof data.id !== 'string' || data.id === '') return state;
+    if (!isJsonObject(data) || !isNonEmptyText(data.id)) return state;
     const { userAvatarUrl: _previousAvatar, ...rest } = state;
-    const userAvatarUrl = nonEmptyText(data.avatar_url);
+    const userAvatarUrl = nonEmptyTextOf(data.avatar_url);
     return {
       ...rest,
       userId: data.id,

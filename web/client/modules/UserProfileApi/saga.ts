@@ -3,7 +3,7 @@ import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effect
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { payloadOf } from '../../helpers/actionPayload';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject, isNonEmptyText } from '../../helpers/guards';
 import { reportError, setFirebaseUserId } from '../../errorReporting/reportError';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
 import { UserProfileService } from '../../services/UserProfileService';
@@ -112,7 +112,7 @@ export function* handleUserMetadata(
 ): SagaIterator<void> {
   try {
     const { data } = payloadMembers(action);
-    if (isRecord(data) && typeof data.id === 'string') yield call(setFirebaseUserId, data.id);
+    if (isJsonObject(data) && isNonEmptyText(data.id)) yield call(setFirebaseUserId, data.id);
   } catch (error) {
     yield call(reportError, error, action.type);
   }

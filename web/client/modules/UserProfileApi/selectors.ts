@@ -1,10 +1,7 @@
 import type { RootState } from '#app/rootReducer';
+import { textOf } from '../../helpers/guards';
 import { COMPONENT_NAME, ME_USER } from './constants';
 import type { UserKey, UserProfilePayload } from './constants';
-
-function textOrEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 export function getUserProfile(state: RootState, user: UserKey = ME_USER): UserProfilePayload | undefined {
   return state[COMPONENT_NAME].userProfile?.[user];
@@ -35,11 +32,11 @@ export function getIsUserProfileSuccessfullyUpdated(state: RootState, user: User
 
 /** The display name; "" without a profile or a name. */
 export function getUserProfileName(state: RootState, user: UserKey = ME_USER): string {
-  return textOrEmpty(getUserProfile(state, user)?.name);
+  return textOf(getUserProfile(state, user)?.name) ?? '';
 }
 
 export function getUserProfileEmail(state: RootState, user: UserKey = ME_USER): string {
-  return textOrEmpty(getUserProfile(state, user)?.email);
+  return textOf(getUserProfile(state, user)?.email) ?? '';
 }
 
 export function getIsEmailSubscriptionEnabled(state: RootState, user: UserKey = ME_USER): boolean {

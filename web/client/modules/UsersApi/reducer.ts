@@ -1,5 +1,6 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
+import { isNonEmptyText } from '../../helpers/guards';
 import { emitError } from '../PendingStates/actions';
 import { saveEmailSubscriptionSuccess, saveUserDeviceTokenSuccess } from './actions';
 import { SAVE_USER_DEVICE_TOKEN } from './constants';
@@ -15,7 +16,7 @@ export function usersApiReducer(state: UsersApiState = initialState, action: App
   }
   if (saveEmailSubscriptionSuccess.match(action)) {
     const { email, isSubscribed } = payloadMembers(action);
-    if (typeof email !== 'string' || email === '' || typeof isSubscribed !== 'boolean') return state;
+    if (!isNonEmptyText(email) || typeof isSubscribed !== 'boolean') return state;
     return {
       ...state,
       newsletterSubscriptionByEmail: { ...state.newsletterSubscriptionByEmail, [email]: isSubscribed },
@@ -24,7 +25,7 @@ export function usersApiReducer(state: UsersApiState = initialState, action: App
   if (emitError.match(action)) {
     // A failed registration still names the device's token, so the device's push switch can ask about it.
     const { key, userDeviceToken } = payloadMembers(action);
-    if (key === SAVE_USER_DEVICE_TOKEN && typeof userDeviceToken === 'string' && userDeviceToken !== '') {
+    if (key === SAVE_USER_DEVICE_TOKEN && isNonEmptyText(userDeviceToken)) {
       return { ...state, userDeviceToken };
     }
   }
