@@ -13,7 +13,7 @@ import { getIsLoginNotificationOpen } from '../NotificationPermissionPseudoModal
 import { emitError } from '../PendingStates/actions';
 import { setPlayStatus } from '../Player/actions';
 import { PLAYBACK_SOURCE_SCRIPT, STOPED } from '../Player/constants';
-import { updatePersistedMetadata } from '../Player/persistedMetadata';
+import { updatePersistedMetadata } from '../Player/storage/persistedMetadata';
 import { getPlayStatus } from '../Player/selectors';
 import { handleSignupRedirect, watchExecuteRnRedirect } from '../Redirects/saga';
 import type { RnRedirectInfoWithDefaults } from '../Redirects/selectors';

@@ -9,9 +9,9 @@ import { executeRnRedirect } from '../LoginApi/actions';
 import type { SignInRedirectOptions } from '../LoginApi/actions';
 import { secondaryPlayButtonPress } from '../Player/actions';
 import { PLAYBACK_SOURCE_SCRIPT } from '../Player/constants';
-import { calculatePlaylistPageInitializer } from '../Player/playlistPageInitializer';
-import type { PlaylistPageInitializer } from '../Player/playlistPageInitializer';
-import { calculateTracksForPlaylist } from '../Player/tracksForPlaylist';
+import { calculatePlaylistPageInitializer } from '../Player/playlist/playlistPageInitializer';
+import type { PlaylistPageInitializer } from '../Player/playlist/playlistPageInitializer';
+import { calculateTracksForPlaylist } from '../Player/tracks/tracksForPlaylist';
 import { getRnRedirectInfo } from './selectors';
 import type { RnRedirectInfoWithDefaults } from './selectors';
 

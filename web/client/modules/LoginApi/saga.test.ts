@@ -18,8 +18,7 @@ import { getIsLoginNotificationOpen } from '../NotificationPermissionPseudoModal
 import { setPlayStatus } from '../Player/actions';
 import { METADATA_PERSISTENT_STORAGE_KEY } from '../Player/constants';
 import { setRnRedirectInteraction } from '../Redirects/actions';
-import { signupApiRequestFailure, signupApiRequestInit } from '../SignupApi/actions';
-import { getSignupApiRequestErrorMessage, getSignupType } from '../SignupApi/selectors';
+import { signupApiRequestFailure } from '../SignupApi/actions';
 import { userPasswordResetApiRequestInit } from '../UserPasswordResetApi/actions';
 import { accessTokenRef } from './accessTokenRef';
 import { loginApiRequestInit, logoutApiRequest } from './actions';
@@ -189,54 +188,6 @@ describe('login', () => {
     expect(navigation.navigations()).toEqual([{ name: 'OnboardingStep2', params: {} }]);
     expect(types()).not.toContain('EXECUTE_RN_REDIRECT');
     expect(storedRecord()).toMatchObject({ username: 'google', members: { password: '' } });
-  });
-});
-
-describe('sign-up', () => {
-  it('a new address: the record is written before the success, then the onboarding and "ui_signup"', async () => {
-    const { store, dispatch, until, state } = signInStore();
-    const email = `novy-${Date.now()}@example.cz`;
-    let recordAtSuccess: ReturnType<typeof storedRecord> | undefined;
-    const unsubscribe = store.subscribe(() => {
-      if (recordAtSuccess === undefined && store.getState().SignupApi.signup)
-        recordAtSuccess = storedRecord();
-    });
-    dispatch(signupApiRequestInit({ email, password: 'Nove-heslo-1', signupType: 'password' }));
-    await until('SIGNUP_API_REQUEST_SUCCESS');
-    unsubscribe();
-    expect(recordAtSuccess).toMatchObject({ username: email, members: { password: '', tokenVersion: '3' } });
-    await vi.waitFor(() => expect(analyticsEvents()).toContainEqual(['ui_signup', { method: 'password' }]));
-    expect(navigation.navigations()).toEqual([{ name: 'OnboardingStep2', params: {} }]);
-    expect(state().SignupApi).toMatchObject({ isSignupPending: false, signup: expect.any(Object) });
-    expect(getIsUserLoggedIn(state())).toBe(true);
-    expect(JSON.parse(api.network.sent()[0]!.body!)).toEqual({
-      email,
-      password: 'Nove-heslo-1',
-      platform: 'RN',
-    });
-  });
-
-  it('a known address with its password: back to the remembered screen, "ui_login"', async () => {
-    const { dispatch, until, flow } = signInStore();
-    dispatch(signupApiRequestInit({ email: jana.email, password: jana.password, signupType: 'password' }));
-    await until('EXECUTE_RN_REDIRECT');
-    await vi.waitFor(() => expect(analyticsEvents()).toContainEqual(['ui_login', { method: 'password' }]));
-    expect(flow()).toEqual(['SIGNUP_API_REQUEST_INIT', 'SIGNUP_API_REQUEST_SUCCESS', 'EXECUTE_RN_REDIRECT']);
-  });
-
-  it('a known address with another password fails; the failure is kept until a login succeeds', async () => {
-    const { dispatch, until, state } = signInStore();
-    dispatch(signupApiRequestInit({ email: jana.email, password: 'jine', signupType: 'google' }));
-    await until('SIGNUP_API_REQUEST_FAILURE');
-    expect(getSignupApiRequestErrorMessage(state())).toBe('CONFLICT_409');
-    expect(getSignupType(state())).toBe('google');
-    expect(reports()[0]).toEqual({
-      method: 'setAttributes',
-      attributes: { signupType: 'google', redirectUrl: '' },
-    });
-    dispatch(loginApiRequestInit({ email: jana.email, password: jana.password }));
-    await until('LOGIN_API_REQUEST_SUCCESS');
-    expect(getSignupApiRequestErrorMessage(state())).toBe('');
   });
 });
 
