@@ -28,7 +28,6 @@ function redirectStore(currentRoute?: CurrentRoute) {
     ...test,
     navigation,
     dispatch: (action: AppAction) => test.store.dispatch(action),
-    ofType: (type: string) => test.actions().filter((action) => action.type === type),
   };
 }
 
@@ -110,10 +109,10 @@ describe('the remembered return', () => {
 
 describe('carrying out the return', () => {
   it('without anything remembered lands on the home timeline', () => {
-    const { dispatch, navigation: nav, ofType } = redirectStore({ name: 'Login', params: {} });
+    const { dispatch, navigation: nav, actionsOfType } = redirectStore({ name: 'Login', params: {} });
     dispatch(executeRnRedirect());
     expect(nav.navigations()).toEqual([{ name: 'Home', params: { ...RADIO_INITIAL_PARAMS } }]);
-    expect(ofType(SECONDARY_PLAY_BUTTON_PRESS)).toEqual([]);
+    expect(actionsOfType(SECONDARY_PLAY_BUTTON_PRESS)).toEqual([]);
   });
 
   it('goes to a given screen with its params, and to the remembered one with the remembered params', () => {
@@ -131,7 +130,7 @@ describe('carrying out the return', () => {
 
   it('plays the remembered track with the landed screen’s list, then the action after its delay, once', async () => {
     vi.useFakeTimers();
-    const { store, dispatch, ofType } = redirectStore({ name: 'Login', params: {} });
+    const { store, dispatch, actionsOfType } = redirectStore({ name: 'Login', params: {} });
     receiveHomeTimeline(store, ['t1', 't2', 't3']);
     dispatch(
       setRnRedirectInteraction({
@@ -144,7 +143,7 @@ describe('carrying out the return', () => {
       }),
     );
     dispatch(executeRnRedirect());
-    expect(ofType(SECONDARY_PLAY_BUTTON_PRESS).map(({ payload }) => payload)).toEqual([
+    expect(actionsOfType(SECONDARY_PLAY_BUTTON_PRESS).map(({ payload }) => payload)).toEqual([
       {
         trackId: 't2',
         tracksForPlaylist: ['t1', 't2', 't3'],
@@ -155,18 +154,18 @@ describe('carrying out the return', () => {
     await vi.advanceTimersByTimeAsync(300);
     dispatch(executeRnRedirect());
     await vi.advanceTimersByTimeAsync(599);
-    expect(ofType(PURCHASE_DIALOG.type)).toEqual([]);
+    expect(actionsOfType(PURCHASE_DIALOG.type)).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(ofType(PURCHASE_DIALOG.type)).toEqual([PURCHASE_DIALOG]);
-    expect(ofType(SECONDARY_PLAY_BUTTON_PRESS)).toHaveLength(2);
+    expect(actionsOfType(PURCHASE_DIALOG.type)).toEqual([PURCHASE_DIALOG]);
+    expect(actionsOfType(SECONDARY_PLAY_BUTTON_PRESS)).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(ofType(PURCHASE_DIALOG.type)).toHaveLength(1);
+    expect(actionsOfType(PURCHASE_DIALOG.type)).toHaveLength(1);
   });
 
   it('starts nothing for "play" without a track', () => {
-    const { dispatch, ofType } = redirectStore();
+    const { dispatch, actionsOfType } = redirectStore();
     dispatch(setRnRedirectInteraction({ redirectUrl: 'Home', play: 'true', track: '' }));
     dispatch(executeRnRedirect());
-    expect(ofType(SECONDARY_PLAY_BUTTON_PRESS)).toEqual([]);
+    expect(actionsOfType(SECONDARY_PLAY_BUTTON_PRESS)).toEqual([]);
   });
 });
