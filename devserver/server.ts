@@ -1,5 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Accounts } from './accounts/accounts';
+import { PasswordResets } from './accounts/passwordResets';
 import { Sessions } from './accounts/sessions';
 import { ShowLibraries } from './accounts/showLibraries';
 import { UserProfiles } from './accounts/userProfiles';
@@ -29,6 +31,10 @@ export interface DevServer {
   readonly faults: FaultSwitch;
   /** The tokens the account API issued; tests sign in and expire tokens here. */
   readonly sessions: Sessions;
+  /** The listener accounts (seeded, then signed up); tests read and change them here. */
+  readonly accounts: Accounts;
+  /** Password-reset tokens and the outbox of the e-mails with their links. */
+  readonly passwordResets: PasswordResets;
   /** Each user's subscribed podcasts, bookmarked and owned audiobooks; tests grant ownership here. */
   readonly libraries: ShowLibraries;
   /** Each listener's profile, push devices and newsletter state; tests seed profiles here. */
@@ -55,8 +61,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const { port = 0, host = '127.0.0.1', staticDir } = options;
   const faults = new FaultSwitch();
   const sessions = new Sessions();
+  const accounts = new Accounts();
+  const passwordResets = new PasswordResets();
   const libraries = new ShowLibraries();
-  const userProfiles = new UserProfiles();
+  const userProfiles = new UserProfiles(accounts);
   const listeningLog = new ListeningLog();
   const trackRatings = new TrackRatings();
   const router = new Router(
@@ -64,6 +72,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       routes({
         catalogue: sampleCatalogue,
         sessions,
+        accounts,
+        passwordResets,
         libraries,
         userProfiles,
         listeningLog,
@@ -88,6 +98,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port: address.port,
     faults,
     sessions,
+    accounts,
+    passwordResets,
     libraries,
     userProfiles,
     listeningLog,

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { Accounts } from './accounts';
 
 /** A listener's profile as GET /users/me answers it. */
 export interface UserProfile {
@@ -21,8 +22,8 @@ export interface RegisteredDevice {
 export const LISTENER_EMAIL_DOMAIN = 'posluchac.example';
 
 /**
- * Each listener's profile, push devices and newsletter state. A listener
- * nobody seeded gets a blank profile on first use. Kept per server, so every test server starts empty.
+ * Each listener's profile, push devices and newsletter state. A listener nobody seeded a profile for
+ * gets one on first use from the account's name and address (a new account has no name). Kept per server, so every test server starts empty.
  */
 export class UserProfiles {
   private readonly profiles = new Map<string, UserProfile>();
@@ -31,18 +32,16 @@ export class UserProfiles {
   private readonly newsletterTokens = new Map<string, string>();
   private readonly newsletterByEmail = new Map<string, boolean>();
 
-  /** The e-mail address of a listener nobody seeded. */
-  constructor(
-    private readonly defaultEmail: (userId: string) => string = (id) => `${id}@${LISTENER_EMAIL_DOMAIN}`,
-  ) {}
+  constructor(private readonly accounts: Accounts) {}
 
   profile(userId: string): UserProfile {
     const known = this.profiles.get(userId);
     if (known) return known;
-    const email = this.defaultEmail(userId);
+    const account = this.accounts.listener(userId);
+    const email = account?.email ?? `${userId}@${LISTENER_EMAIL_DOMAIN}`;
     const blank = {
       id: userId,
-      name: '',
+      name: account?.name ?? '',
       email,
       avatar_url: '',
       allowed_newsletter: this.newsletterByEmail.get(email) ?? false,
@@ -58,6 +57,8 @@ export class UserProfiles {
   update(userId: string, change: Partial<Pick<UserProfile, 'name' | 'allowed_newsletter'>>): UserProfile {
     const updated = { ...this.profile(userId), ...change };
     this.profiles.set(userId, updated);
+    const account = this.accounts.listener(userId);
+    if (account && change.name !== undefined) account.name = change.name;
     return updated;
   }
 
@@ -94,6 +95,7 @@ export class UserProfiles {
 
   delete(userId: string): void {
     this.profiles.delete(userId);
+    this.accounts.remove(userId);
     for (const [token, device] of this.devices) if (device.userId === userId) this.devices.delete(token);
   }
 }

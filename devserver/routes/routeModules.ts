@@ -13,6 +13,7 @@ import { ratingRoutes } from './ratingRoutes';
 import type { RouteModule } from './routeModule';
 import { searchRoutes } from './searchRoutes';
 import { sessionControlRoutes } from './sessionControlRoutes';
+import { signInRoutes } from './signInRoutes';
 import { showRoutes } from './showRoutes';
 import { sitePageRoutes } from './sitePageRoutes';
 import { trackRoutes } from './trackRoutes';
@@ -31,6 +32,7 @@ export const routeModules: readonly RouteModule[] = [
   mediaRoutes,
   sitePageRoutes,
   accountRoutes,
+  signInRoutes,
   userRoutes,
   logRoutes,
   ratingRoutes,

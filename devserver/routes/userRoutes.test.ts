@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_CREDENTIALS } from '#devserver/accounts/demoCredentials';
 import { withLocalServer } from '#test/withLocalServer';
 
 const local = withLocalServer();
@@ -119,13 +120,25 @@ describe('the users routes', () => {
     expect(await profile.json()).toMatchObject({ allowed_newsletter: true });
   });
 
-  it('deletes the account: every token of the user is refused afterwards, others still work', async () => {
-    const first = signIn('eva');
-    const second = signIn('eva');
+  it("takes a seeded listener's name and address from the account", async () => {
+    const profile = await send(
+      'GET',
+      '/news/v2.0/users/me?lite=true',
+      undefined,
+      signIn(DEMO_CREDENTIALS.jana.userId),
+    );
+    expect(await profile.json()).toMatchObject({ name: 'Jana Nováková', email: DEMO_CREDENTIALS.jana.email });
+  });
+
+  it('deletes the account: its tokens and its password are refused afterwards, others still work', async () => {
+    const { userId, email, password } = DEMO_CREDENTIALS.lucie;
+    const first = signIn(userId);
+    const second = signIn(userId);
     const other = signIn('petr');
     const deleted = await send('DELETE', '/news/v2.0/users/me', undefined, first);
     expect(deleted.status).toBe(204);
     expect((await send('GET', '/news/v2.0/users/me', undefined, second)).status).toBe(401);
     expect((await send('GET', '/news/v2.0/users/me', undefined, other)).status).toBe(200);
+    expect((await send('POST', '/api/v2/login', { email, password, platform: 'RN' })).status).toBe(401);
   });
 });

@@ -10,7 +10,7 @@ import { UserProfileService } from '../../services/UserProfileService';
 import type { PersistedMetadata } from '../DarkModeSettings/constants';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
 import { LOGIN_API_REQUEST_SUCCESS } from '../LoginApi/constants';
-import { persistUserInfo } from '../LoginApi/persistUserInfo';
+import { persistUserInfo } from '../LoginApi/saga';
 import { getIsUserLoggedIn, getToken } from '../LoginApi/selectors';
 import { SIGNUP_API_REQUEST_SUCCESS } from '../SignupApi/constants';
 import {
