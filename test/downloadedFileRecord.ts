@@ -1,10 +1,18 @@
 import type { DownloadedFileRecord } from '#client/modules/DownloadedFiles/constants';
-import { createFilePathToDownloadedFile, parseDownloadedFilePath } from '#client/modules/DownloadedFiles/helpers';
+import {
+  createFilePathToDownloadedFile,
+  parseDownloadedFilePath,
+} from '#client/modules/DownloadedFiles/helpers';
 
 /** The record a scan gives for a track's downloaded audio file. */
 export function downloadedFileRecord(
   id: string,
-  { slug = `dil-${id}`, extension = 'mp3', mtime = new Date(0), size = 1000 }: {
+  {
+    slug = `dil-${id}`,
+    extension = 'mp3',
+    mtime = new Date(0),
+    size = 1000,
+  }: {
     readonly slug?: string;
     readonly extension?: string;
     readonly mtime?: Date;

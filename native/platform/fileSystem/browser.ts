@@ -1,6 +1,12 @@
 import type { Md5Answer, Md5Request } from './md5Worker';
 import Md5Worker from './md5Worker?worker&inline';
-import { contentTypeOf, DOCUMENT_DIRECTORY_PATH, documentSegments, FILE_URI_PREFIX, pathOfLocalUri } from './paths';
+import {
+  contentTypeOf,
+  DOCUMENT_DIRECTORY_PATH,
+  documentSegments,
+  FILE_URI_PREFIX,
+  pathOfLocalUri,
+} from './paths';
 import { createTransfers } from './transfers';
 import type { TransferSink } from './transfers';
 import { FileSystemError, FileSystemErrorCode } from './types';
@@ -25,7 +31,10 @@ interface ListableDirectoryHandle extends FileSystemDirectoryHandle {
 function toFileSystemError(error: unknown, operation: string, path: string): unknown {
   const name = error instanceof DOMException ? error.name : '';
   if (name === 'NotFoundError' || name === 'TypeMismatchError') {
-    return new FileSystemError(FileSystemErrorCode.ENOENT, `ENOENT: no such file or directory, ${operation} '${path}'`);
+    return new FileSystemError(
+      FileSystemErrorCode.ENOENT,
+      `ENOENT: no such file or directory, ${operation} '${path}'`,
+    );
   }
   return error;
 }
@@ -74,7 +83,10 @@ function directoryEntry(path: string, name: string): FileEntry {
   return { name, path, size: 0, ctime: epoch, mtime: epoch, isFile: () => false, isDirectory: () => true };
 }
 
-async function entryOf(path: string, handle: FileSystemFileHandle | FileSystemDirectoryHandle): Promise<FileEntry> {
+async function entryOf(
+  path: string,
+  handle: FileSystemFileHandle | FileSystemDirectoryHandle,
+): Promise<FileEntry> {
   return handle.kind === 'file'
     ? fileEntry(path, await (handle as FileSystemFileHandle).getFile())
     : directoryEntry(path, handle.name);
@@ -140,7 +152,8 @@ function startMd5Worker(): Worker {
   worker.addEventListener('error', (event) => {
     event.preventDefault();
     md5Worker = undefined;
-    for (const { reject } of digestsAwaited.values()) reject(new Error(`The digest worker failed: ${event.message}`));
+    for (const { reject } of digestsAwaited.values())
+      reject(new Error(`The digest worker failed: ${event.message}`));
     digestsAwaited.clear();
   });
   return worker;
@@ -190,7 +203,8 @@ export const browserFileSystem: FileSystem = {
     withErrorsOf('scandir', path, async () => {
       const directory = (await directoryAt(documentSegments(path))) as ListableDirectoryHandle;
       const entries: FileEntry[] = [];
-      for await (const handle of directory.values()) entries.push(await entryOf(`${path}/${handle.name}`, handle));
+      for await (const handle of directory.values())
+        entries.push(await entryOf(`${path}/${handle.name}`, handle));
       return entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
     }),
   mkdir: (path) =>

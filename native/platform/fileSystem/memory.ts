@@ -38,7 +38,10 @@ function isDirectory(path: string): boolean {
 }
 
 function missing(operation: string, path: string): FileSystemError {
-  return new FileSystemError(FileSystemErrorCode.ENOENT, `ENOENT: no such file or directory, ${operation} '${path}'`);
+  return new FileSystemError(
+    FileSystemErrorCode.ENOENT,
+    `ENOENT: no such file or directory, ${operation} '${path}'`,
+  );
 }
 
 function failIfScripted(operation: Operation, path = ''): void {
@@ -149,7 +152,8 @@ export const memoryFileSystem: FileSystem & {
   async hash(path, algorithm) {
     const normal = normalised(path);
     failIfScripted('hash', normal);
-    if (algorithm !== 'md5') throw new FileSystemError(FileSystemErrorCode.EINVAL, `Unknown digest ${String(algorithm)}`);
+    if (algorithm !== 'md5')
+      throw new FileSystemError(FileSystemErrorCode.EINVAL, `Unknown digest ${String(algorithm)}`);
     const file = files.get(normal);
     if (!file) throw missing('open', normal);
     return md5(file.bytes);
@@ -174,7 +178,8 @@ export const memoryFileSystem: FileSystem & {
   readFile: (path) => files.get(normalised(path))?.bytes,
   filePaths: () => [...files.keys()].sort(),
   scriptAnswer: (url, answer) => void scriptedAnswers.set(url, answer),
-  failOn: (operation, path, error) => void failures.set(`${operation} ${path === undefined ? '' : normalised(path)}`, error),
+  failOn: (operation, path, error) =>
+    void failures.set(`${operation} ${path === undefined ? '' : normalised(path)}`, error),
   setFreeSpace: (bytes) => void (freeSpace = bytes),
   liveLocalUris: () => Object.fromEntries(liveLocalUris),
   reset() {

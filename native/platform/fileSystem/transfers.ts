@@ -80,7 +80,10 @@ export function createTransfers(parts: TransferParts) {
       const statusCode = response.status;
       begin?.({ jobId, statusCode, contentLength, headers: Object.fromEntries(response.headers) });
       if (!response.ok || !response.body) {
-        throw new FileSystemError(FileSystemErrorCode.EHTTP, `Download failed with HTTP status ${statusCode}`);
+        throw new FileSystemError(
+          FileSystemErrorCode.EHTTP,
+          `Download failed with HTTP status ${statusCode}`,
+        );
       }
       const isReportDue = createProgressSchedule({
         contentLength,
@@ -99,7 +102,11 @@ export function createTransfers(parts: TransferParts) {
           progress({ jobId, contentLength, bytesWritten });
         }
       }
-      if (contentLength !== UNKNOWN_LENGTH && isLengthComparable(response) && bytesWritten !== contentLength) {
+      if (
+        contentLength !== UNKNOWN_LENGTH &&
+        isLengthComparable(response) &&
+        bytesWritten !== contentLength
+      ) {
         throw new FileSystemError(
           FileSystemErrorCode.EHTTP,
           `Download ended after ${bytesWritten} of ${contentLength} bytes`,
@@ -112,7 +119,7 @@ export function createTransfers(parts: TransferParts) {
       // A refused answer or a failing begin handler leaves the body unread: let the connection go.
       controller.abort();
       await sink?.discard().catch(() => undefined);
-      if (stopped.has(jobId)) throw new Error(DOWNLOAD_ABORTED_MESSAGE);
+      if (stopped.has(jobId)) throw new Error(DOWNLOAD_ABORTED_MESSAGE, { cause: error });
       throw error;
     }
   }

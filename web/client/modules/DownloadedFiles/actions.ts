@@ -115,7 +115,11 @@ export interface UpdateAsyncStoragePayload {
 
 export const readDownloadedFiles = createAction(
   READ_DOWNLOADED_FILES,
-  ({ readAsyncStorage, apiRequestInitiator, initDownloadedFilesDirectories }: ReadDownloadedFilesRequest = {}) => ({
+  ({
+    readAsyncStorage,
+    apiRequestInitiator,
+    initDownloadedFilesDirectories,
+  }: ReadDownloadedFilesRequest = {}) => ({
     payload: {
       readAsyncStorage,
       apiRequestInitiator,
@@ -128,7 +132,11 @@ export const readDownloadedFiles = createAction(
 export const readDownloadedFilesSuccess = createAction(
   READ_DOWNLOADED_FILES_SUCCESS,
   ({ data, imagesData }: Omit<ReadDownloadedFilesSuccessPayload, 'PENDING'>) => ({
-    payload: { data, imagesData, ...pendingRecord(READ_DOWNLOADED_FILES, false) } satisfies ReadDownloadedFilesSuccessPayload,
+    payload: {
+      data,
+      imagesData,
+      ...pendingRecord(READ_DOWNLOADED_FILES, false),
+    } satisfies ReadDownloadedFilesSuccessPayload,
   }),
 );
 
@@ -157,7 +165,12 @@ export const downloadFileProgress = createAction(
 export const downloadFileCancel = createAction(
   DOWNLOAD_FILE_CANCEL,
   ({ id, jobId, path }: DownloadFileCancelRequest) => ({
-    payload: { id, jobId, path, ...pendingRecord(createKey(DOWNLOAD_FILE, id), false) } satisfies DownloadFileCancelPayload,
+    payload: {
+      id,
+      jobId,
+      path,
+      ...pendingRecord(createKey(DOWNLOAD_FILE, id), false),
+    } satisfies DownloadFileCancelPayload,
   }),
 );
 
@@ -209,7 +222,10 @@ export const deleteDownloadedFilesBulkSuccess = createAction(
     readonly trackIdsWithPaths: readonly TrackIdWithPath[];
     readonly pendingKey: PendingKey;
   }) => ({
-    payload: { trackIdsWithPaths, ...pendingRecord(pendingKey, false) } satisfies DeleteDownloadedFilesBulkPayload,
+    payload: {
+      trackIdsWithPaths,
+      ...pendingRecord(pendingKey, false),
+    } satisfies DeleteDownloadedFilesBulkPayload,
   }),
 );
 
@@ -221,7 +237,11 @@ export const setDownloadedFilesChecksumsById = createAction(
 export const setIsTrackIdMarkedForDeletion = createAction(
   SET_IS_TRACK_ID_MARKED_FOR_DELETION,
   ({ shouldBeDeleted, trackId, markAllDownloadedTracks }: SetIsTrackIdMarkedForDeletionPayload) => ({
-    payload: { shouldBeDeleted, trackId, markAllDownloadedTracks } satisfies SetIsTrackIdMarkedForDeletionPayload,
+    payload: {
+      shouldBeDeleted,
+      trackId,
+      markAllDownloadedTracks,
+    } satisfies SetIsTrackIdMarkedForDeletionPayload,
   }),
 );
 

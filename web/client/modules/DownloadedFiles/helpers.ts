@@ -27,7 +27,9 @@ export function cleanSlug(slug: string): string {
 }
 
 function cleanAudioExtension(extension: string): string {
-  const cleaned = String(extension).toLowerCase().replace(/[^a-z0-9]/g, '');
+  const cleaned = String(extension)
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
   return cleaned || FALLBACK_AUDIO_EXTENSION;
 }
 
@@ -63,7 +65,11 @@ export function parseDownloadedFilePath(path: string): { directory: string; file
   return { directory: slash < 0 ? '' : path.slice(0, slash), fileName: path.slice(slash + 1) };
 }
 
-export function parseDownloadedFileName(name: string): { id: string; slugShortened: string; extension: string } {
+export function parseDownloadedFileName(name: string): {
+  id: string;
+  slugShortened: string;
+  extension: string;
+} {
   const [stem = '', extension = ''] = name.split(EXTENSION_SEPARATOR);
   const [slugShortened = '', id = ''] = stem.split(NAME_SEPARATOR);
   return { id, slugShortened, extension };

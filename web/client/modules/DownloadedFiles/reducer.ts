@@ -2,7 +2,10 @@ import type { AppAction } from '#app/actions';
 import { payloadOf } from '../../helpers/actionPayload';
 import { isRecord } from '../../helpers/isRecord';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
-import { DELETE_DOWNLOADED_FILES, SET_IS_PSEUDO_MODAL_OPEN } from '../NotificationPermissionPseudoModal/constants';
+import {
+  DELETE_DOWNLOADED_FILES,
+  SET_IS_PSEUDO_MODAL_OPEN,
+} from '../NotificationPermissionPseudoModal/constants';
 import { EMIT_ERROR } from '../PendingStates/constants';
 import {
   deleteDownloadedFilesBulkSuccess,
@@ -27,7 +30,9 @@ type Entries<V> = Readonly<Record<string, V>>;
 
 function textEntries(value: unknown): Entries<string> {
   if (!isRecord(value)) return {};
-  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }
 
 function isFileRecord(value: unknown): value is DownloadedFileRecord {
@@ -55,17 +60,24 @@ function mergedChecksums(state: DownloadedFilesState, checksums: unknown): Check
 }
 
 // Marks are a set kept in marking order: marking twice still gives one mark.
-function markedForDeletion(state: DownloadedFilesState, mark: SetIsTrackIdMarkedForDeletionPayload): DownloadedFilesState {
+function markedForDeletion(
+  state: DownloadedFilesState,
+  mark: SetIsTrackIdMarkedForDeletionPayload,
+): DownloadedFilesState {
   const marks = state.trackIdsMarkedForDeletion ?? [];
   const { shouldBeDeleted, trackId, markAllDownloadedTracks } = mark;
   if (trackId) {
-    if (shouldBeDeleted) return marks.includes(trackId) ? state : { ...state, trackIdsMarkedForDeletion: [...marks, trackId] };
+    if (shouldBeDeleted)
+      return marks.includes(trackId) ? state : { ...state, trackIdsMarkedForDeletion: [...marks, trackId] };
     return marks.includes(trackId)
       ? { ...state, trackIdsMarkedForDeletion: marks.filter((id) => id !== trackId) }
       : state;
   }
   if (!markAllDownloadedTracks) return state;
-  return { ...state, trackIdsMarkedForDeletion: shouldBeDeleted ? Object.keys(state.downloadedFiles ?? {}) : [] };
+  return {
+    ...state,
+    trackIdsMarkedForDeletion: shouldBeDeleted ? Object.keys(state.downloadedFiles ?? {}) : [],
+  };
 }
 
 function reduceForeignAction(state: DownloadedFilesState, action: AppAction): DownloadedFilesState {
@@ -79,7 +91,9 @@ function reduceForeignAction(state: DownloadedFilesState, action: AppAction): Do
     case SET_IS_PSEUDO_MODAL_OPEN: {
       const { pseudoModalType } = payloadOf<{ pseudoModalType: string }>(action);
       const hasMarks = (state.trackIdsMarkedForDeletion?.length ?? 0) > 0;
-      return pseudoModalType === DELETE_DOWNLOADED_FILES && hasMarks ? { ...state, trackIdsMarkedForDeletion: [] } : state;
+      return pseudoModalType === DELETE_DOWNLOADED_FILES && hasMarks
+        ? { ...state, trackIdsMarkedForDeletion: [] }
+        : state;
     }
     // The files stay on the device; the next scan finds them again.
     case LOGOUT_API_REQUEST_SUCCESS:
@@ -97,13 +111,17 @@ export function downloadedFilesReducer(
     const { checksumsById } = action.payload;
     return checksumsById ? { ...state, checksumsById: mergedChecksums(state, checksumsById) } : state;
   }
-  if (readDownloadedFiles.match(action)) return { ...state, apiRequestInitiator: action.payload.apiRequestInitiator };
+  if (readDownloadedFiles.match(action))
+    return { ...state, apiRequestInitiator: action.payload.apiRequestInitiator };
   if (readDownloadedFilesSuccess.match(action)) {
     const { data, imagesData } = action.payload;
     const files = (Array.isArray(data) ? data : []).filter(isFileRecord);
     return {
       ...state,
-      downloadedFiles: { ...state.downloadedFiles, ...Object.fromEntries(files.map((file) => [file.id, file])) },
+      downloadedFiles: {
+        ...state.downloadedFiles,
+        ...Object.fromEntries(files.map((file) => [file.id, file])),
+      },
       downloadedImagePathsById: { ...state.downloadedImagePathsById, ...textEntries(imagesData) },
       apiRequestInitiator: undefined,
       readingOfDownloadedFilesWasInitialized: true,
@@ -115,15 +133,22 @@ export function downloadedFilesReducer(
     return {
       ...state,
       downloadsProgress: without(state.downloadsProgress, [id]),
-      downloadedFiles: isFileRecord(trackData) ? { ...state.downloadedFiles, [id]: trackData } : state.downloadedFiles,
+      downloadedFiles: isFileRecord(trackData)
+        ? { ...state.downloadedFiles, [id]: trackData }
+        : state.downloadedFiles,
       downloadedImagePathsById: { ...state.downloadedImagePathsById, [id]: imagePath },
-      checksumsById: hasChecksum ? state.checksumsById : { ...state.checksumsById, [id]: CHECKSUM_NOT_DETERMINED },
+      checksumsById: hasChecksum
+        ? state.checksumsById
+        : { ...state.checksumsById, [id]: CHECKSUM_NOT_DETERMINED },
     };
   }
   if (deleteDownloadedFileSuccess.match(action)) return withoutTracks(state, [action.payload.id]);
   if (deleteDownloadedFilesBulkSuccess.match(action)) {
     const { trackIdsWithPaths } = action.payload;
-    return withoutTracks(state, (Array.isArray(trackIdsWithPaths) ? trackIdsWithPaths : []).map(({ id }) => id));
+    return withoutTracks(
+      state,
+      (Array.isArray(trackIdsWithPaths) ? trackIdsWithPaths : []).map(({ id }) => id),
+    );
   }
   if (downloadFileCancel.match(action)) {
     const downloadsProgress = without(state.downloadsProgress, [action.payload.id]);
@@ -132,7 +157,10 @@ export function downloadedFilesReducer(
   if (downloadFileProgress.match(action)) {
     const { id, progress } = action.payload;
     if (!id || !isRecord(progress)) return state;
-    const downloadsProgress = { ...state.downloadsProgress, [id]: { ...state.downloadsProgress?.[id], ...progress } };
+    const downloadsProgress = {
+      ...state.downloadsProgress,
+      [id]: { ...state.downloadsProgress?.[id], ...progress },
+    };
     return { ...state, downloadsProgress };
   }
   if (setDownloadedFilesChecksumsById.match(action)) {

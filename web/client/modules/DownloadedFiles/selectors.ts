@@ -51,7 +51,10 @@ export function getDownloadsProgress(state: RootState): Entries<DownloadProgress
   return slice(state).downloadsProgress ?? EMPTY_ENTRIES;
 }
 
-export function getTrackDownloadProgressInfo(state: RootState, trackId: TrackId): DownloadProgressRecord | undefined {
+export function getTrackDownloadProgressInfo(
+  state: RootState,
+  trackId: TrackId,
+): DownloadProgressRecord | undefined {
   return entryOf(slice(state).downloadsProgress, trackId);
 }
 
@@ -103,7 +106,10 @@ export function getDownloadedTracksApiRequestInitiator(state: RootState) {
 }
 
 export function getIsDownloadedTracksPendingDueToPullToRefresh(state: RootState): boolean {
-  return getIsReadDownloadedFilesPending(state) && getDownloadedTracksApiRequestInitiator(state) === PULL_TO_REFRESH;
+  return (
+    getIsReadDownloadedFilesPending(state) &&
+    getDownloadedTracksApiRequestInitiator(state) === PULL_TO_REFRESH
+  );
 }
 
 export function getReadingOfDownloadedFilesWasInitialized(state: RootState): boolean {
@@ -299,7 +305,9 @@ export const getDownloadedTrackIdsWithShowPlaceholders: (
   ],
   (sources, sort, order, groupBy) => {
     const rows = sources.filter((source) => keepsRow(source, groupBy));
-    return groupBy ? groupByShow(rows, sort, order) : sortRows(rows, sort, order).map(({ track }) => track.id);
+    return groupBy
+      ? groupByShow(rows, sort, order)
+      : sortRows(rows, sort, order).map(({ track }) => track.id);
   },
   { memoize: lruMemoize, memoizeOptions: { equalityCheck: isSameSources, maxSize: 12 } },
 );

@@ -144,7 +144,9 @@ describe('addresses of a track', () => {
 
   it('plays a completed download from its file, else from the remote address', () => {
     expect(getTrackUrl(stateWith(player), 'a')).toBe('https://cdn/a.mp3');
-    const downloaded = stateWith(player, { downloadedFiles: { a: downloadedFileRecord('a', { slug: 'a' }) } });
+    const downloaded = stateWith(player, {
+      downloadedFiles: { a: downloadedFileRecord('a', { slug: 'a' }) },
+    });
     expect(getTrackUrl(downloaded, 'a')).toBe('file:///documents/tracks/a__a.mp3');
     expect(getTrackUrl(stateWith({}), 'a')).toBe('');
   });
