@@ -28,15 +28,11 @@ async function readStore() {
   const testStore = createTestStore([{ name: 'downloadedFilesSagas', watchers: downloadedFilesSagas }]);
   testStore.store.dispatch(setAccessToken({ accessToken: TOKEN }));
   await testStore.runStep(handleReadAsyncStorage);
-  const of = (type: string) => testStore.actions().filter((action) => action.type === type);
+  const of = (type: string) => testStore.actionsOfType(type);
   return {
     store: testStore.store,
     state: () => testStore.store.getState(),
-    snapshots: () =>
-      testStore
-        .actions()
-        .filter(readAsyncStorageSuccess.match)
-        .map(({ payload }) => payload),
+    snapshots: () => testStore.actionsOfType(readAsyncStorageSuccess).map(({ payload }) => payload),
     errors: () => of(EMIT_ERROR),
   };
 }

@@ -1,6 +1,6 @@
 import type { AppAction } from '#app/actions';
 import { payloadOf } from '../../helpers/actionPayload';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import {
   DELETE_DOWNLOADED_FILES,
@@ -29,14 +29,16 @@ const initialState: DownloadedFilesState = {};
 type Entries<V> = Readonly<Record<string, V>>;
 
 function textEntries(value: unknown): Entries<string> {
-  if (!isRecord(value)) return {};
+  if (!isJsonObject(value)) return {};
   return Object.fromEntries(
     Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
   );
 }
 
 function isFileRecord(value: unknown): value is DownloadedFileRecord {
-  return isRecord(value) && typeof value.id === 'string' && value.id !== '' && typeof value.path === 'string';
+  return (
+    isJsonObject(value) && typeof value.id === 'string' && value.id !== '' && typeof value.path === 'string'
+  );
 }
 
 function without<V>(map: Entries<V> | undefined, ids: readonly string[]): Entries<V> | undefined {
@@ -156,7 +158,7 @@ export function downloadedFilesReducer(
   }
   if (downloadFileProgress.match(action)) {
     const { id, progress } = action.payload;
-    if (!id || !isRecord(progress)) return state;
+    if (!id || !isJsonObject(progress)) return state;
     const downloadsProgress = {
       ...state.downloadsProgress,
       [id]: { ...state.downloadsProgress?.[id], ...progress },
