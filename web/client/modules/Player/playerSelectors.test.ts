@@ -36,7 +36,7 @@ import {
   getTrackLengthFromPayload,
   getTrackMimeTypeFromPayload,
   getTrackReadTimeFromPayload,
-} from './trackPayloadAccessors';
+} from './tracks/trackPayloadAccessors';
 
 const initialState = rootReducer(undefined, { type: 'INIT' });
 

@@ -1,6 +1,6 @@
-import { ensureUnique } from '../PendingStates/helpers';
-import { STOPED } from './constants';
-import type { PlayerState } from './constants';
+import { ensureUnique } from '../../PendingStates/helpers';
+import { STOPED } from '../constants';
+import type { PlayerState } from '../constants';
 
 // Where the queued track goes: after the last queued one, else after the current track.
 function insertAfterAnchor(

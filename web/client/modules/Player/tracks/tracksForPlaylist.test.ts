@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { RootState } from '#app/rootReducer';
 import { createTestStore } from '#test/createTestStore';
 import { trackPayload } from '#test/trackPayload';
-import { homepageApiRequestSuccess } from '../HomepageApi/actions';
-import { showDetailApiRequestSuccess } from '../ShowsApi/actions';
-import { trackDetailApiRequestSuccess, tracksApiRequestSuccess } from '../TrackDetailApi/actions';
-import { calculatePlaylistPageInitializer } from './playlistPageInitializer';
+import { homepageApiRequestSuccess } from '../../HomepageApi/actions';
+import { showDetailApiRequestSuccess } from '../../ShowsApi/actions';
+import { trackDetailApiRequestSuccess, tracksApiRequestSuccess } from '../../TrackDetailApi/actions';
+import { calculatePlaylistPageInitializer } from '../playlist/playlistPageInitializer';
 import { calculateTracksForPlaylist } from './tracksForPlaylist';
 
 const noReadTimes = { trackReadTimesWithTimestampsFromRetryQueue: {} };

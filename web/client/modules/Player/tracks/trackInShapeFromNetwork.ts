@@ -1,15 +1,15 @@
 import type { RootState } from '#app/rootReducer';
-import { COMMA_SEPARATOR, EMPTY_ARRAY } from '../../config/constants';
-import { getAuthorBase } from '../AuthorsApi/selectors';
-import type { AuthorBase } from '../AuthorsApi/constants';
-import { getCategoryBaseById } from '../CategoriesApi/selectors';
-import type { CategoryBase } from '../CategoriesApi/constants';
-import { getShowBaseById } from '../ShowsApi/selectors';
-import type { ShowBase } from '../ShowsApi/showTypes';
-import { getTags } from '../TagsApi/selectors';
-import type { TagRecord } from '../TagsApi/constants';
-import type { TrackFlags, TrackRecord } from '../TrackDetailApi/trackTypes';
-import { getTrack } from './selectors';
+import { COMMA_SEPARATOR, EMPTY_ARRAY } from '#client/config/constants';
+import { getAuthorBase } from '../../AuthorsApi/selectors';
+import type { AuthorBase } from '../../AuthorsApi/constants';
+import { getCategoryBaseById } from '../../CategoriesApi/selectors';
+import type { CategoryBase } from '../../CategoriesApi/constants';
+import { getShowBaseById } from '../../ShowsApi/selectors';
+import type { ShowBase } from '../../ShowsApi/showTypes';
+import { getTags } from '../../TagsApi/selectors';
+import type { TagRecord } from '../../TagsApi/constants';
+import type { TrackFlags, TrackRecord } from '../../TrackDetailApi/trackTypes';
+import { getTrack } from '../selectors';
 
 type TrackId = string | null | undefined;
 

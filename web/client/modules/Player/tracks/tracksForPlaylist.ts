@@ -1,15 +1,15 @@
 import type { RootState } from '#app/rootReducer';
-import { DEFAULT_SHOW_DETAIL_SORT } from '../../_pages/ShowDetailPage/constants';
-import type { PageArgument } from '../../helpers/pagedIds';
-import { getDownloadedTrackIdsWithShowPlaceholders } from '../DownloadedFiles/downloadedTrackList';
-import { getHomepageTrackIds } from '../HomepageApi/selectors';
-import { getSearchTrackIds, getSearchTrackIdsByDate } from '../SearchApi/selectors';
-import { getShowDetailTrackIds } from '../ShowsApi/selectors';
-import { getTrackDetailIdBySlug, getTrackIds } from '../TrackDetailApi/selectors';
-import { getUserHistoryTracksIds } from '../UserHistoryApi/selectors';
-import { getUserLikedTrackIds } from '../UserLikedApi/selectors';
-import { getUserSavedTrackIds } from '../UserSavedApi/selectors';
-import { PlaylistPageNames } from './constants';
+import { DEFAULT_SHOW_DETAIL_SORT } from '#client/_pages/ShowDetailPage/constants';
+import type { PageArgument } from '#client/helpers/pagedIds';
+import { getDownloadedTrackIdsWithShowPlaceholders } from '../../DownloadedFiles/downloadedTrackList';
+import { getHomepageTrackIds } from '../../HomepageApi/selectors';
+import { getSearchTrackIds, getSearchTrackIdsByDate } from '../../SearchApi/selectors';
+import { getShowDetailTrackIds } from '../../ShowsApi/selectors';
+import { getTrackDetailIdBySlug, getTrackIds } from '../../TrackDetailApi/selectors';
+import { getUserHistoryTracksIds } from '../../UserHistoryApi/selectors';
+import { getUserLikedTrackIds } from '../../UserLikedApi/selectors';
+import { getUserSavedTrackIds } from '../../UserSavedApi/selectors';
+import { PlaylistPageNames } from '../constants';
 
 type RouteParams = Readonly<Record<string, unknown>>;
 

@@ -3,19 +3,19 @@ import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, select, take } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
-import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY, PAGE_SIZE } from '../../config/constants';
-import { reportError } from '../../errorReporting/reportError';
-import { homepageApiRequestInit } from '../HomepageApi/actions';
-import { HOMEPAGE_PAGE_NAME } from '../HomepageApi/constants';
-import { putLogEventsPlayOnPlayButtonPress } from '../LogEventsApi/saga';
-import { getIsUserLoggedIn } from '../LoginApi/selectors';
+import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY, PAGE_SIZE } from '#client/config/constants';
+import { reportError } from '#client/errorReporting/reportError';
+import { homepageApiRequestInit } from '../../HomepageApi/actions';
+import { HOMEPAGE_PAGE_NAME } from '../../HomepageApi/constants';
+import { putLogEventsPlayOnPlayButtonPress } from '../../LogEventsApi/saga';
+import { getIsUserLoggedIn } from '../../LoginApi/selectors';
 import {
   setCurrentlyPlayingTrackId,
   setPlaylist,
   setPlaylistPageInitializer,
   setPlayStatus,
-} from './actions';
-import type { PrimaryPlayButtonPressPayload } from './actions';
+} from '../actions';
+import type { PrimaryPlayButtonPressPayload } from '../actions';
 import {
   PAUSED,
   PLAYBACK_SOURCE_SECONDARY,
@@ -23,8 +23,8 @@ import {
   PRIMARY_PLAY_BUTTON_PRESS,
   REPLACE,
   STOPED,
-} from './constants';
-import { generateNewPlaylist } from './playlist';
+} from '../constants';
+import { generateNewPlaylist } from '../playlist/playlist';
 import {
   getCurrentlyPlayingTrack,
   getCurrentlyPlayingTrackId,
@@ -32,7 +32,7 @@ import {
   getPlayStatus,
   getTrackIdsThatShouldBePlayedAsNext,
   getTrackIdThatShouldBePlayed,
-} from './selectors';
+} from '../selectors';
 
 /** The first page of the home timeline, which playback starts from when nothing else can be played. */
 const HOMEPAGE_FIRST_PAGE = 1;

@@ -3,9 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, select, take, takeEvery } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
-import { LIMIT_OF_PERSISTED_PLAYLIST_TRACKS } from '../../config/constants';
-import { reportError } from '../../errorReporting/reportError';
-import type { StoredTrack } from '../DarkModeSettings/constants';
+import { LIMIT_OF_PERSISTED_PLAYLIST_TRACKS } from '#client/config/constants';
+import { reportError } from '#client/errorReporting/reportError';
+import type { StoredTrack } from '../../DarkModeSettings/constants';
 import {
   LOG_EVENT_PLAY,
   LOG_EVENT_PLAY_FROM_PAUSE,
@@ -13,16 +13,16 @@ import {
   LOG_EVENT_SKIP,
   LOG_EVENTS_API_REQUEST_INIT,
   MAP_OF_LIKE_AND_DISLIKE_AND_SAVE_EVENTS,
-} from '../LogEventsApi/constants';
-import { TRACK_DETAIL_API_REQUEST_SUCCESS } from '../TrackDetailApi/constants';
+} from '../../LogEventsApi/constants';
+import { TRACK_DETAIL_API_REQUEST_SUCCESS } from '../../TrackDetailApi/constants';
 import {
   syncLastPlayedTrackFromPersistentStorageInStore,
   updateMetadataInPersistentStorage,
-} from './actions';
-import { SAVE_PLAYLIST_IN_PERSISTENT_STORAGE, SET_CURRENTLY_PLAYING_TRACK_ID } from './constants';
+} from '../actions';
+import { SAVE_PLAYLIST_IN_PERSISTENT_STORAGE, SET_CURRENTLY_PLAYING_TRACK_ID } from '../constants';
 import { updatePersistedMetadata } from './persistedMetadata';
-import { getCurrentlyPlayingTrackId, getLastPlayedTrackIdFromPersistentStorage } from './selectors';
-import { getTrackInShapeFromNetwork } from './trackInShapeFromNetwork';
+import { getCurrentlyPlayingTrackId, getLastPlayedTrackIdFromPersistentStorage } from '../selectors';
+import { getTrackInShapeFromNetwork } from '../tracks/trackInShapeFromNetwork';
 
 /** Writes the named track as the last played one; nothing in the app sends it. */
 export const SET_LAST_PLAYED_TRACK = 'SET_LAST_PLAYED_TRACK';

@@ -1,21 +1,21 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { getCurrentRoute } from '#native/navigation/navigationRefs';
-import { contextMenuModalClose } from '../ContextMenuModal/actions';
-import { getIsContextMenuModalOpen } from '../ContextMenuModal/selectors';
-import { redirectToLoginWithMemory } from '../LoginApi/redirectToLoginWithMemory';
-import { getIsUserLoggedIn } from '../LoginApi/selectors';
-import { setIsPseudoModalOpen } from '../NotificationPermissionPseudoModal/actions';
-import { LOGIN_NOTIFICATION } from '../NotificationPermissionPseudoModal/constants';
-import { getIsLoginNotificationOpen } from '../NotificationPermissionPseudoModal/selectors';
-import { setRnRedirectInteraction } from '../Redirects/actions';
-import { setStopPlayingTimer } from '../StopPlayingTimer/actions';
+import { contextMenuModalClose } from '../../ContextMenuModal/actions';
+import { getIsContextMenuModalOpen } from '../../ContextMenuModal/selectors';
+import { redirectToLoginWithMemory } from '../../LoginApi/redirectToLoginWithMemory';
+import { getIsUserLoggedIn } from '../../LoginApi/selectors';
+import { setIsPseudoModalOpen } from '../../NotificationPermissionPseudoModal/actions';
+import { LOGIN_NOTIFICATION } from '../../NotificationPermissionPseudoModal/constants';
+import { getIsLoginNotificationOpen } from '../../NotificationPermissionPseudoModal/selectors';
+import { setRnRedirectInteraction } from '../../Redirects/actions';
+import { setStopPlayingTimer } from '../../StopPlayingTimer/actions';
 import {
   STOP_PLAYING_AFTER_CURRENT_TRACK,
   STOP_PLAYING_TIMER_INITIATOR_SCRIPT,
-} from '../StopPlayingTimer/constants';
-import { getStopPlayingTimer } from '../StopPlayingTimer/selectors';
-import { setPlayStatus } from './actions';
+} from '../../StopPlayingTimer/constants';
+import { getStopPlayingTimer } from '../../StopPlayingTimer/selectors';
+import { setPlayStatus } from '../actions';
 import {
   PLAY_STOP_REASON_AUTOPLAY_DISABLED,
   PLAY_STOP_REASON_STOP_PLAYING_TIMER,
@@ -23,14 +23,14 @@ import {
   PLAYBACK_SOURCE_SCRIPT,
   PLAYBACK_SOURCE_SCRIPT_AFTER_TRACK_FINISHED,
   STOPED,
-} from './constants';
-import type { PlayStatus } from './constants';
+} from '../constants';
+import type { PlayStatus } from '../constants';
 import {
   getCurrentlyPlayingTrackIdSourceInitializer,
   getIsAutoplayEnabled,
   getPlayStatus,
   getTrackWithoutLogin,
-} from './selectors';
+} from '../selectors';
 
 export interface StopRulesRequest {
   readonly trackId?: string;

@@ -2,12 +2,12 @@ import { buffers } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, delay, put, take } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
-import { ContextMenuPlayNextMessages } from '../../components/ContextMenu/playNextMessages';
-import { reportError } from '../../errorReporting/reportError';
-import { DELAY_IN_MS_FOR_MODAL_CLOSE_ANIMATION_TO_BE_FINISHED } from '../ContextMenuModal/constants';
-import { showMessage } from '../Messages/actions';
-import type { PlayTrackAsNextPayload } from './actions';
-import { PLAY_TRACK_AS_NEXT } from './constants';
+import { ContextMenuPlayNextMessages } from '#client/components/ContextMenu/playNextMessages';
+import { reportError } from '#client/errorReporting/reportError';
+import { DELAY_IN_MS_FOR_MODAL_CLOSE_ANIMATION_TO_BE_FINISHED } from '../../ContextMenuModal/constants';
+import { showMessage } from '../../Messages/actions';
+import type { PlayTrackAsNextPayload } from '../actions';
+import { PLAY_TRACK_AS_NEXT } from '../constants';
 
 /** The confirmation, once the context menu has closed. */
 export function* handlePlayTrackAsNext(action: AppAction<PlayTrackAsNextPayload>): SagaIterator<void> {

@@ -4,20 +4,20 @@ import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
 import { createPlayerStore, settle, trackPayload } from '#test/playerFixtures';
-import { updateMetadataInPersistentStorageSuccess } from './actions';
-import { LOG_EVENTS_API_REQUEST_INIT } from '../LogEventsApi/constants';
-import type { LogEventRequest } from '../LogEventsApi/constants';
-import { setAccessToken } from '../LoginApi/actions';
-import { SET_IS_PSEUDO_MODAL_OPEN } from '../NotificationPermissionPseudoModal/constants';
+import { updateMetadataInPersistentStorageSuccess } from '../actions';
+import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
+import type { LogEventRequest } from '../../LogEventsApi/constants';
+import { setAccessToken } from '../../LoginApi/actions';
+import { SET_IS_PSEUDO_MODAL_OPEN } from '../../NotificationPermissionPseudoModal/constants';
 import {
   secondaryPlayButtonPress,
   setPlayStatus,
   setRate,
   setRNPlaybackState,
   trackProgress,
-} from './actions';
-import type { PlayStopReason } from './constants';
-import { getIsTrackSoundLoading } from './selectors';
+} from '../actions';
+import type { PlayStopReason } from '../constants';
+import { getIsTrackSoundLoading } from '../selectors';
 
 const A = trackPayload(0, { length: 100 });
 const B = trackPayload(1, { length: 100 });

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { RootState } from '#app/rootReducer';
 import { createTestStore } from '#test/createTestStore';
 import { trackPayload } from '#test/trackPayload';
-import { getDownloadedTrackIdsWithShowPlaceholders } from '../DownloadedFiles/downloadedTrackList';
-import type { DownloadedFileRecord } from '../DownloadedFiles/reducer';
-import { tracksApiRequestSuccess } from '../TrackDetailApi/actions';
-import type { TrackPayload } from '../TrackDetailApi/trackTypes';
+import { getDownloadedTrackIdsWithShowPlaceholders } from '../../DownloadedFiles/downloadedTrackList';
+import type { DownloadedFileRecord } from '../../DownloadedFiles/reducer';
+import { tracksApiRequestSuccess } from '../../TrackDetailApi/actions';
+import type { TrackPayload } from '../../TrackDetailApi/trackTypes';
 import {
   getFirstTrackCategorySlug,
   getTrackAuthors,

@@ -1,7 +1,7 @@
 import { ScreenNames } from '#native/navigation/screenNames';
-import { createKey } from '../PendingStates/helpers';
-import { PlaylistPageNames } from './constants';
-import type { PlaylistPageName } from './constants';
+import { createKey } from '../../PendingStates/helpers';
+import { PlaylistPageNames } from '../constants';
+import type { PlaylistPageName } from '../constants';
 
 /** The navigation library's route of the focused screen, as far as it is read here. */
 export interface PlaylistRoute {

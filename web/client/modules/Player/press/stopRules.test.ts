@@ -3,11 +3,11 @@ import type { AppAction } from '#app/actions';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryOs } from '#native/platform/os/memory';
 import { createPlayerStore, settle, trackPayload } from '#test/playerFixtures';
-import { setAccessToken } from '../LoginApi/actions';
-import { SET_IS_PSEUDO_MODAL_OPEN } from '../NotificationPermissionPseudoModal/constants';
-import { setStopPlayingTimer } from '../StopPlayingTimer/actions';
-import { SET_STOP_PLAYING_TIMER, STOP_PLAYING_AFTER_CURRENT_TRACK } from '../StopPlayingTimer/constants';
-import { getStopPlayingTimer } from '../StopPlayingTimer/selectors';
+import { setAccessToken } from '../../LoginApi/actions';
+import { SET_IS_PSEUDO_MODAL_OPEN } from '../../NotificationPermissionPseudoModal/constants';
+import { setStopPlayingTimer } from '../../StopPlayingTimer/actions';
+import { SET_STOP_PLAYING_TIMER, STOP_PLAYING_AFTER_CURRENT_TRACK } from '../../StopPlayingTimer/constants';
+import { getStopPlayingTimer } from '../../StopPlayingTimer/selectors';
 import {
   secondaryPlayButtonPress,
   setAutoplayEnabled,
@@ -15,12 +15,12 @@ import {
   setRNPlaybackActiveTrackChanged,
   setTrackWithoutLogin,
   trackProgress,
-} from './actions';
-import type { SetPlayStatusPayload } from './actions';
-import { RESET_COMPLEMENTARY_TRACK_STATE, SET_PLAY_STATUS } from './constants';
-import type { PlaybackSource } from './constants';
-import { LONG_PAUSE_STOP_DELAY_MS } from './playStatus';
-import { getCurrentlyPlayingTrackId, getPlayStatus, getTrackWithoutLogin } from './selectors';
+} from '../actions';
+import type { SetPlayStatusPayload } from '../actions';
+import { RESET_COMPLEMENTARY_TRACK_STATE, SET_PLAY_STATUS } from '../constants';
+import type { PlaybackSource } from '../constants';
+import { LONG_PAUSE_STOP_DELAY_MS } from '../playback/playStatus';
+import { getCurrentlyPlayingTrackId, getPlayStatus, getTrackWithoutLogin } from '../selectors';
 
 const A = trackPayload(0, { length: 100 });
 const B = trackPayload(1, { length: 100 });

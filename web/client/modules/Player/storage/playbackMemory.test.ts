@@ -2,17 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { SAMPLE_TRACKS, createPlayerStore, settle, trackPayload } from '#test/playerFixtures';
-import { logEventsApiRequestInit } from '../LogEventsApi/actions';
-import { SHOW_MESSAGE } from '../Messages/constants';
-import type { ShowMessagePayload } from '../Messages/actions';
-import { trackDetailApiRequestSuccess } from '../TrackDetailApi/actions';
+import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
+import { SHOW_MESSAGE } from '../../Messages/constants';
+import type { ShowMessagePayload } from '../../Messages/actions';
+import { trackDetailApiRequestSuccess } from '../../TrackDetailApi/actions';
 import {
   playTrackAsNext,
   savePlaylistInPersistentStorage,
   setCurrentlyPlayingTrackId,
   syncLastPlayedTrackFromPersistentStorageInStore,
-} from './actions';
-import { METADATA_PERSISTENT_STORAGE_KEY } from './constants';
+} from '../actions';
+import { METADATA_PERSISTENT_STORAGE_KEY } from '../constants';
 
 function stored(): {
   lastPlayedTrack?: { id: string; flags: { liked: boolean } };

@@ -4,18 +4,18 @@ import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { createTestStore } from '#test/createTestStore';
 import { createPlayerStore, settle, trackPayload } from '#test/playerFixtures';
 import { routeFetchToDevServer } from '#test/routeFetchToDevServer';
-import { API_BASE } from '../../services/apiBase';
-import { homepageApiSagas } from '../HomepageApi/saga';
-import { getHomepageTrackIds } from '../HomepageApi/selectors';
-import { primaryPlayButtonPress } from './actions';
+import { API_BASE } from '#client/services/apiBase';
+import { homepageApiSagas } from '../../HomepageApi/saga';
+import { getHomepageTrackIds } from '../../HomepageApi/selectors';
+import { primaryPlayButtonPress } from '../actions';
 import { handlePrimaryPlayButtonPress } from './primaryPlay';
-import { playerSagas } from './saga';
+import { playerSagas } from '../saga';
 import {
   getCurrentlyPlayingTrackId,
   getPlaylist,
   getPlaylistPageInitializer,
   getPlayStatus,
-} from './selectors';
+} from '../selectors';
 
 let server: DevServer;
 let network: ReturnType<typeof routeFetchToDevServer>;

@@ -7,7 +7,7 @@ import {
   setRNPlaybackState,
   setRNPrevTrack,
   trackProgress,
-} from './actions';
+} from '../actions';
 import {
   evaluateAdvertisementShouldBePlayed,
   geTrackShouldResumePlayingFromLastKnownPosition,

@@ -2,20 +2,20 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import type { PlaybackActiveTrackChangedEvent } from '#native/platform/audioPlayer';
-import { reportError } from '../../errorReporting/reportError';
-import { getIsUserLoggedIn } from '../LoginApi/selectors';
+import { reportError } from '#client/errorReporting/reportError';
+import { getIsUserLoggedIn } from '../../LoginApi/selectors';
 import {
   clearTracksThatShouldBePlayedNext,
   resetComplementaryTrackState,
   setTrackWithoutLogin,
-} from './actions';
-import { PLAYED_CONTENT_TRACK } from './constants';
+} from '../actions';
+import { PLAYED_CONTENT_TRACK } from '../constants';
 import {
   getLastResumedTrackId,
   getTrackIdsThatShouldBePlayedAsNext,
   getTrackWithoutLogin,
-} from './selectors';
-import { handleShouldStopPlayingDueToAppRequirements } from './stopRules';
+} from '../selectors';
+import { handleShouldStopPlayingDueToAppRequirements } from '../press/stopRules';
 
 /** False only for the track that was last resumed: its markers still hold. */
 export function* shouldResetComplementaryState(trackId: string): SagaIterator<boolean> {

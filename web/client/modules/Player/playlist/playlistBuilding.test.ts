@@ -5,7 +5,7 @@ import {
   calculateDurationPlayedInPercent,
   formatCountDownDuration,
   formatDuration,
-} from './duration';
+} from '../tracks/duration';
 import { evaluateTrackIdThatShouldBePlayed, generateNewPlaylist } from './playlist';
 import { calculatePlaylistPageInitializer } from './playlistPageInitializer';
 import type { PlaylistRoute } from './playlistPageInitializer';

@@ -7,12 +7,12 @@ import type { NativePlayerTrack } from '#native/platform/audioPlayer';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { getTrackForNativePlayer } from '#native/player/getTrackForNativePlayer';
 import { safelyLoadTrackToPlayer } from '#native/player/safelyLoadTrackToPlayer';
-import { STOP_PLAY_ON_PLAY_BUTTON_PRESS } from '../../config/constants';
-import { reportError } from '../../errorReporting/reportError';
-import { logEventsApiRequestInit } from '../LogEventsApi/actions';
-import { LOG_EVENT_SKIP } from '../LogEventsApi/constants';
-import { getIsUserLoggedIn } from '../LoginApi/selectors';
-import { showMessage } from '../Messages/actions';
+import { STOP_PLAY_ON_PLAY_BUTTON_PRESS } from '#client/config/constants';
+import { reportError } from '#client/errorReporting/reportError';
+import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
+import { LOG_EVENT_SKIP } from '../../LogEventsApi/constants';
+import { getIsUserLoggedIn } from '../../LoginApi/selectors';
+import { showMessage } from '../../Messages/actions';
 import {
   clearTracksThatShouldBePlayedNext,
   resetComplementaryTrackState,
@@ -22,8 +22,8 @@ import {
   setIsTrackSoundLoading,
   setPlaylist,
   setPlayStatus,
-} from './actions';
-import type { SecondaryPlayButtonPressPayload } from './actions';
+} from '../actions';
+import type { SecondaryPlayButtonPressPayload } from '../actions';
 import {
   PAUSED,
   PLAY_STOP_REASON_TRACK_ERROR,
@@ -33,11 +33,11 @@ import {
   PLAYING,
   REPLACE,
   STOPED,
-} from './constants';
-import type { PlaybackSource, PlayStatus, PreviousPlaybackMetadata } from './constants';
-import { PlayerMessages } from './messages';
+} from '../constants';
+import type { PlaybackSource, PlayStatus, PreviousPlaybackMetadata } from '../constants';
+import { PlayerMessages } from '../messages';
 import { geTrackShouldResumePlayingFromLastKnownPosition, getIsCustomSeekApplicable } from './playbackRules';
-import { generateNewPlaylist } from './playlist';
+import { generateNewPlaylist } from '../playlist/playlist';
 import {
   getCurrentlyPlayingTrackId,
   getCurrentlyPlayingTrackUrl,
@@ -50,7 +50,7 @@ import {
   getTrackLength,
   getTrackReadTime,
   getTrackSlug,
-} from './selectors';
+} from '../selectors';
 import { handleShouldStopPlayingDueToAppRequirements } from './stopRules';
 
 export const PLAYER_NOT_INITIALIZED_MESSAGE =

@@ -1,5 +1,5 @@
-import { ensureUnique, processPaginatedArray } from '../PendingStates/helpers';
-import { REPLACE } from './constants';
+import { ensureUnique, processPaginatedArray } from '../../PendingStates/helpers';
+import { REPLACE } from '../constants';
 
 export interface NewPlaylistArguments {
   /** The chosen track. */

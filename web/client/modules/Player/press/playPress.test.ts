@@ -5,13 +5,13 @@ import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { networkConnectionChange } from '#native/platform/reachability/networkSlice';
 import { createPlayerStore, settle, trackPayload } from '#test/playerFixtures';
-import { LOG_EVENTS_API_REQUEST_INIT } from '../LogEventsApi/constants';
-import type { LogEventRequest } from '../LogEventsApi/constants';
-import { SHOW_MESSAGE } from '../Messages/constants';
-import type { ShowMessagePayload } from '../Messages/actions';
-import { secondaryPlayButtonPress, setCustomSeek, setPlayStatus, trackProgress } from './actions';
-import { METADATA_PERSISTENT_STORAGE_KEY, SET_PLAY_STATUS } from './constants';
-import type { SetPlayStatusPayload } from './actions';
+import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
+import type { LogEventRequest } from '../../LogEventsApi/constants';
+import { SHOW_MESSAGE } from '../../Messages/constants';
+import type { ShowMessagePayload } from '../../Messages/actions';
+import { secondaryPlayButtonPress, setCustomSeek, setPlayStatus, trackProgress } from '../actions';
+import { METADATA_PERSISTENT_STORAGE_KEY, SET_PLAY_STATUS } from '../constants';
+import type { SetPlayStatusPayload } from '../actions';
 import { PLAYER_NOT_INITIALIZED_MESSAGE } from './playPress';
 import {
   getCurrentlyPlayingTrackId,
@@ -19,7 +19,7 @@ import {
   getIsTrackSoundLoading,
   getPlaylist,
   getPlayStatus,
-} from './selectors';
+} from '../selectors';
 
 const A = trackPayload(0, { length: 100 });
 const B = trackPayload(1, { length: 100, readTime: 40 });

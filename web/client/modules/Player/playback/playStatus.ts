@@ -3,20 +3,20 @@ import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import { os } from '#native/platform/os';
-import { AnalyticsService } from '../../analytics/AnalyticsService';
-import { reportError } from '../../errorReporting/reportError';
-import { logEventsApiRequestInit } from '../LogEventsApi/actions';
-import { LOG_EVENT_PAUSE, LOG_EVENT_STOP } from '../LogEventsApi/constants';
-import { getIsUserLoggedIn } from '../LoginApi/selectors';
-import { setIsPseudoModalOpen } from '../NotificationPermissionPseudoModal/actions';
-import { NOTIFICATION_PERMISSION } from '../NotificationPermissionPseudoModal/constants';
+import { AnalyticsService } from '#client/analytics/AnalyticsService';
+import { reportError } from '#client/errorReporting/reportError';
+import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
+import { LOG_EVENT_PAUSE, LOG_EVENT_STOP } from '../../LogEventsApi/constants';
+import { getIsUserLoggedIn } from '../../LoginApi/selectors';
+import { setIsPseudoModalOpen } from '../../NotificationPermissionPseudoModal/actions';
+import { NOTIFICATION_PERMISSION } from '../../NotificationPermissionPseudoModal/constants';
 import {
   getIsNotificationPermissionPseudoModalDismissed,
   getIsNotificationPermissionPseudoModalOpen,
-} from '../NotificationPermissionPseudoModal/selectors';
-import { shouldNotificationPermissionsBeRequested } from '../NotificationsApi/notificationPermission';
-import { setLastPausedTrackId, setPlayStatus } from './actions';
-import type { SetPlayStatusPayload } from './actions';
+} from '../../NotificationPermissionPseudoModal/selectors';
+import { shouldNotificationPermissionsBeRequested } from '../../NotificationsApi/notificationPermission';
+import { setLastPausedTrackId, setPlayStatus } from '../actions';
+import type { SetPlayStatusPayload } from '../actions';
 import {
   PAUSED,
   PLAY_STOP_REASON_AUTOPLAY_DISABLED,
@@ -25,15 +25,15 @@ import {
   PLAYING,
   SET_PLAY_STATUS,
   STOPED,
-} from './constants';
-import type { PlayStopReason } from './constants';
+} from '../constants';
+import type { PlayStopReason } from '../constants';
 import {
   getCurrentlyPlayingTrackId,
   getDurationPlayedInSeconds,
   getLastPausedTrackId,
   getRnPlayStatusInitiator,
   getTrackLength,
-} from './selectors';
+} from '../selectors';
 
 /** On Android a pause that audio ducking did not cause becomes a stop after five minutes. */
 export const LONG_PAUSE_STOP_DELAY_MS = 300000;

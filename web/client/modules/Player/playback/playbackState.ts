@@ -3,13 +3,13 @@ import { call, put, select } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import { audioPlayer, AudioPlayerState } from '#native/platform/audioPlayer';
 import type { NativePlayerTrack, PlaybackStateEvent } from '#native/platform/audioPlayer';
-import { reportError } from '../../errorReporting/reportError';
-import { logEventsApiRequestInit } from '../LogEventsApi/actions';
-import { LOG_EVENT_PLAY_FROM_PAUSE } from '../LogEventsApi/constants';
-import { putLogEventsPlay } from '../LogEventsApi/saga';
-import type { TrackRecord } from '../TrackDetailApi/trackTypes';
-import { setIsTrackSoundLoading, setLastResumedTrackId } from './actions';
-import { RATE_1X } from './constants';
+import { reportError } from '#client/errorReporting/reportError';
+import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
+import { LOG_EVENT_PLAY_FROM_PAUSE } from '../../LogEventsApi/constants';
+import { putLogEventsPlay } from '../../LogEventsApi/saga';
+import type { TrackRecord } from '../../TrackDetailApi/trackTypes';
+import { setIsTrackSoundLoading, setLastResumedTrackId } from '../actions';
+import { RATE_1X } from '../constants';
 import {
   getCurrentlyPlayingTrack,
   getCurrentlyPlayingTrackId,
@@ -19,7 +19,7 @@ import {
   getLastResumedTrackId,
   getRate,
   getTrackLength,
-} from './selectors';
+} from '../selectors';
 
 function* markLoading(): SagaIterator<void> {
   const currentTrackId: string = yield select(getCurrentlyPlayingTrackId);

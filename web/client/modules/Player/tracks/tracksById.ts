@@ -1,14 +1,14 @@
 import type { AppAction } from '#app/actions';
-import { PULL_TO_REFRESH } from '../../config/constants';
-import { isRecord } from '../../helpers/isRecord';
-import { resolvePage } from '../../helpers/pagedIds';
-import type { PersistentStorageSnapshot } from '../DownloadedFiles/constants';
-import { HOMEPAGE_API_REQUEST_SUCCESS } from '../HomepageApi/constants';
-import type { HomepagePayload } from '../HomepageApi/constants';
+import { PULL_TO_REFRESH } from '#client/config/constants';
+import { isRecord } from '#client/helpers/isRecord';
+import { resolvePage } from '#client/helpers/pagedIds';
+import type { PersistentStorageSnapshot } from '../../DownloadedFiles/constants';
+import { HOMEPAGE_API_REQUEST_SUCCESS } from '../../HomepageApi/constants';
+import type { HomepagePayload } from '../../HomepageApi/constants';
 import {
   getHomepageApiTeasingFromPayload,
   getHomepageApiTimelineFromPayload,
-} from '../HomepageApi/selectors';
+} from '../../HomepageApi/selectors';
 import {
   LOG_EVENT_DISLIKE,
   LOG_EVENT_LIKE,
@@ -18,23 +18,23 @@ import {
   LOG_EVENT_REMOVE_LIKED,
   LOG_EVENT_REMOVE_SAVED,
   LOG_EVENT_SAVE,
-} from '../LogEventsApi/constants';
-import type { LogEventRequest } from '../LogEventsApi/constants';
-import { createLogEventsTimestamp, getIsPlaybackLogEvent } from '../LogEventsApi/helpers';
-import { getRatingOutcome } from '../LogEventsApi/ratedTrackIds';
-import { PSEUDO_TAG_REQUEST_SUCCESS } from '../PseudoTagsApi/constants';
-import { SEARCH_API_REQUEST_SUCCESS, TRACKS_SEARCH_SECTION_ID } from '../SearchApi/constants';
-import { getSearchItemsFromPayload } from '../SearchApi/selectors';
-import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
-import { SHOW_DETAIL_API_REQUEST_SUCCESS } from '../ShowsApi/constants';
-import { TRACK_DETAIL_API_REQUEST_SUCCESS, TRACKS_API_REQUEST_SUCCESS } from '../TrackDetailApi/constants';
-import { extractTrackData } from '../TrackDetailApi/trackRecords';
-import type { TrackFlags, TrackPayload, TrackRecord } from '../TrackDetailApi/trackTypes';
-import { USER_HISTORY_API_REQUEST_SUCCESS } from '../UserHistoryApi/constants';
-import { USER_LIKED_API_REQUEST_SUCCESS } from '../UserLikedApi/constants';
-import { USER_SAVED_API_REQUEST_SUCCESS } from '../UserSavedApi/constants';
-import type { SetTrackReadTimePayload } from './actions';
-import type { PlayerState } from './constants';
+} from '../../LogEventsApi/constants';
+import type { LogEventRequest } from '../../LogEventsApi/constants';
+import { createLogEventsTimestamp, getIsPlaybackLogEvent } from '../../LogEventsApi/helpers';
+import { getRatingOutcome } from '../../LogEventsApi/ratedTrackIds';
+import { PSEUDO_TAG_REQUEST_SUCCESS } from '../../PseudoTagsApi/constants';
+import { SEARCH_API_REQUEST_SUCCESS, TRACKS_SEARCH_SECTION_ID } from '../../SearchApi/constants';
+import { getSearchItemsFromPayload } from '../../SearchApi/selectors';
+import type { TrackReadTimesByTrackId } from '../../RetryQueue/constants';
+import { SHOW_DETAIL_API_REQUEST_SUCCESS } from '../../ShowsApi/constants';
+import { TRACK_DETAIL_API_REQUEST_SUCCESS, TRACKS_API_REQUEST_SUCCESS } from '../../TrackDetailApi/constants';
+import { extractTrackData } from '../../TrackDetailApi/trackRecords';
+import type { TrackFlags, TrackPayload, TrackRecord } from '../../TrackDetailApi/trackTypes';
+import { USER_HISTORY_API_REQUEST_SUCCESS } from '../../UserHistoryApi/constants';
+import { USER_LIKED_API_REQUEST_SUCCESS } from '../../UserLikedApi/constants';
+import { USER_SAVED_API_REQUEST_SUCCESS } from '../../UserSavedApi/constants';
+import type { SetTrackReadTimePayload } from '../actions';
+import type { PlayerState } from '../constants';
 
 type Payload = Readonly<Record<string, unknown>>;
 

@@ -3,10 +3,10 @@ import type { AppAction } from '#app/actions';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
-import { getMetadata } from '../DarkModeSettings/selectors';
-import { updateMetadataInPersistentStorage, updateMetadataInPersistentStorageSuccess } from './actions';
-import { METADATA_PERSISTENT_STORAGE_KEY, UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS } from './constants';
-import { playerSagas } from './saga';
+import { getMetadata } from '../../DarkModeSettings/selectors';
+import { updateMetadataInPersistentStorage, updateMetadataInPersistentStorageSuccess } from '../actions';
+import { METADATA_PERSISTENT_STORAGE_KEY, UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS } from '../constants';
+import { playerSagas } from '../saga';
 
 function storedMetadata(): unknown {
   const text = memoryKeyValueStore.snapshot()[METADATA_PERSISTENT_STORAGE_KEY];

@@ -3,10 +3,10 @@ import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, take } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import { keyValueStore } from '#native/platform/keyValueStore';
-import { reportError } from '../../errorReporting/reportError';
-import type { PersistedMetadata } from '../DarkModeSettings/constants';
-import { updateMetadataInPersistentStorageSuccess } from './actions';
-import { METADATA_PERSISTENT_STORAGE_KEY, UPDATE_METADATA_IN_PERSISTENT_STORAGE } from './constants';
+import { reportError } from '#client/errorReporting/reportError';
+import type { PersistedMetadata } from '../../DarkModeSettings/constants';
+import { updateMetadataInPersistentStorageSuccess } from '../actions';
+import { METADATA_PERSISTENT_STORAGE_KEY, UPDATE_METADATA_IN_PERSISTENT_STORAGE } from '../constants';
 
 /** Merges the given members into the stored metadata record; the others stay as stored. */
 export function* updatePersistedMetadata(metadata: PersistedMetadata): SagaIterator<void> {

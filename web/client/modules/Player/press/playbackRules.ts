@@ -1,7 +1,7 @@
-import type { AdvertisementType } from '../AdsApi/constants';
-import { RESUME_PLAYING_PERCENTAGE_TRESHOLD } from './constants';
-import type { CustomSeek } from './constants';
-import { calculateDurationPlayedInPercent } from './duration';
+import type { AdvertisementType } from '../../AdsApi/constants';
+import { RESUME_PLAYING_PERCENTAGE_TRESHOLD } from '../constants';
+import type { CustomSeek } from '../constants';
+import { calculateDurationPlayedInPercent } from '../tracks/duration';
 
 /**
  * Whether a track starts from its stored read time: for a signed-in listener, or for the last played
