@@ -28,8 +28,7 @@ export function useScaleInAnimation(
       Array.from({ length: count }, (): AnimationPair => [new Animated.Value(0), new Animated.Value(0.75)]),
     [count],
   );
-  const pulsesRef = useRef<Animated.CompositeAnimation[]>([]);
-  const animations = useMemo(() => {
+  const { animations, pulses } = useMemo(() => {
     const pulses: Animated.CompositeAnimation[] = [];
     const rows = animatedValues.map(([opacity, scale]) => {
       const pulse = Animated.loop(
@@ -50,8 +49,7 @@ export function useScaleInAnimation(
         pulse,
       ]);
     });
-    pulsesRef.current = pulses;
-    return Animated.stagger(staggerDuration, rows);
+    return { animations: Animated.stagger(staggerDuration, rows), pulses };
   }, [animatedValues, staggerDuration]);
 
   const hasRunRef = useRef(false);
@@ -63,9 +61,9 @@ export function useScaleInAnimation(
     }
     if (!hasRunRef.current) return;
     animations.stop();
-    for (const pulse of pulsesRef.current) pulse.stop();
+    for (const pulse of pulses) pulse.stop();
     for (const [opacity] of animatedValues) opacity.setValue(PULSE_LOW_OPACITY);
-  }, [isActive, animations, animatedValues]);
+  }, [isActive, animations, pulses, animatedValues]);
 
   return { animatedValues, animations };
 }
