@@ -7,7 +7,7 @@ import type { RefreshControlProps } from './types';
  * The browser's pull to refresh. The web scroll view draws its refresh control as its own first child, so the
  * control's parent element is the list that scrolls: the pull is watched there.
  */
-export function BrowserRefreshControl({ refreshing, onRefresh, color }: RefreshControlProps) {
+export function BrowserRefreshControl({ refreshing, onRefresh, tintColor }: RefreshControlProps) {
   const anchorRef = useRef<View>(null);
   const onRefreshRef = useRef(onRefresh);
   useEffect(() => {
@@ -21,7 +21,7 @@ export function BrowserRefreshControl({ refreshing, onRefresh, color }: RefreshC
   }, []);
   return (
     <View ref={anchorRef} style={refreshing ? styles.refreshing : undefined} testID="pull-to-refresh">
-      {refreshing && <ActivityIndicator color={color} testID="pull-to-refresh-spinner" />}
+      {refreshing && <ActivityIndicator color={tintColor} testID="pull-to-refresh-spinner" />}
     </View>
   );
 }

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-/** The pull-to-refresh control a list is given: the list draws it at its top. */
+/** The pull-to-refresh control a list is given: the list draws it at its top. The names are the platform's own. */
 export interface RefreshControlProps {
   /** Shows the spinner while true. */
   readonly refreshing: boolean;
   /** Called once for every pull that reaches the refresh distance. */
   readonly onRefresh: () => void;
   /** The spinner's colour. */
-  readonly color: string;
+  readonly tintColor: string;
 }
 
 export type RefreshControlComponent = ComponentType<RefreshControlProps>;

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { RefreshControlProps } from '#native/platform/pullToRefresh';
 import { StyleSheet } from 'react-native';
 import { DISABLE_PAGINATION } from '../../config/constants';
 import { isRecord } from '../../helpers/isRecord';
@@ -17,7 +18,7 @@ export function keyExtractor(item: unknown, index: number): string {
 
 export interface FlatListDefaultPropsOptions {
   readonly onEndReached?: () => void;
-  readonly refreshControl?: ReactElement;
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
   readonly isDark: boolean;
 }
 

@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Text } from 'react-native';
@@ -43,7 +41,9 @@ let renderLog: { initialRequestFired: unknown; loadsSoFar: number }[];
 let setRows: (rows: string[]) => void;
 
 // A list page put together from the kit, as the catalogue pages are.
-function ProbeList({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+function ProbeList() {
+  const route = useRoute();
+  const navigation = useNavigation();
   const params: ProbeParams = { ...INITIAL_PARAMS, ...(route.params as Partial<ProbeParams>) };
   const [rows, setRowsState] = useState<string[]>([]);
   useEffect(() => {

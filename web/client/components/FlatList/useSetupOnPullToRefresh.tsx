@@ -70,7 +70,7 @@ export function useSetupOnPullToRefresh({
 
   const color = getPrimaryColor(isDark);
   const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onPullToRefresh} color={color} />,
+    () => <RefreshControl refreshing={refreshing} onRefresh={onPullToRefresh} tintColor={color} />,
     [refreshing, onPullToRefresh, color],
   );
   return { onPullToRefresh, refreshControl };

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act } from '@testing-library/react';
 import { useCallback, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -30,8 +29,14 @@ const PLAYER_ACTIONS = new Set([
 
 let setList: (list: readonly string[]) => void;
 
-function makePage({ initPlayFromParams = true, withGetter = true, initialList = LIST } = {}) {
-  return function ListPage({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+function makePage({
+  initPlayFromParams = true,
+  withGetter = true,
+  initialList = LIST as readonly string[],
+} = {}) {
+  return function ListPage() {
+    const route = useRoute();
+    const navigation = useNavigation();
     const [list, setListState] = useState(initialList);
     useEffect(() => {
       setList = setListState;
@@ -53,6 +58,9 @@ interface Player {
   readonly current?: string;
   readonly status?: PlayStatus;
 }
+
+const STOPPED: Player = {};
+const playing = (current: string, status: PlayStatus): Player => ({ current, status });
 
 async function openWithParams(params: object, player: Player = {}, page = makePage()) {
   const rendered = await renderScreens({ Home: () => null, List: page, Other: () => null });
@@ -101,58 +109,58 @@ describe('play from link parameters', () => {
     {
       case: 'stopped, play row 2',
       params: { play: 'true', track: 't2' },
-      player: {},
+      player: STOPPED,
       expected: [press('t2')],
     },
     {
       case: 'stopped, seek 30',
       params: { seek: '30' },
-      player: {},
+      player: STOPPED,
       expected: [seekStored('t1', 30), madeCurrent('t1')],
     },
     {
       case: 'a track not on the list takes the first',
       params: { play: '1', track: 'x' },
-      player: {},
+      player: STOPPED,
       expected: [press('t1')],
     },
     {
       case: 'seek "0" is given',
       params: { seek: '0', track: 't1' },
-      player: {},
+      player: STOPPED,
       expected: [seekStored('t1', 0), madeCurrent('t1')],
     },
     {
       case: 'seek on a track of unknown length',
       params: { seek: '30', track: 't3' },
-      player: {},
+      player: STOPPED,
       expected: [seekStored('t3', 30), madeCurrent('t3')],
     },
-    { case: 'seek "abc"', params: { seek: 'abc' }, player: {}, expected: [madeCurrent('t1')] },
-    { case: 'seek "-5"', params: { seek: '-5' }, player: {}, expected: [madeCurrent('t1')] },
-    { case: 'seek at the length', params: { seek: '100' }, player: {}, expected: [madeCurrent('t1')] },
+    { case: 'seek "abc"', params: { seek: 'abc' }, player: STOPPED, expected: [madeCurrent('t1')] },
+    { case: 'seek "-5"', params: { seek: '-5' }, player: STOPPED, expected: [madeCurrent('t1')] },
+    { case: 'seek at the length', params: { seek: '100' }, player: STOPPED, expected: [madeCurrent('t1')] },
     {
       case: 'current playing + play',
       params: { play: 'true', track: 't2' },
-      player: { current: 't2', status: PLAYING },
+      player: playing('t2', PLAYING),
       expected: [],
     },
     {
       case: 'current paused + play resumes',
       params: { play: 'true', track: 't2' },
-      player: { current: 't2', status: PAUSED },
+      player: playing('t2', PAUSED),
       expected: [press('t2')],
     },
     {
       case: 'another playing + play',
       params: { play: 'true' },
-      player: { current: 't2', status: PLAYING },
+      player: playing('t2', PLAYING),
       expected: [press('t1')],
     },
     {
       case: 'another playing, no play, stops',
       params: { track: 't1' },
-      player: { current: 't2', status: PLAYING },
+      player: playing('t2', PLAYING),
       expected: [
         { type: SET_PLAY_STATUS, payload: expect.objectContaining({ playStatus: STOPED, source: 'script' }) },
       ],
