@@ -1,5 +1,6 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, join, put, select, spawn, take } from 'redux-saga/effects';
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
 import { reportError } from '../errorReporting/reportError';
@@ -18,8 +19,6 @@ import { getKeyChainPasswordParsed, login } from '../modules/LoginApi/credential
 import type { KeychainCredentials } from '../modules/LoginApi/credentials';
 import { getToken } from '../modules/LoginApi/selectors';
 import { emitError } from '../modules/PendingStates/actions';
-import { EMIT_ERROR } from '../modules/PendingStates/constants';
-import type { ErrorRecord } from '../modules/PendingStates/constants';
 import { getIsPending } from '../modules/PendingStates/selectors';
 import { UNAUTHORIZED_401 } from './httpErrorNames';
 import type { LoginTokenResult } from './LoginService';
@@ -38,10 +37,7 @@ function isRefreshRunning(state: RootState): boolean {
 
 function isRefreshOutcome(action: AppAction): boolean {
   if (action.type === REFRESH_LOGIN_API_REQUEST_SUCCESS) return true;
-  return (
-    action.type === EMIT_ERROR &&
-    (action.payload as ErrorRecord | undefined)?.key === refreshLoginApiRequestKey
-  );
+  return emitError.match(action) && payloadMembers(action).key === refreshLoginApiRequestKey;
 }
 
 function* refreshFailed() {

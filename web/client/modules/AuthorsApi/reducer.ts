@@ -1,5 +1,5 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
 import { contentVariantKey } from '../../helpers/contentVariant';
 import { isRecord } from '../../helpers/isRecord';
 import { textIdOf } from '../../helpers/recordId';
@@ -7,15 +7,9 @@ import { initiatorsOnRequest, initiatorsOnSuccess } from '../../helpers/requestI
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { processPaginatedArray } from '../PendingStates/helpers';
 import { SHOWS_API_REQUEST_SUCCESS } from '../ShowsApi/constants';
-import { FETCH_AUTHOR_BY_SLUG_SUCCESS, FETCH_AUTHORS, FETCH_AUTHORS_SUCCESS } from './constants';
-import type {
-  AuthorPayload,
-  AuthorRecord,
-  AuthorsApiState,
-  FetchAuthorBySlugSuccessPayload,
-  FetchAuthorsPayload,
-  FetchAuthorsSuccessPayload,
-} from './constants';
+import { fetchAuthorBySlugSuccess, fetchAuthors, fetchAuthorsSuccess } from './actions';
+import type { FetchAuthorsPayload, FetchAuthorsSuccessPayload } from './actions';
+import type { AuthorPayload, AuthorRecord, AuthorsApiState } from './constants';
 import {
   extractAuthorData,
   getAuthorsCountsReduxKey,
@@ -90,18 +84,14 @@ function onShowsOfAuthor(state: AuthorsApiState, authorPayload: unknown): Author
 /** Never reset, also not on logout: authors are the same for everybody. */
 export function authorsApiReducer(state: AuthorsApiState = initialState, action: AppAction): AuthorsApiState {
   const collected = updateStateWithShowOrTrackData(state, action, updateStateWithAuthorBaseData);
-  switch (action.type) {
-    case FETCH_AUTHORS:
-      return onRequest(collected, payloadOf<FetchAuthorsPayload>(action));
-    case FETCH_AUTHORS_SUCCESS:
-      return onListSuccess(collected, payloadOf<FetchAuthorsSuccessPayload>(action));
-    case FETCH_AUTHOR_BY_SLUG_SUCCESS: {
-      const { author } = payloadOf<FetchAuthorBySlugSuccessPayload>(action);
-      return isAuthorPayload(author) ? withAuthorRecord(collected, author) : collected;
-    }
-    case SHOWS_API_REQUEST_SUCCESS:
-      return onShowsOfAuthor(collected, payloadOf<{ authorPayload: unknown }>(action).authorPayload);
-    default:
-      return collected;
+  if (fetchAuthors.match(action)) return onRequest(collected, payloadMembers(action));
+  if (fetchAuthorsSuccess.match(action)) return onListSuccess(collected, payloadMembers(action));
+  if (fetchAuthorBySlugSuccess.match(action)) {
+    const { author } = payloadMembers(action);
+    return isAuthorPayload(author) ? withAuthorRecord(collected, author) : collected;
   }
+  if (action.type === SHOWS_API_REQUEST_SUCCESS) {
+    return onShowsOfAuthor(collected, isRecord(action.payload) ? action.payload.authorPayload : undefined);
+  }
+  return collected;
 }

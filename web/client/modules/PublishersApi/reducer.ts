@@ -1,15 +1,11 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
 import { isRecord } from '../../helpers/isRecord';
 import { textIdOf } from '../../helpers/recordId';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
-import { FETCH_PUBLISHERS, FETCH_PUBLISHERS_SUCCESS } from './constants';
-import type {
-  FetchPublishersPayload,
-  FetchPublishersSuccessPayload,
-  PublisherPayload,
-  PublishersApiState,
-} from './constants';
+import { fetchPublishers, fetchPublishersSuccess } from './actions';
+import type { FetchPublishersPayload, FetchPublishersSuccessPayload } from './actions';
+import type { PublisherPayload, PublishersApiState } from './constants';
 import { extractPublisherData, updateStateWithPublisherBaseData } from './helpers';
 
 export const initialState: PublishersApiState = {};
@@ -54,12 +50,7 @@ export function publishersApiReducer(
     processShows: true,
     processTracks: false,
   });
-  switch (action.type) {
-    case FETCH_PUBLISHERS:
-      return onRequest(collected, payloadOf<FetchPublishersPayload>(action));
-    case FETCH_PUBLISHERS_SUCCESS:
-      return onSuccess(collected, payloadOf<FetchPublishersSuccessPayload>(action));
-    default:
-      return collected;
-  }
+  if (fetchPublishers.match(action)) return onRequest(collected, payloadMembers(action));
+  if (fetchPublishersSuccess.match(action)) return onSuccess(collected, payloadMembers(action));
+  return collected;
 }

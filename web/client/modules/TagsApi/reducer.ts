@@ -1,11 +1,11 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
 import { isRecord } from '../../helpers/isRecord';
 import { textIdOf } from '../../helpers/recordId';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
-import { TAGS_API_REQUEST_SUCCESS } from './constants';
-import type { TagRecord, TagsApiRequestSuccessPayload, TagsApiState } from './constants';
+import { tagsApiRequestSuccess } from './actions';
+import type { TagRecord, TagsApiState } from './constants';
 import { updateStateWithTagsFromShowsAndTracks } from './helpers';
 
 export const initialState: TagsApiState = {};
@@ -23,14 +23,10 @@ function tagsOfAnswer(data: unknown): Record<string, TagRecord> {
 
 export function tagsApiReducer(state: TagsApiState = initialState, action: AppAction): TagsApiState {
   const collected = updateStateWithShowOrTrackData(state, action, updateStateWithTagsFromShowsAndTracks);
-  switch (action.type) {
-    case TAGS_API_REQUEST_SUCCESS: {
-      const { data } = payloadOf<TagsApiRequestSuccessPayload>(action);
-      return { ...collected, tagsByIds: { ...collected.tagsByIds, ...tagsOfAnswer(data) } };
-    }
-    case LOGOUT_API_REQUEST_SUCCESS:
-      return {};
-    default:
-      return collected;
+  if (tagsApiRequestSuccess.match(action)) {
+    const { data } = payloadMembers(action);
+    return { ...collected, tagsByIds: { ...collected.tagsByIds, ...tagsOfAnswer(data) } };
   }
+  if (action.type === LOGOUT_API_REQUEST_SUCCESS) return {};
+  return collected;
 }

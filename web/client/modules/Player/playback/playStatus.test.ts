@@ -3,7 +3,8 @@ import type { AppAction } from '#app/actions';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
-import { createPlayerStore, settle, trackPayload } from '#test/playerFixtures';
+import { createPlayerStore, settle } from '#test/playerFixtures';
+import { sampleTrackPayload } from '#test/trackPayload';
 import { updateMetadataInPersistentStorageSuccess } from '../actions';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
 import type { LogEventRequest } from '../../LogEventsApi/constants';
@@ -19,8 +20,8 @@ import {
 import type { PlayStopReason } from '../constants';
 import { getIsTrackSoundLoading } from '../selectors';
 
-const A = trackPayload(0, { length: 100 });
-const B = trackPayload(1, { length: 100 });
+const A = sampleTrackPayload(0, { length: 100 });
+const B = sampleTrackPayload(1, { length: 100 });
 
 function logEvents(actions: readonly AppAction[]) {
   return actions.flatMap(({ type, payload }) => {

@@ -4,7 +4,8 @@ import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { networkConnectionChange } from '#native/platform/reachability/networkSlice';
-import { createPlayerStore, settle, trackPayload } from '#test/playerFixtures';
+import { createPlayerStore, settle } from '#test/playerFixtures';
+import { sampleTrackPayload } from '#test/trackPayload';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
 import type { LogEventRequest } from '../../LogEventsApi/constants';
 import { SHOW_MESSAGE } from '../../Messages/constants';
@@ -21,9 +22,9 @@ import {
   getPlayStatus,
 } from '../selectors';
 
-const A = trackPayload(0, { length: 100 });
-const B = trackPayload(1, { length: 100, readTime: 40 });
-const C = trackPayload(2, { length: 100 });
+const A = sampleTrackPayload(0, { length: 100 });
+const B = sampleTrackPayload(1, { length: 100, readTime: 40 });
+const C = sampleTrackPayload(2, { length: 100 });
 const LIST = [A.id, B.id, C.id];
 
 function logEvents(actions: readonly AppAction[]) {
@@ -92,7 +93,7 @@ describe('a play press', () => {
   ])(
     'with a linked start at %i s seeks to %j and uses the link up only when it is applied',
     async (value, seeks, left) => {
-      const { store } = await createPlayerStore([A, trackPayload(1, { length: 100 }), C]);
+      const { store } = await createPlayerStore([A, sampleTrackPayload(1, { length: 100 }), C]);
       store.dispatch(setCustomSeek({ value, trackId: B.id, trackSlug: '' }));
       await press(store, B.id);
       const seekArgs = memoryAudioPlayer

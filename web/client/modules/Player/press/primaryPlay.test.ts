@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '#devserver/server';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { createTestStore } from '#test/createTestStore';
-import { createPlayerStore, settle, trackPayload } from '#test/playerFixtures';
-import { routeFetchToDevServer } from '#test/routeFetchToDevServer';
+import { createPlayerStore, settle } from '#test/playerFixtures';
+import { sampleTrackPayload } from '#test/trackPayload';
+import { withDevServer } from '#test/withDevServer';
 import { API_BASE } from '#client/services/apiBase';
 import { homepageApiSagas } from '../../HomepageApi/saga';
 import { getHomepageTrackIds } from '../../HomepageApi/selectors';
@@ -17,26 +17,11 @@ import {
   getPlayStatus,
 } from '../selectors';
 
-let server: DevServer;
-let network: ReturnType<typeof routeFetchToDevServer>;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  network = routeFetchToDevServer(server.url);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+const api = withDevServer();
 
 describe('the primary play request', () => {
   it('reaches only the reducer: it starts no playback', async () => {
-    const A = trackPayload(0);
+    const A = sampleTrackPayload(0);
     const { store, types } = await createPlayerStore([A]);
     store.dispatch(
       primaryPlayButtonPress({
@@ -58,7 +43,7 @@ describe('the primary play request', () => {
     ]);
     await runStep(handlePrimaryPlayButtonPress, primaryPlayButtonPress({ source: 'tertiary' }));
     await vi.waitFor(() => expect(getPlayStatus(store.getState())).toBe('PLAYING'));
-    expect(network.sent().map(({ url }) => url.slice(API_BASE.length))).toEqual([
+    expect(api.network.sent().map(({ url }) => url.slice(API_BASE.length))).toEqual([
       '/homepage?limit_timeline=25&offset_timeline=0',
     ]);
     const pageIds = getHomepageTrackIds(store.getState(), { page: 1 });

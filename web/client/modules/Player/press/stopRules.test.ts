@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryOs } from '#native/platform/os/memory';
-import { createPlayerStore, settle, trackPayload } from '#test/playerFixtures';
+import { createPlayerStore, settle } from '#test/playerFixtures';
+import { sampleTrackPayload } from '#test/trackPayload';
 import { setAccessToken } from '../../LoginApi/actions';
 import { SET_IS_PSEUDO_MODAL_OPEN } from '../../NotificationPermissionPseudoModal/constants';
 import { setStopPlayingTimer } from '../../StopPlayingTimer/actions';
@@ -22,8 +23,8 @@ import type { PlaybackSource } from '../constants';
 import { LONG_PAUSE_STOP_DELAY_MS } from '../playback/playStatus';
 import { getCurrentlyPlayingTrackId, getPlayStatus, getTrackWithoutLogin } from '../selectors';
 
-const A = trackPayload(0, { length: 100 });
-const B = trackPayload(1, { length: 100 });
+const A = sampleTrackPayload(0, { length: 100 });
+const B = sampleTrackPayload(1, { length: 100 });
 const LIST = [A.id, B.id];
 const AUTOMATIC: PlaybackSource = 'script-after-track-finished';
 
@@ -56,7 +57,7 @@ describe('the stop rules of an automatic start', () => {
     ['the sleep timer ends after the track', { autoplay: true, afterTrack: true }, 'stop-playing-timer'],
     ['both', { autoplay: false, afterTrack: true }, 'autoplay-disabled'],
   ])('when %s, stop instead and make the next track the current stopped one', async (_, rules, reason) => {
-    const { store, actions, types } = await playingFirstTrack({ signedIn: true });
+    const { store, actions, actionsOfType, types } = await playingFirstTrack({ signedIn: true });
     if (!rules.autoplay) store.dispatch(setAutoplayEnabled({ isAutoplayEnabled: false }));
     if (rules.afterTrack) {
       store.dispatch(setStopPlayingTimer({ timer: STOP_PLAYING_AFTER_CURRENT_TRACK, initiator: 'button' }));
@@ -69,9 +70,8 @@ describe('the stop rules of an automatic start', () => {
     expect(memoryAudioPlayer.commandNames()).toEqual(['load', 'play', 'stop']);
     // The timer "after the current track" is used up whichever rule gave the reason.
     expect(getStopPlayingTimer(store.getState())).toBeNull();
-    const clearedByScript = actions().filter(
-      ({ type, payload }) =>
-        type === SET_STOP_PLAYING_TIMER && (payload as { initiator?: string }).initiator === 'script',
+    const clearedByScript = actionsOfType(SET_STOP_PLAYING_TIMER).filter(
+      ({ payload }) => (payload as { initiator?: string }).initiator === 'script',
     );
     expect(clearedByScript).toHaveLength(rules.afterTrack ? 1 : 0);
   });

@@ -20,7 +20,7 @@ function createPlayerStore() {
 describe('the serial metadata writer', () => {
   it('merges two updates dispatched together one after the other, storing and mirroring both', async () => {
     await memoryKeyValueStore.setItem(METADATA_PERSISTENT_STORAGE_KEY, JSON.stringify({ rate: 1.5 }));
-    const { store, actions } = createPlayerStore();
+    const { store, actions, actionsOfType } = createPlayerStore();
     // Each merge notes what the store had been told when it began.
     const seenAtMerge: AppAction[][] = [];
     const merge = memoryKeyValueStore.mergeItem;
@@ -31,9 +31,7 @@ describe('the serial metadata writer', () => {
     store.dispatch(updateMetadataInPersistentStorage({ darkMode: true }));
     store.dispatch(updateMetadataInPersistentStorage({ 'hp-category-top-tracks': 'historie' }));
     await vi.waitFor(() =>
-      expect(
-        actions().filter(({ type }) => type === UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS),
-      ).toHaveLength(2),
+      expect(actionsOfType(UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS)).toHaveLength(2),
     );
     expect(seenAtMerge).toHaveLength(2);
     expect(seenAtMerge[0]).not.toContainEqual(updateMetadataInPersistentStorageSuccess({ darkMode: true }));

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
-import { SAMPLE_TRACKS, createPlayerStore, settle, trackPayload } from '#test/playerFixtures';
+import { createPlayerStore, settle } from '#test/playerFixtures';
+import { SAMPLE_TRACKS, sampleTrackPayload } from '#test/trackPayload';
 import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
 import { SHOW_MESSAGE } from '../../Messages/constants';
 import type { ShowMessagePayload } from '../../Messages/actions';
@@ -21,7 +22,7 @@ function stored(): {
   return JSON.parse(memoryKeyValueStore.snapshot()[METADATA_PERSISTENT_STORAGE_KEY] ?? '{}');
 }
 
-const ALL = SAMPLE_TRACKS.map((_, index) => trackPayload(index));
+const ALL = SAMPLE_TRACKS.map((_, index) => sampleTrackPayload(index));
 const [A, B, C] = ALL as [(typeof ALL)[0], (typeof ALL)[0], (typeof ALL)[0]];
 
 describe('the persisted playback memory', () => {

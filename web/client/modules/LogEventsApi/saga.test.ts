@@ -1,13 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
-import { startDevServer, type DevServer } from '#devserver/server';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { memoryOs } from '#native/platform/os/memory';
 import { createTestStore } from '#test/createTestStore';
-import { routeFetchToDevServer } from '#test/routeFetchToDevServer';
+import { withDevServer } from '#test/withDevServer';
 import { API_BASE } from '../../services/apiBase';
 import { setAccessToken } from '../LoginApi/actions';
 import { login } from '../LoginApi/credentials';
@@ -33,21 +32,7 @@ const TRACK_BY_SLUG = 'GET /news/v2.0/tracks';
 const EPISODE = sampleCatalogue.tracks.find((track) => !track.premium)!;
 const CHAPTER = sampleCatalogue.tracks.find((track) => track.premium)!;
 
-let server: DevServer;
-let network: ReturnType<typeof routeFetchToDevServer>;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  network = routeFetchToDevServer(server.url);
-});
-afterEach(() => {
-  server.faults.clear();
-  server.listeningLog.clear();
-  vi.unstubAllGlobals();
-});
+const api = withDevServer();
 
 function setUp() {
   const testStore = createTestStore([
@@ -55,10 +40,10 @@ function setUp() {
     { name: 'retryQueueSagas', watchers: retryQueueSagas },
     { name: 'trackDetailApiSagas', watchers: trackDetailApiSagas },
   ]);
-  const { store, types, actions } = testStore;
+  const { store, actionsOfType } = testStore;
   // Requests made before the one under test (the track's own load) are left out of sentTo.
   let sentBefore = 0;
-  const count = (type: string) => types().filter((known) => known === type).length;
+  const count = (type: string) => actionsOfType(type).length;
 
   /** Dispatches and waits until the action's worker has ended (its success or its failure). */
   async function dispatchAndSettle(action: AppAction, expectedOutcomes = 1) {
@@ -72,9 +57,7 @@ function setUp() {
     const before = count(TRACK_DETAIL_API_REQUEST_SUCCESS);
     store.dispatch(trackDetailApiRequestInit({ id }));
     await vi.waitFor(() => expect(count(TRACK_DETAIL_API_REQUEST_SUCCESS)).toBe(before + 1));
-    const loaded = actions()
-      .filter(({ type }) => type === TRACK_DETAIL_API_REQUEST_SUCCESS)
-      .at(-1);
+    const loaded = actionsOfType(TRACK_DETAIL_API_REQUEST_SUCCESS).at(-1);
     const { data } = loaded?.payload as { data: TrackPayload };
     if (Object.keys(flags).length > 0) {
       store.dispatch(
@@ -84,11 +67,11 @@ function setUp() {
         }),
       );
     }
-    sentBefore = network.sent().length;
+    sentBefore = api.network.sent().length;
   }
 
   async function signIn(userId = 'listener') {
-    const { access_token, refresh_token } = server.sessions.issue(userId);
+    const { access_token, refresh_token } = api.server.sessions.issue(userId);
     store.dispatch(setAccessToken({ accessToken: access_token, refreshToken: refresh_token }));
     await testStore.runStep(login, access_token, {
       email: 'jana@example.cz',
@@ -104,7 +87,7 @@ function setUp() {
       typeof message === 'object' && 'defaultMessage' in message ? message.defaultMessage : message,
     );
   const sentTo = (path: string) =>
-    network
+    api.network
       .sent()
       .slice(sentBefore)
       .filter(({ url }) => url.startsWith(`${API_BASE}${path}`));
@@ -129,7 +112,7 @@ describe('listening events', () => {
     expect(Object.keys(body)).toEqual(['track_time', 'timestamp', 'type', 'track_id']);
     expect(body).toMatchObject({ track_time: 42, type: 'pause', track_id: EPISODE.id });
     expect(Number.isInteger(body.timestamp)).toBe(true);
-    expect(server.listeningLog.events()).toEqual([{ userId: 'u-pause', event: body }]);
+    expect(api.server.listeningLog.events()).toEqual([{ userId: 'u-pause', event: body }]);
     expect(t.types()).toContain(LOG_EVENTS_API_REQUEST_SUCCESS);
     expect(t.toastTexts()).toEqual([]);
     expect(
@@ -155,9 +138,9 @@ describe('listening events', () => {
       const t = setUp();
       await t.loadTrack(EPISODE.id);
       await t.signIn();
-      server.faults.set(LOGS, fault);
+      api.server.faults.set(LOGS, fault);
       await t.dispatchAndSettle(request('play_check', EPISODE.id, { trackTime: 20 }));
-      const queued = t.actions().filter(({ type }) => type === ADD_ITEM_TO_RETRY_QUEUE);
+      const queued = t.actionsOfType(ADD_ITEM_TO_RETRY_QUEUE);
       expect(queued).toHaveLength(1);
       expect(queued[0]?.payload).toMatchObject({
         retryQueueItemMetaData: { type: 'play_check', id: EPISODE.id },
@@ -172,7 +155,7 @@ describe('listening events', () => {
 
   it('a guest’s failed event goes out without a token and is not kept', async () => {
     const t = setUp();
-    server.faults.set(LOGS, { drop: true });
+    api.server.faults.set(LOGS, { drop: true });
     await t.dispatchAndSettle(request('pause', EPISODE.id));
     expect(t.sentTo('/logs')).toHaveLength(1);
     expect(t.types()).not.toContain(ADD_ITEM_TO_RETRY_QUEUE);
@@ -182,13 +165,13 @@ describe('listening events', () => {
   it('a 401 refreshes the token once and sends the event once more with the new token', async () => {
     const t = setUp();
     const expired = await t.signIn('u-401');
-    server.sessions.expireAccessTokens();
+    api.server.sessions.expireAccessTokens();
     await t.dispatchAndSettle(request('stop', EPISODE.id));
     const sent = t.sentTo('/logs');
     expect(sent).toHaveLength(2);
     expect(sent[1]?.headers.Authorization).not.toBe(`Bearer ${expired}`);
-    expect(network.sent().filter(({ url }) => url.includes('/refresh-login-token'))).toHaveLength(1);
-    expect(server.listeningLog.events()).toEqual([
+    expect(api.network.sent().filter(({ url }) => url.includes('/refresh-login-token'))).toHaveLength(1);
+    expect(api.server.listeningLog.events()).toEqual([
       { userId: 'u-401', event: expect.objectContaining({ type: 'stop' }) },
     ]);
     expect(t.types()).not.toContain(ADD_ITEM_TO_RETRY_QUEUE);
@@ -250,13 +233,13 @@ describe('listening events', () => {
     );
     await t.dispatchAndSettle(request('play', CHAPTER.id, { trackTime: 0 }));
     expect(memoryAnalytics.eventNames()).toEqual([]);
-    expect(server.listeningLog.events()).toHaveLength(2);
+    expect(api.server.listeningLog.events()).toHaveLength(2);
   });
 
   it('a queued mark-as-played still shows its attached failure toast', async () => {
     const t = setUp();
     await t.signIn();
-    server.faults.set(LOGS, { drop: true });
+    api.server.faults.set(LOGS, { drop: true });
     const failure = { message: 'Nepodařilo se označit epizodu jako přehranou', type: 'error' } as const;
     await t.dispatchAndSettle(
       request('finished', EPISODE.id, { trackTime: 600, messageShownOnFailure: failure }),
@@ -300,7 +283,7 @@ describe('ratings', () => {
     expect(t.toastTexts()).toEqual(['Kapitola byla přidána do „Líbí se mi".']);
     await vi.waitFor(() => expect(t.count(TRACK_DETAIL_API_REQUEST_SUCCESS)).toBe(2));
     expect(getTrackIsLiked(t.store.getState(), CHAPTER.id)).toBe(true);
-    expect(server.trackRatings.flagsOf('listener', CHAPTER.id).liked).toBe(true);
+    expect(api.server.trackRatings.flagsOf('listener', CHAPTER.id).liked).toBe(true);
     expect(memoryAnalytics.calls()).toContainEqual({
       method: 'logEvent',
       args: ['ui_like_toggle', { value: 'like', source: 'context-menu-sidebar' }],
@@ -311,7 +294,7 @@ describe('ratings', () => {
     const t = setUp();
     await t.loadTrack(EPISODE.id);
     // The reload that follows is held back, so the flag seen below is the one the failure restored.
-    server.faults.set(TRACK_BY_SLUG, { delayMs: 1000 });
+    api.server.faults.set(TRACK_BY_SLUG, { delayMs: 1000 });
     await t.dispatchAndSettle(request('like', EPISODE.id));
     expect(t.sentTo('/tracks/').filter(({ method }) => method !== 'GET')).toEqual([]);
     const key = createLogEventsApiPendingKey({ event: 'like', trackId: EPISODE.id });
@@ -326,8 +309,8 @@ describe('ratings', () => {
     const t = setUp();
     await t.loadTrack(EPISODE.id);
     await t.signIn();
-    server.faults.set(`POST /news/v2.0/tracks/:id/save`, { status: 500 });
-    server.faults.set(TRACK_BY_SLUG, { delayMs: 1000 });
+    api.server.faults.set(`POST /news/v2.0/tracks/:id/save`, { status: 500 });
+    api.server.faults.set(TRACK_BY_SLUG, { delayMs: 1000 });
     await t.dispatchAndSettle(request('save', EPISODE.id));
     expect(t.toastTexts()).toEqual(['Uložení do záložek se nezdařilo.']);
     expect(getUserSavedTrackIds(t.store.getState())).toEqual([]);

@@ -44,7 +44,7 @@ function showsStore({ userId }: { readonly userId?: string } = {}) {
   const testStore = createTestStore([{ name: 'showsApiSagas', watchers: showsApiSagas }]);
   if (userId) api.signIn(testStore.store, userId);
   const state = () => testStore.store.getState();
-  const count = (type: string) => testStore.types().filter((seen) => seen === type).length;
+  const count = (type: string) => testStore.actionsOfType(type).length;
   return {
     ...testStore,
     state,
@@ -56,7 +56,7 @@ function showsStore({ userId }: { readonly userId?: string } = {}) {
         type,
         (message as { defaultMessage: string }).defaultMessage,
       ]),
-    ofType: (type: string) => testStore.actions().filter((action) => action.type === type),
+    ofType: testStore.actionsOfType,
   };
 }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi, afterEach, beforeEach } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { createTestStore } from '#test/createTestStore';
+import { trackPayload as apiTrackPayload } from '#test/trackPayload';
+import type { TrackFlags, TrackPayload } from '../TrackDetailApi/trackTypes';
 import { PULL_TO_REFRESH, HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY } from '../../config/constants';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
 import { HOMEPAGE_API_REQUEST_SUCCESS, homepageApiRequestKey } from '../HomepageApi/constants';
@@ -46,15 +48,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function trackPayload(id: string, flags: object = {}, length = 100): Record<string, unknown> {
-  return {
-    id,
-    slug: `slug-${id}`,
+function trackPayload(id: string, flags: TrackFlags = {}, length = 100): TrackPayload {
+  return apiTrackPayload(id, {
     headline: `Díl ${id}`,
     track: { url: `https://cdn/${id}.mp3`, length, mime_type: 'audio/mpeg' },
     metadata: { hash: `hash-${id}` },
     flags,
-  };
+  });
 }
 
 function tracksSuccess(tracks: readonly unknown[], readTimes: object = {}): AppAction {
