@@ -38,19 +38,25 @@ export function listenForPullDown(scroller: HTMLElement, onPull: () => void): ()
   const onTouchCancel = () => {
     startY = undefined;
   };
+  // A drag over selected text would become the browser's own drag and drop, which swallows the moves.
+  const onDragStart = (event: DragEvent) => {
+    if (startY !== undefined) event.preventDefault();
+  };
 
   scroller.addEventListener('mousedown', onMouseDown);
-  // The release may happen outside the list.
-  ownerWindow.addEventListener('mousemove', onMouseMove);
-  ownerWindow.addEventListener('mouseup', end);
+  scroller.addEventListener('dragstart', onDragStart);
+  // The release may happen outside the list, and what lies under the pointer may stop its events from rising.
+  ownerWindow.addEventListener('mousemove', onMouseMove, true);
+  ownerWindow.addEventListener('mouseup', end, true);
   scroller.addEventListener('touchstart', onTouchStart, { passive: true });
   scroller.addEventListener('touchmove', onTouchMove, { passive: true });
   scroller.addEventListener('touchend', end);
   scroller.addEventListener('touchcancel', onTouchCancel);
   return () => {
     scroller.removeEventListener('mousedown', onMouseDown);
-    ownerWindow.removeEventListener('mousemove', onMouseMove);
-    ownerWindow.removeEventListener('mouseup', end);
+    scroller.removeEventListener('dragstart', onDragStart);
+    ownerWindow.removeEventListener('mousemove', onMouseMove, true);
+    ownerWindow.removeEventListener('mouseup', end, true);
     scroller.removeEventListener('touchstart', onTouchStart);
     scroller.removeEventListener('touchmove', onTouchMove);
     scroller.removeEventListener('touchend', end);
