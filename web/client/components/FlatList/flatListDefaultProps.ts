@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { RefreshControlProps } from '#native/platform/pullToRefresh';
 import { StyleSheet } from 'react-native';
 import { DISABLE_PAGINATION } from '../../config/constants';
-import { isRecord } from '../../helpers/isRecord';
+import { isNonNullObject } from '../../helpers/guards';
 import { scrollViewDefaultProps } from '../ListEmptyComponent/scrollViewDefaultProps';
 
 export const styles = StyleSheet.create({
@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
 
 /** A list item's key: the item itself when it is a text (placeholders), else its id; then "-" and the index. */
 export function keyExtractor(item: unknown, index: number): string {
-  const key = typeof item === 'string' ? item : isRecord(item) ? item.id : undefined;
+  const key = typeof item === 'string' ? item : isNonNullObject(item) ? item.id : undefined;
   return `${String(key)}-${index}`;
 }
 

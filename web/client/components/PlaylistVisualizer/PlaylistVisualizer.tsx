@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '#app/rootReducer';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useMemoizedSelector } from '#app/storeHooks';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import type { NativePlayerTrack } from '#native/platform/audioPlayer';
@@ -18,25 +17,29 @@ import { PRIMARY } from '../TextComponent/constants';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { formatQueueEntry } from './formatQueueEntry';
 
-const selectState = (state: RootState) => state;
-
-/** The platform player's queue, read anew after every change of the store; a failed read keeps the last copy. */
+/**
+ * The platform player's queue, read anew after every change of the store; answers replace the copy in the order
+ * they arrive, and a failed read keeps the last copy.
+ */
 function useNativeQueue(): readonly NativePlayerTrack[] {
-  const playlistTracks = useMemoizedSelector(getPlaylistTracks, []);
-  const state = useSelector(selectState);
+  const store = useStore();
   const [queue, setQueue] = useState<readonly NativePlayerTrack[]>([]);
   useEffect(() => {
     let isMounted = true;
-    audioPlayer.getQueue().then(
-      (answer) => {
-        if (isMounted) setQueue(answer);
-      },
-      () => undefined,
-    );
+    const read = () =>
+      void audioPlayer.getQueue().then(
+        (answer) => {
+          if (isMounted) setQueue(answer);
+        },
+        () => undefined,
+      );
+    read();
+    const unsubscribe = store.subscribe(read);
     return () => {
       isMounted = false;
+      unsubscribe();
     };
-  }, [playlistTracks, state]);
+  }, [store]);
   return queue;
 }
 
