@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 import type { RouteParams } from '#native/navigation/navigationRefs';
 import { ScreenNames } from '#native/navigation/screenNames';
-import { useCreateSetRnRedirectInteractionDispatcher } from '../../modules/Redirects/useCreateSetRnRedirectInteractionDispatcher';
+import { useCreateSetRnRedirectInteractionDispatcher } from '../../modules/Redirects/hooks';
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { ListEmptyComponentMessages as messages } from './messages';
 
