@@ -361,6 +361,7 @@ export function createBrowserAudioPlayer(): AudioPlayer {
       element.playbackRate = next;
     },
     getActiveTrack: async () => activeTrack,
+    getQueue: async () => (activeTrack ? [activeTrack] : []),
     getPosition: async () => audio?.currentTime ?? 0,
     getPlaybackState: async () => ({ state }),
     registerPlaybackService(next) {
