@@ -5,6 +5,7 @@ import { memoryAppInfo } from '#native/platform/appInfo/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryBatteryOptimization } from '#native/platform/battery/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { memoryFileSystem } from '#native/platform/fileSystem/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { memoryOs } from '#native/platform/os/memory';
 import { memoryPerformanceMonitoring } from '#native/platform/performance/memory';
@@ -25,6 +26,10 @@ vi.mock('#native/platform/keyValueStore/index', async () => ({
 }));
 vi.mock('#native/platform/appInfo/index', async () => ({
   appInfo: (await import('#native/platform/appInfo/memory')).memoryAppInfo,
+}));
+vi.mock('#native/platform/fileSystem/index', async () => ({
+  ...(await import('#native/platform/fileSystem/types')),
+  fileSystem: (await import('#native/platform/fileSystem/memory')).memoryFileSystem,
 }));
 vi.mock('#native/platform/reachability/index', async () => ({
   reachability: (await import('#native/platform/reachability/memory')).memoryReachability,
@@ -54,6 +59,10 @@ vi.mock('#native/platform/audioPlayer/index', async () => ({
   ...(await import('#native/platform/audioPlayer/types')),
   audioPlayer: (await import('#native/platform/audioPlayer/memory')).memoryAudioPlayer,
 }));
+vi.mock('#native/platform/pullToRefresh/index', async () => ({
+  ...(await import('#native/platform/pullToRefresh/types')),
+  RefreshControl: (await import('#native/platform/pullToRefresh/memory')).MemoryRefreshControl,
+}));
 vi.mock('#native/platform/webView/index', async () => ({
   WebView: (await import('#native/platform/webView/MemoryWebView')).MemoryWebView,
 }));
@@ -61,6 +70,7 @@ vi.mock('#native/platform/webView/index', async () => ({
 afterEach(() => {
   memoryOs.reset();
   memoryKeyValueStore.reset();
+  memoryFileSystem.reset();
   memoryReachability.reset();
   memorySecureStore.reset();
   memoryAnalytics.reset();
