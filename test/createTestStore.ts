@@ -3,8 +3,15 @@ import type { AppAction } from '#app/actions';
 import { configureStore } from '#app/configureStore';
 import { createRootSaga } from '#app/rootSaga';
 import type { RootSagaEntry } from '#app/rootSaga';
+import { updateMetadataInPersistentStorageSuccess } from '#client/modules/Player/actions';
 
 type Outcome = { readonly value: unknown } | { readonly error: unknown };
+
+/** An action creator with its guard, as `createAction` makes them. */
+interface MatchingCreator<A extends AppAction> {
+  readonly type: string;
+  match(action: unknown): action is A;
+}
 
 // A failure is handed back instead of thrown, so the saga runner does not log it as uncaught.
 function* settle<A extends unknown[]>(step: (...args: A) => Iterator<unknown>, ...args: A) {
@@ -15,22 +22,41 @@ function* settle<A extends unknown[]>(step: (...args: A) => Iterator<unknown>, .
   }
 }
 
-/** A real store with the given watchers, recording every action that reaches its sagas. */
-export function createTestStore(entries: readonly RootSagaEntry[] = []) {
-  const actions: AppAction[] = [];
+export interface TestStoreOptions {
+  /** Stores this colour-scheme choice before anything else. */
+  readonly darkMode?: boolean;
+}
+
+/**
+ * A real store with the given watchers (none: the reducers alone), recording every action that
+ * reaches its sagas.
+ */
+export function createTestStore(entries: readonly RootSagaEntry[] = [], { darkMode }: TestStoreOptions = {}) {
+  const recorded: AppAction[] = [];
   function* recordActions() {
-    yield takeEvery('*', (action: AppAction) => void actions.push(action));
+    yield takeEvery('*', (action: AppAction) => void recorded.push(action));
   }
   const store = configureStore(
     createRootSaga([{ name: 'recordActions', watchers: [recordActions] }, ...entries], (error) => {
       throw error;
     }),
   );
+  if (darkMode !== undefined) store.dispatch(updateMetadataInPersistentStorageSuccess({ darkMode }));
+
+  function actionsOfType<A extends AppAction>(creator: MatchingCreator<A>): A[];
+  function actionsOfType(type: string): AppAction[];
+  function actionsOfType(typeOrCreator: string | MatchingCreator<AppAction>): AppAction[] {
+    if (typeof typeOrCreator === 'string') return recorded.filter(({ type }) => type === typeOrCreator);
+    return recorded.filter((action) => typeOrCreator.match(action));
+  }
+
   return {
     store,
     /** The actions dispatched so far, in order. */
-    actions: () => [...actions],
-    types: () => actions.map(({ type }) => type),
+    actions: (): AppAction[] => [...recorded],
+    types: () => recorded.map(({ type }) => type),
+    /** The actions dispatched so far of one type (given as its string or its creator), in order. */
+    actionsOfType,
     /** Runs one saga step on the store: its result, or its failure. */
     async runStep<A extends unknown[]>(
       step: (...args: A) => Iterator<unknown>,
@@ -42,3 +68,5 @@ export function createTestStore(entries: readonly RootSagaEntry[] = []) {
     },
   };
 }
+
+export type TestStore = ReturnType<typeof createTestStore>;

@@ -1,8 +1,6 @@
 import { vi } from 'vitest';
 import type { AppAction } from '#app/actions';
 import type { AppStore } from '#app/configureStore';
-import { toTrackPayload } from '#devserver/catalogue/payloads';
-import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { navigationContainerRef } from '#native/navigation/navigationRefs';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { homepageApiRequestSuccess } from '#client/modules/HomepageApi/actions';
@@ -22,33 +20,7 @@ import { stopPlayingTimerSagas } from '#client/modules/StopPlayingTimer/saga';
 import { TRACKS_API_REQUEST_SUCCESS } from '#client/modules/TrackDetailApi/constants';
 import type { TrackPayload } from '#client/modules/TrackDetailApi/trackTypes';
 import { createTestStore } from './createTestStore';
-import { trackPayload as apiTrackPayload } from './trackPayload';
-
-const ORIGIN = 'http://127.0.0.1:8080';
-
-/** Podcast episodes of the sample catalogue. */
-export const SAMPLE_TRACKS = sampleCatalogue.tracks.filter((track) => !track.premium).slice(0, 40);
-
-export interface TrackOverrides {
-  readonly length?: number;
-  readonly readTime?: number;
-  readonly headline?: string;
-}
-
-/** A sample episode's payload, as the app decodes it from the API, with the given length and saved position. */
-export function trackPayload(
-  index: number,
-  { length = 100, readTime = 0, headline }: TrackOverrides = {},
-): TrackPayload {
-  const payload = toTrackPayload(SAMPLE_TRACKS[index]!, ORIGIN);
-  const text = JSON.stringify({
-    ...payload,
-    ...(headline !== undefined && { headline }),
-    track: { ...payload.track, length },
-    flags: { ...payload.flags, read_time: readTime },
-  });
-  return JSON.parse(text) as TrackPayload;
-}
+import { trackPayload } from './trackPayload';
 
 /** Track payloads as a track list brings them; a test may garble them on purpose. */
 export function tracksArrived(payloads: readonly object[]): AppAction {
@@ -81,7 +53,7 @@ type FixtureStore = Pick<AppStore, 'dispatch'>;
 export const TRACK_LENGTH = 600;
 
 function trackOfLength(id: string, length = TRACK_LENGTH): TrackPayload {
-  return apiTrackPayload(id, { track: { url: `https://cdn/${id}.mp3`, length } });
+  return trackPayload(id, { track: { url: `https://cdn/${id}.mp3`, length } });
 }
 
 export function receiveTracks(store: FixtureStore, ids: readonly string[], length = TRACK_LENGTH): void {

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach } from 'vitest';
 import { isNavigationContainerReadyRef, navigationContainerRef } from '#native/navigation/navigationRefs';
-import { createRecordingStore } from './createRecordingStore';
+import { createTestStore } from './createTestStore';
 
 const Stack = createNativeStackNavigator();
 
@@ -25,7 +25,7 @@ export async function renderScreens(
   screens: Readonly<Record<string, ScreenComponent>>,
   options: { readonly darkMode?: boolean } = {},
 ) {
-  const { store, actions } = createRecordingStore(options);
+  const { store, actions } = createTestStore([], options);
   const rendered = render(
     <Provider store={store}>
       <NavigationContainer

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createRecordingStore } from '#test/createRecordingStore';
+import { createTestStore } from '#test/createTestStore';
 import { renderWithStore } from '#test/renderWithStore';
 import { TabBarIcon } from '#client/components/TabBarIcon/TabBarIcon';
 import { TabBarLabel } from '#client/components/TabBarLabel/TabBarLabel';
@@ -16,7 +16,7 @@ const TABS = ['HomeTab', 'ShowsTab', 'PremiumTab', 'DownloadsTab', 'SearchTab'];
 const LABELS = ['Pro Tebe', 'Podcasty', 'Audioknihy', 'Stažené', 'Hledej'];
 
 function renderTabs() {
-  const { store } = createRecordingStore();
+  const { store } = createTestStore();
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationContainerRef}>

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingStore } from '#test/createRecordingStore';
+import { createTestStore } from '#test/createTestStore';
 import { setAccessTokenValidityEvaluated } from '#client/modules/LoginApi/actions';
 import { AppNavigator } from './AppNavigator';
 import { deepLinkingConfig, screenTree } from './deepLinkingConfig';
@@ -75,7 +75,7 @@ describe('every address the link parser knows', () => {
   ])('%s opens a screen of the navigator tree', async (path) => {
     const consoleError = vi.spyOn(console, 'error');
     window.history.replaceState(null, '', path);
-    const { store } = createRecordingStore();
+    const { store } = createTestStore();
     store.dispatch(setAccessTokenValidityEvaluated(true));
     render(
       <Provider store={store}>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestStore } from '#test/createTestStore';
-import { SAMPLE_TRACKS, trackPayload, tracksArrived } from '#test/playerFixtures';
+import { tracksArrived } from '#test/playerFixtures';
+import { SAMPLE_TRACKS, sampleTrackPayload } from '#test/trackPayload';
 import { getTrackForNativePlayer } from './getTrackForNativePlayer';
 
 function recordOf<P extends { readonly id: string }>(payload: P) {
@@ -9,7 +10,7 @@ function recordOf<P extends { readonly id: string }>(payload: P) {
   return getTrackForNativePlayer(store.getState(), payload.id);
 }
 
-const base = trackPayload(0, { length: 321 });
+const base = sampleTrackPayload(0, { length: 321 });
 const SHOW_HEADLINE = SAMPLE_TRACKS[0]!.show.headline;
 const bare = { ...base, headline: '', source: '', authors: [], categories: [], show: undefined };
 

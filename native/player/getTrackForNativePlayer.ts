@@ -1,7 +1,10 @@
 import type { RootState } from '#app/rootReducer';
 import { COMMA_SEPARATOR } from '#client/config/constants';
 import { getTrack, getTrackImageSmallUrl, getTrackUrl } from '#client/modules/Player/selectors';
-import { getFirstTrackCategoryName, getTrackAuthors } from '#client/modules/Player/trackInShapeFromNetwork';
+import {
+  getFirstTrackCategoryName,
+  getTrackAuthors,
+} from '#client/modules/Player/tracks/trackInShapeFromNetwork';
 import {
   getShowIdFromTrackPayload,
   getTrackHeadlineFromPayload,
@@ -10,7 +13,7 @@ import {
   getTrackMimeTypeFromPayload,
   getTrackReleaseDateFromPayload,
   getTrackSourceFromPayload,
-} from '#client/modules/Player/trackPayloadAccessors';
+} from '#client/modules/Player/tracks/trackPayloadAccessors';
 import { getShowHeadlineById } from '#client/modules/ShowsApi/selectors';
 import type { NativePlayerTrack } from '../platform/audioPlayer';
 

@@ -12,7 +12,7 @@ import {
   PLAYING,
   STOPED,
 } from '#client/modules/Player/constants';
-import { calculateDurationPlayedInPercent } from '#client/modules/Player/duration';
+import { calculateDurationPlayedInPercent } from '#client/modules/Player/tracks/duration';
 import {
   getCurrentlyPlayingTrackId,
   getCurrentlyPlayingTrackLength,

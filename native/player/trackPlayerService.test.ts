@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppAction } from '#app/actions';
-import { createPlayerStore, settle, startPlaylist, TRACK_LENGTH, trackPayload } from '#test/playerFixtures';
+import { createPlayerStore, settle, startPlaylist, TRACK_LENGTH } from '#test/playerFixtures';
+import { sampleTrackPayload } from '#test/trackPayload';
 import { createTestStore } from '#test/createTestStore';
 import { LOG_EVENTS_API_REQUEST_INIT } from '#client/modules/LogEventsApi/constants';
 import { setAccessToken } from '#client/modules/LoginApi/actions';
@@ -223,7 +224,7 @@ describe('the end of a track', () => {
   });
 
   it('with the player sagas, plays the next entry by itself once the track has ended', async () => {
-    const payloads = [trackPayload(0), trackPayload(1)];
+    const payloads = [sampleTrackPayload(0), sampleTrackPayload(1)];
     const [first, second] = payloads.map(({ id }) => id) as [string, string];
     const { store } = await createPlayerStore(payloads);
     await trackPlayerService(store);

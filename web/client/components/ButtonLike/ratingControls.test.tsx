@@ -6,6 +6,7 @@ import type { AppAction } from '#app/actions';
 import { rootReducer } from '#app/rootReducer';
 import type { NativePlayerTrack } from '#native/platform/audioPlayer';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import { trackPayload } from '#test/trackPayload';
 import { setAccessToken } from '../../modules/LoginApi/actions';
 import { createLogEventsApiPendingKey } from '../../modules/LogEventsApi/helpers';
 import { emitIsPending } from '../../modules/PendingStates/actions';
@@ -24,13 +25,11 @@ import { DISLIKE, LIKE } from './useGetButtonLikeValues';
 import type { ButtonLikeType } from './useGetButtonLikeValues';
 
 function track(id: string, flags: TrackPayload['flags'] = {}): TrackPayload {
-  return {
-    id,
+  return trackPayload(id, {
     slug: `dil-${id}`,
     track: { url: `https://cdn.example/${id}.m4a`, length: 600 },
-    metadata: {},
     flags,
-  };
+  });
 }
 
 function setUp({ signedIn = true, tracks = [track('7', { read_time: 40 })] } = {}) {

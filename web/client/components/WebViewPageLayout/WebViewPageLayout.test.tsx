@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { memoryWebView } from '#native/platform/webView/memory';
-import { createRecordingStore } from '#test/createRecordingStore';
+import { createTestStore } from '#test/createTestStore';
 import { WebViewPageLayout } from './WebViewPageLayout';
 import type { WebViewPageLayoutProps } from './WebViewPageLayout';
 
 const PAGE = 'https://www.orvalunedira.cz/kontakty?barePageContent=true';
 
 function renderLayout(props: WebViewPageLayoutProps) {
-  const { store } = createRecordingStore();
+  const { store } = createTestStore();
   const ui = (next: WebViewPageLayoutProps) => (
     <Provider store={store}>
       <WebViewPageLayout {...next} />

@@ -1,13 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { rootReducer } from '#app/rootReducer';
 import type { RootState } from '#app/rootReducer';
-import { startDevServer, type DevServer } from '#devserver/server';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
-import { routeFetchToDevServer } from '#test/routeFetchToDevServer';
+import { withDevServer } from '#test/withDevServer';
 import { AdsApiService } from '../../services/AdsApiService';
-import { logoutApiRequestSuccess, setAccessToken } from '../LoginApi/actions';
+import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import {
   setAdvertisementCanAlwaysBeSkippedAtTimestamp,
@@ -178,27 +177,11 @@ describe('AdsApiService', () => {
 });
 
 describe('the advertisement workers against the local API', () => {
-  let server: DevServer;
-  let network: ReturnType<typeof routeFetchToDevServer>;
-
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    network = routeFetchToDevServer(server.url);
-  });
-  afterEach(() => {
-    server.faults.clear();
-    vi.unstubAllGlobals();
-  });
+  const api = withDevServer();
 
   function setUp({ signedIn = true } = {}) {
     const testStore = createTestStore([{ name: 'adsApiSagas', watchers: adsApiSagas }]);
-    if (signedIn) {
-      const { access_token, refresh_token } = server.sessions.issue('ads-listener');
-      testStore.store.dispatch(setAccessToken({ accessToken: access_token, refreshToken: refresh_token }));
-    }
+    if (signedIn) api.signIn(testStore.store, 'ads-listener');
     return testStore;
   }
 
@@ -222,7 +205,7 @@ describe('the advertisement workers against the local API', () => {
     expect(getAdvertisementByType(PREROLL, state())).toMatchObject({ id: 'ad-preroll', ad_duration: 5 });
     expect(getIsPending(fetchAdvertisementKey, state())).toBe(false);
 
-    server.faults.set(AD_ROUTE, { status: 200, body: { error: 'Žádná reklama' } });
+    api.server.faults.set(AD_ROUTE, { status: 200, body: { error: 'Žádná reklama' } });
     await settle(testStore, fetchAdvertisement({ type: PREROLL }), isFetchOutcome);
     expect(getErrorMessage(fetchAdvertisementKey, state())).toBe('Žádná reklama');
     expect(getAdvertisementIdByType(PREROLL, state())).toBe('ad-preroll');
@@ -234,7 +217,7 @@ describe('the advertisement workers against the local API', () => {
   it('asks nothing for a guest and records the refusal without reporting it', async () => {
     const testStore = setUp({ signedIn: false });
     await settle(testStore, fetchAdvertisement({ type: MIDROLL }), isFetchOutcome);
-    expect(network.sent()).toEqual([]);
+    expect(api.network.sent()).toEqual([]);
     expect(getErrorMessage(fetchAdvertisementKey, testStore.store.getState())).toBe(
       'USER_NOT_LOGGED_IN_ERROR',
     );
@@ -250,10 +233,10 @@ describe('the advertisement workers against the local API', () => {
       isFetchOutcome,
       3,
     );
-    const { store, actions, types } = testStore;
+    const { store, actionsOfType, types } = testStore;
     expect(getErrorMessage(sendAdvertisementImpressionKey, store.getState())).toBe('Network request failed');
     expect(types()).not.toContain(SEND_ADVERTISEMENT_IMPRESSION_SUCCESS);
-    const fetched = actions().filter(({ type }) => type === FETCH_ADVERTISEMENT);
+    const fetched = actionsOfType(FETCH_ADVERTISEMENT);
     expect(fetched.map(({ payload }) => (payload as { type: string }).type)).toEqual([PREROLL, MIDROLL]);
     expect(getAdvertisementIdByType(MIDROLL, store.getState())).toBe('ad-midroll');
   });

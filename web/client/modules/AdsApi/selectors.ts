@@ -1,5 +1,5 @@
 import type { RootState } from '#app/rootReducer';
-import { evaluateAdvertisementShouldBePlayed } from '../Player/playbackRules';
+import { evaluateAdvertisementShouldBePlayed } from '../Player/press/playbackRules';
 import { getAdvertisementTypeToBePlayed, getIsCurrentlyPlayingTrackMonetizable } from '../Player/selectors';
 import { COMPONENT_NAME, PREROLL } from './constants';
 import type { AdvertisementPayload, AdvertisementType } from './constants';

@@ -164,14 +164,12 @@ describe('the prefetch of subcategory shows', () => {
       categoriesApiRequestInit({ prefetchShowsForNonEmptyCategoriesParams: showsRequest('kultura') }),
     );
     await vi.waitFor(() => expect(showListPaths()).toHaveLength(3));
-    await vi.waitFor(() =>
-      expect(testStore.types().filter((type) => type === 'SHOWS_API_REQUEST_SUCCESS')).toHaveLength(3),
-    );
+    await vi.waitFor(() => expect(testStore.actionsOfType('SHOWS_API_REQUEST_SUCCESS')).toHaveLength(3));
     expect(showListPaths().slice(1)).toEqual([
       '/news/v2.0/shows/category/slug/hudba',
       '/news/v2.0/shows/category/slug/film-a-divadlo',
     ]);
-    const successes = testStore.actions().filter(({ type }) => type === 'SHOWS_API_REQUEST_SUCCESS');
+    const successes = testStore.actionsOfType('SHOWS_API_REQUEST_SUCCESS');
     expect(successes.map(({ payload }) => (payload as { category: string }).category)).toEqual([
       'zahranici',
       'hudba',

@@ -1,6 +1,6 @@
 import type { RootState } from '#app/rootReducer';
-import { getTrackInShapeFromNetwork } from '../Player/trackInShapeFromNetwork';
-import type { TrackInShapeFromNetwork } from '../Player/trackInShapeFromNetwork';
+import { getTrackInShapeFromNetwork } from '../Player/tracks/trackInShapeFromNetwork';
+import type { TrackInShapeFromNetwork } from '../Player/tracks/trackInShapeFromNetwork';
 import { COMPONENT_NAME } from './constants';
 
 export const SHOW_PLACEHOLDER = 'show-placeholder';

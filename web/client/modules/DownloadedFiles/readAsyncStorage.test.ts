@@ -29,7 +29,7 @@ async function readStore() {
   const testStore = createTestStore([{ name: 'downloadedFilesSagas', watchers: downloadedFilesSagas }]);
   testStore.store.dispatch(setAccessToken({ accessToken: TOKEN }));
   await testStore.runStep(handleReadAsyncStorage);
-  const of = (type: string) => testStore.actions().filter((action) => action.type === type);
+  const of = (type: string) => testStore.actionsOfType(type);
   return {
     store: testStore.store,
     state: () => testStore.store.getState(),

@@ -16,7 +16,7 @@ import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/sel
 import type { HomepageApiRequestInitPayload } from './actions';
 import { homepageApiRequestSuccess } from './actions';
 import type { PlaybackSource } from '../Player/constants';
-import { primaryPlayButtonPressSagaSubTask } from '../Player/primaryPlay';
+import { primaryPlayButtonPressSagaSubTask } from '../Player/press/primaryPlay';
 import { HOMEPAGE_API_REQUEST_INIT, HOMEPAGE_PAGE_NAME, homepageApiRequestKey } from './constants';
 import { getHomepageTrackIds } from './selectors';
 

@@ -13,7 +13,7 @@ import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHan
 import { getIsUserLoggedIn, getToken } from '../LoginApi/selectors';
 import { showMessage } from '../Messages/actions';
 import { emitError } from '../PendingStates/actions';
-import { geTrackShouldResumePlayingFromLastKnownPosition } from '../Player/playbackRules';
+import { geTrackShouldResumePlayingFromLastKnownPosition } from '../Player/press/playbackRules';
 import {
   getCurrentlyPlayingTrackId,
   getIsPremiumSample,
@@ -24,12 +24,12 @@ import {
   getTrackReadTime,
   getTrackSlug,
 } from '../Player/selectors';
-import { getTrackCategoryNames } from '../Player/trackInShapeFromNetwork';
+import { getTrackCategoryNames } from '../Player/tracks/trackInShapeFromNetwork';
 import {
   getIsTrackPremiumFromTrackPayload,
   getShowIdFromTrackPayload,
   getTrackHeadlineFromPayload,
-} from '../Player/trackPayloadAccessors';
+} from '../Player/tracks/trackPayloadAccessors';
 import { addItemToRetryQueue } from '../RetryQueue/actions';
 import { getShowHeadlineById } from '../ShowsApi/selectors';
 import { trackDetailApiRequestInit } from '../TrackDetailApi/actions';

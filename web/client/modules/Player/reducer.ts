@@ -54,15 +54,15 @@ import {
   TRACK_PROGRESS,
 } from './constants';
 import type { AdvertisementPlaybackState, CustomSeek, PlayedContentType, PlayerState } from './constants';
-import { calculateDurationPlayedInPercent } from './duration';
-import { clearTracksThatShouldBePlayedNextInState, playTrackAsNextInState } from './playNextQueue';
+import { calculateDurationPlayedInPercent } from './tracks/duration';
+import { clearTracksThatShouldBePlayedNextInState, playTrackAsNextInState } from './playlist/playNextQueue';
 import {
   applyLogEventToTrackFlags,
   revertFailedRatingOfTrack,
   ingestTracks,
   mergeStoredTracks,
   setTrackReadTimeInState,
-} from './tracksById';
+} from './tracks/tracksById';
 
 type Payload = Readonly<Record<string, unknown>>;
 

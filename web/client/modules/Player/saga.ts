@@ -4,7 +4,7 @@ import { actionChannel, call, take } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import { isAndroid } from '#native/platform/os';
 import { reportError } from '../../errorReporting/reportError';
-import { handleRNPlaybackActiveTrackChanged } from './activeTrackChange';
+import { handleRNPlaybackActiveTrackChanged } from './playback/activeTrackChange';
 import { watchSetAutoplayEnabled } from './commands/playbackSettings';
 import { PLAYER_COMMAND_HANDLERS } from './commands/playerCommandHandlers';
 import type { PlayerChannelHandler } from './commands/playerCommandHandlers';
@@ -14,15 +14,15 @@ import {
   SECONDARY_PLAY_BUTTON_PRESS,
   SET_PLAY_STATUS,
 } from './constants';
-import { handleRNPlaybackState } from './playbackState';
+import { handleRNPlaybackState } from './playback/playbackState';
 import {
   watchLastPlayedTrackUpdateInitializers,
   watchSavePlaylistInPersistentStorage,
-} from './playbackMemory';
-import { watchPlayTrackAsNext } from './playNext';
-import { handlePlayStatus, watchPlayStatus } from './playStatus';
-import { handleSecondaryPlayButtonPress } from './playPress';
-import { watchUpdateMetadataInPersistentStorage } from './persistedMetadata';
+} from './storage/playbackMemory';
+import { watchPlayTrackAsNext } from './playlist/playNext';
+import { handlePlayStatus, watchPlayStatus } from './playback/playStatus';
+import { handleSecondaryPlayButtonPress } from './press/playPress';
+import { watchUpdateMetadataInPersistentStorage } from './storage/persistedMetadata';
 
 /** The handlers of the actions that touch the platform player, by action type. */
 const PLAYER_CHANNEL_HANDLERS: Readonly<Record<string, PlayerChannelHandler>> = {

@@ -6,8 +6,8 @@ import { getIsUserLoggedIn } from '../LoginApi/selectors';
 import type { TrackRecord } from '../TrackDetailApi/trackTypes';
 import { COMPONENT_NAME, PRIMARY_BUTTON_LOADING_KEY, RATE_1X, STOPED } from './constants';
 import type { CustomSeek, PlaybackSource, PlayStatus, PreviousPlaybackMetadata } from './constants';
-import { evaluateTrackIdThatShouldBePlayed } from './playlist';
-import type { PlaylistEntry } from './playlist';
+import { evaluateTrackIdThatShouldBePlayed } from './playlist/playlist';
+import type { PlaylistEntry } from './playlist/playlist';
 import {
   getIsPremiumSampleFromTrackDetailPayload,
   getIsTrackMonetizableFromTrackPayload,
@@ -23,7 +23,7 @@ import {
   getTrackMimeFromPayload,
   getTrackReadTimeFromPayload,
   getTrackSlugFromTrackPayload,
-} from './trackPayloadAccessors';
+} from './tracks/trackPayloadAccessors';
 
 type TrackId = string | null | undefined;
 

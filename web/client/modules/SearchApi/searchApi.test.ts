@@ -64,7 +64,7 @@ describe('the search worker', () => {
     await vi.waitFor(() =>
       expect(getSearchApiRequestPending(store.getState(), { search: 'příběhy' })).toBe(false),
     );
-    const successes = testStore.actions().filter(({ type }) => type === 'SEARCH_API_REQUEST_SUCCESS');
+    const successes = testStore.actionsOfType('SEARCH_API_REQUEST_SUCCESS');
     expect(successes.map(({ payload }) => (payload as { PENDING: { key: string } }).PENDING.key)).toEqual([
       createSearchApiRequestPendingOrErrorKey({ search: 'příběhy' }),
     ]);

@@ -53,18 +53,14 @@ describe('the stop-playing timer', () => {
   ])(
     'stores %s, sends "ui_sleep_timer_init" with its minutes and confirms once',
     async (_, payload, value) => {
-      const { store, actions } = createTimerStore();
+      const { store, actionsOfType } = createTimerStore();
       store.dispatch(setStopPlayingTimer(payload));
       await settle();
       expect(getStopPlayingTimer(store.getState())).toBe(payload.timer);
       expect(memoryAnalytics.calls()).toEqual([
         { method: 'logEvent', args: ['ui_sleep_timer_init', { value }] },
       ]);
-      expect(
-        actions()
-          .filter(({ type }) => type === SHOW_MESSAGE)
-          .map(({ payload: toast }) => toast),
-      ).toEqual([
+      expect(actionsOfType(SHOW_MESSAGE).map(({ payload: toast }) => toast)).toEqual([
         expect.objectContaining({
           message: expect.objectContaining({ defaultMessage: 'Uspání dle Vaší volby bylo aktivováno.' }),
           type: 'info',

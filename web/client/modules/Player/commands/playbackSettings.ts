@@ -9,7 +9,7 @@ import { showMessage } from '../../Messages/actions';
 import { RATE_1X, SET_AUTOPLAY_ENABLED, SET_RATE } from '../constants';
 import type { PlaybackRate } from '../constants';
 import { PlayerMessages } from '../messages';
-import { updatePersistedMetadata } from '../persistedMetadata';
+import { updatePersistedMetadata } from '../storage/persistedMetadata';
 
 /** The reducer has stored the rate: the player gets it, the device keeps it, the listener is told. */
 export function* handleRate(action: AppAction<{ readonly rate: PlaybackRate }>): SagaIterator<void> {

@@ -22,7 +22,7 @@ import {
 } from '../constants';
 import type { PlaybackSource, PlayStatus } from '../constants';
 import { PlayerMessages } from '../messages';
-import { calculatePlaylistPageInitializer } from '../playlistPageInitializer';
+import { calculatePlaylistPageInitializer } from '../playlist/playlistPageInitializer';
 import {
   getNextAvailableTrackId,
   getPlaylist,
@@ -30,8 +30,8 @@ import {
   getPrevAvailableTrackIdInPlaylist,
   getTrackIdThatShouldBePlayed,
 } from '../selectors';
-import { handleShouldStopPlayingDueToAppRequirements } from '../stopRules';
-import { calculateTracksForPlaylist } from '../tracksForPlaylist';
+import { handleShouldStopPlayingDueToAppRequirements } from '../press/stopRules';
+import { calculateTracksForPlaylist } from '../tracks/tracksForPlaylist';
 
 /** The page on view names the playlist of a press that no list row made. */
 function evaluatedPageInitializerOfCurrentRoute(): string {

@@ -14,7 +14,7 @@ import {
 import { seeking, trackProgress } from '../actions';
 import type { RewindPayload, SeekToPayload } from '../actions';
 import { REWIND, REWIND_BACK, SEEK_TO, STOPED } from '../constants';
-import { calculateDurationPlayedInPercent } from '../duration';
+import { calculateDurationPlayedInPercent } from '../tracks/duration';
 import {
   getCurrentlyPlayingTrackId,
   getCurrentlyPlayingTrackLength,

@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest';
+import type { AppAction } from '#app/actions';
+import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
+import { createPlayerStore, settle } from '#test/playerFixtures';
+import { sampleTrackPayload } from '#test/trackPayload';
+import { updateMetadataInPersistentStorageSuccess } from '../actions';
+import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
+import type { LogEventRequest } from '../../LogEventsApi/constants';
+import { setAccessToken } from '../../LoginApi/actions';
+import { SET_IS_PSEUDO_MODAL_OPEN } from '../../NotificationPermissionPseudoModal/constants';
+import {
+  secondaryPlayButtonPress,
+  setPlayStatus,
+  setRate,
+  setRNPlaybackState,
+  trackProgress,
+} from '../actions';
+import type { PlayStopReason } from '../constants';
+import { getIsTrackSoundLoading } from '../selectors';
+
+const A = sampleTrackPayload(0, { length: 100 });
+const B = sampleTrackPayload(1, { length: 100 });
+
+function logEvents(actions: readonly AppAction[]) {
+  return actions.flatMap(({ type, payload }) => {
+    if (type !== LOG_EVENTS_API_REQUEST_INIT) return [];
+    const { event, trackId, trackTime } = payload as LogEventRequest;
+    return [{ event, trackId, trackTime }];
+  });
+}
+
+/** A signed-in listener playing A, `played` seconds in; the actions so far are forgotten. */
+async function playing(played: number) {
+  const test = await createPlayerStore([A, B]);
+  test.store.dispatch(setAccessToken({ accessToken: 'token-1' }));
+  test.store.dispatch(secondaryPlayButtonPress({ trackId: A.id, tracksForPlaylist: [A.id, B.id] }));
+  await settle();
+  if (played > 0)
+    test.store.dispatch(trackProgress({ durationPlayedInSeconds: played, durationPlayedInPercent: played }));
+  const before = test.actions().length;
+  memoryAnalytics.reset();
+  return { ...test, since: () => test.actions().slice(before) };
+}
+
+describe('the play status', () => {
+  it.each<[PlayStopReason | undefined, boolean]>([
+    [undefined, true],
+    ['track-error', true],
+    ['user-not-logged-in', true],
+    ['stop-playing-timer', true],
+    ['autoplay-disabled', false],
+    ['queue-ended', false],
+  ])('stops the platform on a stop with the reason %s, logging "stop": %s', async (reason, logsStop) => {
+    const { store, since } = await playing(30);
+    store.dispatch(setPlayStatus({ playStatus: 'STOPED', source: 'script', reason }));
+    await settle();
+    expect(memoryAudioPlayer.commandNames().at(-1)).toBe('stop');
+    expect(logEvents(since())).toEqual(logsStop ? [{ event: 'stop', trackId: A.id, trackTime: 30 }] : []);
+    expect(memoryAnalytics.calls()).toEqual([
+      { method: 'logEvent', args: ['ui_stop', { source: 'script' }] },
+    ]);
+  });
+
+  it('pauses at 0 s played without a "pause" event, still sending "ui_pause"', async () => {
+    const { store, since } = await playing(0);
+    store.dispatch(setPlayStatus({ playStatus: 'PAUSED', source: 'ui' }));
+    await settle();
+    expect(memoryAudioPlayer.commandNames().at(-1)).toBe('pause');
+    expect(logEvents(since())).toEqual([]);
+    expect(memoryAnalytics.eventNames()).toEqual(['ui_pause']);
+  });
+
+  it('sends "ui_pause" but commands nothing when the platform paused by itself', async () => {
+    const { store } = await playing(10);
+    const commands = memoryAudioPlayer.commandNames().length;
+    store.dispatch(setPlayStatus({ playStatus: 'PAUSED', source: 'remote', skipCallingPlayerMethods: true }));
+    await settle();
+    expect(memoryAudioPlayer.commandNames()).toHaveLength(commands);
+    expect(memoryAnalytics.eventNames()).toEqual(['ui_pause']);
+  });
+});
+
+describe('the platform’s playback-state reports', () => {
+  it('send "play" once per track, then "play_from_pause" after a pause', async () => {
+    const { store, since } = await playing(0);
+    store.dispatch(setRNPlaybackState({ state: 'playing' }));
+    await settle();
+    store.dispatch(setRNPlaybackState({ state: 'playing' }));
+    await settle();
+    store.dispatch(trackProgress({ durationPlayedInSeconds: 20, durationPlayedInPercent: 20 }));
+    store.dispatch(setPlayStatus({ playStatus: 'PAUSED', source: 'ui' }));
+    store.dispatch(setPlayStatus({ playStatus: 'PLAYING', source: 'ui' }));
+    store.dispatch(setRNPlaybackState({ state: 'playing' }));
+    await settle();
+    expect(logEvents(since()).map(({ event }) => event)).toEqual(['play', 'pause', 'play_from_pause']);
+  });
+
+  it.each([
+    [1.5, [1.5, 1.5]],
+    [1, []],
+  ] as const)('at the rate %s set the rate %j on the platform at every report', async (rate, rates) => {
+    const { store } = await playing(0);
+    store.dispatch(setRate(rate));
+    await settle();
+    // The rate command sets the rate once itself; only the reports' own calls count here.
+    const before = memoryAudioPlayer.commands().length;
+    store.dispatch(setRNPlaybackState({ state: 'playing' }));
+    store.dispatch(setRNPlaybackState({ state: 'playing' }));
+    await settle();
+    const setRates = memoryAudioPlayer
+      .commands()
+      .slice(before)
+      .filter(({ method }) => method === 'setRate');
+    expect(setRates.map(({ args }) => args[0])).toEqual(rates);
+  });
+
+  it('mark the current track as loading while the platform loads or buffers', async () => {
+    const { store } = await playing(0);
+    store.dispatch({ type: 'IS_TRACK_SOUND_LOADING', payload: { id: A.id, isLoading: false } });
+    store.dispatch(setRNPlaybackState({ state: 'buffering' }));
+    await settle();
+    expect(getIsTrackSoundLoading(store.getState(), A.id)).toBe(true);
+  });
+});
+
+describe('the notification-permission offer', () => {
+  const offers = (actions: readonly AppAction[]) =>
+    actions.filter(
+      ({ type, payload }) =>
+        type === SET_IS_PSEUDO_MODAL_OPEN &&
+        (payload as { pseudoModalType?: string }).pseudoModalType === 'NOTIFICATION_PERMISSION',
+    );
+
+  it('is made to a signed-in listener while notifications are not allowed', async () => {
+    const { actions } = await playing(0);
+    expect(offers(actions())).toEqual([
+      {
+        type: SET_IS_PSEUDO_MODAL_OPEN,
+        payload: { isOpen: true, pseudoModalType: 'NOTIFICATION_PERMISSION' },
+      },
+    ]);
+  });
+
+  it.each([
+    ['notifications are allowed', () => memoryPushMessaging.setNotificationPermission('granted')],
+    ['it was dismissed before', undefined],
+  ])('is not made when %s', async (_, arrange) => {
+    arrange?.();
+    const test = await createPlayerStore([A]);
+    test.store.dispatch(setAccessToken({ accessToken: 'token-1' }));
+    if (!arrange) {
+      test.store.dispatch(
+        updateMetadataInPersistentStorageSuccess({ isNotificationPermissionPseudoModalDismissed: true }),
+      );
+    }
+    test.store.dispatch(secondaryPlayButtonPress({ trackId: A.id }));
+    await settle();
+    expect(offers(test.actions())).toEqual([]);
+  });
+
+  it('is not made to a guest', async () => {
+    const test = await createPlayerStore([A]);
+    test.store.dispatch(secondaryPlayButtonPress({ trackId: A.id }));
+    await settle();
+    expect(offers(test.actions())).toEqual([]);
+  });
+});

@@ -1,0 +1,116 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import type { AppAction } from '#app/actions';
+import { audioPlayer } from '#native/platform/audioPlayer';
+import { os } from '#native/platform/os';
+import { AnalyticsService } from '#client/analytics/AnalyticsService';
+import { reportError } from '#client/errorReporting/reportError';
+import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
+import { LOG_EVENT_PAUSE, LOG_EVENT_STOP } from '../../LogEventsApi/constants';
+import { getIsUserLoggedIn } from '../../LoginApi/selectors';
+import { setIsPseudoModalOpen } from '../../NotificationPermissionPseudoModal/actions';
+import { NOTIFICATION_PERMISSION } from '../../NotificationPermissionPseudoModal/constants';
+import {
+  getIsNotificationPermissionPseudoModalDismissed,
+  getIsNotificationPermissionPseudoModalOpen,
+} from '../../NotificationPermissionPseudoModal/selectors';
+import { shouldNotificationPermissionsBeRequested } from '../../NotificationsApi/notificationPermission';
+import { setLastPausedTrackId, setPlayStatus } from '../actions';
+import type { SetPlayStatusPayload } from '../actions';
+import {
+  PAUSED,
+  PLAY_STOP_REASON_AUTOPLAY_DISABLED,
+  PLAY_STOP_REASON_QUEUE_ENDED,
+  PLAYBACK_SOURCE_SCRIPT,
+  PLAYING,
+  SET_PLAY_STATUS,
+  STOPED,
+} from '../constants';
+import type { PlayStopReason } from '../constants';
+import {
+  getCurrentlyPlayingTrackId,
+  getDurationPlayedInSeconds,
+  getLastPausedTrackId,
+  getRnPlayStatusInitiator,
+  getTrackLength,
+} from '../selectors';
+
+/** On Android a pause that audio ducking did not cause becomes a stop after five minutes. */
+export const LONG_PAUSE_STOP_DELAY_MS = 300000;
+
+/** Playback that ended by itself says so with no "stop" event. */
+const REASONS_WITHOUT_STOP_EVENT: ReadonlySet<PlayStopReason> = new Set([
+  PLAY_STOP_REASON_AUTOPLAY_DISABLED,
+  PLAY_STOP_REASON_QUEUE_ENDED,
+]);
+
+function* sendPositionEvent(
+  event: typeof LOG_EVENT_PAUSE | typeof LOG_EVENT_STOP,
+  trackId: string,
+  playedSeconds: number,
+): SagaIterator<void> {
+  const trackLength: number = yield select(getTrackLength, trackId);
+  yield put(logEventsApiRequestInit({ event, trackId, trackTime: playedSeconds, trackLength }));
+}
+
+/** While something plays, a signed-in listener in the app may be asked to allow notifications. */
+function* offerNotificationPermission(): SagaIterator<void> {
+  const isDismissed: boolean | undefined = yield select(getIsNotificationPermissionPseudoModalDismissed);
+  if (isDismissed || os.getAppState() !== 'active') return;
+  const shouldRequest: boolean = yield call(shouldNotificationPermissionsBeRequested, {
+    isNotificationPermissionPseudoModalDismissed: Boolean(isDismissed),
+  });
+  const isUserLoggedIn: boolean = yield select(getIsUserLoggedIn);
+  const isOpen: boolean = yield select(getIsNotificationPermissionPseudoModalOpen);
+  if (shouldRequest && isUserLoggedIn && !isOpen) {
+    yield put(setIsPseudoModalOpen({ isOpen: true, pseudoModalType: NOTIFICATION_PERMISSION }));
+  }
+}
+
+/** Carries a status the reducer has stored to the platform player, the listening log and analytics. */
+export function* handlePlayStatus(action: AppAction<SetPlayStatusPayload>): SagaIterator<void> {
+  const { playStatus, skipCallingPlayerMethods, source, reason } =
+    action.payload ?? ({} as SetPlayStatusPayload);
+  try {
+    const trackId: string = yield select(getCurrentlyPlayingTrackId);
+    const playedSeconds: number = yield select(getDurationPlayedInSeconds);
+    if (playStatus === PLAYING) {
+      if (!skipCallingPlayerMethods) {
+        yield call([audioPlayer, audioPlayer.play]);
+        yield call(AnalyticsService.sendPlayStatusEvent, PLAYING, { source });
+      }
+      yield call(offerNotificationPermission);
+    } else if (playStatus === PAUSED) {
+      if (!skipCallingPlayerMethods) yield call([audioPlayer, audioPlayer.pause]);
+      const lastPausedTrackId: string | undefined = yield select(getLastPausedTrackId);
+      if (lastPausedTrackId !== trackId) yield put(setLastPausedTrackId(trackId));
+      if (trackId && playedSeconds !== 0)
+        yield call(sendPositionEvent, LOG_EVENT_PAUSE, trackId, playedSeconds);
+      yield call(AnalyticsService.sendPlayStatusEvent, PAUSED, { source });
+    } else if (playStatus === STOPED) {
+      if (!skipCallingPlayerMethods) yield call([audioPlayer, audioPlayer.stop]);
+      const sendsStopEvent = !reason || !REASONS_WITHOUT_STOP_EVENT.has(reason);
+      if (trackId && playedSeconds !== 0 && sendsStopEvent) {
+        yield call(sendPositionEvent, LOG_EVENT_STOP, trackId, playedSeconds);
+      }
+      yield call(AnalyticsService.sendPlayStatusEvent, STOPED, { source });
+    }
+  } catch (error) {
+    yield call(reportError, error, action.type, { playStatus: String(playStatus), source: String(source) });
+  }
+}
+
+function* stopAfterLongPause(action: AppAction<SetPlayStatusPayload>): SagaIterator<void> {
+  if (action.payload?.playStatus !== PAUSED) return;
+  const duckedTrackId: string | undefined = yield select(getRnPlayStatusInitiator);
+  const trackId: string = yield select(getCurrentlyPlayingTrackId);
+  // Ducking resumes its own pause when the other audio ends.
+  if (duckedTrackId && duckedTrackId === trackId) return;
+  yield delay(LONG_PAUSE_STOP_DELAY_MS);
+  yield put(setPlayStatus({ playStatus: STOPED, source: PLAYBACK_SOURCE_SCRIPT }));
+}
+
+/** Android only: each status change cancels the wait begun for the one before. */
+export function* watchPlayStatus(): SagaIterator<void> {
+  yield takeLatest(SET_PLAY_STATUS, stopAfterLongPause);
+}

@@ -1,0 +1,205 @@
+import { describe, expect, it } from 'vitest';
+import type { AppAction } from '#app/actions';
+import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
+import { networkConnectionChange } from '#native/platform/reachability/networkSlice';
+import { createPlayerStore, settle } from '#test/playerFixtures';
+import { sampleTrackPayload } from '#test/trackPayload';
+import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
+import type { LogEventRequest } from '../../LogEventsApi/constants';
+import { SHOW_MESSAGE } from '../../Messages/constants';
+import type { ShowMessagePayload } from '../../Messages/actions';
+import { secondaryPlayButtonPress, setCustomSeek, setPlayStatus, trackProgress } from '../actions';
+import { METADATA_PERSISTENT_STORAGE_KEY, SET_PLAY_STATUS } from '../constants';
+import type { SetPlayStatusPayload } from '../actions';
+import { PLAYER_NOT_INITIALIZED_MESSAGE } from './playPress';
+import {
+  getCurrentlyPlayingTrackId,
+  getCustomSeek,
+  getIsTrackSoundLoading,
+  getPlaylist,
+  getPlayStatus,
+} from '../selectors';
+
+const A = sampleTrackPayload(0, { length: 100 });
+const B = sampleTrackPayload(1, { length: 100, readTime: 40 });
+const C = sampleTrackPayload(2, { length: 100 });
+const LIST = [A.id, B.id, C.id];
+
+function logEvents(actions: readonly AppAction[]) {
+  return actions.flatMap(({ type, payload }) => {
+    if (type !== LOG_EVENTS_API_REQUEST_INIT) return [];
+    const { event, trackId, trackTime } = payload as LogEventRequest;
+    return [{ event, trackId, trackTime }];
+  });
+}
+
+function toasts(actions: readonly AppAction[]) {
+  return actions.flatMap(({ type, payload }) =>
+    type === SHOW_MESSAGE ? [payload as ShowMessagePayload] : [],
+  );
+}
+
+function statuses(actions: readonly AppAction[]) {
+  return actions.flatMap(({ type, payload }) =>
+    type === SET_PLAY_STATUS ? [payload as SetPlayStatusPayload] : [],
+  );
+}
+
+function storedPlaylistIds(): unknown {
+  const stored = JSON.parse(memoryKeyValueStore.snapshot()[METADATA_PERSISTENT_STORAGE_KEY] ?? '{}');
+  return stored.playlistTracks?.map(({ id }: { id: string }) => id);
+}
+
+async function press(
+  store: { dispatch(action: AppAction): unknown },
+  trackId: string,
+  source?: 'script-after-track-finished',
+) {
+  store.dispatch(secondaryPlayButtonPress({ trackId, tracksForPlaylist: LIST, source }));
+  await settle();
+}
+
+describe('a play press', () => {
+  it('from a stop loads the track, seeks to its saved position, plays, and sets and persists the playlist', async () => {
+    const { store } = await createPlayerStore([A, B, C]);
+    await press(store, B.id);
+    expect(memoryAudioPlayer.commandNames()).toEqual(['load', 'seekTo', 'play']);
+    const [load, seek] = memoryAudioPlayer.commands();
+    expect(load?.args[0]).toMatchObject({ id: B.id, title: B.headline, url: B.track!.url, duration: 100 });
+    expect(seek?.args).toEqual([40]);
+    expect(getPlayStatus(store.getState())).toBe('PLAYING');
+    expect(getPlaylist(store.getState())).toEqual([B.id, C.id]);
+    expect(getIsTrackSoundLoading(store.getState(), B.id)).toBe(true);
+    expect(storedPlaylistIds()).toEqual([B.id, C.id]);
+    expect(memoryAnalytics.calls()).toContainEqual({
+      method: 'logEvent',
+      args: ['ui_play', { source: 'secondary' }],
+    });
+  });
+
+  it('on the current track while stopped seeks again without reloading what the platform still holds', async () => {
+    const { store } = await createPlayerStore([A, B, C]);
+    await press(store, B.id);
+    store.dispatch(setPlayStatus({ playStatus: 'STOPED', source: 'ui' }));
+    await press(store, B.id);
+    expect(memoryAudioPlayer.commandNames()).toEqual(['load', 'seekTo', 'play', 'stop', 'seekTo', 'play']);
+  });
+
+  it.each([
+    [0, [], { value: 0, trackId: B.id }],
+    [70, [70], { value: undefined, trackId: '' }],
+  ])(
+    'with a linked start at %i s seeks to %j and uses the link up only when it is applied',
+    async (value, seeks, left) => {
+      const { store } = await createPlayerStore([A, sampleTrackPayload(1, { length: 100 }), C]);
+      store.dispatch(setCustomSeek({ value, trackId: B.id, trackSlug: '' }));
+      await press(store, B.id);
+      const seekArgs = memoryAudioPlayer
+        .commands()
+        .flatMap(({ method, args }) => (method === 'seekTo' ? args : []));
+      expect(seekArgs).toEqual(seeks);
+      expect(getCustomSeek(store.getState())).toMatchObject(left);
+    },
+  );
+
+  it('on the playing track pauses it and a second press resumes it, without a reload or a skip', async () => {
+    const { store, actions } = await createPlayerStore([A, B, C]);
+    await press(store, B.id);
+    store.dispatch(trackProgress({ durationPlayedInSeconds: 45, durationPlayedInPercent: 45 }));
+    await press(store, B.id);
+    expect(getPlayStatus(store.getState())).toBe('PAUSED');
+    await press(store, B.id);
+    expect(getPlayStatus(store.getState())).toBe('PLAYING');
+    expect(memoryAudioPlayer.commandNames()).toEqual(['load', 'seekTo', 'play', 'pause', 'play']);
+    expect(logEvents(actions())).toEqual([{ event: 'pause', trackId: B.id, trackTime: 45 }]);
+    expect(memoryAnalytics.eventNames()).toEqual(['ui_play', 'ui_pause', 'ui_play']);
+  });
+
+  it.each([
+    ['played halfway', 50, [{ event: 'skip', trackId: A.id, trackTime: 50 }]],
+    ['within 2 s of its end', 99, []],
+    ['not played at all', 0, []],
+  ])(
+    'to another track, from one %s, loads it without a play call and logs the skip only when cut off',
+    async (_, played, skips) => {
+      const { store, actions } = await createPlayerStore([A, B, C]);
+      await press(store, A.id);
+      store.dispatch(trackProgress({ durationPlayedInSeconds: played, durationPlayedInPercent: played }));
+      await press(store, B.id);
+      expect(memoryAudioPlayer.commandNames()).toEqual(['load', 'play', 'load', 'seekTo']);
+      expect(memoryAudioPlayer.commands()[2]?.args[0]).toMatchObject({ id: B.id });
+      expect(logEvents(actions())).toEqual(skips);
+      expect(memoryAnalytics.eventNames()).toEqual(['ui_play']);
+      expect(statuses(actions()).at(-1)).toMatchObject({
+        playStatus: 'PLAYING',
+        skipCallingPlayerMethods: true,
+      });
+    },
+  );
+
+  it('skips a paused track that was played halfway too', async () => {
+    const { store, actions } = await createPlayerStore([A, B, C]);
+    await press(store, A.id);
+    store.dispatch(trackProgress({ durationPlayedInSeconds: 50, durationPlayedInPercent: 50 }));
+    await press(store, A.id);
+    await press(store, B.id);
+    expect(logEvents(actions()).filter(({ event }) => event === 'skip')).toEqual([
+      { event: 'skip', trackId: A.id, trackTime: 50 },
+    ]);
+    // Paused before: the platform is told to play the new track.
+    expect(memoryAudioPlayer.commandNames().slice(-3)).toEqual(['load', 'seekTo', 'play']);
+  });
+
+  it('handles two presses back to back in order, with one play call from the first press’s status', async () => {
+    const { store, actions } = await createPlayerStore([A, B, C]);
+    store.dispatch(secondaryPlayButtonPress({ trackId: A.id, tracksForPlaylist: LIST }));
+    store.dispatch(secondaryPlayButtonPress({ trackId: C.id, tracksForPlaylist: LIST }));
+    await settle();
+    expect(memoryAudioPlayer.commandNames()).toEqual(['load', 'load', 'play']);
+    expect(
+      memoryAudioPlayer.commands().map(({ args }) => (args[0] as { id?: string } | undefined)?.id),
+    ).toEqual([A.id, C.id, undefined]);
+    expect(statuses(actions()).map(({ skipCallingPlayerMethods }) => skipCallingPlayerMethods)).toEqual([
+      false,
+      true,
+    ]);
+    expect(getCurrentlyPlayingTrackId(store.getState())).toBe(C.id);
+    expect(getPlaylist(store.getState())).toEqual([C.id]);
+  });
+
+  it('before the playback service has started shows the lasting toast and calls nothing', async () => {
+    const { store, actions, types } = await createPlayerStore([A, B, C], { isServiceInitialized: false });
+    await press(store, B.id);
+    expect(memoryAudioPlayer.commandNames()).toEqual([]);
+    expect(types()).not.toContain(SET_PLAY_STATUS);
+    expect(toasts(actions())).toEqual([
+      expect.objectContaining({
+        message: PLAYER_NOT_INITIALIZED_MESSAGE,
+        type: 'info',
+        closeAtTimestamp: Number.MAX_SAFE_INTEGER,
+      }),
+    ]);
+  });
+
+  it.each([
+    [true, 'Nastala chyba při přehrávání. Pokud problém přetrvává, prosím zkuste aplikaci restartovat.'],
+    [false, expect.stringContaining('kvůli chybějícímu připojení k internetu')],
+  ])(
+    'whose platform load fails stops the player instead of leaving the old track playing (online %s)',
+    async (isConnected, text) => {
+      const { store, actions } = await createPlayerStore([A, B, C]);
+      await press(store, A.id);
+      store.dispatch(networkConnectionChange(isConnected));
+      memoryAudioPlayer.failNext('load', new Error('Unsupported source'));
+      await press(store, B.id);
+      expect(memoryAudioPlayer.commandNames().slice(-2)).toEqual(['load', 'stop']);
+      expect(getPlayStatus(store.getState())).toBe('STOPED');
+      expect(statuses(actions()).at(-1)).toMatchObject({ playStatus: 'STOPED', reason: 'track-error' });
+      expect(getIsTrackSoundLoading(store.getState(), B.id)).toBe(false);
+      expect(toasts(actions()).at(-1)).toMatchObject({ type: 'error', message: { defaultMessage: text } });
+      expect(storedPlaylistIds()).toEqual(LIST);
+    },
+  );
+});

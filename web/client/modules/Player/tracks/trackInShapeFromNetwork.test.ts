@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import type { RootState } from '#app/rootReducer';
+import { createTestStore } from '#test/createTestStore';
+import { trackPayload } from '#test/trackPayload';
+import { getDownloadedTrackIdsWithShowPlaceholders } from '../../DownloadedFiles/downloadedTrackList';
+import type { DownloadedFileRecord } from '../../DownloadedFiles/reducer';
+import { tracksApiRequestSuccess } from '../../TrackDetailApi/actions';
+import type { TrackPayload } from '../../TrackDetailApi/trackTypes';
+import {
+  getFirstTrackCategorySlug,
+  getTrackAuthors,
+  getTrackCategoryNames,
+  getTrackInShapeFromNetwork,
+} from './trackInShapeFromNetwork';
+
+const podcast = { id: 'p1', slug: 'b-porad', name: 'Pořad B', image_url: 'https://img/p1.jpg' };
+const otherPodcast = { id: 'p2', slug: 'a-porad', name: '' };
+const audiobook = { id: 'b1', slug: 'kniha', name: 'Kniha' };
+
+function storeWith(tracks: readonly TrackPayload[]) {
+  const { store } = createTestStore();
+  store.dispatch(
+    tracksApiRequestSuccess({
+      pendingKey: 'k',
+      page: 1,
+      numberOfUnfilteredRecords: tracks.length,
+      trackReadTimesWithTimestampsFromRetryQueue: {},
+      data: tracks,
+    }),
+  );
+  return store;
+}
+
+describe('getTrackInShapeFromNetwork', () => {
+  const store = storeWith([
+    trackPayload('t1', {
+      show: podcast,
+      authors: [{ id: 'a1', name: 'Autorka' }],
+      categories: [
+        { id: 'c1', name: 'Historie', slug: 'historie' },
+        { id: 'c2', name: 'Věda', slug: 'veda' },
+      ],
+      tags: [{ id: 'g1', headline: 'Štítek' }],
+      flags: { saved: true },
+    }),
+    trackPayload('t2'),
+  ]);
+
+  it('nests the embedded records again, with every flag', () => {
+    const shape = getTrackInShapeFromNetwork(store.getState(), 't1');
+    expect(shape).toMatchObject({
+      id: 't1',
+      show: expect.objectContaining({ id: 'p1', slug: 'b-porad' }),
+      authors: [expect.objectContaining({ id: 'a1', name: 'Autorka' })],
+      categories: [expect.objectContaining({ id: 'c1' }), expect.objectContaining({ id: 'c2' })],
+      tags: [expect.objectContaining({ id: 'g1' })],
+      track: { url: 'https://cdn/t1.mp3', length: 60 },
+      flags: {
+        saved: true,
+        liked: false,
+        disliked: false,
+        read_time: 0,
+        is_premium_content: false,
+        is_sample_file: false,
+        monetizable: false,
+        last_activity_timestamp: null,
+      },
+    });
+    expect(getTrackCategoryNames(store.getState(), 't1')).toBe('Historie, Věda');
+    expect(getFirstTrackCategorySlug(store.getState(), 't1')).toBe('historie');
+  });
+
+  it('drops the ids it has no record for, and gives empty lists for a track without them', () => {
+    const state = store.getState();
+    const t1 = state.Player.tracksById?.t1;
+    const withUnknownAuthor: RootState = {
+      ...state,
+      Player: {
+        ...state.Player,
+        tracksById: { ...state.Player.tracksById, t1: { ...t1!, authors: ['zz', 'a1'] } },
+      },
+    };
+    expect(getTrackAuthors(withUnknownAuthor, 't1').map(({ id }) => id)).toEqual(['a1']);
+    expect(getTrackInShapeFromNetwork(state, 't2')).toMatchObject({ authors: [], categories: [], tags: [] });
+    expect(getTrackInShapeFromNetwork(state, 't2')).not.toHaveProperty('show');
+    expect(getTrackInShapeFromNetwork(state, 'nope')).toBeUndefined();
+  });
+});
+
+describe('the downloaded tracks in list order', () => {
+  const store = storeWith([
+    trackPayload('e1', { show: podcast, headline: 'Zima', released: '2024-01-03' }),
+    trackPayload('e2', { show: otherPodcast, headline: 'Čaj', released: '2024-01-01' }),
+    trackPayload('e3', { show: podcast, headline: 'avokádo', released: '2024-01-02' }),
+    trackPayload('ch1', { show: audiobook, headline: 'Kapitola 1', flags: { is_premium_content: true } }),
+  ]);
+
+  function file(id: string, mtime: number): DownloadedFileRecord {
+    return { id, name: `slug-${id}__${id}.mp3`, path: `/docs/tracks/slug-${id}__${id}.mp3`, mtime };
+  }
+
+  const state: RootState = {
+    ...store.getState(),
+    DownloadedFiles: {
+      downloadedFiles: {
+        e1: file('e1', 3),
+        e2: file('e2', 1),
+        e3: file('e3', 2),
+        ch1: file('ch1', 4),
+        gone: file('gone', 5),
+      },
+    },
+  };
+
+  it.each([
+    [{}, ['ch1', 'e1', 'e3', 'e2']],
+    [{ order: 'asc' }, ['e2', 'e3', 'e1', 'ch1']],
+    [{ sort: 'alphabetical', order: 'asc' }, ['ch1', 'e1', 'e3', 'e2']],
+    [{ sort: 'releaseTime', order: 'desc' }, ['ch1', 'e1', 'e3', 'e2']],
+    [{ sort: 'releaseTime', order: 'asc' }, ['e2', 'e3', 'e1', 'ch1']],
+  ])('%j', (options, expected) => {
+    expect(getDownloadedTrackIdsWithShowPlaceholders(state, options)).toEqual(expected);
+  });
+
+  it('grouped by podcast, each show led by its placeholder, audiobook chapters left out', () => {
+    expect(getDownloadedTrackIdsWithShowPlaceholders(state, { groupBy: 'shows' })).toEqual([
+      { id: 'p2', name: 'Zprávy', type: 'show-placeholder' },
+      'e2',
+      { id: 'p1', name: 'Pořad B', image_url: 'https://img/p1.jpg', type: 'show-placeholder' },
+      'e1',
+      'e3',
+    ]);
+    expect(getDownloadedTrackIdsWithShowPlaceholders(state, { groupBy: 'showsPremium' })).toEqual([
+      expect.objectContaining({ id: 'b1', type: 'show-placeholder' }),
+      'ch1',
+    ]);
+  });
+});

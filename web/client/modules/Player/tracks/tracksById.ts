@@ -1,0 +1,208 @@
+import type { AppAction } from '#app/actions';
+import { PULL_TO_REFRESH } from '#client/config/constants';
+import { isRecord } from '#client/helpers/isRecord';
+import { resolvePage } from '#client/helpers/pagedIds';
+import type { PersistentStorageSnapshot } from '../../DownloadedFiles/constants';
+import { HOMEPAGE_API_REQUEST_SUCCESS } from '../../HomepageApi/constants';
+import type { HomepagePayload } from '../../HomepageApi/constants';
+import {
+  getHomepageApiTeasingFromPayload,
+  getHomepageApiTimelineFromPayload,
+} from '../../HomepageApi/selectors';
+import {
+  LOG_EVENT_DISLIKE,
+  LOG_EVENT_LIKE,
+  LOG_EVENT_PLAY,
+  LOG_EVENT_PLAY_FROM_PAUSE,
+  LOG_EVENT_REMOVE_DISLIKED,
+  LOG_EVENT_REMOVE_LIKED,
+  LOG_EVENT_REMOVE_SAVED,
+  LOG_EVENT_SAVE,
+} from '../../LogEventsApi/constants';
+import type { LogEventRequest } from '../../LogEventsApi/constants';
+import { createLogEventsTimestamp, getIsPlaybackLogEvent } from '../../LogEventsApi/helpers';
+import { getRatingOutcome } from '../../LogEventsApi/ratedTrackIds';
+import { PSEUDO_TAG_REQUEST_SUCCESS } from '../../PseudoTagsApi/constants';
+import { SEARCH_API_REQUEST_SUCCESS, TRACKS_SEARCH_SECTION_ID } from '../../SearchApi/constants';
+import { getSearchItemsFromPayload } from '../../SearchApi/selectors';
+import type { TrackReadTimesByTrackId } from '../../RetryQueue/constants';
+import { SHOW_DETAIL_API_REQUEST_SUCCESS } from '../../ShowsApi/constants';
+import { TRACK_DETAIL_API_REQUEST_SUCCESS, TRACKS_API_REQUEST_SUCCESS } from '../../TrackDetailApi/constants';
+import { extractTrackData } from '../../TrackDetailApi/trackRecords';
+import type { TrackFlags, TrackPayload, TrackRecord } from '../../TrackDetailApi/trackTypes';
+import { USER_HISTORY_API_REQUEST_SUCCESS } from '../../UserHistoryApi/constants';
+import { USER_LIKED_API_REQUEST_SUCCESS } from '../../UserLikedApi/constants';
+import { USER_SAVED_API_REQUEST_SUCCESS } from '../../UserSavedApi/constants';
+import type { SetTrackReadTimePayload } from '../actions';
+import type { PlayerState } from '../constants';
+
+type Payload = Readonly<Record<string, unknown>>;
+
+/** The track payloads that a success action carries. */
+type TrackSource = (payload: Payload, state: PlayerState) => readonly unknown[];
+
+function listOf(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function recordOf(value: unknown): Payload {
+  return isRecord(value) ? value : {};
+}
+
+const dataList: TrackSource = ({ data }) => listOf(data);
+const dataTracks: TrackSource = ({ data }) => listOf(recordOf(data).tracks);
+const sectionItems: TrackSource = ({ data }) => listOf(recordOf(recordOf(data).sections).items);
+
+// The teasing track would overwrite the record of the track being played, or of a queued one, with an older copy.
+const homepageTracks: TrackSource = ({ data, page, apiRequestInitiator }, state) => {
+  const teasing = getHomepageApiTeasingFromPayload(data as HomepagePayload);
+  const timeline = getHomepageApiTimelineFromPayload(data as HomepagePayload);
+  const takesTeasing =
+    teasing !== undefined &&
+    resolvePage(page as number | string | undefined) === 1 &&
+    teasing.id !== state.currentlyPlayingTrackId &&
+    (apiRequestInitiator === PULL_TO_REFRESH || !(state.playlist ?? []).includes(teasing.id));
+  return takesTeasing ? [teasing, ...timeline] : timeline;
+};
+
+const TRACK_SOURCES: ReadonlyMap<string, TrackSource> = new Map<string, TrackSource>([
+  [TRACK_DETAIL_API_REQUEST_SUCCESS, ({ data }) => [data]],
+  [TRACKS_API_REQUEST_SUCCESS, dataList],
+  [HOMEPAGE_API_REQUEST_SUCCESS, homepageTracks],
+  [SEARCH_API_REQUEST_SUCCESS, ({ data }) => getSearchItemsFromPayload(TRACKS_SEARCH_SECTION_ID, data) ?? []],
+  [SHOW_DETAIL_API_REQUEST_SUCCESS, dataTracks],
+  [PSEUDO_TAG_REQUEST_SUCCESS, dataTracks],
+  [USER_LIKED_API_REQUEST_SUCCESS, sectionItems],
+  [USER_SAVED_API_REQUEST_SUCCESS, sectionItems],
+  // Sorted by shows, the history lists shows and carries no tracks of its own.
+  [USER_HISTORY_API_REQUEST_SUCCESS, ({ tracks, sort }) => (sort === 'shows' ? [] : listOf(tracks))],
+]);
+
+// A record without an id cannot be kept; malformed members are the track builder's to default.
+function hasTrackId(item: unknown): item is TrackPayload {
+  return isRecord(item) && typeof item.id === 'string' && item.id !== '';
+}
+
+function buildRecords(
+  items: readonly unknown[],
+  held: Readonly<Record<string, TrackRecord>>,
+  readTimes: unknown,
+  keepsHeld: boolean,
+): Record<string, TrackRecord> {
+  const queued = recordOf(readTimes) as TrackReadTimesByTrackId;
+  const built: Record<string, TrackRecord> = {};
+  for (const item of items) {
+    if (!hasTrackId(item)) continue;
+    const heldRecord = Object.hasOwn(held, item.id) ? held[item.id] : undefined;
+    if (keepsHeld && heldRecord) continue;
+    built[item.id] = extractTrackData(
+      item,
+      heldRecord,
+      Object.hasOwn(queued, item.id) ? queued[item.id] : undefined,
+    );
+  }
+  return built;
+}
+
+function withRecords(state: PlayerState, records: Record<string, TrackRecord>): PlayerState {
+  if (Object.keys(records).length === 0) return state;
+  return { ...state, tracksById: { ...state.tracksById, ...records } };
+}
+
+/**
+ * Collects the tracks of a track-bearing success action: each replaces the held record of its id,
+ * except for a read time the listener produced later than the server's copy. Any other action
+ * leaves the slice as it is.
+ */
+export function ingestTracks(state: PlayerState, action: AppAction): PlayerState {
+  const source = TRACK_SOURCES.get(action.type);
+  if (!source) return state;
+  const payload = recordOf(action.payload);
+  const held = state.tracksById ?? {};
+  const records = buildRecords(
+    source(payload, state),
+    held,
+    payload.trackReadTimesWithTimestampsFromRetryQueue,
+    false,
+  );
+  return withRecords(state, records);
+}
+
+/** The tracks stored on the device only add the ids the slice lacks: what reached it this run is newer. */
+export function mergeStoredTracks(
+  state: PlayerState,
+  snapshot: Partial<PersistentStorageSnapshot>,
+): PlayerState {
+  const stored = Object.values(recordOf(snapshot.asyncStorageTracksByIds)).filter(Boolean);
+  const held = state.tracksById ?? {};
+  return withRecords(
+    state,
+    buildRecords(stored, held, snapshot.trackReadTimesWithTimestampsFromRetryQueue, true),
+  );
+}
+
+function withTrackFlags(state: PlayerState, trackId: string | undefined, flags: TrackFlags): PlayerState {
+  const track = trackId ? state.tracksById?.[trackId] : undefined;
+  if (!trackId || !track) return state;
+  return {
+    ...state,
+    tracksById: { ...state.tracksById, [trackId]: { ...track, flags: { ...track.flags, ...flags } } },
+  };
+}
+
+// A removed rating is written as false rather than dropped.
+const RATING_FLAGS: ReadonlyMap<string, TrackFlags> = new Map<string, TrackFlags>([
+  [LOG_EVENT_LIKE, { liked: true }],
+  [LOG_EVENT_REMOVE_LIKED, { liked: false }],
+  [LOG_EVENT_DISLIKE, { disliked: true }],
+  [LOG_EVENT_REMOVE_DISLIKED, { disliked: false }],
+  [LOG_EVENT_SAVE, { saved: true }],
+  [LOG_EVENT_REMOVE_SAVED, { saved: false }],
+]);
+
+// Starting to play says nothing about how far the listener got.
+const EVENTS_WITHOUT_POSITION: ReadonlySet<string> = new Set([LOG_EVENT_PLAY, LOG_EVENT_PLAY_FROM_PAUSE]);
+
+function readTimeOf({ trackFinalTime, trackTime }: Partial<LogEventRequest>): number | undefined {
+  return typeof trackFinalTime === 'number' ? trackFinalTime : trackTime;
+}
+
+/** A listening event moves the track's read time; a rating sets its flag at once. */
+export function applyLogEventToTrackFlags(
+  state: PlayerState,
+  request: Partial<LogEventRequest>,
+): PlayerState {
+  const { event, trackId } = request;
+  const ratingFlags = event ? RATING_FLAGS.get(event) : undefined;
+  if (ratingFlags) return withTrackFlags(state, trackId, ratingFlags);
+  if (!getIsPlaybackLogEvent(event) || EVENTS_WITHOUT_POSITION.has(event)) return state;
+  const readTime = readTimeOf(request);
+  if (typeof readTime !== 'number') return state;
+  return withTrackFlags(state, trackId, {
+    read_time: readTime,
+    last_activity_timestamp: createLogEventsTimestamp(),
+  });
+}
+
+/**
+ * A rating that failed takes its flag back at once, so that the store, and the last played track
+ * stored from it, never keep a rating the service did not take.
+ */
+export function revertFailedRatingOfTrack(state: PlayerState, action: AppAction): PlayerState {
+  const outcome = getRatingOutcome(action);
+  const ratingFlags = outcome?.isFailure ? RATING_FLAGS.get(outcome.event) : undefined;
+  if (!outcome || !ratingFlags) return state;
+  const reverted = Object.fromEntries(Object.entries(ratingFlags).map(([flag, value]) => [flag, !value]));
+  return withTrackFlags(state, outcome.trackId, reverted);
+}
+
+export function setTrackReadTimeInState(
+  state: PlayerState,
+  { trackId, readTime }: Partial<SetTrackReadTimePayload>,
+): PlayerState {
+  if (typeof readTime !== 'number') return state;
+  return withTrackFlags(state, trackId, {
+    read_time: readTime,
+    last_activity_timestamp: createLogEventsTimestamp(),
+  });
+}
