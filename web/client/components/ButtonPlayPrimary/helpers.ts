@@ -2,9 +2,9 @@ import type { RootState } from '#app/rootReducer';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import type { SecondaryPlayButtonPressPayload } from '../../modules/Player/actions';
 import { PLAYBACK_SOURCE_PRIMARY } from '../../modules/Player/constants';
-import { calculatePlaylistPageInitializer } from '../../modules/Player/playlistPageInitializer';
+import { calculatePlaylistPageInitializer } from '../../modules/Player/playlist/playlistPageInitializer';
 import { getPersistedPlaylistTracksIds, getTrackIdThatShouldBePlayed } from '../../modules/Player/selectors';
-import { calculateTracksForPlaylist } from '../../modules/Player/tracksForPlaylist';
+import { calculateTracksForPlaylist } from '../../modules/Player/tracks/tracksForPlaylist';
 
 /**
  * What a tap on the toolbar's play button plays: the persisted playlist when there is one, else the list of the

@@ -37,7 +37,14 @@ export function PlayButtonPlay({ size = 56, fill = ThemeColors.primary, ...svgPr
   return (
     <Svg width={size} height={size} viewBox={VIEW_BOX} {...svgProps}>
       <Circle cx={29} cy={29} r={29} fill={fill} />
-      <Path d={PLAY_TRIANGLE} fill="#fff" stroke="#fff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={PLAY_TRIANGLE}
+        fill="#fff"
+        stroke="#fff"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -71,7 +78,11 @@ export function PlayButtonPauseOutline({ size = 58, fill = ThemeColors.primary, 
   );
 }
 
-export function PlayButtonPlayOutlineRate15({ size = 58, fill = ThemeColors.primary, ...svgProps }: IconProps) {
+export function PlayButtonPlayOutlineRate15({
+  size = 58,
+  fill = ThemeColors.primary,
+  ...svgProps
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={VIEW_BOX} {...svgProps}>
       <Ring fill={fill} />
@@ -81,7 +92,11 @@ export function PlayButtonPlayOutlineRate15({ size = 58, fill = ThemeColors.prim
   );
 }
 
-export function PlayButtonPauseOutlineRate15({ size = 58, fill = ThemeColors.primary, ...svgProps }: IconProps) {
+export function PlayButtonPauseOutlineRate15({
+  size = 58,
+  fill = ThemeColors.primary,
+  ...svgProps
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={VIEW_BOX} {...svgProps}>
       <Ring fill={fill} />

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { STOPED } from '../../modules/Player/constants';
-import { formatDuration } from '../../modules/Player/duration';
-import { getIsCustomSeekApplicable } from '../../modules/Player/playbackRules';
+import { formatDuration } from '../../modules/Player/tracks/duration';
+import { getIsCustomSeekApplicable } from '../../modules/Player/press/playbackRules';
 import {
   getCurrentlyPlayingTrackId,
   getCustomSeek,
@@ -17,7 +17,7 @@ import {
   getTrackLengthFromPayload,
   getTrackReadTimeFromPayload,
   getTrackSlugFromTrackPayload,
-} from '../../modules/Player/trackPayloadAccessors';
+} from '../../modules/Player/tracks/trackPayloadAccessors';
 import { Button } from '../Button/Button';
 
 export interface PlayedDurationProps {
@@ -121,5 +121,12 @@ export function PlayedDuration({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 12, lineHeight: 17, textAlign: 'center', textTransform: 'none', fontWeight: '400', marginBottom: 0 },
+  text: {
+    fontSize: 12,
+    lineHeight: 17,
+    textAlign: 'center',
+    textTransform: 'none',
+    fontWeight: '400',
+    marginBottom: 0,
+  },
 });

@@ -63,7 +63,11 @@ export const TrackPlayButtonRenderer = memo(function TrackPlayButtonRenderer({
 
   return (
     <Animated.View
-      style={[style, isHighlighted && styles.highlighted, isIos() && { transform: [{ perspective: 1000 }, { scale }] }]}
+      style={[
+        style,
+        isHighlighted && styles.highlighted,
+        isIos() && { transform: [{ perspective: 1000 }, { scale }] },
+      ]}
     >
       {content}
       {isTrackHighlighted && playStatus === PLAYING && (

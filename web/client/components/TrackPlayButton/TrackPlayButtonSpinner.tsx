@@ -5,7 +5,11 @@ import type { RootState } from '#app/rootReducer';
 import { isIos } from '#native/platform/os';
 import { getAdvertisementShouldBePlayed } from '../../modules/AdsApi/selectors';
 import { PLAYING } from '../../modules/Player/constants';
-import { getCurrentlyPlayingTrackId, getIsTrackSoundLoading, getPlayStatus } from '../../modules/Player/selectors';
+import {
+  getCurrentlyPlayingTrackId,
+  getIsTrackSoundLoading,
+  getPlayStatus,
+} from '../../modules/Player/selectors';
 import { Spinner } from '../Spinner/Spinner';
 import { HOMEPAGE_TIMELINE, toTrackPlayButtonType, TRACK } from './constants';
 import type { TrackPlayButtonType } from './constants';
@@ -57,7 +61,11 @@ export interface TrackPlayButtonSpinnerProps {
 }
 
 /** Shown while the playing track's sound loads, unless an advertisement is due. */
-export function TrackPlayButtonSpinner({ trackId = '', type = TRACK, isHighlighted = false }: TrackPlayButtonSpinnerProps) {
+export function TrackPlayButtonSpinner({
+  trackId = '',
+  type = TRACK,
+  isHighlighted = false,
+}: TrackPlayButtonSpinnerProps) {
   const isShown = useSelector((state: RootState) => getIsSpinnerShown(state, trackId));
   return isShown ? (
     <TrackPlayButtonSpinnerRenderer type={toTrackPlayButtonType(type)} isHighlighted={isHighlighted} />

@@ -5,7 +5,13 @@ import { HOMEPAGE_TIMELINE, TRACK_PLAY_BUTTON_SIZES } from './constants';
 import type { TrackPlayButtonType } from './constants';
 
 function roundBlock(size: number, backgroundColor: string): ViewStyle {
-  return { width: size, height: size, borderRadius: Math.ceil(size / 2), backgroundColor, overflow: 'hidden' };
+  return {
+    width: size,
+    height: size,
+    borderRadius: Math.ceil(size / 2),
+    backgroundColor,
+    overflow: 'hidden',
+  };
 }
 
 const baseStyles = StyleSheet.create({

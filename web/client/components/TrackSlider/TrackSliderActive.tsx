@@ -7,7 +7,7 @@ import { isIos } from '#native/platform/os';
 import { Slider } from '#native/platform/slider';
 import { seekTo, seeking, setIsTrackSoundLoading } from '../../modules/Player/actions';
 import { STOPED } from '../../modules/Player/constants';
-import { calculateDurationInSeconds } from '../../modules/Player/duration';
+import { calculateDurationInSeconds } from '../../modules/Player/tracks/duration';
 import { getCurrentlyPlayingTrackId, getPlayStatus, getTrackLength } from '../../modules/Player/selectors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { getSliderSettings, getSliderStyles } from './helpers';

@@ -21,7 +21,12 @@ export interface TrackSliderActiveModalProps {
 }
 
 /** A slider that picks a position of a track off the player; it never touches the player. */
-export function TrackSliderActiveModal({ trackId = '', sliderValue, setSliderValues, style }: TrackSliderActiveModalProps) {
+export function TrackSliderActiveModal({
+  trackId = '',
+  sliderValue,
+  setSliderValues,
+  style,
+}: TrackSliderActiveModalProps) {
   const isDark = useIsDarkMode();
   const trackLength = useSelector((state: RootState) => getTrackLength(state, trackId));
   const { onSlidingStart, onSlidingComplete, onValueChange, onSliderLayout, thumb } = useSliderThumb({

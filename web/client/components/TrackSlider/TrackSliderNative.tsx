@@ -14,12 +14,20 @@ export interface TrackSliderNativeProps {
 }
 
 /** The progress line under a track in a list: draggable for the highlighted track while the player is not stopped. */
-export function TrackSliderNative({ trackId = '', isEmpty = false, isTrackHighlighted = false }: TrackSliderNativeProps) {
+export function TrackSliderNative({
+  trackId = '',
+  isEmpty = false,
+  isTrackHighlighted = false,
+}: TrackSliderNativeProps) {
   const isStopped = useSelector((state: RootState) => getPlayStatus(state) === STOPED);
   let content = null;
   if (trackId && !isEmpty) {
     content =
-      isTrackHighlighted && !isStopped ? <TrackSliderActive trackId={trackId} /> : <TrackSliderPassive trackId={trackId} />;
+      isTrackHighlighted && !isStopped ? (
+        <TrackSliderActive trackId={trackId} />
+      ) : (
+        <TrackSliderPassive trackId={trackId} />
+      );
   }
   return <View style={styles.wrapper}>{content}</View>;
 }

@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
-import { getDurationPlayedInPercent, getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed } from '../../modules/Player/selectors';
+import {
+  getDurationPlayedInPercent,
+  getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed,
+} from '../../modules/Player/selectors';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { getIsTrackSliderPassiveShown, getTrackSliderPassivePercent } from './selectors';

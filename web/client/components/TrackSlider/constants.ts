@@ -12,6 +12,4 @@ export const TRACK_SLIDER_THUMB = 'trackSliderThumb';
 export const TRACK_SLIDER_THUMB_DARK_MODE = 'trackSliderThumb-darkMode-v2';
 export const TRACK_SLIDER_THUMB_DISABLED = 'trackSliderThumb_disabled';
 export type TrackSliderThumbName =
-  | typeof TRACK_SLIDER_THUMB
-  | typeof TRACK_SLIDER_THUMB_DARK_MODE
-  | typeof TRACK_SLIDER_THUMB_DISABLED;
+  typeof TRACK_SLIDER_THUMB | typeof TRACK_SLIDER_THUMB_DARK_MODE | typeof TRACK_SLIDER_THUMB_DISABLED;

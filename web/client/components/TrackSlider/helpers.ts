@@ -44,7 +44,9 @@ export function getSliderSettings(isDark: boolean, isDisabled: boolean): SliderS
     maximumValue: TRACK_SLIDER_MAX,
     step: TRACK_SLIDER_STEP,
     minimumTrackTintColor: isDark ? ThemeColors.primaryLight2 : ThemeColors.primary,
-    ...(isIos() && { maximumTrackTintColor: isDark ? ThemeColors.primary50 : ThemeColors.trackUnplayedColor }),
+    ...(isIos() && {
+      maximumTrackTintColor: isDark ? ThemeColors.primary50 : ThemeColors.trackUnplayedColor,
+    }),
     thumbImageName,
     thumbImage: TRACK_SLIDER_THUMB_IMAGES[thumbImageName],
   };

@@ -1,8 +1,8 @@
 import type { RootState } from '#app/rootReducer';
 import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
 import { STOPED } from '../../modules/Player/constants';
-import { calculateDurationPlayedInPercent } from '../../modules/Player/duration';
-import { getIsCustomSeekApplicable } from '../../modules/Player/playbackRules';
+import { calculateDurationPlayedInPercent } from '../../modules/Player/tracks/duration';
+import { getIsCustomSeekApplicable } from '../../modules/Player/press/playbackRules';
 import {
   getCurrentlyPlayingTrackId,
   getCustomSeek,
@@ -13,7 +13,10 @@ import {
   getTrack,
   getTrackUrl,
 } from '../../modules/Player/selectors';
-import { getTrackLengthFromPayload, getTrackSlugFromTrackPayload } from '../../modules/Player/trackPayloadAccessors';
+import {
+  getTrackLengthFromPayload,
+  getTrackSlugFromTrackPayload,
+} from '../../modules/Player/tracks/trackPayloadAccessors';
 
 /** The percent of a linked start position, when the link applies to the track; nothing otherwise. */
 export function getCustomSeekPercentOfTrack(state: RootState, trackId: string): number | undefined {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 import { isIos } from '#native/platform/os';
-import { calculateDurationInSeconds, formatDuration } from '../../modules/Player/duration';
+import { calculateDurationInSeconds, formatDuration } from '../../modules/Player/tracks/duration';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { THUMB_BUBBLE_INITIAL_WIDTH, THUMB_BUBBLE_MEASURE_INTERVAL_IN_MS } from './constants';
