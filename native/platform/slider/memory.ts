@@ -11,6 +11,13 @@ export interface MemorySliderInstance {
    * Values are kept inside the slider's range, as the platform keeps them.
    */
   drag(...values: readonly number[]): void;
+  /** The start of a drag that the test moves on and ends itself; nothing moves on a disabled slider. */
+  startDrag(): MemorySliderDrag;
+}
+
+export interface MemorySliderDrag {
+  moveTo(value: number): void;
+  release(): void;
 }
 
 const mounted: MemorySliderInstance[] = [];
@@ -34,16 +41,23 @@ export function createMemorySliderInstance(readProps: () => SliderProps): Memory
     get thumbImageUri() {
       return readProps().thumbImage?.uri;
     },
-    drag(...values) {
+    startDrag() {
       const props = readProps();
-      if (props.disabled) return;
+      if (props.disabled) return { moveTo: () => undefined, release: () => undefined };
       props.onSlidingStart?.(props.value);
       let last = props.value;
-      for (const value of values) {
-        last = clamp(value, props);
-        readProps().onValueChange?.(last);
-      }
-      readProps().onSlidingComplete?.(last);
+      return {
+        moveTo(value) {
+          last = clamp(value, readProps());
+          readProps().onValueChange?.(last);
+        },
+        release: () => readProps().onSlidingComplete?.(last),
+      };
+    },
+    drag(...values) {
+      const drag = this.startDrag();
+      values.forEach((value) => drag.moveTo(value));
+      drag.release();
     },
   };
 }

@@ -88,6 +88,7 @@ export const TrackCard = memo(function TrackCard({
     getTracksForPlaylist,
     playlistPageInitializer,
   });
+  const isRanked = typeof position === 'number' && position !== 0;
   const content = (
     <>
       <TrackPlayButton
@@ -121,7 +122,7 @@ export const TrackCard = memo(function TrackCard({
   }
   return (
     <Pressable
-      style={[styles.row, style]}
+      style={[styles.row, isRanked && styles.ranked, style]}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
@@ -133,6 +134,8 @@ export const TrackCard = memo(function TrackCard({
 });
 
 const styles = StyleSheet.create({
+  // Room between the play button and the body for the position label.
+  ranked: { gap: 38 },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -8,7 +8,7 @@ function thumb(fill: string, ring: string): SliderThumbImage {
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20">' +
     `<circle cx="10" cy="10" r="8" fill="${fill}" stroke="${ring}" stroke-width="3"/></svg>`;
-  return { uri: `data:image/svg+xml;utf8,${encodeURIComponent(svg)}` };
+  return { uri: `data:image/svg+xml;base64,${btoa(svg)}` };
 }
 
 export const TRACK_SLIDER_THUMB_IMAGES: Readonly<Record<TrackSliderThumbName, SliderThumbImage>> = {
