@@ -1,3 +1,5 @@
+import { isJsonObject } from '#client/helpers/guards';
+
 // Every action of the app: a type equal to its constant's name and a payload record.
 export type AppAction<P = unknown> = {
   readonly type: string;
@@ -11,3 +13,13 @@ export type Reducer<S> = (state: S | undefined, action: AppAction) => S;
 // `takeEvery(creator.match, worker)`). Never pass a bare creator as a saga pattern: it is a function
 // and would be called as a predicate.
 export { createAction } from '@reduxjs/toolkit';
+
+/**
+ * The members of a matched action's payload, for a reader that must bear a malformed one: anyone
+ * can dispatch the type with any payload, so a payload that is not a record reads as empty and
+ * each member may be missing.
+ */
+export function payloadMembers<P extends object>(action: { readonly payload: P }): Partial<P> {
+  const { payload } = action;
+  return isJsonObject(payload) ? payload : {};
+}

@@ -1,3 +1,4 @@
+import { createAction } from '#app/actions';
 import type { AppAction } from '#app/actions';
 
 // The store slice of the reachability facility; the app reads only `isConnected`.
@@ -11,12 +12,13 @@ export interface NetworkState {
 // Optimistic until the first determination, so nothing waits for a ping at start.
 const initialState: NetworkState = { isConnected: true };
 
-export function networkConnectionChange(isConnected: boolean): AppAction<NetworkState> {
-  return { type: NETWORK_CONNECTION_CHANGE, payload: { isConnected } };
-}
+export const networkConnectionChange = createAction(
+  NETWORK_CONNECTION_CHANGE,
+  (isConnected: boolean): { payload: NetworkState } => ({ payload: { isConnected } }),
+);
 
 export function networkReducer(state: NetworkState = initialState, action: AppAction): NetworkState {
-  if (action.type !== NETWORK_CONNECTION_CHANGE) return state;
-  const { isConnected } = action.payload as NetworkState;
+  if (!networkConnectionChange.match(action)) return state;
+  const { isConnected } = action.payload;
   return isConnected === state.isConnected ? state : { isConnected };
 }

@@ -1,5 +1,6 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, join, put, select, spawn, take } from 'redux-saga/effects';
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
 import { reportError } from '../errorReporting/reportError';
@@ -18,12 +19,11 @@ import { getKeyChainPasswordParsed, login } from '../modules/LoginApi/credential
 import type { KeychainCredentials } from '../modules/LoginApi/credentials';
 import { getToken } from '../modules/LoginApi/selectors';
 import { emitError } from '../modules/PendingStates/actions';
-import { EMIT_ERROR } from '../modules/PendingStates/constants';
-import type { ErrorRecord } from '../modules/PendingStates/constants';
 import { getIsPending } from '../modules/PendingStates/selectors';
 import { UNAUTHORIZED_401 } from './httpErrorNames';
 import type { LoginTokenResult } from './LoginService';
 import { LoginService } from './LoginService';
+import { isNonNullObject } from '../helpers/guards';
 
 export interface RefreshTokenHandlerArguments<A extends readonly unknown[]> {
   /** The token the caller read with getToken before the call. */
@@ -38,10 +38,7 @@ function isRefreshRunning(state: RootState): boolean {
 
 function isRefreshOutcome(action: AppAction): boolean {
   if (action.type === REFRESH_LOGIN_API_REQUEST_SUCCESS) return true;
-  return (
-    action.type === EMIT_ERROR &&
-    (action.payload as ErrorRecord | undefined)?.key === refreshLoginApiRequestKey
-  );
+  return emitError.match(action) && payloadMembers(action).key === refreshLoginApiRequestKey;
 }
 
 function* refreshFailed() {
@@ -107,13 +104,9 @@ export function* handle401error({
   if (!refreshed) throw error;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function withCurrentToken<A extends readonly unknown[]>(fnParams: A, accessToken: string | undefined): A {
   const [first, ...rest] = fnParams;
-  if (!isRecord(first) || typeof first.accessToken !== 'string' || first.accessToken === '') {
+  if (!isNonNullObject(first) || typeof first.accessToken !== 'string' || first.accessToken === '') {
     return [...fnParams] as unknown as A;
   }
   return [{ ...first, accessToken }, ...rest] as unknown as A;

@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { getCurrentRoute } from '#native/navigation/navigationRefs';
 import { contextMenuModalOpen } from '../../modules/ContextMenuModal/actions';
@@ -13,21 +13,22 @@ import type { ContextMenuModalMenuType } from '../../modules/ContextMenuModal/co
 import { getPrimaryColor } from '../../theme/themeColorFunctions';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Button } from '../Button/Button';
+import { Menu } from '../Icons/Menu';
 
-export type ContextMenuButtonType = 'track' | 'show' | 'show-detail' | 'show-detail-premium';
+export type ContextMenuButtonType = 'track' | 'show' | 'show-premium' | 'show-detail' | 'show-detail-premium';
 
 export interface ContextMenuButtonProps {
   readonly type: ContextMenuButtonType;
   readonly trackId?: string;
   readonly showId?: string;
-  readonly initiator: string;
-  readonly isEmpty?: boolean;
   readonly isSidebarContextMenu?: boolean;
+  readonly initiator: string;
+  /** A placeholder row: the button takes no press. */
+  readonly isEmpty?: boolean;
   readonly iconSize?: number;
 }
 
 const DEFAULT_ICON_SIZE = 24;
-const SIDEBAR_ICON_SIZE = 28;
 
 function menuModalType(type: ContextMenuButtonType, isSidebarContextMenu: boolean): ContextMenuModalMenuType {
   switch (type) {
@@ -38,18 +39,9 @@ function menuModalType(type: ContextMenuButtonType, isSidebarContextMenu: boolea
     case 'show-detail-premium':
       return MODAL_CONTEXT_MENU_SHOW_DETAIL_PREMIUM;
     default:
+      // An audiobook card opens the show menu too; the menu picks the audiobook rows itself.
       return MODAL_CONTEXT_MENU_SHOW;
   }
-}
-
-function MenuDots({ size, fill }: { size: number; fill: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={5} r={2} fill={fill} />
-      <Circle cx={12} cy={12} r={2} fill={fill} />
-      <Circle cx={12} cy={19} r={2} fill={fill} />
-    </Svg>
-  );
 }
 
 /** The menu icon of track rows, show cards and the player: opens the context menu of its track or show. */
@@ -57,14 +49,14 @@ export function ContextMenuButton({
   type,
   trackId,
   showId,
+  isSidebarContextMenu = false,
   initiator,
   isEmpty = false,
-  isSidebarContextMenu = false,
   iconSize,
 }: ContextMenuButtonProps) {
   const dispatch = useDispatch();
-  const isDark = useIsDarkMode();
-  // The menu leaves out links to the screen it was opened on: the one on view when the button was drawn.
+  const isDarkMode = useIsDarkMode();
+  // The menus hide links to the screen under them: the one shown when this button was drawn.
   const rnRoute = getCurrentRoute();
   const onPress = () => {
     const isTrack = type === 'track';
@@ -78,18 +70,25 @@ export function ContextMenuButton({
       }),
     );
   };
-  const size = isSidebarContextMenu ? SIDEBAR_ICON_SIZE : (iconSize ?? DEFAULT_ICON_SIZE);
   return (
     <Button
       visuals="tertiary"
-      isIconButton
       noPadding
+      isIconButton
       disabled={isEmpty}
       onPress={onPress}
+      viewStyle={isSidebarContextMenu ? styles.sidebar : undefined}
       testID="context-menu-button"
       aria-label="Nabídka"
     >
-      <MenuDots size={size} fill={getPrimaryColor(isDark)} />
+      <Menu
+        fill={getPrimaryColor(isDarkMode)}
+        {...(isSidebarContextMenu ? {} : { size: iconSize ?? DEFAULT_ICON_SIZE })}
+      />
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  sidebar: { minWidth: 38 },
+});

@@ -1,4 +1,4 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
 import { pendingRecord } from '../PendingStates/actions';
 import type { PendingRecord } from '../PendingStates/constants';
 import {
@@ -31,46 +31,43 @@ export interface AdvertisementImpression {
 
 export type SendAdvertisementImpressionPayload = AdvertisementImpression & PendingPayload;
 
-export function fetchAdvertisement({
-  type,
-}: {
-  readonly type: AdvertisementType;
-}): AppAction<FetchAdvertisementPayload> {
-  return { type: FETCH_ADVERTISEMENT, payload: { type, ...pendingRecord(fetchAdvertisementKey, true) } };
-}
+export const fetchAdvertisement = createAction(
+  FETCH_ADVERTISEMENT,
+  ({ type }: { readonly type: AdvertisementType }): { payload: FetchAdvertisementPayload } => ({
+    payload: { type, ...pendingRecord(fetchAdvertisementKey, true) },
+  }),
+);
 
-export function fetchAdvertisementSuccess({
-  advertisement,
-  type,
-}: {
-  readonly advertisement: AdvertisementPayload;
-  readonly type: AdvertisementType;
-}): AppAction<FetchAdvertisementSuccessPayload> {
-  return {
-    type: FETCH_ADVERTISEMENT_SUCCESS,
+export const fetchAdvertisementSuccess = createAction(
+  FETCH_ADVERTISEMENT_SUCCESS,
+  ({
+    advertisement,
+    type,
+  }: {
+    readonly advertisement: AdvertisementPayload;
+    readonly type: AdvertisementType;
+  }): { payload: FetchAdvertisementSuccessPayload } => ({
     payload: { type, advertisement, ...pendingRecord(fetchAdvertisementKey, false) },
-  };
-}
+  }),
+);
 
-export function sendAdvertisementImpression({
-  impressionUri,
-  trackId,
-  advertisementType,
-}: AdvertisementImpression): AppAction<SendAdvertisementImpressionPayload> {
-  return {
-    type: SEND_ADVERTISEMENT_IMPRESSION,
+export const sendAdvertisementImpression = createAction(
+  SEND_ADVERTISEMENT_IMPRESSION,
+  ({
+    impressionUri,
+    trackId,
+    advertisementType,
+  }: AdvertisementImpression): { payload: SendAdvertisementImpressionPayload } => ({
     payload: {
       impressionUri,
       trackId,
       advertisementType,
       ...pendingRecord(sendAdvertisementImpressionKey, true),
     },
-  };
-}
+  }),
+);
 
-export function sendAdvertisementImpressionSuccess(): AppAction<PendingPayload> {
-  return {
-    type: SEND_ADVERTISEMENT_IMPRESSION_SUCCESS,
-    payload: pendingRecord(sendAdvertisementImpressionKey, false),
-  };
-}
+export const sendAdvertisementImpressionSuccess = createAction(
+  SEND_ADVERTISEMENT_IMPRESSION_SUCCESS,
+  (): { payload: PendingPayload } => ({ payload: pendingRecord(sendAdvertisementImpressionKey, false) }),
+);

@@ -1,17 +1,19 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
-import type { FetchAdvertisementSuccessPayload } from './actions';
-import { FETCH_ADVERTISEMENT_SUCCESS } from './constants';
+import { fetchAdvertisementSuccess } from './actions';
 import type { AdsApiState } from './constants';
 import { getAdvertisementIdFromPayload, getIsAdvertisementType } from './helpers';
 
 const initialState: AdsApiState = {};
 
-function handleSuccess(state: AdsApiState, action: AppAction): AdsApiState {
-  const { type, advertisement } = payloadOf<FetchAdvertisementSuccessPayload>(action);
-  if (!getIsAdvertisementType(type) || !isRecord(advertisement)) return state;
+function handleSuccess(
+  state: AdsApiState,
+  action: ReturnType<typeof fetchAdvertisementSuccess>,
+): AdsApiState {
+  const { type, advertisement } = payloadMembers(action);
+  if (!getIsAdvertisementType(type) || !isJsonObject(advertisement)) return state;
   const id = getAdvertisementIdFromPayload(advertisement);
   if (id === undefined) return state;
   // A later fetch of a kind replaces that kind's id; the older advertisement stays by its id.
@@ -19,12 +21,7 @@ function handleSuccess(state: AdsApiState, action: AppAction): AdsApiState {
 }
 
 export function adsApiReducer(state: AdsApiState = initialState, action: AppAction): AdsApiState {
-  switch (action.type) {
-    case FETCH_ADVERTISEMENT_SUCCESS:
-      return handleSuccess(state, action);
-    case LOGOUT_API_REQUEST_SUCCESS:
-      return {};
-    default:
-      return state;
-  }
+  if (fetchAdvertisementSuccess.match(action)) return handleSuccess(state, action);
+  if (action.type === LOGOUT_API_REQUEST_SUCCESS) return {};
+  return state;
 }

@@ -1,29 +1,24 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { AdsApiService } from '../../services/AdsApiService';
 import { getFailureMessage } from '../../services/failureMessage';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
-import type { FetchAdvertisementPayload, SendAdvertisementImpressionPayload } from './actions';
-import { fetchAdvertisement, fetchAdvertisementSuccess, sendAdvertisementImpressionSuccess } from './actions';
 import {
-  FETCH_ADVERTISEMENT,
-  MIDROLL,
-  PREROLL,
-  SEND_ADVERTISEMENT_IMPRESSION,
-  fetchAdvertisementKey,
-  sendAdvertisementImpressionKey,
-} from './constants';
+  fetchAdvertisement,
+  fetchAdvertisementSuccess,
+  sendAdvertisementImpression,
+  sendAdvertisementImpressionSuccess,
+} from './actions';
+import { MIDROLL, PREROLL, fetchAdvertisementKey, sendAdvertisementImpressionKey } from './constants';
 import type { AdvertisementPayload } from './constants';
 
-export function* handleFetchAdvertisement({
-  type: actionType,
-  payload,
-}: AppAction<FetchAdvertisementPayload>): SagaIterator<void> {
-  const type = payload?.type;
+export function* handleFetchAdvertisement(action: ReturnType<typeof fetchAdvertisement>): SagaIterator<void> {
+  const actionType = action.type;
+  const { type } = payloadMembers(action);
   try {
     const accessToken: string | undefined = yield select(getToken);
     const advertisement: AdvertisementPayload = yield* fetchDataWithRefreshTokenHandler(
@@ -37,11 +32,11 @@ export function* handleFetchAdvertisement({
   }
 }
 
-export function* handleSendAdvertisementImpression({
-  type: actionType,
-  payload,
-}: AppAction<SendAdvertisementImpressionPayload>): SagaIterator<void> {
-  const { impressionUri, trackId, advertisementType } = payload ?? {};
+export function* handleSendAdvertisementImpression(
+  action: ReturnType<typeof sendAdvertisementImpression>,
+): SagaIterator<void> {
+  const actionType = action.type;
+  const { impressionUri, trackId, advertisementType } = payloadMembers(action);
   try {
     const accessToken: string | undefined = yield select(getToken);
     // No refresh on a 401: the impression address is not ours and never gets the token.
@@ -66,8 +61,8 @@ export function* handleSendAdvertisementImpression({
 
 function* watchAdsApiRequests(): SagaIterator<void> {
   yield all([
-    takeEvery(FETCH_ADVERTISEMENT, handleFetchAdvertisement),
-    takeEvery(SEND_ADVERTISEMENT_IMPRESSION, handleSendAdvertisementImpression),
+    takeEvery(fetchAdvertisement.match, handleFetchAdvertisement),
+    takeEvery(sendAdvertisementImpression.match, handleSendAdvertisementImpression),
   ]);
 }
 

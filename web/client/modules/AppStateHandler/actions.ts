@@ -1,9 +1,12 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
 import { REFRESH_APP } from './constants';
 import type { AppRefreshToken } from './constants';
 
-export function refreshApp(
-  appRefreshToken: AppRefreshToken,
-): AppAction<{ readonly appRefreshToken: AppRefreshToken }> {
-  return { type: REFRESH_APP, payload: { appRefreshToken } };
+export interface RefreshAppPayload {
+  readonly appRefreshToken: AppRefreshToken;
 }
+
+export const refreshApp = createAction(
+  REFRESH_APP,
+  (appRefreshToken: AppRefreshToken): { payload: RefreshAppPayload } => ({ payload: { appRefreshToken } }),
+);

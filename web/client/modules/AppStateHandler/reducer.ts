@@ -1,7 +1,8 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
-import { INITIAL_APP_REFRESH_TOKEN, REFRESH_APP } from './constants';
-import type { AppRefreshToken, AppStateHandlerState } from './constants';
+import { refreshApp } from './actions';
+import { INITIAL_APP_REFRESH_TOKEN } from './constants';
+import type { AppStateHandlerState } from './constants';
 
 export type { AppStateHandlerState } from './constants';
 
@@ -11,7 +12,7 @@ export function appStateHandlerReducer(
   state: AppStateHandlerState = initialState,
   action: AppAction,
 ): AppStateHandlerState {
-  if (action.type !== REFRESH_APP) return state;
-  const { appRefreshToken } = payloadOf<{ appRefreshToken?: AppRefreshToken }>(action);
+  if (!refreshApp.match(action)) return state;
+  const { appRefreshToken } = payloadMembers(action);
   return typeof appRefreshToken === 'number' ? { ...state, appRefreshToken } : state;
 }

@@ -1,7 +1,8 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
 import { PAGE_SIZE } from '../../config/constants';
+import type { ApiRequestInitiator } from '../../config/constants';
 import { pendingRecord } from '../PendingStates/actions';
-import type { DataProcessingMode, PendingKey } from '../PendingStates/constants';
+import type { DataProcessingMode, PendingKey, PendingRecord } from '../PendingStates/constants';
 import { REPLACE } from '../PendingStates/constants';
 import {
   FETCH_AUTHOR_BY_SLUG,
@@ -9,45 +10,68 @@ import {
   FETCH_AUTHORS,
   FETCH_AUTHORS_SUCCESS,
 } from './constants';
-import type {
-  AuthorPayload,
-  FetchAuthorBySlugPayload,
-  FetchAuthorBySlugSuccessPayload,
-  FetchAuthorsArguments,
-  FetchAuthorsPayload,
-  FetchAuthorsSuccessPayload,
-} from './constants';
+import type { AuthorPayload } from './constants';
 import { createAuthorBySluApiPendingKey, createAuthorsApiPendingKey } from './helpers';
 
-export function fetchAuthors({
-  dataProcessing = REPLACE,
-  limit = PAGE_SIZE,
-  ...request
-}: FetchAuthorsArguments = {}): AppAction<FetchAuthorsPayload> {
-  return {
-    type: FETCH_AUTHORS,
+export interface FetchAuthorsArguments {
+  readonly isPremium?: boolean;
+  readonly page?: number;
+  readonly dataProcessing?: DataProcessingMode;
+  readonly limit?: number;
+  readonly apiRequestInitiator?: ApiRequestInitiator;
+  /** Keeps only the authors of this slug. */
+  readonly onlyInterestedInFollowingSlug?: string;
+}
+
+export interface FetchAuthorsPayload extends FetchAuthorsArguments {
+  readonly dataProcessing: DataProcessingMode;
+  readonly limit: number;
+  readonly PENDING: PendingRecord;
+}
+
+export interface FetchAuthorsSuccessArguments {
+  readonly isPremium?: boolean;
+  readonly authors: readonly AuthorPayload[];
+  readonly dataProcessing?: DataProcessingMode;
+  readonly page?: number;
+}
+
+export interface FetchAuthorsSuccessPayload extends FetchAuthorsSuccessArguments {
+  readonly PENDING: PendingRecord;
+}
+
+export interface FetchAuthorBySlugPayload {
+  readonly slug: string;
+  readonly PENDING: PendingRecord;
+}
+
+export interface FetchAuthorBySlugSuccessPayload {
+  readonly author: AuthorPayload;
+  readonly PENDING: { readonly isPending: false; readonly key: PendingKey };
+}
+
+export const fetchAuthors = createAction(
+  FETCH_AUTHORS,
+  ({ dataProcessing = REPLACE, limit = PAGE_SIZE, ...request }: FetchAuthorsArguments = {}): {
+    payload: FetchAuthorsPayload;
+  } => ({
     payload: {
       ...request,
       dataProcessing,
       limit,
       ...pendingRecord(createAuthorsApiPendingKey(request.isPremium), true),
     },
-  };
-}
+  }),
+);
 
-export function fetchAuthorsSuccess({
-  isPremium,
-  authors,
-  dataProcessing,
-  page,
-}: {
-  readonly isPremium?: boolean;
-  readonly authors: readonly AuthorPayload[];
-  readonly dataProcessing?: DataProcessingMode;
-  readonly page?: number;
-}): AppAction<FetchAuthorsSuccessPayload> {
-  return {
-    type: FETCH_AUTHORS_SUCCESS,
+export const fetchAuthorsSuccess = createAction(
+  FETCH_AUTHORS_SUCCESS,
+  ({
+    isPremium,
+    authors,
+    dataProcessing,
+    page,
+  }: FetchAuthorsSuccessArguments): { payload: FetchAuthorsSuccessPayload } => ({
     payload: {
       isPremium,
       authors,
@@ -55,25 +79,25 @@ export function fetchAuthorsSuccess({
       page,
       ...pendingRecord(createAuthorsApiPendingKey(isPremium), false),
     },
-  };
-}
+  }),
+);
 
-export function fetchAuthorBySlug({ slug }: { readonly slug: string }): AppAction<FetchAuthorBySlugPayload> {
-  return {
-    type: FETCH_AUTHOR_BY_SLUG,
+export const fetchAuthorBySlug = createAction(
+  FETCH_AUTHOR_BY_SLUG,
+  ({ slug }: { readonly slug: string }): { payload: FetchAuthorBySlugPayload } => ({
     payload: { slug, ...pendingRecord(createAuthorBySluApiPendingKey(slug), true) },
-  };
-}
+  }),
+);
 
-export function fetchAuthorBySlugSuccess({
-  author,
-  pendingKey,
-}: {
-  readonly author: AuthorPayload;
-  readonly pendingKey: PendingKey;
-}): AppAction<FetchAuthorBySlugSuccessPayload> {
-  return {
-    type: FETCH_AUTHOR_BY_SLUG_SUCCESS,
+export const fetchAuthorBySlugSuccess = createAction(
+  FETCH_AUTHOR_BY_SLUG_SUCCESS,
+  ({
+    author,
+    pendingKey,
+  }: {
+    readonly author: AuthorPayload;
+    readonly pendingKey: PendingKey;
+  }): { payload: FetchAuthorBySlugSuccessPayload } => ({
     payload: { author, PENDING: { isPending: false, key: pendingKey } },
-  };
-}
+  }),
+);

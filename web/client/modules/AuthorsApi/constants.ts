@@ -1,7 +1,5 @@
-import type { ApiRequestInitiator } from '../../config/constants';
 import type { EmbeddedRecordsById } from '../../helpers/embeddedRecords';
 import type { InitiatorsByVariant } from '../../helpers/requestInitiators';
-import type { DataProcessingMode, PendingKey, PendingRecord } from '../PendingStates/constants';
 
 export const COMPONENT_NAME = 'AuthorsApi';
 
@@ -53,38 +51,4 @@ export interface AuthorsApiState {
   readonly authorBaseById?: EmbeddedRecordsById;
   /** Embedded narrators without `id`. */
   readonly narratorBaseById?: EmbeddedRecordsById;
-}
-
-export interface FetchAuthorsArguments {
-  readonly isPremium?: boolean;
-  readonly page?: number;
-  readonly dataProcessing?: DataProcessingMode;
-  readonly limit?: number;
-  readonly apiRequestInitiator?: ApiRequestInitiator;
-  /** Keeps only the authors of this slug. */
-  readonly onlyInterestedInFollowingSlug?: string;
-}
-
-export interface FetchAuthorsPayload extends FetchAuthorsArguments {
-  readonly dataProcessing: DataProcessingMode;
-  readonly limit: number;
-  readonly PENDING: PendingRecord;
-}
-
-export interface FetchAuthorsSuccessPayload {
-  readonly isPremium?: boolean;
-  readonly authors: readonly AuthorPayload[];
-  readonly dataProcessing?: DataProcessingMode;
-  readonly page?: number;
-  readonly PENDING: PendingRecord;
-}
-
-export interface FetchAuthorBySlugPayload {
-  readonly slug: string;
-  readonly PENDING: PendingRecord;
-}
-
-export interface FetchAuthorBySlugSuccessPayload {
-  readonly author: AuthorPayload;
-  readonly PENDING: { readonly isPending: false; readonly key: PendingKey };
 }

@@ -1,21 +1,14 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
 import { contentVariantKey } from '../../helpers/contentVariant';
-import { isRecord } from '../../helpers/isRecord';
-import { textIdOf } from '../../helpers/recordId';
+import { isJsonObject, listOf, textIdOf } from '../../helpers/guards';
 import { initiatorsOnRequest, initiatorsOnSuccess } from '../../helpers/requestInitiators';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { processPaginatedArray } from '../PendingStates/helpers';
 import { SHOWS_API_REQUEST_SUCCESS } from '../ShowsApi/constants';
-import { FETCH_AUTHOR_BY_SLUG_SUCCESS, FETCH_AUTHORS, FETCH_AUTHORS_SUCCESS } from './constants';
-import type {
-  AuthorPayload,
-  AuthorRecord,
-  AuthorsApiState,
-  FetchAuthorBySlugSuccessPayload,
-  FetchAuthorsPayload,
-  FetchAuthorsSuccessPayload,
-} from './constants';
+import { fetchAuthorBySlugSuccess, fetchAuthors, fetchAuthorsSuccess } from './actions';
+import type { FetchAuthorsPayload, FetchAuthorsSuccessPayload } from './actions';
+import type { AuthorPayload, AuthorRecord, AuthorsApiState } from './constants';
 import {
   extractAuthorData,
   getAuthorsCountsReduxKey,
@@ -26,7 +19,7 @@ import {
 export const initialState: AuthorsApiState = {};
 
 function isAuthorPayload(value: unknown): value is AuthorPayload {
-  return isRecord(value) && textIdOf(value.id) !== undefined;
+  return isJsonObject(value) && textIdOf(value.id) !== undefined;
 }
 
 /** The record under its id (its text form) and its slug mapped to that id. */
@@ -56,9 +49,7 @@ function onListSuccess(
   payload: Partial<FetchAuthorsSuccessPayload>,
 ): AuthorsApiState {
   const { isPremium, dataProcessing, page } = payload;
-  const records = (Array.isArray(payload.authors) ? payload.authors : [])
-    .filter(isAuthorPayload)
-    .map(extractAuthorData);
+  const records = listOf(payload.authors).filter(isAuthorPayload).map(extractAuthorData);
   const { authorsKey } = getAuthorsReduxKey(isPremium);
   const countsKey = getAuthorsCountsReduxKey(isPremium);
   const withRecords = records.reduce(withAuthorRecord, state);
@@ -90,18 +81,17 @@ function onShowsOfAuthor(state: AuthorsApiState, authorPayload: unknown): Author
 /** Never reset, also not on logout: authors are the same for everybody. */
 export function authorsApiReducer(state: AuthorsApiState = initialState, action: AppAction): AuthorsApiState {
   const collected = updateStateWithShowOrTrackData(state, action, updateStateWithAuthorBaseData);
-  switch (action.type) {
-    case FETCH_AUTHORS:
-      return onRequest(collected, payloadOf<FetchAuthorsPayload>(action));
-    case FETCH_AUTHORS_SUCCESS:
-      return onListSuccess(collected, payloadOf<FetchAuthorsSuccessPayload>(action));
-    case FETCH_AUTHOR_BY_SLUG_SUCCESS: {
-      const { author } = payloadOf<FetchAuthorBySlugSuccessPayload>(action);
-      return isAuthorPayload(author) ? withAuthorRecord(collected, author) : collected;
-    }
-    case SHOWS_API_REQUEST_SUCCESS:
-      return onShowsOfAuthor(collected, payloadOf<{ authorPayload: unknown }>(action).authorPayload);
-    default:
-      return collected;
+  if (fetchAuthors.match(action)) return onRequest(collected, payloadMembers(action));
+  if (fetchAuthorsSuccess.match(action)) return onListSuccess(collected, payloadMembers(action));
+  if (fetchAuthorBySlugSuccess.match(action)) {
+    const { author } = payloadMembers(action);
+    return isAuthorPayload(author) ? withAuthorRecord(collected, author) : collected;
   }
+  if (action.type === SHOWS_API_REQUEST_SUCCESS) {
+    return onShowsOfAuthor(
+      collected,
+      isJsonObject(action.payload) ? action.payload.authorPayload : undefined,
+    );
+  }
+  return collected;
 }

@@ -1,20 +1,17 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { AuthorsApiService } from '../../services/AuthorsApiService';
 import { getFailureMessage } from '../../services/failureMessage';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
-import { fetchAuthorBySlugSuccess, fetchAuthorsSuccess } from './actions';
-import { FETCH_AUTHOR_BY_SLUG, FETCH_AUTHORS } from './constants';
-import type { AuthorPayload, FetchAuthorBySlugPayload, FetchAuthorsPayload } from './constants';
+import { fetchAuthorBySlug, fetchAuthorBySlugSuccess, fetchAuthors, fetchAuthorsSuccess } from './actions';
+import type { AuthorPayload } from './constants';
 
-export function* handleFetchAuthors(action: AppAction<FetchAuthorsPayload>): SagaIterator {
-  const { isPremium, page, dataProcessing, limit, onlyInterestedInFollowingSlug, PENDING } =
-    action.payload as FetchAuthorsPayload;
+export function* handleFetchAuthors(action: ReturnType<typeof fetchAuthors>): SagaIterator {
+  const { isPremium, page, dataProcessing, limit, onlyInterestedInFollowingSlug, PENDING } = action.payload;
   try {
     const accessToken: string | undefined = yield select(getToken);
     const answer: readonly AuthorPayload[] = yield* fetchDataWithRefreshTokenHandler(
@@ -22,7 +19,7 @@ export function* handleFetchAuthors(action: AppAction<FetchAuthorsPayload>): Sag
       { accessToken, fnParams: [{ isPremium, accessToken, page, limit }] },
     );
     const authors = onlyInterestedInFollowingSlug
-      ? answer.filter((author) => isRecord(author) && author.slug === onlyInterestedInFollowingSlug)
+      ? answer.filter((author) => isJsonObject(author) && author.slug === onlyInterestedInFollowingSlug)
       : answer;
     yield put(fetchAuthorsSuccess({ authors, isPremium, dataProcessing, page }));
   } catch (error) {
@@ -32,8 +29,8 @@ export function* handleFetchAuthors(action: AppAction<FetchAuthorsPayload>): Sag
   }
 }
 
-export function* handleFetchAuthorBySlug(action: AppAction<FetchAuthorBySlugPayload>): SagaIterator {
-  const { slug, PENDING } = action.payload as FetchAuthorBySlugPayload;
+export function* handleFetchAuthorBySlug(action: ReturnType<typeof fetchAuthorBySlug>): SagaIterator {
+  const { slug, PENDING } = action.payload;
   try {
     const accessToken: string | undefined = yield select(getToken);
     const author: AuthorPayload = yield* fetchDataWithRefreshTokenHandler(AuthorsApiService.getAuthorBySlug, {
@@ -49,8 +46,8 @@ export function* handleFetchAuthorBySlug(action: AppAction<FetchAuthorBySlugPayl
 }
 
 function* watchAuthorsApi(): SagaIterator {
-  yield takeEvery(FETCH_AUTHORS, handleFetchAuthors);
-  yield takeEvery(FETCH_AUTHOR_BY_SLUG, handleFetchAuthorBySlug);
+  yield takeEvery(fetchAuthors.match, handleFetchAuthors);
+  yield takeEvery(fetchAuthorBySlug.match, handleFetchAuthorBySlug);
 }
 
 export const authorsApiSagas: readonly Saga[] = [watchAuthorsApi];

@@ -1,7 +1,7 @@
 import type { AppAction } from '#app/actions';
 import { READ_ASYNC_STORAGE, READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
 import { EMIT_ERROR } from '../PendingStates/constants';
-import type { ErrorRecord } from '../PendingStates/constants';
+import type { ErrorRecord } from '../PendingStates/actions';
 import { UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS } from '../Player/constants';
 import type { DarkModeSettingsState, PersistedMetadata } from './constants';
 

@@ -1,7 +1,8 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { pendingRecord } from '../PendingStates/actions';
 import type { PendingKey, PendingRecord } from '../PendingStates/constants';
+import type { PlaybackSource } from '../Player/constants';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import { HOMEPAGE_API_REQUEST_INIT, HOMEPAGE_API_REQUEST_SUCCESS, homepageApiRequestKey } from './constants';
 import type { HomepagePayload } from './constants';
@@ -13,19 +14,24 @@ export interface HomepageApiRequestInitArguments {
   /** The requesting page's name. */
   readonly playlistPageInitializer?: string;
   /** The play source of a request that starts playback. */
-  readonly source?: string;
+  readonly source?: PlaybackSource;
 }
 
 export type HomepageApiRequestInitPayload = HomepageApiRequestInitArguments & {
   readonly PENDING: PendingRecord;
 };
 
-export function homepageApiRequestInit(
-  members: HomepageApiRequestInitArguments,
-): AppAction<HomepageApiRequestInitPayload> {
-  const { page, limit, apiRequestInitiator, playlistPageInitializer, source } = members;
-  return {
-    type: HOMEPAGE_API_REQUEST_INIT,
+export const homepageApiRequestInit = createAction(
+  HOMEPAGE_API_REQUEST_INIT,
+  ({
+    page,
+    limit,
+    apiRequestInitiator,
+    playlistPageInitializer,
+    source,
+  }: HomepageApiRequestInitArguments): {
+    payload: HomepageApiRequestInitPayload;
+  } => ({
     payload: {
       ...pendingRecord(homepageApiRequestKey, true),
       page,
@@ -34,8 +40,8 @@ export function homepageApiRequestInit(
       playlistPageInitializer,
       source,
     },
-  };
-}
+  }),
+);
 
 export interface HomepageApiRequestSuccessArguments {
   readonly data: HomepagePayload;
@@ -50,9 +56,12 @@ export type HomepageApiRequestSuccessPayload = Omit<HomepageApiRequestSuccessArg
   readonly PENDING: PendingRecord;
 };
 
-export function homepageApiRequestSuccess({
-  key,
-  ...members
-}: HomepageApiRequestSuccessArguments): AppAction<HomepageApiRequestSuccessPayload> {
-  return { type: HOMEPAGE_API_REQUEST_SUCCESS, payload: { ...pendingRecord(key, false), ...members } };
-}
+export const homepageApiRequestSuccess = createAction(
+  HOMEPAGE_API_REQUEST_SUCCESS,
+  ({
+    key,
+    ...members
+  }: HomepageApiRequestSuccessArguments): { payload: HomepageApiRequestSuccessPayload } => ({
+    payload: { ...pendingRecord(key, false), ...members },
+  }),
+);

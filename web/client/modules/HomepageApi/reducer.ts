@@ -1,16 +1,11 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
 import { resolvePage } from '../../helpers/pagedIds';
 import { idsOfRecords } from '../../helpers/recordEntries';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
-import { EMIT_ERROR } from '../PendingStates/constants';
-import type { HomepageApiRequestInitPayload, HomepageApiRequestSuccessPayload } from './actions';
-import {
-  HOMEPAGE_API_PAGINATION_STARTS_WITH,
-  HOMEPAGE_API_REQUEST_INIT,
-  HOMEPAGE_API_REQUEST_SUCCESS,
-  homepageApiRequestKey,
-} from './constants';
+import { emitError } from '../PendingStates/actions';
+import { homepageApiRequestInit, homepageApiRequestSuccess } from './actions';
+import { HOMEPAGE_API_PAGINATION_STARTS_WITH, homepageApiRequestKey } from './constants';
 import type { HomepageApiState } from './constants';
 import { getHomepageApiTeasingFromPayload, getHomepageApiTimelineFromPayload } from './selectors';
 
@@ -20,8 +15,11 @@ function withoutInitiator({ apiRequestInitiator: _cleared, ...state }: HomepageA
   return state;
 }
 
-function handleSuccess(state: HomepageApiState, action: AppAction): HomepageApiState {
-  const { data, page, numberOfUnfilteredRecords } = payloadOf<HomepageApiRequestSuccessPayload>(action);
+function handleSuccess(
+  state: HomepageApiState,
+  action: ReturnType<typeof homepageApiRequestSuccess>,
+): HomepageApiState {
+  const { data, page, numberOfUnfilteredRecords } = payloadMembers(action);
   const pageNumber = resolvePage(page);
   const teasingTrackId = idsOfRecords([getHomepageApiTeasingFromPayload(data)])[0];
   const timelineIds = idsOfRecords(getHomepageApiTimelineFromPayload(data));
@@ -45,20 +43,14 @@ export function homepageApiReducer(
   state: HomepageApiState = initialState,
   action: AppAction,
 ): HomepageApiState {
-  switch (action.type) {
-    case HOMEPAGE_API_REQUEST_INIT: {
-      const { apiRequestInitiator } = payloadOf<HomepageApiRequestInitPayload>(action);
-      return apiRequestInitiator ? { ...state, apiRequestInitiator } : withoutInitiator(state);
-    }
-    case HOMEPAGE_API_REQUEST_SUCCESS:
-      return handleSuccess(state, action);
-    case EMIT_ERROR:
-      return payloadOf<{ key: string }>(action).key === homepageApiRequestKey
-        ? withoutInitiator(state)
-        : state;
-    case LOGOUT_API_REQUEST_SUCCESS:
-      return initialState;
-    default:
-      return state;
+  if (homepageApiRequestInit.match(action)) {
+    const { apiRequestInitiator } = payloadMembers(action);
+    return apiRequestInitiator ? { ...state, apiRequestInitiator } : withoutInitiator(state);
   }
+  if (homepageApiRequestSuccess.match(action)) return handleSuccess(state, action);
+  if (emitError.match(action)) {
+    return payloadMembers(action).key === homepageApiRequestKey ? withoutInitiator(state) : state;
+  }
+  if (action.type === LOGOUT_API_REQUEST_SUCCESS) return initialState;
+  return state;
 }

@@ -4,7 +4,7 @@ import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
 import { withDevServer } from '#test/withDevServer';
 import { API_BASE } from '../../services/apiBase';
-import type { ErrorRecord } from '../PendingStates/constants';
+import type { ErrorRecord } from '../PendingStates/actions';
 import { homepageApiRequestInit } from './actions';
 import { homepageApiSagas } from './saga';
 import {

@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
 import { handleFBAnalyticsPaginationLogging } from '../../analytics/analyticsSagas';
 import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY, PAGE_SIZE } from '../../config/constants';
@@ -13,16 +13,15 @@ import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
-import type { HomepageApiRequestInitPayload } from './actions';
-import { homepageApiRequestSuccess } from './actions';
-import type { PlaybackSource } from '../Player/constants';
+import { homepageApiRequestInit, homepageApiRequestSuccess } from './actions';
 import { primaryPlayButtonPressSagaSubTask } from '../Player/press/primaryPlay';
-import { HOMEPAGE_API_REQUEST_INIT, HOMEPAGE_PAGE_NAME, homepageApiRequestKey } from './constants';
+import { HOMEPAGE_PAGE_NAME, homepageApiRequestKey } from './constants';
 import { getHomepageTrackIds } from './selectors';
 
-function* getHomepage({ type, payload }: AppAction<HomepageApiRequestInitPayload>): SagaIterator {
-  const { limit = PAGE_SIZE, apiRequestInitiator, source } = payload ?? {};
-  const page = resolvePage(payload?.page);
+function* getHomepage(action: ReturnType<typeof homepageApiRequestInit>): SagaIterator {
+  const { type } = action;
+  const { limit = PAGE_SIZE, apiRequestInitiator, source, page: requestedPage } = payloadMembers(action);
+  const page = resolvePage(requestedPage);
   try {
     const accessToken: string | undefined = yield select(getToken);
     const { result, numberOfUnfilteredRecords } = yield* fetchDataWithRefreshTokenHandler(
@@ -47,7 +46,7 @@ function* getHomepage({ type, payload }: AppAction<HomepageApiRequestInitPayload
         playlistPageInitializer: HOMEPAGE_PAGE_NAME,
         tracksForPlaylist: getHomepageTrackIds(state, { page }),
         // Only the primary play makes such a request, with its own press's source.
-        source: source as PlaybackSource | undefined,
+        source,
       });
     }
     yield call(handleFBAnalyticsPaginationLogging, { page, pageName: HOMEPAGE_PAGE_NAME });
@@ -60,7 +59,7 @@ function* getHomepage({ type, payload }: AppAction<HomepageApiRequestInitPayload
 
 /** A new request cancels the run of an earlier one, whose answer is then never stored. */
 function* watchHomepageApiRequestInit(): SagaIterator {
-  yield takeLatest(HOMEPAGE_API_REQUEST_INIT, getHomepage);
+  yield takeLatest(homepageApiRequestInit.match, getHomepage);
 }
 
 export const homepageApiSagas: readonly Saga[] = [watchHomepageApiRequestInit];

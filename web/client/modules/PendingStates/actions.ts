@@ -1,6 +1,6 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
 import { EMIT_ERROR, EMIT_IS_PENDING, PENDING } from './constants';
-import type { ErrorRecord, PendingKey, PendingRecord } from './constants';
+import type { PendingKey, PendingRecord } from './constants';
 
 export interface IsPendingPayload {
   readonly key: PendingKey;
@@ -8,21 +8,29 @@ export interface IsPendingPayload {
   readonly [extra: string]: unknown;
 }
 
-export function emitIsPending(
-  key: PendingKey,
-  isPending: boolean,
-  extra?: Readonly<Record<string, unknown>>,
-): AppAction<IsPendingPayload> {
-  return { type: EMIT_IS_PENDING, payload: { ...extra, key, isPending } };
+export interface ErrorRecord {
+  readonly key: PendingKey;
+  readonly errorMessage?: string;
+  readonly [extra: string]: unknown;
 }
 
-export function emitError(
-  key: PendingKey,
-  errorMessage?: string,
-  extra?: Readonly<Record<string, unknown>>,
-): AppAction<ErrorRecord> {
-  return { type: EMIT_ERROR, payload: { ...extra, key, errorMessage } };
-}
+export const emitIsPending = createAction(
+  EMIT_IS_PENDING,
+  (
+    key: PendingKey,
+    isPending: boolean,
+    extra?: Readonly<Record<string, unknown>>,
+  ): { payload: IsPendingPayload } => ({ payload: { ...extra, key, isPending } }),
+);
+
+export const emitError = createAction(
+  EMIT_ERROR,
+  (
+    key: PendingKey,
+    errorMessage?: string,
+    extra?: Readonly<Record<string, unknown>>,
+  ): { payload: ErrorRecord } => ({ payload: { ...extra, key, errorMessage } }),
+);
 
 /** The payload member that marks a request's key pending (true) or done (false). */
 export function pendingRecord(key: PendingKey, isPending: boolean): { readonly [PENDING]: PendingRecord } {

@@ -16,12 +16,6 @@ export interface PendingRecord {
   readonly key: PendingKey;
 }
 
-export interface ErrorRecord {
-  readonly key: PendingKey;
-  readonly errorMessage?: string;
-  readonly [extra: string]: unknown;
-}
-
 export interface PendingStatesState {
   readonly pendingStates?: Readonly<Record<PendingKey, true>>;
   readonly errorStates?: Readonly<Record<PendingKey, string>>;

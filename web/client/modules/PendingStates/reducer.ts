@@ -1,13 +1,13 @@
 import { omit } from 'lodash';
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { EMIT_ERROR, EMIT_IS_PENDING, PENDING } from './constants';
-import type { ErrorRecord, PendingKey, PendingStatesState } from './constants';
+import { isNonNullObject } from '#client/helpers/guards';
+import { emitError, emitIsPending } from './actions';
+import type { ErrorRecord } from './actions';
+import { PENDING } from './constants';
+import type { PendingKey, PendingStatesState } from './constants';
 
 const initialState: PendingStatesState = {};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function handleIsPending(state: PendingStatesState, key: unknown, isPending: unknown): PendingStatesState {
   if (typeof key !== 'string' || typeof isPending !== 'boolean') return state;
@@ -21,7 +21,10 @@ function handleIsPending(state: PendingStatesState, key: unknown, isPending: unk
   return { ...state, pendingStates: omit(state.pendingStates ?? {}, key) };
 }
 
-function handleError(state: PendingStatesState, { key, errorMessage }: ErrorRecord): PendingStatesState {
+function handleError(
+  state: PendingStatesState,
+  { key, errorMessage }: Partial<ErrorRecord>,
+): PendingStatesState {
   if (typeof key !== 'string') return state;
   const errorStates: Record<PendingKey, string> = errorMessage
     ? { ...state.errorStates, [key]: errorMessage }
@@ -29,16 +32,20 @@ function handleError(state: PendingStatesState, { key, errorMessage }: ErrorReco
   return { ...state, errorStates, pendingStates: omit(state.pendingStates ?? {}, key) };
 }
 
+/** Reads the PENDING member of any action: every request marks and ends its own key with it. */
 export function pendingStatesReducer(
   state: PendingStatesState = initialState,
   action: AppAction,
 ): PendingStatesState {
-  const payload = isRecord(action.payload) ? action.payload : undefined;
+  const payload = isNonNullObject(action.payload) ? action.payload : undefined;
   if (!payload) return state;
-  if (action.type === EMIT_ERROR) return handleError(state, payload as ErrorRecord);
-  if (action.type === EMIT_IS_PENDING) return handleIsPending(state, payload.key, payload.isPending);
+  if (emitError.match(action)) return handleError(state, payloadMembers(action));
+  if (emitIsPending.match(action)) {
+    const { key, isPending } = payloadMembers(action);
+    return handleIsPending(state, key, isPending);
+  }
   const pending = payload[PENDING];
-  if (isRecord(pending) && 'key' in pending && 'isPending' in pending) {
+  if (isNonNullObject(pending) && 'key' in pending && 'isPending' in pending) {
     return handleIsPending(state, pending.key, pending.isPending);
   }
   return state;

@@ -1,4 +1,4 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
 import { PAGE_SIZE } from '../../config/constants';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { pendingRecord } from '../PendingStates/actions';
@@ -20,14 +20,16 @@ export type PseudoTagRequestInitPayload = PseudoTagRequestInitArguments & {
   readonly PENDING: PendingRecord;
 };
 
-export function pseudoTagRequestInit({
-  slug,
-  page,
-  limit = PAGE_SIZE,
-  apiRequestInitiator,
-}: PseudoTagRequestInitArguments): AppAction<PseudoTagRequestInitPayload> {
-  return {
-    type: PSEUDO_TAG_REQUEST_INIT,
+export const pseudoTagRequestInit = createAction(
+  PSEUDO_TAG_REQUEST_INIT,
+  ({
+    slug,
+    page,
+    limit = PAGE_SIZE,
+    apiRequestInitiator,
+  }: PseudoTagRequestInitArguments): {
+    payload: PseudoTagRequestInitPayload;
+  } => ({
     payload: {
       ...pendingRecord(createPseudoTagKey({ slug, page }), true),
       slug,
@@ -35,8 +37,8 @@ export function pseudoTagRequestInit({
       limit,
       apiRequestInitiator,
     },
-  };
-}
+  }),
+);
 
 export interface PseudoTagRequestSuccessArguments {
   /** The page as answered, its invalid tracks dropped. */
@@ -53,9 +55,12 @@ export type PseudoTagRequestSuccessPayload = Omit<PseudoTagRequestSuccessArgumen
   readonly PENDING: PendingRecord;
 };
 
-export function pseudoTagRequestSuccess({
-  pendingKey,
-  ...members
-}: PseudoTagRequestSuccessArguments): AppAction<PseudoTagRequestSuccessPayload> {
-  return { type: PSEUDO_TAG_REQUEST_SUCCESS, payload: { ...pendingRecord(pendingKey, false), ...members } };
-}
+export const pseudoTagRequestSuccess = createAction(
+  PSEUDO_TAG_REQUEST_SUCCESS,
+  ({
+    pendingKey,
+    ...members
+  }: PseudoTagRequestSuccessArguments): {
+    payload: PseudoTagRequestSuccessPayload;
+  } => ({ payload: { ...pendingRecord(pendingKey, false), ...members } }),
+);

@@ -1,22 +1,21 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { resolvePage } from '../../helpers/pagedIds';
 import { idsOfRecords, withEntry } from '../../helpers/recordEntries';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
-import type { PseudoTagRequestInitPayload, PseudoTagRequestSuccessPayload } from './actions';
-import {
-  PSEUDO_TAG_CONTENT_TYPE_TRACK,
-  PSEUDO_TAG_REQUEST_INIT,
-  PSEUDO_TAG_REQUEST_SUCCESS,
-} from './constants';
-import type { PseudoTagPayload, PseudoTagRecord, PseudoTagsApiState } from './constants';
+import { pseudoTagRequestInit, pseudoTagRequestSuccess } from './actions';
+import { PSEUDO_TAG_CONTENT_TYPE_TRACK } from './constants';
+import type { PseudoTagRecord, PseudoTagsApiState } from './constants';
 import { extractPseudoTagMetadata } from './helpers';
 
 const initialState: PseudoTagsApiState = {};
 
-function handleRequest(state: PseudoTagsApiState, action: AppAction): PseudoTagsApiState {
-  const { slug, apiRequestInitiator } = payloadOf<PseudoTagRequestInitPayload>(action);
+function handleRequest(
+  state: PseudoTagsApiState,
+  action: ReturnType<typeof pseudoTagRequestInit>,
+): PseudoTagsApiState {
+  const { slug, apiRequestInitiator } = payloadMembers(action);
   return {
     ...state,
     apiRequestInitiators: withEntry(state.apiRequestInitiators, slug ?? '', apiRequestInitiator),
@@ -24,12 +23,13 @@ function handleRequest(state: PseudoTagsApiState, action: AppAction): PseudoTags
 }
 
 /** Filed under the answer's slug, which may differ from the one requested. */
-function handleSuccess(state: PseudoTagsApiState, action: AppAction): PseudoTagsApiState {
-  const { data, page, numberOfUnfilteredRecords, apiRequestInitiator } =
-    payloadOf<PseudoTagRequestSuccessPayload>(action);
-  if (!isRecord(data) || typeof data.slug !== 'string') return state;
-  const answer = data as PseudoTagPayload & { readonly slug: string };
-  const { slug } = answer;
+function handleSuccess(
+  state: PseudoTagsApiState,
+  action: ReturnType<typeof pseudoTagRequestSuccess>,
+): PseudoTagsApiState {
+  const { data: answer, page, numberOfUnfilteredRecords, apiRequestInitiator } = payloadMembers(action);
+  if (!isJsonObject(answer) || typeof answer.slug !== 'string') return state;
+  const slug = answer.slug;
   const pageNumber = resolvePage(page);
   const isTrackList = answer.content_type === PSEUDO_TAG_CONTENT_TYPE_TRACK;
   const items = isTrackList ? answer.tracks : answer.shows;
@@ -61,14 +61,8 @@ export function pseudoTagsApiReducer(
   state: PseudoTagsApiState = initialState,
   action: AppAction,
 ): PseudoTagsApiState {
-  switch (action.type) {
-    case PSEUDO_TAG_REQUEST_INIT:
-      return handleRequest(state, action);
-    case PSEUDO_TAG_REQUEST_SUCCESS:
-      return handleSuccess(state, action);
-    case LOGOUT_API_REQUEST_SUCCESS:
-      return initialState;
-    default:
-      return state;
-  }
+  if (pseudoTagRequestInit.match(action)) return handleRequest(state, action);
+  if (pseudoTagRequestSuccess.match(action)) return handleSuccess(state, action);
+  if (action.type === LOGOUT_API_REQUEST_SUCCESS) return initialState;
+  return state;
 }

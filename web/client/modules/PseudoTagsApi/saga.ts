@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
 import { PlayerService } from '../../services/PlayerService';
@@ -9,17 +9,13 @@ import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
-import type { PseudoTagRequestInitPayload } from './actions';
-import { pseudoTagRequestSuccess } from './actions';
-import { PSEUDO_TAG_REQUEST_INIT } from './constants';
+import { pseudoTagRequestInit, pseudoTagRequestSuccess } from './actions';
 import { createPseudoTagKey } from './helpers';
 
-function* handlePseudoTagRequestInit({
-  type,
-  payload,
-}: AppAction<PseudoTagRequestInitPayload>): SagaIterator {
-  const { slug, page, limit, apiRequestInitiator } = payload ?? {};
-  const pendingKey = payload?.PENDING?.key ?? createPseudoTagKey({ slug, page });
+function* handlePseudoTagRequestInit(action: ReturnType<typeof pseudoTagRequestInit>): SagaIterator {
+  const { type } = action;
+  const { slug, page, limit, apiRequestInitiator, PENDING } = payloadMembers(action);
+  const pendingKey = PENDING?.key ?? createPseudoTagKey({ slug, page });
   try {
     const accessToken: string | undefined = yield select(getToken);
     const { data, numberOfUnfilteredRecords } = yield* fetchDataWithRefreshTokenHandler(
@@ -44,7 +40,7 @@ function* handlePseudoTagRequestInit({
 }
 
 function* watchPseudoTagRequestInit(): SagaIterator {
-  yield takeEvery(PSEUDO_TAG_REQUEST_INIT, handlePseudoTagRequestInit);
+  yield takeEvery(pseudoTagRequestInit.match, handlePseudoTagRequestInit);
 }
 
 export const pseudoTagsApiSagas: readonly Saga[] = [watchPseudoTagRequestInit];

@@ -1,33 +1,47 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { pendingRecord } from '../PendingStates/actions';
+import type { PendingRecord } from '../PendingStates/constants';
 import { FETCH_PUBLISHERS, FETCH_PUBLISHERS_SUCCESS, PUBLISHERS_API_PENDING_KEY } from './constants';
-import type { FetchPublishersPayload, FetchPublishersSuccessPayload, PublisherPayload } from './constants';
+import type { PublisherPayload } from './constants';
 
-export function fetchPublishers({
-  onlyInterestedInFollowingSlug,
-  apiRequestInitiator,
-}: {
+export interface FetchPublishersArguments {
+  /** Keeps only the publisher of this slug. */
   readonly onlyInterestedInFollowingSlug?: string;
   readonly apiRequestInitiator?: ApiRequestInitiator;
-} = {}): AppAction<FetchPublishersPayload> {
-  return {
-    type: FETCH_PUBLISHERS,
+}
+
+export interface FetchPublishersPayload extends FetchPublishersArguments {
+  readonly PENDING: PendingRecord;
+}
+
+export interface FetchPublishersSuccessPayload {
+  readonly publishers: readonly PublisherPayload[];
+  readonly PENDING: PendingRecord;
+}
+
+export const fetchPublishers = createAction(
+  FETCH_PUBLISHERS,
+  ({ onlyInterestedInFollowingSlug, apiRequestInitiator }: FetchPublishersArguments = {}): {
+    payload: FetchPublishersPayload;
+  } => ({
     payload: {
       onlyInterestedInFollowingSlug,
       apiRequestInitiator,
       ...pendingRecord(PUBLISHERS_API_PENDING_KEY, true),
     },
-  };
-}
+  }),
+);
 
-export function fetchPublishersSuccess({
-  publishers,
-}: {
-  readonly publishers: readonly PublisherPayload[];
-}): AppAction<FetchPublishersSuccessPayload> {
-  return {
-    type: FETCH_PUBLISHERS_SUCCESS,
+export const fetchPublishersSuccess = createAction(
+  FETCH_PUBLISHERS_SUCCESS,
+  ({
+    publishers,
+  }: {
+    readonly publishers: readonly PublisherPayload[];
+  }): {
+    payload: FetchPublishersSuccessPayload;
+  } => ({
     payload: { publishers, ...pendingRecord(PUBLISHERS_API_PENDING_KEY, false) },
-  };
-}
+  }),
+);

@@ -1,5 +1,4 @@
 import type { ApiRequestInitiator } from '../../config/constants';
-import type { PendingRecord } from '../PendingStates/constants';
 
 export const COMPONENT_NAME = 'PublishersApi';
 
@@ -36,16 +35,4 @@ export interface PublishersApiState {
   readonly publisherIdsBySlug?: Readonly<Record<string, PublisherId>>;
   readonly publishersById?: Readonly<Record<PublisherId, PublisherRecord>>;
   readonly apiRequestInitiator?: ApiRequestInitiator;
-}
-
-export interface FetchPublishersPayload {
-  /** Keeps only the publisher of this slug. */
-  readonly onlyInterestedInFollowingSlug?: string;
-  readonly apiRequestInitiator?: ApiRequestInitiator;
-  readonly PENDING: PendingRecord;
-}
-
-export interface FetchPublishersSuccessPayload {
-  readonly publishers: readonly PublisherPayload[];
-  readonly PENDING: PendingRecord;
 }

@@ -1,15 +1,10 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
-import { isRecord } from '../../helpers/isRecord';
-import { textIdOf } from '../../helpers/recordId';
+import { isJsonObject, listOf, textIdOf } from '../../helpers/guards';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
-import { FETCH_PUBLISHERS, FETCH_PUBLISHERS_SUCCESS } from './constants';
-import type {
-  FetchPublishersPayload,
-  FetchPublishersSuccessPayload,
-  PublisherPayload,
-  PublishersApiState,
-} from './constants';
+import { fetchPublishers, fetchPublishersSuccess } from './actions';
+import type { FetchPublishersPayload, FetchPublishersSuccessPayload } from './actions';
+import type { PublisherPayload, PublishersApiState } from './constants';
 import { extractPublisherData, updateStateWithPublisherBaseData } from './helpers';
 
 export const initialState: PublishersApiState = {};
@@ -27,8 +22,10 @@ function onSuccess(
   state: PublishersApiState,
   { publishers }: Partial<FetchPublishersSuccessPayload>,
 ): PublishersApiState {
-  const records = (Array.isArray(publishers) ? publishers : [])
-    .filter((element): element is PublisherPayload => isRecord(element) && textIdOf(element.id) !== undefined)
+  const records = listOf(publishers)
+    .filter(
+      (element): element is PublisherPayload => isJsonObject(element) && textIdOf(element.id) !== undefined,
+    )
     .map(extractPublisherData);
   const { apiRequestInitiator: _finished, ...others } = state;
   const publisherIdsBySlug: Record<string, string> = { ...state.publisherIdsBySlug };
@@ -54,12 +51,7 @@ export function publishersApiReducer(
     processShows: true,
     processTracks: false,
   });
-  switch (action.type) {
-    case FETCH_PUBLISHERS:
-      return onRequest(collected, payloadOf<FetchPublishersPayload>(action));
-    case FETCH_PUBLISHERS_SUCCESS:
-      return onSuccess(collected, payloadOf<FetchPublishersSuccessPayload>(action));
-    default:
-      return collected;
-  }
+  if (fetchPublishers.match(action)) return onRequest(collected, payloadMembers(action));
+  if (fetchPublishersSuccess.match(action)) return onSuccess(collected, payloadMembers(action));
+  return collected;
 }

@@ -1,19 +1,19 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { PublishersApiService } from '../../services/PublishersApiService';
 import { getFailureMessage } from '../../services/failureMessage';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
-import { fetchPublishersSuccess } from './actions';
-import { FETCH_PUBLISHERS, PUBLISHERS_API_PENDING_KEY } from './constants';
-import type { FetchPublishersPayload, PublisherPayload } from './constants';
+import { fetchPublishers, fetchPublishersSuccess } from './actions';
+import { PUBLISHERS_API_PENDING_KEY } from './constants';
+import type { PublisherPayload } from './constants';
 
-export function* handleFetchPublishers(action: AppAction<FetchPublishersPayload>): SagaIterator {
-  const slug = action.payload?.onlyInterestedInFollowingSlug;
+export function* handleFetchPublishers(action: ReturnType<typeof fetchPublishers>): SagaIterator {
+  const slug = payloadMembers(action).onlyInterestedInFollowingSlug;
   try {
     const accessToken: string | undefined = yield select(getToken);
     const answer: readonly PublisherPayload[] = yield* fetchDataWithRefreshTokenHandler(
@@ -21,7 +21,7 @@ export function* handleFetchPublishers(action: AppAction<FetchPublishersPayload>
       { accessToken, fnParams: [{ accessToken }] },
     );
     const publishers = slug
-      ? answer.filter((publisher) => isRecord(publisher) && publisher.slug === slug)
+      ? answer.filter((publisher) => isJsonObject(publisher) && publisher.slug === slug)
       : answer;
     yield put(fetchPublishersSuccess({ publishers }));
   } catch (error) {
@@ -32,7 +32,7 @@ export function* handleFetchPublishers(action: AppAction<FetchPublishersPayload>
 }
 
 function* watchPublishersApi(): SagaIterator {
-  yield takeEvery(FETCH_PUBLISHERS, handleFetchPublishers);
+  yield takeEvery(fetchPublishers.match, handleFetchPublishers);
 }
 
 export const publishersApiSagas: readonly Saga[] = [watchPublishersApi];

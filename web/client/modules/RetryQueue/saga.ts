@@ -15,7 +15,7 @@ import {
 import { getIsUserLoggedIn, getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import { EMIT_ERROR } from '../PendingStates/constants';
-import type { ErrorRecord } from '../PendingStates/constants';
+import type { ErrorRecord } from '../PendingStates/actions';
 import { trackDetailApiRequestInit } from '../TrackDetailApi/actions';
 import { moveRetryQueueItems, sendRetryQueueItemsSuccess } from './actions';
 import type { AddItemToRetryQueuePayload, MoveRetryQueueItemsPayload } from './actions';

@@ -1,20 +1,24 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
 import { TAGS_API_REQUEST, TAGS_API_REQUEST_SUCCESS } from './constants';
-import type { TagId, TagPayload, TagsApiRequestPayload, TagsApiRequestSuccessPayload } from './constants';
+import type { TagId, TagPayload } from './constants';
+
+export interface TagsApiRequestPayload {
+  readonly ids: readonly TagId[];
+}
+
+export interface TagsApiRequestSuccessPayload {
+  readonly data: readonly TagPayload[];
+}
 
 // No PENDING member: the worker marks its key itself.
-export function tagsApiRequest({
-  ids,
-}: {
-  readonly ids: readonly TagId[];
-}): AppAction<TagsApiRequestPayload> {
-  return { type: TAGS_API_REQUEST, payload: { ids } };
-}
+export const tagsApiRequest = createAction(
+  TAGS_API_REQUEST,
+  ({ ids }: TagsApiRequestPayload): { payload: TagsApiRequestPayload } => ({ payload: { ids } }),
+);
 
-export function tagsApiRequestSuccess({
-  data,
-}: {
-  readonly data: readonly TagPayload[];
-}): AppAction<TagsApiRequestSuccessPayload> {
-  return { type: TAGS_API_REQUEST_SUCCESS, payload: { data } };
-}
+export const tagsApiRequestSuccess = createAction(
+  TAGS_API_REQUEST_SUCCESS,
+  ({ data }: TagsApiRequestSuccessPayload): { payload: TagsApiRequestSuccessPayload } => ({
+    payload: { data },
+  }),
+);

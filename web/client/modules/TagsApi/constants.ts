@@ -30,11 +30,3 @@ export interface TagPayload {
 export interface TagsApiState {
   readonly tagsByIds?: Readonly<Record<TagId, TagRecord>>;
 }
-
-export interface TagsApiRequestPayload {
-  readonly ids: readonly TagId[];
-}
-
-export interface TagsApiRequestSuccessPayload {
-  readonly data: readonly TagPayload[];
-}

@@ -1,11 +1,10 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
-import { isRecord } from '../../helpers/isRecord';
-import { textIdOf } from '../../helpers/recordId';
+import { isJsonObject, textIdOf } from '../../helpers/guards';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
-import { TAGS_API_REQUEST_SUCCESS } from './constants';
-import type { TagRecord, TagsApiRequestSuccessPayload, TagsApiState } from './constants';
+import { tagsApiRequestSuccess } from './actions';
+import type { TagRecord, TagsApiState } from './constants';
 import { updateStateWithTagsFromShowsAndTracks } from './helpers';
 
 export const initialState: TagsApiState = {};
@@ -14,8 +13,8 @@ export const initialState: TagsApiState = {};
 function tagsOfAnswer(data: unknown): Record<string, TagRecord> {
   const tags: Record<string, TagRecord> = {};
   for (const element of Array.isArray(data) ? (data as unknown[]) : []) {
-    const id = isRecord(element) ? textIdOf(element.id) : undefined;
-    if (id === undefined || !isRecord(element)) continue;
+    const id = isJsonObject(element) ? textIdOf(element.id) : undefined;
+    if (id === undefined || !isJsonObject(element)) continue;
     tags[id] = { id, headline: element.headline as TagRecord['headline'] };
   }
   return tags;
@@ -23,14 +22,10 @@ function tagsOfAnswer(data: unknown): Record<string, TagRecord> {
 
 export function tagsApiReducer(state: TagsApiState = initialState, action: AppAction): TagsApiState {
   const collected = updateStateWithShowOrTrackData(state, action, updateStateWithTagsFromShowsAndTracks);
-  switch (action.type) {
-    case TAGS_API_REQUEST_SUCCESS: {
-      const { data } = payloadOf<TagsApiRequestSuccessPayload>(action);
-      return { ...collected, tagsByIds: { ...collected.tagsByIds, ...tagsOfAnswer(data) } };
-    }
-    case LOGOUT_API_REQUEST_SUCCESS:
-      return {};
-    default:
-      return collected;
+  if (tagsApiRequestSuccess.match(action)) {
+    const { data } = payloadMembers(action);
+    return { ...collected, tagsByIds: { ...collected.tagsByIds, ...tagsOfAnswer(data) } };
   }
+  if (action.type === LOGOUT_API_REQUEST_SUCCESS) return {};
+  return collected;
 }

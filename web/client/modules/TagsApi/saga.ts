@@ -1,19 +1,19 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
 import { TagsService } from '../../services/TagsService';
 import { getToken } from '../LoginApi/selectors';
 import { emitError, emitIsPending } from '../PendingStates/actions';
-import { tagsApiRequestSuccess } from './actions';
-import { TAGS_API_PENDING_KEY, TAGS_API_REQUEST } from './constants';
-import type { TagPayload, TagsApiRequestPayload } from './constants';
+import { tagsApiRequest, tagsApiRequestSuccess } from './actions';
+import { TAGS_API_PENDING_KEY } from './constants';
+import type { TagPayload } from './constants';
 
 /** Marks its key itself and ends it in every case: success, failure or a newer request. */
-export function* getTags(action: AppAction<TagsApiRequestPayload>): SagaIterator {
-  const ids = action.payload?.ids ?? [];
+export function* getTags(action: ReturnType<typeof tagsApiRequest>): SagaIterator {
+  const ids = payloadMembers(action).ids ?? [];
   try {
     const accessToken: string | undefined = yield select(getToken);
     yield put(emitIsPending(TAGS_API_PENDING_KEY, true));
@@ -33,7 +33,7 @@ export function* getTags(action: AppAction<TagsApiRequestPayload>): SagaIterator
 }
 
 function* watchTagsApi(): SagaIterator {
-  yield takeLatest(TAGS_API_REQUEST, getTags);
+  yield takeLatest(tagsApiRequest.match, getTags);
 }
 
 export const tagsApiSagas: readonly Saga[] = [watchTagsApi];

@@ -1,4 +1,4 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
 import { PAGE_SIZE } from '../../config/constants';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { pendingRecord } from '../PendingStates/actions';
@@ -27,17 +27,17 @@ export interface TracksApiRequestPayload extends TracksApiRequestArguments {
   readonly limit: number;
 }
 
-export function tracksApiRequest({
-  filterType,
-  category,
-  tags,
-  page,
-  limit = PAGE_SIZE,
-  apiRequestInitiator,
-  playlistPageInitializer,
-}: TracksApiRequestArguments): AppAction<TracksApiRequestPayload> {
-  return {
-    type: TRACKS_API_REQUEST,
+export const tracksApiRequest = createAction(
+  TRACKS_API_REQUEST,
+  ({
+    filterType,
+    category,
+    tags,
+    page,
+    limit = PAGE_SIZE,
+    apiRequestInitiator,
+    playlistPageInitializer,
+  }: TracksApiRequestArguments): { payload: TracksApiRequestPayload } => ({
     payload: {
       ...pendingRecord(createTracksApiRequestPendingKey({ page, filterType, category, tags }), true),
       tags,
@@ -48,8 +48,8 @@ export function tracksApiRequest({
       filterType,
       category,
     },
-  };
-}
+  }),
+);
 
 export interface TracksApiRequestSuccessArguments extends TrackListParams {
   readonly data: readonly TrackPayload[];
@@ -63,12 +63,15 @@ export type TracksApiRequestSuccessPayload = Omit<TracksApiRequestSuccessArgumen
   readonly PENDING: PendingRecord;
 };
 
-export function tracksApiRequestSuccess({
-  pendingKey,
-  ...members
-}: TracksApiRequestSuccessArguments): AppAction<TracksApiRequestSuccessPayload> {
-  return { type: TRACKS_API_REQUEST_SUCCESS, payload: { ...pendingRecord(pendingKey, false), ...members } };
-}
+export const tracksApiRequestSuccess = createAction(
+  TRACKS_API_REQUEST_SUCCESS,
+  ({
+    pendingKey,
+    ...members
+  }: TracksApiRequestSuccessArguments): { payload: TracksApiRequestSuccessPayload } => ({
+    payload: { ...pendingRecord(pendingKey, false), ...members },
+  }),
+);
 
 export interface TrackDetailApiRequestInitPayload {
   readonly id?: string;
@@ -77,41 +80,47 @@ export interface TrackDetailApiRequestInitPayload {
   readonly apiRequestInitiator?: ApiRequestInitiator;
 }
 
-export function trackDetailApiRequestInit({
-  id,
-  slug,
-  isPremium,
-  apiRequestInitiator,
-}: TrackDetailApiRequestInitPayload): AppAction<TrackDetailApiRequestInitPayload> {
-  return { type: TRACK_DETAIL_API_REQUEST_INIT, payload: { id, slug, isPremium, apiRequestInitiator } };
-}
+export const trackDetailApiRequestInit = createAction(
+  TRACK_DETAIL_API_REQUEST_INIT,
+  ({
+    id,
+    slug,
+    isPremium,
+    apiRequestInitiator,
+  }: TrackDetailApiRequestInitPayload): {
+    payload: TrackDetailApiRequestInitPayload;
+  } => ({ payload: { id, slug, isPremium, apiRequestInitiator } }),
+);
 
 export interface TrackDetailApiRequestSuccessPayload {
   readonly data: TrackPayload;
   readonly trackReadTimesWithTimestampsFromRetryQueue: TrackReadTimesByTrackId;
 }
 
-export function trackDetailApiRequestSuccess({
-  data,
-  trackReadTimesWithTimestampsFromRetryQueue,
-}: TrackDetailApiRequestSuccessPayload): AppAction<TrackDetailApiRequestSuccessPayload> {
-  return {
-    type: TRACK_DETAIL_API_REQUEST_SUCCESS,
-    payload: { data, trackReadTimesWithTimestampsFromRetryQueue },
-  };
-}
+export const trackDetailApiRequestSuccess = createAction(
+  TRACK_DETAIL_API_REQUEST_SUCCESS,
+  ({
+    data,
+    trackReadTimesWithTimestampsFromRetryQueue,
+  }: TrackDetailApiRequestSuccessPayload): {
+    payload: TrackDetailApiRequestSuccessPayload;
+  } => ({ payload: { data, trackReadTimesWithTimestampsFromRetryQueue } }),
+);
 
 export interface TrackDetailApiRequestFailurePayload {
   readonly errorMessage: string;
   readonly slug?: string;
 }
 
-export function trackDetailApiRequestFailure({
-  error,
-  slug,
-}: {
-  readonly error: Error;
-  readonly slug?: string;
-}): AppAction<TrackDetailApiRequestFailurePayload> {
-  return { type: TRACK_DETAIL_API_REQUEST_FAILURE, payload: { errorMessage: error.message, slug } };
-}
+export const trackDetailApiRequestFailure = createAction(
+  TRACK_DETAIL_API_REQUEST_FAILURE,
+  ({
+    error,
+    slug,
+  }: {
+    readonly error: Error;
+    readonly slug?: string;
+  }): {
+    payload: TrackDetailApiRequestFailurePayload;
+  } => ({ payload: { errorMessage: error.message, slug } }),
+);

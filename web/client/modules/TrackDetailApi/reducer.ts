@@ -1,34 +1,29 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import type { ApiRequestInitiator } from '../../config/constants';
-import { payloadOf } from '../../helpers/actionPayload';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { resolvePage } from '../../helpers/pagedIds';
 import { idsOfRecords, withEntry, withoutEntry } from '../../helpers/recordEntries';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { ensureUnique } from '../PendingStates/helpers';
-import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
-import type {
-  TrackDetailApiRequestFailurePayload,
-  TrackDetailApiRequestInitPayload,
-  TracksApiRequestPayload,
-  TracksApiRequestSuccessPayload,
-} from './actions';
 import {
-  TRACK_DETAIL_API_REQUEST_FAILURE,
-  TRACK_DETAIL_API_REQUEST_INIT,
-  TRACK_DETAIL_API_REQUEST_SUCCESS,
-  TRACKS_API_REQUEST,
-  TRACKS_API_REQUEST_SUCCESS,
-} from './constants';
+  trackDetailApiRequestFailure,
+  trackDetailApiRequestInit,
+  trackDetailApiRequestSuccess,
+  tracksApiRequest,
+  tracksApiRequestSuccess,
+} from './actions';
 import type { TrackDetailApiState } from './constants';
 import { createTracksCacheKey } from './helpers';
 import { extractTrackDetailData } from './trackRecords';
-import type { TrackPayload } from './trackTypes';
 
 const initialState: TrackDetailApiState = {};
 
-function handleTracksApiRequest(state: TrackDetailApiState, action: AppAction): TrackDetailApiState {
-  const { apiRequestInitiator, ...params } = payloadOf<TracksApiRequestPayload>(action);
+function handleTracksApiRequest(
+  state: TrackDetailApiState,
+  action: ReturnType<typeof tracksApiRequest>,
+): TrackDetailApiState {
+  const { apiRequestInitiator, ...params } = payloadMembers(action);
   const initiators = withEntry(
     state.tracksApiRequestInitiator,
     createTracksCacheKey(params),
@@ -38,9 +33,11 @@ function handleTracksApiRequest(state: TrackDetailApiState, action: AppAction): 
   return Object.keys(initiators).length > 0 ? { ...others, tracksApiRequestInitiator: initiators } : others;
 }
 
-function handleTracksApiRequestSuccess(state: TrackDetailApiState, action: AppAction): TrackDetailApiState {
-  const { data, page, numberOfUnfilteredRecords, ...params } =
-    payloadOf<TracksApiRequestSuccessPayload>(action);
+function handleTracksApiRequestSuccess(
+  state: TrackDetailApiState,
+  action: ReturnType<typeof tracksApiRequestSuccess>,
+): TrackDetailApiState {
+  const { data, page, numberOfUnfilteredRecords, ...params } = payloadMembers(action);
   const key = createTracksCacheKey(params);
   const pageNumber = resolvePage(page);
   const { tracksApiRequestInitiator: _previous, ...others } = state;
@@ -63,8 +60,11 @@ function handleTracksApiRequestSuccess(state: TrackDetailApiState, action: AppAc
 }
 
 /** A detail requested by id alone has no slug to file its progress under. */
-function handleTrackDetailApiRequestInit(state: TrackDetailApiState, action: AppAction): TrackDetailApiState {
-  const { slug, apiRequestInitiator } = payloadOf<TrackDetailApiRequestInitPayload>(action);
+function handleTrackDetailApiRequestInit(
+  state: TrackDetailApiState,
+  action: ReturnType<typeof trackDetailApiRequestInit>,
+): TrackDetailApiState {
+  const { slug, apiRequestInitiator } = payloadMembers(action);
   if (!slug) return state;
   return {
     ...state,
@@ -80,17 +80,13 @@ function handleTrackDetailApiRequestInit(state: TrackDetailApiState, action: App
 
 function handleTrackDetailApiRequestSuccess(
   state: TrackDetailApiState,
-  action: AppAction,
+  action: ReturnType<typeof trackDetailApiRequestSuccess>,
 ): TrackDetailApiState {
-  const { data, trackReadTimesWithTimestampsFromRetryQueue } = payloadOf<{
-    readonly data: unknown;
-    readonly trackReadTimesWithTimestampsFromRetryQueue: TrackReadTimesByTrackId;
-  }>(action);
-  if (!isRecord(data) || typeof data.id !== 'string' || data.id === '') return state;
-  const payload = data as unknown as TrackPayload;
-  const { id, slug } = payload;
+  const { data, trackReadTimesWithTimestampsFromRetryQueue } = payloadMembers(action);
+  if (!isJsonObject(data) || typeof data.id !== 'string' || data.id === '') return state;
+  const { id, slug } = data;
   const detail = extractTrackDetailData(
-    payload,
+    data,
     state.trackDetailById?.[id],
     trackReadTimesWithTimestampsFromRetryQueue?.[id],
   );
@@ -109,9 +105,9 @@ function handleTrackDetailApiRequestSuccess(
 
 function handleTrackDetailApiRequestFailure(
   state: TrackDetailApiState,
-  action: AppAction,
+  action: ReturnType<typeof trackDetailApiRequestFailure>,
 ): TrackDetailApiState {
-  const { slug, errorMessage } = payloadOf<TrackDetailApiRequestFailurePayload>(action);
+  const { slug, errorMessage } = payloadMembers(action);
   if (!slug) return state;
   return {
     ...state,
@@ -125,20 +121,11 @@ export function trackDetailApiReducer(
   state: TrackDetailApiState = initialState,
   action: AppAction,
 ): TrackDetailApiState {
-  switch (action.type) {
-    case TRACKS_API_REQUEST:
-      return handleTracksApiRequest(state, action);
-    case TRACKS_API_REQUEST_SUCCESS:
-      return handleTracksApiRequestSuccess(state, action);
-    case TRACK_DETAIL_API_REQUEST_INIT:
-      return handleTrackDetailApiRequestInit(state, action);
-    case TRACK_DETAIL_API_REQUEST_SUCCESS:
-      return handleTrackDetailApiRequestSuccess(state, action);
-    case TRACK_DETAIL_API_REQUEST_FAILURE:
-      return handleTrackDetailApiRequestFailure(state, action);
-    case LOGOUT_API_REQUEST_SUCCESS:
-      return initialState;
-    default:
-      return state;
-  }
+  if (tracksApiRequest.match(action)) return handleTracksApiRequest(state, action);
+  if (tracksApiRequestSuccess.match(action)) return handleTracksApiRequestSuccess(state, action);
+  if (trackDetailApiRequestInit.match(action)) return handleTrackDetailApiRequestInit(state, action);
+  if (trackDetailApiRequestSuccess.match(action)) return handleTrackDetailApiRequestSuccess(state, action);
+  if (trackDetailApiRequestFailure.match(action)) return handleTrackDetailApiRequestFailure(state, action);
+  if (action.type === LOGOUT_API_REQUEST_SUCCESS) return initialState;
+  return state;
 }

@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#app/actions';
 import { handleFBAnalyticsPaginationLogging } from '../../analytics/analyticsSagas';
 import { reportError } from '../../errorReporting/reportError';
 import { resolvePage } from '../../helpers/pagedIds';
@@ -11,17 +11,18 @@ import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
-import type { TrackDetailApiRequestInitPayload, TracksApiRequestPayload } from './actions';
 import {
   trackDetailApiRequestFailure,
+  trackDetailApiRequestInit,
   trackDetailApiRequestSuccess,
+  tracksApiRequest,
   tracksApiRequestSuccess,
 } from './actions';
-import { TRACK_DETAIL_API_REQUEST_INIT, TRACKS_API_REQUEST } from './constants';
 
-function* getTracks({ type, payload }: AppAction<TracksApiRequestPayload>): SagaIterator {
+function* getTracks(action: ReturnType<typeof tracksApiRequest>): SagaIterator {
+  const { type } = action;
   const { PENDING, tags, page, limit, filterType, category, apiRequestInitiator, playlistPageInitializer } =
-    payload ?? ({} as Partial<TracksApiRequestPayload>);
+    payloadMembers(action);
   const pendingKey = PENDING?.key ?? '';
   try {
     const accessToken: string | undefined = yield select(getToken);
@@ -56,8 +57,9 @@ function* getTracks({ type, payload }: AppAction<TracksApiRequestPayload>): Saga
   }
 }
 
-function* getTrackDetail({ type, payload }: AppAction<TrackDetailApiRequestInitPayload>): SagaIterator {
-  const { id, slug, isPremium } = payload ?? {};
+function* getTrackDetail(action: ReturnType<typeof trackDetailApiRequestInit>): SagaIterator {
+  const { type } = action;
+  const { id, slug, isPremium } = payloadMembers(action);
   try {
     const accessToken: string | undefined = yield select(getToken);
     const data = yield* fetchDataWithRefreshTokenHandler(TrackDetailService.getTrackDetail, {
@@ -73,11 +75,11 @@ function* getTrackDetail({ type, payload }: AppAction<TrackDetailApiRequestInitP
 }
 
 function* watchTracksApiRequest(): SagaIterator {
-  yield takeEvery(TRACKS_API_REQUEST, getTracks);
+  yield takeEvery(tracksApiRequest.match, getTracks);
 }
 
 function* watchTrackDetailApiRequestInit(): SagaIterator {
-  yield takeEvery(TRACK_DETAIL_API_REQUEST_INIT, getTrackDetail);
+  yield takeEvery(trackDetailApiRequestInit.match, getTrackDetail);
 }
 
 export const trackDetailApiSagas: readonly Saga[] = [watchTracksApiRequest, watchTrackDetailApiRequestInit];
