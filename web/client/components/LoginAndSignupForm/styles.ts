@@ -20,8 +20,8 @@ export const styles = StyleSheet.create({
   switchButton: { width: 300, alignSelf: 'center', paddingTop: 0, paddingBottom: 0 },
   switchText,
   switchTextDark: { ...switchText, color: ThemeColors.primaryLight3 },
-  terms: { alignSelf: 'center' },
-  termsText: { textAlign: 'center' },
+  terms: { alignSelf: 'center', width: 300, marginTop: 10 },
+  termsText: { textAlign: 'center', flexShrink: 1 },
   termsLinkLight: { color: ThemeColors.primary },
   termsLinkDark: { color: ThemeColors.primaryLight3 },
 });
