@@ -1,6 +1,40 @@
-import type { AppAction } from '#app/actions';
-import { CONTEXT_MENU_MODAL_CLOSE } from './constants';
+import { createAction } from '#app/actions';
+import type { CurrentRoute } from '#native/navigation/navigationRefs';
+import {
+  CLEAR_CONTEXT_MENU_MODAL_STATE,
+  CONTEXT_MENU_MODAL_CLOSE,
+  CONTEXT_MENU_MODAL_OPEN,
+} from './constants';
+import type { ContextMenuModalType } from './constants';
 
-export function contextMenuModalClose(): AppAction<Record<string, never>> {
-  return { type: CONTEXT_MENU_MODAL_CLOSE, payload: {} };
+export interface ContextMenuModalOpenOptions {
+  readonly modalType: ContextMenuModalType;
+  readonly initiator: string;
+  readonly trackId?: string;
+  readonly showId?: string;
+  readonly rnRoute?: CurrentRoute;
 }
+
+/** Every member is there, empty when the opener gave none, so an opening replaces all of an earlier one. */
+export interface ContextMenuModalOpenPayload {
+  readonly modalType: ContextMenuModalType | undefined;
+  readonly trackId: string | undefined;
+  readonly showId: string | undefined;
+  readonly rnRoute: CurrentRoute | undefined;
+  readonly initiator: string | undefined;
+}
+
+export const contextMenuModalOpen = createAction(
+  CONTEXT_MENU_MODAL_OPEN,
+  ({ modalType, trackId, showId, rnRoute, initiator }: ContextMenuModalOpenOptions) => {
+    const payload: ContextMenuModalOpenPayload = { modalType, trackId, showId, rnRoute, initiator };
+    return { payload };
+  },
+);
+
+export const contextMenuModalClose = createAction(CONTEXT_MENU_MODAL_CLOSE, () => ({ payload: {} }));
+
+/** Sent only by the modal's own saga, once the closing animation is over. */
+export const clearContextMenuModalState = createAction(CLEAR_CONTEXT_MENU_MODAL_STATE, () => ({
+  payload: {},
+}));

@@ -1,8 +1,6 @@
 import type { AppAction } from '#app/actions';
-import { CONTEXT_MENU_MODAL_CLOSE } from './constants';
+import { clearContextMenuModalState, contextMenuModalClose, contextMenuModalOpen } from './actions';
 import type { ContextMenuModalState } from './constants';
-
-export type { ContextMenuModalState } from './constants';
 
 const initialState: ContextMenuModalState = {};
 
@@ -10,5 +8,15 @@ export function contextMenuModalReducer(
   state: ContextMenuModalState = initialState,
   action: AppAction,
 ): ContextMenuModalState {
-  return action.type === CONTEXT_MENU_MODAL_CLOSE ? { ...state, isOpen: false } : state;
+  if (contextMenuModalOpen.match(action)) {
+    const { modalType, trackId, showId, initiator, rnRoute } = action.payload;
+    return { isOpen: true, modalType, trackId, showId, initiator, rnRoute };
+  }
+  // The body stays known while the closing animation runs; who opened it and from where does not.
+  if (contextMenuModalClose.match(action)) {
+    const { modalType, trackId, showId } = state;
+    return { modalType, trackId, showId };
+  }
+  if (clearContextMenuModalState.match(action)) return initialState;
+  return state;
 }

@@ -2,7 +2,7 @@ import { buffers } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, delay, put, take } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
-import { ContextMenuPlayNextMessages } from '#client/components/ContextMenu/playNextMessages';
+import { ContextMenuMessages } from '#client/components/ContextMenu/messages';
 import { reportError } from '#client/errorReporting/reportError';
 import { DELAY_IN_MS_FOR_MODAL_CLOSE_ANIMATION_TO_BE_FINISHED } from '../../ContextMenuModal/constants';
 import { showMessage } from '../../Messages/actions';
@@ -17,8 +17,8 @@ export function* handlePlayTrackAsNext(action: AppAction<PlayTrackAsNextPayload>
     yield put(
       showMessage({
         message: isPremium
-          ? ContextMenuPlayNextMessages.nextTrackAddedAsPlayNextPremium
-          : ContextMenuPlayNextMessages.nextTrackAddedAsPlayNext,
+          ? ContextMenuMessages.nextTrackAddedAsPlayNextPremium
+          : ContextMenuMessages.nextTrackAddedAsPlayNext,
         type: 'info',
       }),
     );
