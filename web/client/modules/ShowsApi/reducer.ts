@@ -1,6 +1,6 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject, listOf, nonEmptyTextOf, textOf } from '../../helpers/guards';
 import { withEntry, withoutEntry } from '../../helpers/recordEntries';
 import { getSectionItems } from '../../helpers/sections';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
@@ -58,22 +58,10 @@ type InitiatorMember =
 
 export const initialState: ShowsApiState = {};
 
-function listOf(value: unknown): readonly unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** Shows of an answer that can be stored: records with a text id. */
 function showPayloadsOf(value: unknown): ShowPayload[] {
   return listOf(value).filter(
-    (show): show is ShowPayload => isRecord(show) && nonEmptyText(show.id) !== undefined,
+    (show): show is ShowPayload => isJsonObject(show) && nonEmptyTextOf(show.id) !== undefined,
   );
 }
 
@@ -113,7 +101,7 @@ function mergeShows(state: ShowsApiState, shows: readonly ShowPayload[]): ShowsA
 }
 
 function indexSlugs(state: ShowsApiState, shows: readonly ShowPayload[]): ShowsApiState {
-  const withSlug = shows.filter((show) => nonEmptyText(show.slug) !== undefined);
+  const withSlug = shows.filter((show) => nonEmptyTextOf(show.slug) !== undefined);
   if (withSlug.length === 0) return state;
   const showIdsBySlug: Record<string, string> = { ...state.showIdsBySlug };
   for (const show of withSlug) showIdsBySlug[show.slug as string] = show.id;
@@ -128,9 +116,9 @@ function updateStateWithShowBaseData(
   if (!tracks || tracks.length === 0) return state;
   const taken = new Map<string, ShowBase>();
   for (const track of tracks) {
-    const show = isRecord(track) ? track.show : undefined;
-    if (!isRecord(show)) continue;
-    const id = nonEmptyText(show.id);
+    const show = isJsonObject(track) ? track.show : undefined;
+    if (!isJsonObject(show)) continue;
+    const id = nonEmptyTextOf(show.id);
     if (id !== undefined && !taken.has(id)) taken.set(id, show as ShowBase);
   }
   if (taken.size === 0) return state;
@@ -180,7 +168,7 @@ function storeShowDetail(
     search: textOf(payload.search),
   });
   const page = pageOf(payload);
-  const slug = nonEmptyText(show.slug);
+  const slug = nonEmptyTextOf(show.slug);
   return withoutInitiator(
     {
       ...next,
@@ -222,7 +210,7 @@ function startSubscriptionRequest(
   pendingMember: 'showSubscribePendingStates' | 'showUnSubscribePendingStates',
   initiatorMember: 'showSubscribeInitiators' | 'showUnSubscribeInitiators',
 ): ShowsApiState {
-  const id = nonEmptyText(payload.id);
+  const id = nonEmptyTextOf(payload.id);
   if (id === undefined) return state;
   return {
     ...state,
@@ -291,7 +279,7 @@ function storeSubscribedPage(
 }
 
 function setBookmarkFlag(state: ShowsApiState, payload: Partial<ShowBookmarkPayload>): ShowsApiState {
-  const id = nonEmptyText(payload.id);
+  const id = nonEmptyTextOf(payload.id);
   if (id === undefined) return state;
   const bookmarked = payload.type === SHOW_BOOKMARK_ADD;
   let next = withoutIdIn(state, 'bookmarkShowInitiator', id);
@@ -322,7 +310,7 @@ function storeShowsAndShowBases(
 }
 
 function storePseudoTag(state: ShowsApiState, data: unknown): ShowsApiState {
-  if (!isRecord(data)) return state;
+  if (!isJsonObject(data)) return state;
   if ('shows' in data) {
     const shows = showPayloadsOf(data.shows);
     return indexSlugs(mergeShows(state, shows), shows);
@@ -337,18 +325,18 @@ function homepageTracks(payload: HomepagePayload | undefined): unknown[] {
 }
 
 function sectionTracks(data: unknown): readonly unknown[] {
-  return isRecord(data) && isRecord(data.sections) ? listOf(data.sections.items) : [];
+  return isJsonObject(data) && isJsonObject(data.sections) ? listOf(data.sections.items) : [];
 }
 
 function storedTracks(tracksById: unknown): unknown[] {
-  return isRecord(tracksById) ? Object.values(tracksById).filter((track) => isRecord(track)) : [];
+  return isJsonObject(tracksById) ? Object.values(tracksById).filter((track) => isJsonObject(track)) : [];
 }
 
 /** The shows and show bases that other slices' answers carry. */
 function storeEmbeddedShows(state: ShowsApiState, action: AppAction): ShowsApiState {
   if (searchApiRequestSuccess.match(action)) {
     const { data } = payloadMembers(action);
-    const sections = isRecord(data) ? data.sections : undefined;
+    const sections = isJsonObject(data) ? data.sections : undefined;
     return storeShowsAndShowBases(
       state,
       getSectionItems(sections, 'shows'),
@@ -366,7 +354,7 @@ function storeEmbeddedShows(state: ShowsApiState, action: AppAction): ShowsApiSt
     return updateStateWithShowBaseData(state, homepageTracks(payloadMembers(action).data));
   }
   // Answers dispatched without a creator of ours: their payloads are read member by member.
-  const payload = isRecord(action.payload) ? action.payload : {};
+  const payload = isJsonObject(action.payload) ? action.payload : {};
   switch (action.type) {
     case USER_HISTORY_API_REQUEST_SUCCESS:
       return storeShowsAndShowBases(state, listOf(payload.shows), listOf(payload.tracks));
@@ -408,21 +396,21 @@ export function showsApiReducer(state: ShowsApiState = initialState, action: App
     );
   }
   if (showSubscribeApiRequestSuccess.match(action)) {
-    const id = nonEmptyText(payloadMembers(action).id);
+    const id = nonEmptyTextOf(payloadMembers(action).id);
     return id === undefined ? state : subscriptionSucceeded(state, id, true);
   }
   if (showUnSubscribeApiRequestSuccess.match(action)) {
-    const id = nonEmptyText(payloadMembers(action).id);
+    const id = nonEmptyTextOf(payloadMembers(action).id);
     return id === undefined ? state : subscriptionSucceeded(state, id, false);
   }
   if (showSubscribeApiRequestFailure.match(action)) {
-    const id = nonEmptyText(payloadMembers(action).id);
+    const id = nonEmptyTextOf(payloadMembers(action).id);
     return id === undefined
       ? state
       : endSubscriptionRequest(state, id, 'showSubscribePendingStates', 'showSubscribeInitiators');
   }
   if (showUnSubscribeApiRequestFailure.match(action)) {
-    const id = nonEmptyText(payloadMembers(action).id);
+    const id = nonEmptyTextOf(payloadMembers(action).id);
     return id === undefined
       ? state
       : endSubscriptionRequest(state, id, 'showUnSubscribePendingStates', 'showUnSubscribeInitiators');
@@ -439,7 +427,7 @@ export function showsApiReducer(state: ShowsApiState = initialState, action: App
   }
   if (showBookmarkInit.match(action)) {
     const { id: requestedId, initiator } = payloadMembers(action);
-    const id = nonEmptyText(requestedId);
+    const id = nonEmptyTextOf(requestedId);
     return id === undefined
       ? state
       : { ...state, bookmarkShowInitiator: withEntry(state.bookmarkShowInitiator, id, textOf(initiator)) };
