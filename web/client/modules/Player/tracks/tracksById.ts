@@ -19,7 +19,7 @@ import {
   LOG_EVENT_REMOVE_SAVED,
   LOG_EVENT_SAVE,
 } from '../../LogEventsApi/constants';
-import type { LogEventRequest } from '../../LogEventsApi/constants';
+import type { LogEventRequest } from '../../LogEventsApi/actions';
 import { createLogEventsTimestamp, getIsPlaybackLogEvent } from '../../LogEventsApi/helpers';
 import { getRatingOutcome } from '../../LogEventsApi/ratedTrackIds';
 import { PSEUDO_TAG_REQUEST_SUCCESS } from '../../PseudoTagsApi/constants';
