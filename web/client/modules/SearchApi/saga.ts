@@ -13,7 +13,6 @@ import { getToken } from '../LoginApi/selectors';
 import { showMessage } from '../Messages/actions';
 import { emitError } from '../PendingStates/actions';
 import type { PendingKey } from '../PendingStates/constants';
-import { takeLatestReleasingPendingKey } from '../PendingStates/takeLatestReleasingPendingKey';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
 import {
@@ -38,6 +37,7 @@ import type {
   SearchFeedRequestPayload,
 } from './constants';
 import { SearchApiMessages } from './messages';
+import { oneLane, takeLatestPerKey } from '../../helpers/takeLatestPerKey';
 
 /** A phrase's search; an empty phrase asks nothing and succeeds without data. */
 export function* handleSearchApiRequest(action: AppAction<SearchApiRequestPayload>): SagaIterator {
@@ -178,10 +178,11 @@ export function* handleDeleteSearchFeed(action: AppAction<DeleteSearchFeedReques
 
 // A newer search, save or delete abandons the older run of its kind and ends that run's pending state.
 function* watchSearchApi(): SagaIterator {
-  yield takeLatestReleasingPendingKey(SEARCH_API_REQUEST_INIT, handleSearchApiRequest);
+  const releasing = { releasesPendingKey: true };
+  yield takeLatestPerKey(SEARCH_API_REQUEST_INIT, oneLane, handleSearchApiRequest, releasing);
   yield takeLatest(SEARCH_FEED_REQUEST, handleSearchFeed);
-  yield takeLatestReleasingPendingKey(SAVE_SEARCH_FEED_REQUEST, handleSaveSearchFeed);
-  yield takeLatestReleasingPendingKey(DELETE_SEARCH_FEED_REQUEST, handleDeleteSearchFeed);
+  yield takeLatestPerKey(SAVE_SEARCH_FEED_REQUEST, oneLane, handleSaveSearchFeed, releasing);
+  yield takeLatestPerKey(DELETE_SEARCH_FEED_REQUEST, oneLane, handleDeleteSearchFeed, releasing);
 }
 
 export const searchApiSagas: readonly Saga[] = [watchSearchApi];

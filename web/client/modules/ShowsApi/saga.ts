@@ -1,16 +1,5 @@
-import type { SagaIterator, Task } from 'redux-saga';
-import {
-  all,
-  call,
-  cancel,
-  cancelled,
-  fork,
-  put,
-  select,
-  take,
-  takeEvery,
-  takeLatest,
-} from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, cancelled, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import { ScreenNames } from '#native/navigation/screenNames';
 import {
@@ -78,6 +67,7 @@ import {
   createShowsApiRequestPendingKey,
   evaluateShowSubscribeOrUnsubscribeSource,
 } from './helpers';
+import { takeLatestPerKey } from '../../helpers/takeLatestPerKey';
 import { ShowsApiMessages } from './messages';
 import { getIsShowPremium, getShowSlugById } from './selectors';
 
@@ -353,31 +343,16 @@ export function* handleShowBookmarkInit({ payload }: AppAction<ShowBookmarkPaylo
   }
 }
 
-/**
- * Only the latest request of each show runs: a newer one for the same show cancels the older,
- * while requests for different shows each run to their end.
- */
-function* takeLatestPerShow(
-  pattern: string,
-  worker: (action: AppAction<ShowSubscriptionRequest>) => SagaIterator,
-): SagaIterator {
-  const running = new Map<string, Task>();
-  while (true) {
-    const action: AppAction<ShowSubscriptionRequest> = yield take(pattern);
-    const showId = action.payload?.id ?? '';
-    const previous = running.get(showId);
-    if (previous?.isRunning()) yield cancel(previous);
-    for (const [id, task] of running) if (!task.isRunning()) running.delete(id);
-    running.set(showId, yield fork(worker, action));
-  }
-}
+// Only the latest request of each show runs: a newer one for the same show cancels the older,
+// while requests for different shows each run to their end.
+const showIdOf = (action: AppAction<ShowSubscriptionRequest>): string => action.payload?.id ?? '';
 
 export function* watchShowsApi(): SagaIterator {
   yield all([
     takeEvery(SHOWS_API_REQUEST_INIT, getShows),
     takeEvery(SHOW_DETAIL_API_REQUEST_INIT, getShowDetail),
-    fork(takeLatestPerShow, SHOW_SUBSCRIBE_API_REQUEST_INIT, handleSubscribeShow),
-    fork(takeLatestPerShow, SHOW_UNSUBSCRIBE_API_REQUEST_INIT, unSubscribeShow),
+    takeLatestPerKey(SHOW_SUBSCRIBE_API_REQUEST_INIT, showIdOf, handleSubscribeShow),
+    takeLatestPerKey(SHOW_UNSUBSCRIBE_API_REQUEST_INIT, showIdOf, unSubscribeShow),
     takeLatest(GET_SUBSCRIBED_SHOWS_API_REQUEST, handleGetSubscribedShowsApiRequest),
     takeEvery(SHOW_BOOKMARK_INIT, handleShowBookmarkInit),
   ]);
