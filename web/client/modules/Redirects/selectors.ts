@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import type { AppAction } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
+import { isJsonObject } from '../../helpers/guards';
 import { COMPONENT_NAME } from './constants';
 import type { RnRedirectInfo } from './constants';
 
@@ -18,19 +19,15 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isAction(value: unknown): value is AppAction {
-  return isRecord(value) && typeof value.type === 'string';
+  return isJsonObject(value) && typeof value.type === 'string';
 }
 
 function withDefaults(slice: RnRedirectInfo): RnRedirectInfoWithDefaults {
   const { actionToBeDispatched, actionToBeDispatchedDelay } = slice;
   return {
     redirectUrl: text(slice.redirectUrl),
-    rnRedirectUrlParams: isRecord(slice.rnRedirectUrlParams) ? slice.rnRedirectUrlParams : EMPTY_PARAMS,
+    rnRedirectUrlParams: isJsonObject(slice.rnRedirectUrlParams) ? slice.rnRedirectUrlParams : EMPTY_PARAMS,
     play: text(slice.play),
     track: text(slice.track),
     redirectUrlMasked: text(slice.redirectUrlMasked),
