@@ -50,6 +50,10 @@ vi.mock('#native/platform/audioPlayer/index', async () => ({
   ...(await import('#native/platform/audioPlayer/types')),
   audioPlayer: (await import('#native/platform/audioPlayer/memory')).memoryAudioPlayer,
 }));
+vi.mock('#native/platform/pullToRefresh/index', async () => ({
+  ...(await import('#native/platform/pullToRefresh/types')),
+  RefreshControl: (await import('#native/platform/pullToRefresh/memory')).MemoryRefreshControl,
+}));
 vi.mock('#native/platform/webView/index', async () => ({
   WebView: (await import('#native/platform/webView/MemoryWebView')).MemoryWebView,
 }));

@@ -330,6 +330,7 @@ export function createBrowserAudioPlayer(): AudioPlayer {
       element.playbackRate = next;
     },
     getActiveTrack: async () => activeTrack,
+    getQueue: async () => (activeTrack ? [activeTrack] : []),
     getPosition: async () => audio?.currentTime ?? 0,
     getPlaybackState: async () => ({ state }),
     registerPlaybackService(next) {
