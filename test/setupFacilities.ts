@@ -62,6 +62,9 @@ vi.mock('#native/platform/pullToRefresh/index', async () => ({
 vi.mock('#native/platform/webView/index', async () => ({
   WebView: (await import('#native/platform/webView/MemoryWebView')).MemoryWebView,
 }));
+vi.mock('#native/platform/slider/index', async () => ({
+  Slider: (await import('#native/platform/slider/MemorySlider')).MemorySlider,
+}));
 
 afterEach(() => {
   memoryOs.reset();

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import type { AppAction } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
-import { isJsonObject } from '../../helpers/guards';
+import { isFiniteNumber, isJsonObject, textOf } from '../../helpers/guards';
 import { COMPONENT_NAME } from './constants';
 import type { RnRedirectInfo } from './constants';
 
@@ -16,7 +16,7 @@ export interface RnRedirectInfoWithDefaults extends RnRedirectInfo {
 const EMPTY_PARAMS: Readonly<Record<string, unknown>> = Object.freeze({});
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return textOf(value) ?? '';
 }
 
 function isAction(value: unknown): value is AppAction {
@@ -32,8 +32,7 @@ function withDefaults(slice: RnRedirectInfo): RnRedirectInfoWithDefaults {
     track: text(slice.track),
     redirectUrlMasked: text(slice.redirectUrlMasked),
     ...(isAction(actionToBeDispatched) && { actionToBeDispatched }),
-    ...(typeof actionToBeDispatchedDelay === 'number' &&
-      Number.isFinite(actionToBeDispatchedDelay) &&
+    ...(isFiniteNumber(actionToBeDispatchedDelay) &&
       actionToBeDispatchedDelay > 0 && { actionToBeDispatchedDelay }),
   };
 }
