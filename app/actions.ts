@@ -1,4 +1,4 @@
-import { isRecord } from '#client/helpers/isRecord';
+import { isJsonObject } from '#client/helpers/guards';
 
 // Every action of the app: a type equal to its constant's name and a payload record.
 export type AppAction<P = unknown> = {
@@ -21,5 +21,5 @@ export { createAction } from '@reduxjs/toolkit';
  */
 export function payloadMembers<P extends object>(action: { readonly payload: P }): Partial<P> {
   const { payload } = action;
-  return isRecord(payload) ? payload : {};
+  return isJsonObject(payload) ? payload : {};
 }

@@ -4,17 +4,19 @@ import createSagaMiddleware from 'redux-saga';
 import type { Saga } from 'redux-saga';
 import { IS_PRODUCTION_ENVIRONMENT, IS_TEST_ENVIRONMENT } from '#client/config/constants';
 import type { AppAction } from './actions';
+import { inspectionOptions } from './inspectionSanitizer';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 
-type DevToolsCompose = (enhancer: StoreEnhancer) => StoreEnhancer;
+type DevToolsCompose = (options: typeof inspectionOptions) => (enhancer: StoreEnhancer) => StoreEnhancer;
 
-// A development build in a browser with the state-inspection extension gets its enhancer.
-function findDevToolsCompose(): DevToolsCompose | undefined {
+// A development build in a browser with the state-inspection extension gets its enhancer, which
+// sees actions and state with their secrets masked.
+function findDevToolsCompose(): ((enhancer: StoreEnhancer) => StoreEnhancer) | undefined {
   if (IS_PRODUCTION_ENVIRONMENT || IS_TEST_ENVIRONMENT) return undefined;
   const candidate = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
     .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
-  return typeof candidate === 'function' ? candidate : undefined;
+  return typeof candidate === 'function' ? candidate(inspectionOptions) : undefined;
 }
 
 export function configureStore(saga: Saga) {

@@ -82,7 +82,7 @@ describe('startDevServer', () => {
     expect(response.headers.get('access-control-allow-headers')).toBe('content-type, authorization');
   });
 
-  it.each(['/news/v2.0/unknown', '/news/v2.0/shows/1001/unknown', '/api/v2/login', '/audio/missing.wav'])(
+  it.each(['/news/v2.0/unknown', '/news/v2.0/shows/1001/unknown', '/api/v2/unknown', '/audio/missing.wav'])(
     'answers the unknown server path %s with a JSON 404',
     async (path) => {
       const response = await get(path, { method: path.startsWith('/api') ? 'POST' : 'GET' });

@@ -1,5 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Accounts } from './accounts/accounts';
+import { PasswordResets } from './accounts/passwordResets';
 import { Sessions } from './accounts/sessions';
 import { ShowLibraries } from './accounts/showLibraries';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
@@ -28,6 +30,10 @@ export interface DevServer {
   readonly faults: FaultSwitch;
   /** The tokens the account API issued; tests sign in and expire tokens here. */
   readonly sessions: Sessions;
+  /** The listener accounts (seeded, then signed up); tests read and change them here. */
+  readonly accounts: Accounts;
+  /** Password-reset tokens and the outbox of the e-mails with their links. */
+  readonly passwordResets: PasswordResets;
   /** Each user's subscribed podcasts, bookmarked and owned audiobooks; tests grant ownership here. */
   readonly libraries: ShowLibraries;
   /** The listening events POST /logs took. */
@@ -52,12 +58,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const { port = 0, host = '127.0.0.1', staticDir } = options;
   const faults = new FaultSwitch();
   const sessions = new Sessions();
+  const accounts = new Accounts();
+  const passwordResets = new PasswordResets();
   const libraries = new ShowLibraries();
   const listeningLog = new ListeningLog();
   const trackRatings = new TrackRatings();
   const router = new Router(
     routeModules.flatMap((routes) =>
-      routes({ catalogue: sampleCatalogue, sessions, libraries, listeningLog, trackRatings, faults }),
+      routes({
+        catalogue: sampleCatalogue,
+        sessions,
+        accounts,
+        passwordResets,
+        libraries,
+        listeningLog,
+        trackRatings,
+        faults,
+      }),
     ),
   );
   const closing = new AbortController();
@@ -76,6 +93,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port: address.port,
     faults,
     sessions,
+    accounts,
+    passwordResets,
     libraries,
     listeningLog,
     trackRatings,

@@ -1,3 +1,5 @@
+import type { Accounts } from '../accounts/accounts';
+import type { PasswordResets } from '../accounts/passwordResets';
 import type { Sessions } from '../accounts/sessions';
 import type { ShowLibraries } from '../accounts/showLibraries';
 import type { Catalogue } from '../catalogue/catalogue';
@@ -14,6 +16,10 @@ import type { TrackRatings } from '../listening/trackRatings';
 export interface RouteContext {
   readonly catalogue: Catalogue;
   readonly sessions: Sessions;
+  /** The listener accounts: the seeded ones and those made by sign-up. */
+  readonly accounts: Accounts;
+  /** Password-reset tokens and the outbox of their e-mails. */
+  readonly passwordResets: PasswordResets;
   readonly libraries: ShowLibraries;
   readonly listeningLog: ListeningLog;
   readonly trackRatings: TrackRatings;

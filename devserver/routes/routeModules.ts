@@ -13,6 +13,7 @@ import { ratingRoutes } from './ratingRoutes';
 import type { RouteModule } from './routeModule';
 import { searchRoutes } from './searchRoutes';
 import { sessionControlRoutes } from './sessionControlRoutes';
+import { signInRoutes } from './signInRoutes';
 import { showRoutes } from './showRoutes';
 import { sitePageRoutes } from './sitePageRoutes';
 import { trackRoutes } from './trackRoutes';
@@ -30,6 +31,7 @@ export const routeModules: readonly RouteModule[] = [
   mediaRoutes,
   sitePageRoutes,
   accountRoutes,
+  signInRoutes,
   logRoutes,
   ratingRoutes,
   adRoutes,

@@ -10,6 +10,7 @@ import {
   SHOWS_API_ENDPOINT_PAGINATION_STARTS_WITH,
 } from '#client/modules/ShowsApi/constants';
 import { RoutePaths } from './routePaths';
+import { nonEmptyTextOf } from '#client/helpers/guards';
 
 // Only the public form of the site's addresses is built: every caller asks for it (`maskedUrl` true).
 
@@ -133,15 +134,11 @@ export interface PodcastsUrlOptions
   readonly query?: QueryRecord;
 }
 
-function nonEmptyText(value: QueryValue): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** The address of a list of podcasts or audiobooks: its kind from the query and the flags. */
 export function getPodcastsUrl({ absoluteUrl, query = {}, ...flags }: PodcastsUrlOptions): string {
-  const category = nonEmptyText(query.category);
-  const author = nonEmptyText(query.author);
-  const publisher = nonEmptyText(query.publisher);
+  const category = nonEmptyTextOf(query.category);
+  const author = nonEmptyTextOf(query.author);
+  const publisher = nonEmptyTextOf(query.publisher);
   const { order, page, startsWith } = query;
   const isOrdered = order === ORDER_ALPHABETICALLY || order === ORDER_NEWS;
   const base = getPodcastsBaseUrl({

@@ -44,3 +44,12 @@ export function setFirebaseUserId(userId: string | null | undefined): void {
     // the next profile load sets it again
   }
 }
+
+/** Unties later reports from the user who signed out. */
+export function clearFirebaseUserId(): void {
+  try {
+    crashReporting.setUserId('');
+  } catch {
+    // a report after logout may then still name the old user
+  }
+}

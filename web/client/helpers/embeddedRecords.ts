@@ -1,5 +1,4 @@
-import { isRecord } from './isRecord';
-import { textIdOf } from './recordId';
+import { isJsonObject, textIdOf } from './guards';
 
 /** An embedded record kept by its id, without the id member (and any other member the slice drops). */
 export type EmbeddedRecordsById = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
@@ -16,11 +15,11 @@ export function collectEmbeddedRecords(
 ): Record<string, Readonly<Record<string, unknown>>> {
   const collected: Record<string, Readonly<Record<string, unknown>>> = {};
   for (const element of elements ?? []) {
-    if (!isRecord(element)) continue;
+    if (!isJsonObject(element)) continue;
     const list = listOf(element);
     if (!Array.isArray(list)) continue;
     for (const embedded of list as unknown[]) {
-      if (!isRecord(embedded)) continue;
+      if (!isJsonObject(embedded)) continue;
       const id = textIdOf(embedded.id);
       if (id === undefined) continue;
       collected[id] = Object.fromEntries(

@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isJsonObject } from './guards';
 
 type Entries<V> = Readonly<Record<string, V>>;
 
@@ -18,6 +18,6 @@ export function withoutEntry<V>(map: Entries<V> | undefined, key: string): Entri
 export function idsOfRecords(records: unknown): string[] {
   if (!Array.isArray(records)) return [];
   return (records as unknown[]).flatMap((record) =>
-    isRecord(record) && typeof record.id === 'string' && record.id !== '' ? [record.id] : [],
+    isJsonObject(record) && typeof record.id === 'string' && record.id !== '' ? [record.id] : [],
   );
 }

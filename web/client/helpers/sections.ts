@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isJsonObject } from './guards';
 
 /**
  * The `items` of the section with that id in a list of sections (`{id, items}`), as the homepage
@@ -7,8 +7,8 @@ import { isRecord } from './isRecord';
 export function getSectionItems(sections: unknown, sectionId: string): readonly unknown[] | undefined {
   if (!Array.isArray(sections)) return undefined;
   const section: unknown = sections.find(
-    (candidate: unknown) => isRecord(candidate) && candidate.id === sectionId,
+    (candidate: unknown) => isJsonObject(candidate) && candidate.id === sectionId,
   );
-  if (!isRecord(section)) return undefined;
+  if (!isJsonObject(section)) return undefined;
   return Array.isArray(section.items) ? section.items : undefined;
 }

@@ -20,7 +20,7 @@ import {
 import { USER_HISTORY_API_REQUEST_SUCCESS } from '../modules/UserHistoryApi/constants';
 import { USER_LIKED_API_REQUEST_SUCCESS } from '../modules/UserLikedApi/constants';
 import { USER_SAVED_API_REQUEST_SUCCESS } from '../modules/UserSavedApi/constants';
-import { isRecord } from './isRecord';
+import { isJsonObject, jsonObjectOf, listOf } from './guards';
 import { getSectionItems } from './sections';
 
 /** A show or a track in the API's nesting (also a track stored on the device). */
@@ -45,19 +45,12 @@ interface Source {
   readonly collect: (
     payload: Readonly<Record<string, unknown>>,
     options: Required<ShowOrTrackProcessingOptions>,
-  ) => unknown[];
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function recordOf(value: unknown): Readonly<Record<string, unknown>> {
-  return isRecord(value) ? value : {};
+  ) => readonly unknown[];
 }
 
 const dataList: Source['collect'] = (payload) => listOf(payload.data);
-const sectionItems: Source['collect'] = (payload) => listOf(recordOf(recordOf(payload.data).sections).items);
+const sectionItems: Source['collect'] = (payload) =>
+  listOf(jsonObjectOf(jsonObjectOf(payload.data).sections).items);
 
 const SOURCES: ReadonlyMap<string, Source> = new Map<string, Source>([
   [SHOWS_API_REQUEST_SUCCESS, { gate: 'processShows', collect: dataList }],
@@ -66,7 +59,7 @@ const SOURCES: ReadonlyMap<string, Source> = new Map<string, Source>([
     SHOW_DETAIL_API_REQUEST_SUCCESS,
     {
       gate: 'processShows',
-      collect: ({ data }) => (isRecord(data) ? [data, ...listOf(data.tracks)] : []),
+      collect: ({ data }) => (isJsonObject(data) ? [data, ...listOf(data.tracks)] : []),
     },
   ],
   [
@@ -74,7 +67,7 @@ const SOURCES: ReadonlyMap<string, Source> = new Map<string, Source>([
     {
       gate: 'none',
       collect: ({ data }, { processShows, processTracks }) => {
-        const { sections } = recordOf(data);
+        const { sections } = jsonObjectOf(data);
         return [
           ...(processShows ? (getSectionItems(sections, 'shows') ?? []) : []),
           ...(processTracks ? (getSectionItems(sections, 'tracks') ?? []) : []),
@@ -86,7 +79,7 @@ const SOURCES: ReadonlyMap<string, Source> = new Map<string, Source>([
     PSEUDO_TAG_REQUEST_SUCCESS,
     {
       gate: 'none',
-      collect: ({ data }) => [...listOf(recordOf(data).tracks), ...listOf(recordOf(data).shows)],
+      collect: ({ data }) => [...listOf(jsonObjectOf(data).tracks), ...listOf(jsonObjectOf(data).shows)],
     },
   ],
   [TRACK_DETAIL_API_REQUEST_SUCCESS, { gate: 'processTracks', collect: ({ data }) => [data] }],
@@ -114,7 +107,7 @@ const SOURCES: ReadonlyMap<string, Source> = new Map<string, Source>([
     READ_ASYNC_STORAGE_SUCCESS,
     {
       gate: 'processTracks',
-      collect: ({ asyncStorageTracksByIds }) => Object.values(recordOf(asyncStorageTracksByIds)),
+      collect: ({ asyncStorageTracksByIds }) => Object.values(jsonObjectOf(asyncStorageTracksByIds)),
     },
   ],
 ]);
@@ -134,6 +127,6 @@ export function updateStateWithShowOrTrackData<S>(
   if (!source) return state;
   const options = { processTracks, processShows };
   if (source.gate !== 'none' && !options[source.gate]) return state;
-  const data = source.collect(recordOf(action.payload), options).filter(isRecord);
+  const data = source.collect(jsonObjectOf(action.payload), options).filter(isJsonObject);
   return updater({ data, state });
 }

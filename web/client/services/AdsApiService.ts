@@ -1,4 +1,4 @@
-import { isRecord } from '../helpers/isRecord';
+import { isJsonObject } from '../helpers/guards';
 import { appendQueryToUrl } from '../helpers/queryString';
 import { INVALID_ADVERTISEMENT } from '../modules/AdsApi/constants';
 import type { AdvertisementPayload, AdvertisementType } from '../modules/AdsApi/constants';
@@ -21,7 +21,7 @@ export interface SendAdvertisementImpressionArguments {
 
 /** The failure an answer stands for: its own non-empty `error`, or the lack of an advertisement. */
 function failureOfAnswer(answer: unknown): string | undefined {
-  if (!isRecord(answer)) return INVALID_ADVERTISEMENT;
+  if (!isJsonObject(answer)) return INVALID_ADVERTISEMENT;
   const { error } = answer;
   if (error) return typeof error === 'string' ? error : UNKNOWN_ERROR;
   return getAdvertisementIdFromPayload(answer) === undefined ? INVALID_ADVERTISEMENT : undefined;

@@ -1,4 +1,4 @@
-import { isRecord } from '../helpers/isRecord';
+import { isJsonObject } from '../helpers/guards';
 import { appendQueryToUrl } from '../helpers/queryString';
 import type { HomepagePayload } from '../modules/HomepageApi/constants';
 import { getHomepageApiTimelineFromPayload } from '../modules/HomepageApi/selectors';
@@ -21,7 +21,7 @@ export interface HomepageResult {
 }
 
 function withValidItems(section: unknown): unknown {
-  return isRecord(section) && Array.isArray(section.items)
+  return isJsonObject(section) && Array.isArray(section.items)
     ? { ...section, items: section.items.filter(getIsTrackPayloadValid) }
     : section;
 }
@@ -39,7 +39,7 @@ class HomepageServiceClass {
       limit_timeline: limit,
     });
     const { json } = await fetchWithPerformanceMetrics(url, createFetchInitOptions({ accessToken }));
-    const answer: HomepagePayload = isRecord(json) ? json : {};
+    const answer: HomepagePayload = isJsonObject(json) ? json : {};
     const numberOfUnfilteredRecords = getHomepageApiTimelineFromPayload(answer).length;
     const result = Array.isArray(answer.sections)
       ? { ...answer, sections: answer.sections.map(withValidItems) }

@@ -1,5 +1,5 @@
 import { PAGE_SIZE } from '../config/constants';
-import { isRecord } from '../helpers/isRecord';
+import { isJsonObject } from '../helpers/guards';
 import { appendQueryToUrl } from '../helpers/queryString';
 import type { PseudoTagPayload } from '../modules/PseudoTagsApi/constants';
 import { filterValidTracks } from '../modules/TrackDetailApi/trackRecords';
@@ -44,7 +44,7 @@ class PlayerServiceClass {
     if (!slug) throw new Error(VALIDATION_ERROR);
     const url = appendQueryToUrl(`${API_BASE}/playlists/${encodePathSegment(slug)}/content`, { limit, page });
     const { json } = await fetchWithPerformanceMetrics(url, createFetchInitOptions({ accessToken }));
-    return withValidTracks(isRecord(json) ? (json as PseudoTagPayload) : {});
+    return withValidTracks(isJsonObject(json) ? (json as PseudoTagPayload) : {});
   };
 }
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../helpers/isRecord';
+import { isJsonObject } from '../helpers/guards';
 import { appendQueryToUrl } from '../helpers/queryString';
 import type { SearchOrder, SearchPayload, SearchFeedItem } from '../modules/SearchApi/constants';
 import { SEARCH_ORDER_RECOMMENDED, TRACKS_SEARCH_SECTION_ID } from '../modules/SearchApi/constants';
@@ -29,7 +29,7 @@ export interface SearchResult {
 }
 
 function isTracksSection(section: unknown): section is Readonly<Record<string, unknown>> {
-  return isRecord(section) && section.id === TRACKS_SEARCH_SECTION_ID;
+  return isJsonObject(section) && section.id === TRACKS_SEARCH_SECTION_ID;
 }
 
 /** The answer with the tracks section reduced to valid tracks, and the count of that section before. */

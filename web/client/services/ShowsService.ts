@@ -1,6 +1,6 @@
 import { NUMBER_OF_DAYS_FOR_TOP_LISTS, NUMBER_OF_DAYS_FOR_TRENDING_LISTS } from '../config/constants';
 import { createDateWindowQuery } from '../helpers/dateWindow';
-import { isRecord } from '../helpers/isRecord';
+import { isJsonObject, listOf } from '../helpers/guards';
 import { QueryString } from '../helpers/queryString';
 import type { QueryRecord } from '../helpers/queryString';
 import { NONE } from '../modules/PendingStates/constants';
@@ -183,9 +183,9 @@ class ShowsServiceClass {
     const json: unknown = await response.json();
     if (Array.isArray(json)) return { data: json as ShowPayload[], numberOfUnfilteredRecords: json.length };
     // A record carries the list in `items`, and an author's list its author; anything else is an empty page.
-    const items: unknown = isRecord(json) ? json.items : undefined;
-    const list = Array.isArray(items) ? items : [];
-    const author = isRecord(json) && isRecord(json.author) ? json.author : undefined;
+    const items: unknown = isJsonObject(json) ? json.items : undefined;
+    const list = listOf(items);
+    const author = isJsonObject(json) && isJsonObject(json.author) ? json.author : undefined;
     return {
       data: list as ShowPayload[],
       ...(author && { authorPayload: author }),
@@ -208,9 +208,9 @@ class ShowsServiceClass {
       createFetchInitOptions({ accessToken }),
       { withPerformanceTracking },
     );
-    if (!isRecord(json) || json.id == null) throw new Error(UNKNOWN_ERROR);
+    if (!isJsonObject(json) || json.id == null) throw new Error(UNKNOWN_ERROR);
     const { track_order: _answeredOrder, ...show } = json as unknown as ShowPayload;
-    const tracks: readonly unknown[] = Array.isArray(show.tracks) ? show.tracks : [];
+    const tracks = listOf(show.tracks);
     return {
       result: {
         ...show,
@@ -241,7 +241,7 @@ class ShowsServiceClass {
       withQuery(`${API_BASE}/shows/subscribed`, { limit, page }),
       createFetchInitOptions({ accessToken }),
     );
-    const list: readonly unknown[] = Array.isArray(json) ? json : [];
+    const list = listOf(json);
     return { result: list as ShowPayload[], numberOfUnfilteredRecords: list.length };
   };
 

@@ -4,7 +4,7 @@ import {
   PAGE_SIZE,
 } from '../config/constants';
 import { createDateWindowQuery } from '../helpers/dateWindow';
-import { isRecord } from '../helpers/isRecord';
+import { isJsonObject } from '../helpers/guards';
 import { appendQueryToUrl } from '../helpers/queryString';
 import type { QueryRecord } from '../helpers/queryString';
 import { INVALID_TRACK, NEW_TRACKS, TOP_TRACKS, TRENDING_TRACKS } from '../modules/TrackDetailApi/constants';
@@ -67,7 +67,7 @@ function chronologicalListUrl(limit: number, page: number, tags: readonly string
 
 /** A list answer is the list itself or a record whose `items` is the list. */
 function listItemsOf(json: unknown): unknown {
-  return isRecord(json) ? json.items : json;
+  return isJsonObject(json) ? json.items : json;
 }
 
 // Methods are fields, so they keep working when handed on as plain functions.

@@ -1,4 +1,4 @@
-import { isRecord } from '../helpers/isRecord';
+import { isJsonObject } from '../helpers/guards';
 import { UNKNOWN_ERROR } from './httpErrorNames';
 
 /** A list answer as decoded; an answer of another shape fails as "UNKNOWN_ERROR" instead of reaching the store. */
@@ -9,6 +9,6 @@ export function expectListAnswer(json: unknown): readonly unknown[] {
 
 /** A record answer as decoded; an answer of another shape fails as "UNKNOWN_ERROR". */
 export function expectRecordAnswer(json: unknown): Readonly<Record<string, unknown>> {
-  if (!isRecord(json)) throw new Error(UNKNOWN_ERROR);
+  if (!isJsonObject(json)) throw new Error(UNKNOWN_ERROR);
   return json;
 }

@@ -23,6 +23,7 @@ import { getIsPending } from '../modules/PendingStates/selectors';
 import { UNAUTHORIZED_401 } from './httpErrorNames';
 import type { LoginTokenResult } from './LoginService';
 import { LoginService } from './LoginService';
+import { isNonNullObject } from '../helpers/guards';
 
 export interface RefreshTokenHandlerArguments<A extends readonly unknown[]> {
   /** The token the caller read with getToken before the call. */
@@ -103,13 +104,9 @@ export function* handle401error({
   if (!refreshed) throw error;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function withCurrentToken<A extends readonly unknown[]>(fnParams: A, accessToken: string | undefined): A {
   const [first, ...rest] = fnParams;
-  if (!isRecord(first) || typeof first.accessToken !== 'string' || first.accessToken === '') {
+  if (!isNonNullObject(first) || typeof first.accessToken !== 'string' || first.accessToken === '') {
     return [...fnParams] as unknown as A;
   }
   return [{ ...first, accessToken }, ...rest] as unknown as A;

@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Animated, useAnimatedValue } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { nonEmptyTextOf } from '../../helpers/guards';
 import { closeMessage } from '../../modules/Messages/actions';
 import type { ToastMessage, ToastMessageType } from '../../modules/Messages/constants';
 import { Button } from '../Button/Button';
@@ -40,7 +41,7 @@ function lookOf(type: string) {
 function messageContent(message: ToastMessageItemProps['message']): string | ReactElement | undefined {
   if (isValidElement(message)) return message;
   const text = typeof message === 'string' ? message : message?.defaultMessage;
-  return typeof text === 'string' && text !== '' ? text : undefined;
+  return nonEmptyTextOf(text);
 }
 
 function useEntryAnimation() {

@@ -1,4 +1,4 @@
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject, nonEmptyTextOf, textIdOf } from '../../helpers/guards';
 import { ADVERTISEMENT_TYPES } from './constants';
 import type { AdvertisementPayload, AdvertisementType } from './constants';
 
@@ -8,30 +8,24 @@ export function getIsAdvertisementType(value: unknown): value is AdvertisementTy
 
 /** The advertisement's id as the slice files it; nothing for an answer without a usable one. */
 export function getAdvertisementIdFromPayload(advertisement?: AdvertisementPayload): string | undefined {
-  const id = advertisement?.id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return textIdOf(advertisement?.id);
 }
 
 export function getAdvertisementUrlFromPayload(advertisement?: AdvertisementPayload): string | undefined {
-  return textOf(advertisement?.ad_media_uri);
+  return nonEmptyTextOf(advertisement?.ad_media_uri);
 }
 
 export function getAdvertisementImressionUriFromPayload(
   advertisement?: AdvertisementPayload,
 ): string | undefined {
-  return textOf(advertisement?.impression_uri);
+  return nonEmptyTextOf(advertisement?.impression_uri);
 }
 
 export function getAdvertisementImageUrlFromPayload(
   advertisement?: AdvertisementPayload,
 ): string | undefined {
   const banner = advertisement?.banner;
-  return isRecord(banner) ? textOf(banner.media_uri) : undefined;
+  return isJsonObject(banner) ? nonEmptyTextOf(banner.media_uri) : undefined;
 }
 
 /** Seconds; 0 when missing or no number. */

@@ -1,6 +1,6 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { fetchAdvertisementSuccess } from './actions';
 import type { AdsApiState } from './constants';
@@ -13,7 +13,7 @@ function handleSuccess(
   action: ReturnType<typeof fetchAdvertisementSuccess>,
 ): AdsApiState {
   const { type, advertisement } = payloadMembers(action);
-  if (!getIsAdvertisementType(type) || !isRecord(advertisement)) return state;
+  if (!getIsAdvertisementType(type) || !isJsonObject(advertisement)) return state;
   const id = getAdvertisementIdFromPayload(advertisement);
   if (id === undefined) return state;
   // A later fetch of a kind replaces that kind's id; the older advertisement stays by its id.

@@ -1,5 +1,5 @@
 import { collectEmbeddedRecords, withCollectedRecords } from '../../helpers/embeddedRecords';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import type { ShowOrTrackUpdater } from '../../helpers/updateStateWithShowOrTrackData';
 import type { PendingKey } from '../PendingStates/constants';
 import { createKey } from '../PendingStates/helpers';
@@ -41,7 +41,7 @@ export const updateStateWithAuthorBaseData: ShowOrTrackUpdater<AuthorsApiState> 
   if (data.length === 0) return state;
   const authors = collectEmbeddedRecords(data, (element) => element.authors, ['narrator']);
   const narrators = collectEmbeddedRecords(data, (element) =>
-    isRecord(element.premium_metadata) ? element.premium_metadata.narrators : undefined,
+    isJsonObject(element.premium_metadata) ? element.premium_metadata.narrators : undefined,
   );
   const authorBaseById = withCollectedRecords(state.authorBaseById, authors);
   const narratorBaseById = withCollectedRecords(state.narratorBaseById, narrators);

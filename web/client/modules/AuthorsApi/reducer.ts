@@ -1,8 +1,7 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { contentVariantKey } from '../../helpers/contentVariant';
-import { isRecord } from '../../helpers/isRecord';
-import { textIdOf } from '../../helpers/recordId';
+import { isJsonObject, listOf, textIdOf } from '../../helpers/guards';
 import { initiatorsOnRequest, initiatorsOnSuccess } from '../../helpers/requestInitiators';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { processPaginatedArray } from '../PendingStates/helpers';
@@ -20,7 +19,7 @@ import {
 export const initialState: AuthorsApiState = {};
 
 function isAuthorPayload(value: unknown): value is AuthorPayload {
-  return isRecord(value) && textIdOf(value.id) !== undefined;
+  return isJsonObject(value) && textIdOf(value.id) !== undefined;
 }
 
 /** The record under its id (its text form) and its slug mapped to that id. */
@@ -50,9 +49,7 @@ function onListSuccess(
   payload: Partial<FetchAuthorsSuccessPayload>,
 ): AuthorsApiState {
   const { isPremium, dataProcessing, page } = payload;
-  const records = (Array.isArray(payload.authors) ? payload.authors : [])
-    .filter(isAuthorPayload)
-    .map(extractAuthorData);
+  const records = listOf(payload.authors).filter(isAuthorPayload).map(extractAuthorData);
   const { authorsKey } = getAuthorsReduxKey(isPremium);
   const countsKey = getAuthorsCountsReduxKey(isPremium);
   const withRecords = records.reduce(withAuthorRecord, state);
@@ -91,7 +88,10 @@ export function authorsApiReducer(state: AuthorsApiState = initialState, action:
     return isAuthorPayload(author) ? withAuthorRecord(collected, author) : collected;
   }
   if (action.type === SHOWS_API_REQUEST_SUCCESS) {
-    return onShowsOfAuthor(collected, isRecord(action.payload) ? action.payload.authorPayload : undefined);
+    return onShowsOfAuthor(
+      collected,
+      isJsonObject(action.payload) ? action.payload.authorPayload : undefined,
+    );
   }
   return collected;
 }

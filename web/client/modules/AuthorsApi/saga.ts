@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { reportError } from '../../errorReporting/reportError';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { AuthorsApiService } from '../../services/AuthorsApiService';
 import { getFailureMessage } from '../../services/failureMessage';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
@@ -19,7 +19,7 @@ export function* handleFetchAuthors(action: ReturnType<typeof fetchAuthors>): Sa
       { accessToken, fnParams: [{ isPremium, accessToken, page, limit }] },
     );
     const authors = onlyInterestedInFollowingSlug
-      ? answer.filter((author) => isRecord(author) && author.slug === onlyInterestedInFollowingSlug)
+      ? answer.filter((author) => isJsonObject(author) && author.slug === onlyInterestedInFollowingSlug)
       : answer;
     yield put(fetchAuthorsSuccess({ authors, isPremium, dataProcessing, page }));
   } catch (error) {

@@ -1,6 +1,5 @@
 import { collectEmbeddedRecords, withCollectedRecords } from '../../helpers/embeddedRecords';
-import { isRecord } from '../../helpers/isRecord';
-import { textIdOf } from '../../helpers/recordId';
+import { isJsonObject, nonEmptyTextOf, textIdOf } from '../../helpers/guards';
 import type { ShowOrTrackUpdater } from '../../helpers/updateStateWithShowOrTrackData';
 import { createKey } from '../PendingStates/helpers';
 import type { PendingKey } from '../PendingStates/constants';
@@ -47,17 +46,13 @@ export function createCategoriesUnSubscribeApiPendingKey({
   return createKey(CATEGORIES_UNSUBSCRIBE_API_REQUEST_INIT, id, isPremium);
 }
 
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function withNonEmptyTexts<T extends object, K extends keyof T & string>(
   source: T,
   members: readonly K[],
 ): Partial<Record<K, string>> {
   const kept: Partial<Record<K, string>> = {};
   for (const member of members) {
-    const value = nonEmptyText(source[member]);
+    const value = nonEmptyTextOf(source[member]);
     if (value !== undefined) kept[member] = value;
   }
   return kept;
@@ -77,12 +72,13 @@ function subCategoryPayloadsOf(payload: CategoryPayload): readonly SubCategoryPa
   const { subcategories } = payload;
   if (!Array.isArray(subcategories)) return [];
   return subcategories.filter(
-    (subCategory): subCategory is SubCategoryPayload => isRecord(subCategory) && !!textIdOf(subCategory.id),
+    (subCategory): subCategory is SubCategoryPayload =>
+      isJsonObject(subCategory) && !!textIdOf(subCategory.id),
   );
 }
 
 export function extractCategoryData(payload: CategoryPayload): CategoryRecord {
-  const shows = isRecord(payload.flags) ? payload.flags.shows : undefined;
+  const shows = isJsonObject(payload.flags) ? payload.flags.shows : undefined;
   return {
     ...withPresentMembers(payload, ['name', 'slug', 'title', 'subscribed']),
     id: textIdOf(payload.id) ?? '',

@@ -1,8 +1,7 @@
 import type { AppAction } from '#app/actions';
 import { payloadOf } from '../../helpers/actionPayload';
 import { contentVariantKey } from '../../helpers/contentVariant';
-import { isRecord } from '../../helpers/isRecord';
-import { textIdOf } from '../../helpers/recordId';
+import { isJsonObject, listOf, textIdOf } from '../../helpers/guards';
 import { initiatorsOnRequest, initiatorsOnSuccess } from '../../helpers/requestInitiators';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
@@ -52,8 +51,8 @@ function onSuccess(
   state: CategoriesApiState,
   { data, isPremium }: Partial<CategoriesApiRequestSuccessPayload>,
 ): CategoriesApiState {
-  const payloads = (Array.isArray(data) ? data : []).filter(
-    (element): element is CategoryPayload => isRecord(element) && textIdOf(element.id) !== undefined,
+  const payloads = listOf(data).filter(
+    (element): element is CategoryPayload => isJsonObject(element) && textIdOf(element.id) !== undefined,
   );
   const records = payloads.map(extractCategoryData);
   const subRecords = payloads.flatMap(extractSubCategoriesOf);

@@ -3,7 +3,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { reportError } from '../../errorReporting/reportError';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { CategoriesService } from '../../services/CategoriesService';
 import { getFailureMessage } from '../../services/failureMessage';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
@@ -36,7 +36,7 @@ import { getCategorySlug } from './selectors';
 function holdsSlug(category: CategoryPayload, slug: string): boolean {
   if (category.slug === slug) return true;
   const { subcategories } = category;
-  return Array.isArray(subcategories) && subcategories.some((sub) => isRecord(sub) && sub.slug === slug);
+  return Array.isArray(subcategories) && subcategories.some((sub) => isJsonObject(sub) && sub.slug === slug);
 }
 
 /** The shows of the main category's subcategories that have any, one list after another. */
@@ -46,10 +46,10 @@ function* prefetchSubCategoryShows(
 ): SagaIterator {
   const mainSlug = request?.payload?.category;
   if (!request?.payload || !mainSlug) return;
-  const main = categories.find((category) => isRecord(category) && category.slug === mainSlug);
+  const main = categories.find((category) => isJsonObject(category) && category.slug === mainSlug);
   const subcategories = Array.isArray(main?.subcategories) ? main.subcategories : [];
   for (const subcategory of subcategories) {
-    if (!isRecord(subcategory) || !subcategory.shows) continue;
+    if (!isJsonObject(subcategory) || !subcategory.shows) continue;
     const category = typeof subcategory.slug === 'string' ? subcategory.slug : '';
     yield call(getShows, { ...request, payload: { ...request.payload, category } });
   }
@@ -67,7 +67,9 @@ export function* getCategories(action: AppAction<CategoriesApiRequestPayload>): 
       { accessToken, fnParams: [{ accessToken, isPremium }] },
     );
     data = onlyInterestedInFollowingSlug
-      ? answer.filter((category) => isRecord(category) && holdsSlug(category, onlyInterestedInFollowingSlug))
+      ? answer.filter(
+          (category) => isJsonObject(category) && holdsSlug(category, onlyInterestedInFollowingSlug),
+        )
       : answer;
     yield put(categoriesApiRequestSuccess({ data, isPremium }));
     if (payload.dispatchCategoriesSubscribeApiRequestResult) {

@@ -1,4 +1,3 @@
-import { isPlainObject } from 'lodash';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { keyValueStore } from '#native/platform/keyValueStore';
@@ -15,6 +14,7 @@ import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/sel
 import { readAsyncStorageSuccess } from './actions';
 import { READ_ASYNC_STORAGE } from './constants';
 import type { PersistentStorageSnapshot } from './constants';
+import { isPlainObject, listOf, textIdOf } from '../../helpers/guards';
 
 /** The snapshot's members that come from the stored records alone. */
 export type StoredContent = Omit<
@@ -22,13 +22,7 @@ export type StoredContent = Omit<
   'accessToken' | 'trackReadTimesWithTimestampsFromRetryQueue'
 >;
 
-type StoredRecord = Readonly<Record<string, unknown>>;
-
 const NOT_JSON = Symbol('NOT_JSON');
-
-function isRecord(value: unknown): value is StoredRecord {
-  return isPlainObject(value);
-}
 
 // A missing or empty value counts as an empty record.
 function parseStoredValue(value: string | null): unknown {
@@ -41,10 +35,7 @@ function parseStoredValue(value: string | null): unknown {
 }
 
 function storedTrackId(value: unknown): string | undefined {
-  if (!isRecord(value)) return undefined;
-  const { id } = value;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return typeof id === 'string' && id !== '' ? id : undefined;
+  return isPlainObject(value) ? textIdOf(value.id) : undefined;
 }
 
 /**
@@ -62,10 +53,10 @@ export function collectStoredContent(pairs: readonly KeyValuePair[]): StoredCont
     const parsed = parseStoredValue(value);
     if (parsed === NOT_JSON) continue;
     if (key === METADATA_PERSISTENT_STORAGE_KEY) {
-      if (isRecord(parsed)) {
+      if (isPlainObject(parsed)) {
         metadata = parsed as PersistedMetadata;
         const playlistTracks: unknown = parsed.playlistTracks;
-        for (const track of Array.isArray(playlistTracks) ? playlistTracks : []) {
+        for (const track of listOf(playlistTracks)) {
           const id = storedTrackId(track);
           // A repeated id keeps its first place and takes its last record.
           if (id) playlist.set(id, track as StoredTrack);
@@ -74,9 +65,9 @@ export function collectStoredContent(pairs: readonly KeyValuePair[]): StoredCont
         if (lastPlayedId) tracks.set(lastPlayedId, parsed.lastPlayedTrack as StoredTrack);
       }
     } else if (key.includes(RETRY_QUEUE_PERSISTENT_STORAGE_KEY)) {
-      if (isRecord(parsed)) persistedRetryQueue = parsed as PersistedRetryQueue;
+      if (isPlainObject(parsed)) persistedRetryQueue = parsed as PersistedRetryQueue;
     } else if (key === CHECKSUMS_PERSISTENT_STORAGE_KEY) {
-      if (isRecord(parsed)) checksumsById = parsed as Readonly<Record<string, string>>;
+      if (isPlainObject(parsed)) checksumsById = parsed as Readonly<Record<string, string>>;
     } else {
       const id = storedTrackId(parsed);
       if (id) tracks.set(id, parsed as StoredTrack);

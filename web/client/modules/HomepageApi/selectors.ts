@@ -1,7 +1,7 @@
 import type { RootState } from '#app/rootReducer';
 import { EMPTY_ARRAY, EMPTY_OBJECT, PULL_TO_REFRESH } from '../../config/constants';
 import type { ApiRequestInitiator } from '../../config/constants';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { flattenIdsByPage, getCountOfPage } from '../../helpers/pagedIds';
 import type { PageArgument } from '../../helpers/pagedIds';
 import { getSectionItems } from '../../helpers/sections';
@@ -16,7 +16,7 @@ interface PageParams {
 }
 
 function sectionsOf(payload: HomepagePayload | undefined): unknown {
-  return isRecord(payload) ? payload.sections : undefined;
+  return isJsonObject(payload) ? payload.sections : undefined;
 }
 
 /** The first item of the "hp_teasing" section, or nothing. */
@@ -24,7 +24,7 @@ export function getHomepageApiTeasingFromPayload(
   payload: HomepagePayload | undefined,
 ): TrackPayload | undefined {
   const teasing = getSectionItems(sectionsOf(payload), HP_TEASING)?.[0];
-  return isRecord(teasing) ? (teasing as unknown as TrackPayload) : undefined;
+  return isJsonObject(teasing) ? (teasing as unknown as TrackPayload) : undefined;
 }
 
 /** The items of the "hp_timeline" section, or the shared empty list. */

@@ -1,7 +1,8 @@
 import type { Saga } from 'redux-saga';
+import { createAction } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { pendingRecord } from '../PendingStates/actions';
-import type { PendingKey, PendingRecord } from '../PendingStates/constants';
+import type { PendingKey } from '../PendingStates/constants';
 import {
   EXECUTE_RN_REDIRECT,
   FETCH_AND_SET_ACCESS_TOKEN,
@@ -21,24 +22,35 @@ import {
 } from './constants';
 import type { LoginTokenPayload, LoginType } from './constants';
 
-type WithPending<P = object> = P & { readonly PENDING: PendingRecord };
+export type RouteParamsRecord = Readonly<Record<string, unknown>>;
 
 export interface RedirectTarget {
   readonly redirectUrl?: string;
-  readonly redirectParams?: Readonly<Record<string, unknown>>;
+  readonly redirectParams?: RouteParamsRecord;
 }
 
-export interface LoginRequest extends RedirectTarget {
-  readonly email: string;
-  readonly password: string;
-  readonly loginType?: LoginType;
+/** Where a sign-in came from and where it goes next; shared by login and sign-up requests. */
+export interface SignInRedirectOptions extends RedirectTarget {
   readonly redirectUrlMasked?: string;
-  readonly redirectUrlOptions?: Readonly<Record<string, unknown>>;
+  readonly redirectUrlOptions?: RouteParamsRecord;
+  /** Replaces the usual redirect for an existing account. */
   readonly handleRedirectOnLogin?: Saga;
+  /** Replaces the usual redirect for a new account. */
   readonly handleRedirectOnSignup?: Saga;
 }
 
+export interface LoginRequest extends SignInRedirectOptions {
+  readonly email: string;
+  /** The password, or the provider's token of a social sign-in. */
+  readonly password: string;
+  readonly loginType?: LoginType;
+}
+
 export type LoginRequestPayload = LoginRequest & { readonly loginType: LoginType };
+
+export interface LoginSuccessPayload {
+  readonly data: LoginTokenPayload;
+}
 
 export interface LoginFailurePayload {
   readonly errorMessage: string;
@@ -55,77 +67,65 @@ export interface AccessTokens {
   readonly refreshToken?: string;
 }
 
-export function loginApiRequestInit(request: LoginRequest): AppAction<LoginRequestPayload> {
-  return {
-    type: LOGIN_API_REQUEST_INIT,
-    payload: { ...request, loginType: request.loginType ?? PASSWORD_LOGIN },
-  };
-}
+export const loginApiRequestInit = createAction(LOGIN_API_REQUEST_INIT, (request: LoginRequest) => ({
+  payload: { ...request, loginType: request.loginType ?? PASSWORD_LOGIN } satisfies LoginRequestPayload,
+}));
 
-export function loginApiRequestSuccess({
-  data,
-}: {
-  readonly data: LoginTokenPayload;
-}): AppAction<{ readonly data: LoginTokenPayload }> {
-  return { type: LOGIN_API_REQUEST_SUCCESS, payload: { data } };
-}
+export const loginApiRequestSuccess = createAction(
+  LOGIN_API_REQUEST_SUCCESS,
+  ({ data }: LoginSuccessPayload) => ({
+    payload: { data },
+  }),
+);
 
-export function loginApiRequestFailure({
-  error,
-  loginType,
-}: {
-  readonly error: Error;
-  readonly loginType?: LoginType;
-}): AppAction<LoginFailurePayload> {
-  return { type: LOGIN_API_REQUEST_FAILURE, payload: { errorMessage: error.message, loginType } };
-}
+export const loginApiRequestFailure = createAction(
+  LOGIN_API_REQUEST_FAILURE,
+  ({ error, loginType }: { readonly error: Error; readonly loginType?: LoginType }) => ({
+    payload: { errorMessage: error.message, loginType } satisfies LoginFailurePayload,
+  }),
+);
 
-export function loginApiErrorMessageReset(): AppAction<Record<string, never>> {
-  return { type: LOGIN_API_RESET_ERROR_MESSAGE, payload: {} };
-}
+export const loginApiErrorMessageReset = createAction(LOGIN_API_RESET_ERROR_MESSAGE, () => ({ payload: {} }));
 
-export function logoutApiRequest({
-  actionDispatchedOnSuccess,
-  skipRedirectToSignup,
-}: LogoutRequest = {}): AppAction<WithPending<LogoutRequest>> {
-  return {
-    type: LOGOUT_API_REQUEST,
+export const logoutApiRequest = createAction(
+  LOGOUT_API_REQUEST,
+  ({ actionDispatchedOnSuccess, skipRedirectToSignup }: LogoutRequest = {}) => ({
     payload: { ...pendingRecord(logoutApiRequestKey, true), actionDispatchedOnSuccess, skipRedirectToSignup },
-  };
-}
+  }),
+);
 
-export function logoutApiRequestSuccess({ key }: { readonly key: PendingKey }): AppAction<WithPending> {
-  return { type: LOGOUT_API_REQUEST_SUCCESS, payload: pendingRecord(key, false) };
-}
+export const logoutApiRequestSuccess = createAction(
+  LOGOUT_API_REQUEST_SUCCESS,
+  ({ key }: { readonly key: PendingKey }) => ({ payload: pendingRecord(key, false) }),
+);
 
-export function refreshLoginApiRequest(): AppAction<WithPending> {
-  return { type: REFRESH_LOGIN_API_REQUEST, payload: pendingRecord(refreshLoginApiRequestKey, true) };
-}
+export const refreshLoginApiRequest = createAction(REFRESH_LOGIN_API_REQUEST, () => ({
+  payload: pendingRecord(refreshLoginApiRequestKey, true),
+}));
 
-export function refreshLoginApiRequestSuccess(): AppAction<WithPending> {
-  return {
-    type: REFRESH_LOGIN_API_REQUEST_SUCCESS,
-    payload: pendingRecord(refreshLoginApiRequestKey, false),
-  };
-}
+export const refreshLoginApiRequestSuccess = createAction(REFRESH_LOGIN_API_REQUEST_SUCCESS, () => ({
+  payload: pendingRecord(refreshLoginApiRequestKey, false),
+}));
 
-export function setAccessToken({ accessToken, refreshToken }: AccessTokens): AppAction<AccessTokens> {
-  return { type: SET_ACCESS_TOKEN, payload: { accessToken, refreshToken } };
-}
+export const setAccessToken = createAction(
+  SET_ACCESS_TOKEN,
+  ({ accessToken, refreshToken }: AccessTokens) => ({
+    payload: { accessToken, refreshToken } satisfies AccessTokens,
+  }),
+);
 
-export function setAccessTokenValidityEvaluated(
-  accessTokenValidityEvaluated: boolean,
-): AppAction<{ readonly accessTokenValidityEvaluated: boolean }> {
-  return { type: SET_ACCESS_TOKEN_VALIDITY_EVALUATED, payload: { accessTokenValidityEvaluated } };
-}
+export const setAccessTokenValidityEvaluated = createAction(
+  SET_ACCESS_TOKEN_VALIDITY_EVALUATED,
+  (accessTokenValidityEvaluated: boolean) => ({ payload: { accessTokenValidityEvaluated } }),
+);
 
-export function fetchAndSetAccessToken(): AppAction<Record<string, never>> {
-  return { type: FETCH_AND_SET_ACCESS_TOKEN, payload: {} };
-}
+/** Nothing dispatches it; its watcher is kept for the token fetch. */
+export const fetchAndSetAccessToken = createAction(FETCH_AND_SET_ACCESS_TOKEN, () => ({ payload: {} }));
 
-export function executeRnRedirect({
-  redirectUrl,
-  redirectParams,
-}: RedirectTarget = {}): AppAction<RedirectTarget> {
-  return { type: EXECUTE_RN_REDIRECT, payload: { redirectUrl, redirectParams } };
-}
+/** Returns to the remembered screen (or the given one), else the home timeline. */
+export const executeRnRedirect = createAction(
+  EXECUTE_RN_REDIRECT,
+  ({ redirectUrl, redirectParams }: RedirectTarget = {}) => ({
+    payload: { redirectUrl, redirectParams } satisfies RedirectTarget,
+  }),
+);

@@ -2,6 +2,7 @@ import { call } from 'redux-saga/effects';
 import { secureStore } from '#native/platform/secureStore';
 import type { GenericCredentials } from '#native/platform/secureStore';
 import { API_TOKEN_VERSION_KEY, API_TOKEN_VERSION_NATIVE } from '../../config/constants';
+import { isJsonObject } from '../../helpers/guards';
 
 /**
  * The secure store's one record as read back: the entry's user name (the e-mail, or the sign-in
@@ -44,10 +45,6 @@ export function* login(token: string, { email, password, refreshToken, expires }
   }
 }
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The record's members plus `username`, or nothing when there is no record or it is not of the
  * current token version. A password text that is not JSON fails with the parse error.
@@ -56,7 +53,6 @@ export async function getKeyChainPasswordParsed(): Promise<KeychainCredentials |
   const entry = await secureStore.readGenericEntry();
   if (!entry) return undefined;
   const members: unknown = JSON.parse(entry.password);
-  if (!isPlainRecord(members) || members[API_TOKEN_VERSION_KEY] !== API_TOKEN_VERSION_NATIVE)
-    return undefined;
+  if (!isJsonObject(members) || members[API_TOKEN_VERSION_KEY] !== API_TOKEN_VERSION_NATIVE) return undefined;
   return { ...members, [API_TOKEN_VERSION_KEY]: API_TOKEN_VERSION_NATIVE, username: entry.username };
 }

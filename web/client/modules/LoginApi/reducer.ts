@@ -1,18 +1,17 @@
 import type { AppAction } from '#app/actions';
-import type { AccessTokens, LoginFailurePayload, LoginRequestPayload } from './actions';
-import { accessTokenRef } from './accessTokenRef';
+import { signupApiRequestSuccess } from '../SignupApi/actions';
 import {
-  LOGIN_API_REQUEST_FAILURE,
-  LOGIN_API_REQUEST_INIT,
-  LOGIN_API_REQUEST_SUCCESS,
-  LOGIN_API_RESET_ERROR_MESSAGE,
-  LOGOUT_API_REQUEST_SUCCESS,
-  REFRESH_LOGIN_API_REQUEST_SUCCESS,
-  SET_ACCESS_TOKEN,
-  SET_ACCESS_TOKEN_VALIDITY_EVALUATED,
-} from './constants';
-import type { LoginApiState, LoginTokenPayload } from './constants';
-import { SIGNUP_API_REQUEST_SUCCESS } from '../SignupApi/constants';
+  loginApiErrorMessageReset,
+  loginApiRequestFailure,
+  loginApiRequestInit,
+  loginApiRequestSuccess,
+  logoutApiRequestSuccess,
+  refreshLoginApiRequestSuccess,
+  setAccessToken,
+  setAccessTokenValidityEvaluated,
+} from './actions';
+import { accessTokenRef } from './accessTokenRef';
+import type { LoginApiState } from './constants';
 
 export type { LoginApiState } from './constants';
 
@@ -25,41 +24,35 @@ function withAccessToken(state: LoginApiState, accessToken: string | undefined):
 }
 
 export function loginApiReducer(state: LoginApiState = initialState, action: AppAction): LoginApiState {
-  switch (action.type) {
-    case LOGIN_API_REQUEST_INIT: {
-      const { loginType } = action.payload as LoginRequestPayload;
-      return { ...state, isLoginPending: true, loginErrorMessage: '', loginType };
-    }
-    case LOGIN_API_REQUEST_SUCCESS: {
-      const { data } = action.payload as { data: LoginTokenPayload };
-      return withAccessToken({ ...state, isLoginPending: false, login: data }, data.access_token);
-    }
-    case SIGNUP_API_REQUEST_SUCCESS: {
-      const { data } = action.payload as { data: LoginTokenPayload };
-      return withAccessToken({ ...state, login: data, loginErrorMessage: '' }, data.access_token);
-    }
-    case LOGIN_API_REQUEST_FAILURE: {
-      const { errorMessage, loginType } = action.payload as LoginFailurePayload;
-      return { ...state, isLoginPending: false, loginErrorMessage: errorMessage, loginType };
-    }
-    case LOGIN_API_RESET_ERROR_MESSAGE:
-      return { ...state, loginErrorMessage: '' };
-    case SET_ACCESS_TOKEN: {
-      const { accessToken, refreshToken } = action.payload as AccessTokens;
-      return withAccessToken({ ...state, refreshToken }, accessToken);
-    }
-    case REFRESH_LOGIN_API_REQUEST_SUCCESS:
-      return { ...state, accessTokenWasRefreshed: true };
-    case SET_ACCESS_TOKEN_VALIDITY_EVALUATED: {
-      const { accessTokenValidityEvaluated } = action.payload as { accessTokenValidityEvaluated: boolean };
-      return { ...state, accessTokenValidityEvaluated };
-    }
-    case LOGOUT_API_REQUEST_SUCCESS:
-      accessTokenRef.current = '';
-      return state.accessTokenValidityEvaluated === undefined
-        ? {}
-        : { accessTokenValidityEvaluated: state.accessTokenValidityEvaluated };
-    default:
-      return state;
+  if (loginApiRequestInit.match(action)) {
+    return { ...state, isLoginPending: true, loginErrorMessage: '', loginType: action.payload.loginType };
   }
+  if (loginApiRequestSuccess.match(action)) {
+    const { data } = action.payload;
+    return withAccessToken({ ...state, isLoginPending: false, login: data }, data.access_token);
+  }
+  if (signupApiRequestSuccess.match(action)) {
+    const { data } = action.payload;
+    return withAccessToken({ ...state, login: data, loginErrorMessage: '' }, data.access_token);
+  }
+  if (loginApiRequestFailure.match(action)) {
+    const { errorMessage, loginType } = action.payload;
+    return { ...state, isLoginPending: false, loginErrorMessage: errorMessage, loginType };
+  }
+  if (loginApiErrorMessageReset.match(action)) return { ...state, loginErrorMessage: '' };
+  if (setAccessToken.match(action)) {
+    const { accessToken, refreshToken } = action.payload;
+    return withAccessToken({ ...state, refreshToken }, accessToken);
+  }
+  if (refreshLoginApiRequestSuccess.match(action)) return { ...state, accessTokenWasRefreshed: true };
+  if (setAccessTokenValidityEvaluated.match(action)) {
+    return { ...state, accessTokenValidityEvaluated: action.payload.accessTokenValidityEvaluated };
+  }
+  if (logoutApiRequestSuccess.match(action)) {
+    accessTokenRef.current = '';
+    return state.accessTokenValidityEvaluated === undefined
+      ? {}
+      : { accessTokenValidityEvaluated: state.accessTokenValidityEvaluated };
+  }
+  return state;
 }

@@ -3,10 +3,7 @@ import { setAccessToken, setAccessTokenValidityEvaluated } from './actions';
 import { getKeyChainPasswordParsed } from './credentials';
 import type { KeychainCredentials } from './credentials';
 import { getIsAccessTokenValidityEvaluated, getToken } from './selectors';
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+import { nonEmptyTextOf } from '../../helpers/guards';
 
 /**
  * The start-up restore of the tokens from the credentials record, run once by the root navigator
@@ -18,10 +15,10 @@ export function* restoreAccessTokenFromCredentials() {
   if (!heldToken && !wasEvaluated) {
     try {
       const credentials: KeychainCredentials | undefined = yield call(getKeyChainPasswordParsed);
-      const accessToken = nonEmptyText(credentials?.token);
+      const accessToken = nonEmptyTextOf(credentials?.token);
       // A record without a usable token starts the listener signed out.
       if (accessToken) {
-        yield put(setAccessToken({ accessToken, refreshToken: nonEmptyText(credentials?.refreshToken) }));
+        yield put(setAccessToken({ accessToken, refreshToken: nonEmptyTextOf(credentials?.refreshToken) }));
       }
     } catch {
       // an unreadable record starts the listener signed out

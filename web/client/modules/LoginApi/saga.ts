@@ -1,3 +1,182 @@
-import type { Saga } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { secureStore } from '#native/platform/secureStore';
+import { AnalyticsService } from '../../analytics/AnalyticsService';
+import { clearFirebaseUserId, reportError } from '../../errorReporting/reportError';
+import { getFailureMessage, toError } from '../../services/failureMessage';
+import { LoginService } from '../../services/LoginService';
+import type { LoginTokenResult } from '../../services/LoginService';
+import { showMessage } from '../Messages/actions';
+import { setIsPseudoModalOpen } from '../NotificationPermissionPseudoModal/actions';
+import { LOGIN_NOTIFICATION } from '../NotificationPermissionPseudoModal/constants';
+import { getIsLoginNotificationOpen } from '../NotificationPermissionPseudoModal/selectors';
+import { emitError } from '../PendingStates/actions';
+import { setPlayStatus } from '../Player/actions';
+import { PLAYBACK_SOURCE_SCRIPT, STOPED } from '../Player/constants';
+import { updatePersistedMetadata } from '../Player/storage/persistedMetadata';
+import { getPlayStatus } from '../Player/selectors';
+import { handleSignupRedirect, watchExecuteRnRedirect } from '../Redirects/saga';
+import type { RnRedirectInfoWithDefaults } from '../Redirects/selectors';
+import { getRnRedirectInfo } from '../Redirects/selectors';
+import { ScreenNames } from '#native/navigation/screenNames';
+import { navigate } from '#native/navigation/navigationRefs';
+import {
+  fetchAndSetAccessToken as fetchAndSetAccessTokenAction,
+  loginApiRequestFailure,
+  loginApiRequestInit,
+  loginApiRequestSuccess,
+  logoutApiRequest,
+  logoutApiRequestSuccess,
+  setAccessTokenValidityEvaluated,
+} from './actions';
+import { LOGIN_API_REQUEST_INIT, LOGOUT_API_REQUEST } from './constants';
+import type { LoginTokenPayload } from './constants';
+import { login } from './credentials';
+import { LoginApiMessages } from './messages';
+import {
+  getIsAccessTokenValidityEvaluated,
+  getIsSetAccessTokenValidityBeingEvaluated,
+  getToken,
+} from './selectors';
 
-export const loginApiSagas: readonly Saga[] = [];
+/**
+ * Writes the credentials record of a fresh sign-in. The password (or the provider's token) stays out
+ * of it: nothing reads it back to sign in, and the refresh needs only the refresh token.
+ */
+export function* storeSignInCredentials(email: string, data: LoginTokenPayload): SagaIterator<void> {
+  yield call(login, data.access_token, {
+    email,
+    password: '',
+    refreshToken: data.refresh_token,
+    expires: Date.now() + data.expires_in * 1000,
+  });
+}
+
+export function* closeLoginNotification(): SagaIterator<void> {
+  const isOpen: boolean = yield select(getIsLoginNotificationOpen);
+  if (isOpen) yield put(setIsPseudoModalOpen({ isOpen: false, pseudoModalType: LOGIN_NOTIFICATION }));
+}
+
+export function* loginApiSaga(action: ReturnType<typeof loginApiRequestInit>): SagaIterator<void> {
+  const {
+    email,
+    password,
+    loginType,
+    redirectUrl,
+    redirectUrlMasked,
+    redirectUrlOptions,
+    handleRedirectOnLogin,
+    handleRedirectOnSignup,
+  } = action.payload;
+  try {
+    const { data, status }: LoginTokenResult = yield call(LoginService.login, { email, password });
+    yield call(closeLoginNotification);
+    yield put(loginApiRequestSuccess({ data }));
+    const rnRedirectInfo: RnRedirectInfoWithDefaults = yield select(getRnRedirectInfo);
+    yield call(storeSignInCredentials, email, data);
+    const isSignUpCall = status === 201;
+    if (isSignUpCall && handleRedirectOnSignup) yield call(handleRedirectOnSignup);
+    else if (!isSignUpCall && handleRedirectOnLogin) yield call(handleRedirectOnLogin);
+    else {
+      yield call(handleSignupRedirect, {
+        isSignUpCall,
+        redirectUrl,
+        redirectUrlMasked,
+        redirectUrlOptions,
+        rnRedirectInfo,
+      });
+    }
+    if (isSignUpCall) yield call(AnalyticsService.sendSignupEvent, { signupType: loginType });
+    else yield call(AnalyticsService.sendLoginEvent, { loginType });
+  } catch (error) {
+    yield put(loginApiRequestFailure({ error: toError(error), loginType }));
+    yield call(reportError, error, LOGIN_API_REQUEST_INIT, { loginType, redirectUrl: redirectUrl ?? '' });
+  } finally {
+    // Also when a newer attempt cancelled this one: the app must not wait for a verdict for ever.
+    const isEvaluated: boolean = yield select(getIsAccessTokenValidityEvaluated);
+    if (!isEvaluated) yield put(setAccessTokenValidityEvaluated(true));
+  }
+}
+
+/** The local sign-out: the credentials record goes, reports name nobody, and sign-in opens unless skipped. */
+export async function logoutUser({
+  skipRedirectToSignup,
+}: {
+  readonly accessToken?: string;
+  readonly skipRedirectToSignup?: boolean;
+}): Promise<void> {
+  await secureStore.eraseGenericEntry();
+  clearFirebaseUserId();
+  if (!skipRedirectToSignup) navigate(ScreenNames.ROOT_STACK_SIGNUP);
+}
+
+/** Merges the user's id and avatar address into the stored metadata; a failure reaches the caller. */
+export function* persistUserInfo({
+  userId,
+  avatarUrl,
+}: {
+  readonly userId: string;
+  readonly avatarUrl: string;
+}): SagaIterator<void> {
+  yield call(updatePersistedMetadata, { userId, avatarUrl });
+}
+
+// Once signed out, a failing clean-up step is only reported: the listener is signed out all the same.
+function* afterSignOut(step: () => SagaIterator<void>): SagaIterator<void> {
+  try {
+    yield call(step);
+  } catch (error) {
+    yield call(reportError, error, LOGOUT_API_REQUEST);
+  }
+}
+
+export function* logoutApiSaga(action: ReturnType<typeof logoutApiRequest>): SagaIterator<void> {
+  const { PENDING, actionDispatchedOnSuccess, skipRedirectToSignup } = action.payload;
+  try {
+    const accessToken: string | undefined = yield select(getToken);
+    yield call(logoutUser, { accessToken, skipRedirectToSignup });
+    yield put(logoutApiRequestSuccess({ key: PENDING.key }));
+  } catch (error) {
+    yield put(emitError(PENDING.key, getFailureMessage(error)));
+    yield put(showMessage({ message: LoginApiMessages.logoutError, type: 'error' }));
+    yield call(reportError, error, LOGOUT_API_REQUEST);
+    return;
+  }
+  if (actionDispatchedOnSuccess) {
+    yield call(afterSignOut, function* dispatchFollowUp() {
+      yield put(actionDispatchedOnSuccess);
+    });
+  }
+  yield call(afterSignOut, function* stopPlayback() {
+    const playStatus: string = yield select(getPlayStatus);
+    if (playStatus !== STOPED)
+      yield put(setPlayStatus({ playStatus: STOPED, source: PLAYBACK_SOURCE_SCRIPT }));
+  });
+  yield call(afterSignOut, function* forgetUser() {
+    yield call(persistUserInfo, { userId: '', avatarUrl: '' });
+  });
+  yield call(afterSignOut, function* logLogout() {
+    yield call(AnalyticsService.sendLogoutEvent);
+  });
+}
+
+/** Kept as a step that does nothing: nothing fetches a token of its own. */
+export function* fetchAndSetAccessToken(): SagaIterator<void> {
+  // the app has no token of its own to fetch
+}
+
+export function* handleFetchAndSetAccessToken(): SagaIterator<void> {
+  const isEvaluated: boolean = yield select(getIsAccessTokenValidityEvaluated);
+  const isBeingEvaluated: boolean = yield select(getIsSetAccessTokenValidityBeingEvaluated);
+  if (!isEvaluated && !isBeingEvaluated) yield call(fetchAndSetAccessToken);
+}
+
+function* watchLoginApiRequests(): SagaIterator<void> {
+  yield all([
+    takeLatest(loginApiRequestInit.match, loginApiSaga),
+    takeLatest(logoutApiRequest.match, logoutApiSaga),
+    takeEvery(fetchAndSetAccessTokenAction.match, handleFetchAndSetAccessToken),
+  ]);
+}
+
+export const loginApiSagas: readonly Saga[] = [watchLoginApiRequests, watchExecuteRnRedirect];

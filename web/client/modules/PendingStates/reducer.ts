@@ -1,16 +1,13 @@
 import { omit } from 'lodash';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
+import { isNonNullObject } from '#client/helpers/guards';
 import { emitError, emitIsPending } from './actions';
 import type { ErrorRecord } from './actions';
 import { PENDING } from './constants';
 import type { PendingKey, PendingStatesState } from './constants';
 
 const initialState: PendingStatesState = {};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function handleIsPending(state: PendingStatesState, key: unknown, isPending: unknown): PendingStatesState {
   if (typeof key !== 'string' || typeof isPending !== 'boolean') return state;
@@ -40,7 +37,7 @@ export function pendingStatesReducer(
   state: PendingStatesState = initialState,
   action: AppAction,
 ): PendingStatesState {
-  const payload = isRecord(action.payload) ? action.payload : undefined;
+  const payload = isNonNullObject(action.payload) ? action.payload : undefined;
   if (!payload) return state;
   if (emitError.match(action)) return handleError(state, payloadMembers(action));
   if (emitIsPending.match(action)) {
@@ -48,7 +45,7 @@ export function pendingStatesReducer(
     return handleIsPending(state, key, isPending);
   }
   const pending = payload[PENDING];
-  if (isRecord(pending) && 'key' in pending && 'isPending' in pending) {
+  if (isNonNullObject(pending) && 'key' in pending && 'isPending' in pending) {
     return handleIsPending(state, pending.key, pending.isPending);
   }
   return state;

@@ -1,14 +1,14 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { cancel, fork, put, take } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { emitIsPending } from './actions';
 import { PENDING } from './constants';
 import type { PendingKey } from './constants';
 
 function pendingKeyOf(action: AppAction): PendingKey | undefined {
-  const pending = isRecord(action.payload) ? action.payload[PENDING] : undefined;
-  return isRecord(pending) && typeof pending.key === 'string' ? pending.key : undefined;
+  const pending = isJsonObject(action.payload) ? action.payload[PENDING] : undefined;
+  return isJsonObject(pending) && typeof pending.key === 'string' ? pending.key : undefined;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { resolvePage } from '../../helpers/pagedIds';
 import { idsOfRecords, withEntry } from '../../helpers/recordEntries';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
@@ -28,7 +28,7 @@ function handleSuccess(
   action: ReturnType<typeof pseudoTagRequestSuccess>,
 ): PseudoTagsApiState {
   const { data: answer, page, numberOfUnfilteredRecords, apiRequestInitiator } = payloadMembers(action);
-  if (!isRecord(answer) || typeof answer.slug !== 'string') return state;
+  if (!isJsonObject(answer) || typeof answer.slug !== 'string') return state;
   const slug = answer.slug;
   const pageNumber = resolvePage(page);
   const isTrackList = answer.content_type === PSEUDO_TAG_CONTENT_TYPE_TRACK;

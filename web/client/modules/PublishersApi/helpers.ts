@@ -1,6 +1,5 @@
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject, textIdOf } from '../../helpers/guards';
 import type { ShowOrTrackUpdater } from '../../helpers/updateStateWithShowOrTrackData';
-import { textIdOf } from '../../helpers/recordId';
 import type { PublisherPayload, PublisherRecord, PublishersApiState } from './constants';
 
 /** The record of a list answer's publisher: `shows` only when non-zero, `description` only when non-empty. */
@@ -22,9 +21,9 @@ export function extractPublisherData({
 
 /** The publisher object of an audiobook show, when it has one with an id. */
 function publisherOfShow(element: unknown): PublisherPayload | undefined {
-  if (!isRecord(element) || !isRecord(element.premium_metadata)) return undefined;
+  if (!isJsonObject(element) || !isJsonObject(element.premium_metadata)) return undefined;
   const publisher = element.premium_metadata.provider_identity_dto;
-  return isRecord(publisher) && textIdOf(publisher.id) !== undefined
+  return isJsonObject(publisher) && textIdOf(publisher.id) !== undefined
     ? (publisher as PublisherPayload)
     : undefined;
 }

@@ -1,7 +1,6 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { isRecord } from '../../helpers/isRecord';
-import { textIdOf } from '../../helpers/recordId';
+import { isJsonObject, listOf, textIdOf } from '../../helpers/guards';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { fetchPublishers, fetchPublishersSuccess } from './actions';
 import type { FetchPublishersPayload, FetchPublishersSuccessPayload } from './actions';
@@ -23,8 +22,10 @@ function onSuccess(
   state: PublishersApiState,
   { publishers }: Partial<FetchPublishersSuccessPayload>,
 ): PublishersApiState {
-  const records = (Array.isArray(publishers) ? publishers : [])
-    .filter((element): element is PublisherPayload => isRecord(element) && textIdOf(element.id) !== undefined)
+  const records = listOf(publishers)
+    .filter(
+      (element): element is PublisherPayload => isJsonObject(element) && textIdOf(element.id) !== undefined,
+    )
     .map(extractPublisherData);
   const { apiRequestInitiator: _finished, ...others } = state;
   const publisherIdsBySlug: Record<string, string> = { ...state.publisherIdsBySlug };

@@ -2,7 +2,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { payloadMembers } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { PublishersApiService } from '../../services/PublishersApiService';
 import { getFailureMessage } from '../../services/failureMessage';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
@@ -21,7 +21,7 @@ export function* handleFetchPublishers(action: ReturnType<typeof fetchPublishers
       { accessToken, fnParams: [{ accessToken }] },
     );
     const publishers = slug
-      ? answer.filter((publisher) => isRecord(publisher) && publisher.slug === slug)
+      ? answer.filter((publisher) => isJsonObject(publisher) && publisher.slug === slug)
       : answer;
     yield put(fetchPublishersSuccess({ publishers }));
   } catch (error) {

@@ -1,9 +1,9 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
 import { SET_RN_REDIRECT_INTERACTION } from './constants';
 import type { RnRedirectInfo } from './constants';
 
-export function setRnRedirectInteraction(
-  rnRedirectInfo: RnRedirectInfo,
-): AppAction<{ readonly rnRedirectInfo: RnRedirectInfo }> {
-  return { type: SET_RN_REDIRECT_INTERACTION, payload: { rnRedirectInfo } };
-}
+/** Remembers where to return after sign-in; the members given replace the remembered ones. */
+export const setRnRedirectInteraction = createAction(
+  SET_RN_REDIRECT_INTERACTION,
+  (rnRedirectInfo: RnRedirectInfo) => ({ payload: { rnRedirectInfo } }),
+);

@@ -1,13 +1,21 @@
 import type { AppAction } from '#app/actions';
-import { SET_RN_REDIRECT_INTERACTION } from './constants';
-import type { RedirectsState, RnRedirectInfo } from './constants';
+import { logoutApiRequestSuccess } from '../LoginApi/actions';
+import { setRnRedirectInteraction } from './actions';
+import type { RedirectsState } from './constants';
 
 export type { RedirectsState } from './constants';
 
 const initialState: RedirectsState = {};
 
+// Members left out of a recording keep their values: a later screen keeps an earlier action.
+function definedMembers(record: object): object {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+}
+
 export function redirectsReducer(state: RedirectsState = initialState, action: AppAction): RedirectsState {
-  if (action.type !== SET_RN_REDIRECT_INTERACTION) return state;
-  const { rnRedirectInfo } = (action.payload ?? {}) as { readonly rnRedirectInfo?: RnRedirectInfo };
-  return { ...state, rnRedirectInfo };
+  if (setRnRedirectInteraction.match(action)) {
+    return { ...state, ...definedMembers(action.payload.rnRedirectInfo) };
+  }
+  if (logoutApiRequestSuccess.match(action)) return initialState;
+  return state;
 }

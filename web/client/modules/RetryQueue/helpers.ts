@@ -1,6 +1,5 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { isPlainObject } from 'lodash';
 import { API_BASE } from '../../services/apiBase';
 import type {
   RetryQueueItem,
@@ -8,6 +7,7 @@ import type {
   RetryQueueItemMetaData,
   StoredFetchOptions,
 } from './constants';
+import { isFiniteNumber, isPlainObject } from '../../helpers/guards';
 
 /** The account under which queued writes of a token are filed: its SHA-256 digest in lowercase hex. */
 export function createRetryQueueAccountKey(accessToken: string): string {
@@ -19,10 +19,6 @@ export const ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY = 'anonymous';
 
 function accountKeyOf(accessToken: string | undefined): string {
   return accessToken ? createRetryQueueAccountKey(accessToken) : ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return isPlainObject(value);
 }
 
 /** The request options without any "Authorization" header: the form in which a write is kept. */
@@ -44,21 +40,18 @@ export function locateRetryQueueItem({
   return { accountKey: accountKeyOf(accessToken), type, id: String(id) };
 }
 
-function isCount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /** A stored value as an item that can be sent again, or nothing when it cannot be. */
 export function readRetryQueueItem(value: unknown): RetryQueueItem | undefined {
-  if (!isRecord(value) || typeof value.fetchUrl !== 'string' || !isRecord(value.fetchOptions))
+  if (!isPlainObject(value) || typeof value.fetchUrl !== 'string' || !isPlainObject(value.fetchOptions))
     return undefined;
   const { errorTimestamp, attemptsTotal, maxAttempts, fetchOptions } = value;
   const { headers, body } = fetchOptions;
-  if (!isCount(errorTimestamp) || !isCount(attemptsTotal) || !isCount(maxAttempts)) return undefined;
+  if (!isFiniteNumber(errorTimestamp) || !isFiniteNumber(attemptsTotal) || !isFiniteNumber(maxAttempts))
+    return undefined;
   if (body !== undefined && typeof body !== 'string') return undefined;
   if (
     headers !== undefined &&
-    !(isRecord(headers) && Object.values(headers).every((h) => typeof h === 'string'))
+    !(isPlainObject(headers) && Object.values(headers).every((h) => typeof h === 'string'))
   )
     return undefined;
   return value as unknown as RetryQueueItem;

@@ -1,4 +1,3 @@
-import { isPlainObject } from 'lodash';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay } from 'redux-saga/effects';
 import { RetryQueueService } from '../../services/RetryQueueService';
@@ -10,6 +9,7 @@ import {
   getIsContentApiAddress,
   readRetryQueueItem,
 } from './helpers';
+import { isPlainObject } from '../../helpers/guards';
 
 export interface ProcessedRetryQueue {
   readonly persistedRetryQueue: PersistedRetryQueue;
@@ -21,10 +21,6 @@ export interface ProcessedRetryQueue {
 interface ItemOutcome {
   readonly keptItem?: RetryQueueItem;
   readonly deliveredTrackId?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return isPlainObject(value);
 }
 
 function isExhausted({ attemptsTotal, maxAttempts }: RetryQueueItem): boolean {
@@ -40,7 +36,7 @@ function trackIdOf(body: string | undefined): string | undefined {
   if (body === undefined) return undefined;
   try {
     const parsed: unknown = JSON.parse(body);
-    if (!isRecord(parsed)) return undefined;
+    if (!isPlainObject(parsed)) return undefined;
     const { track_id } = parsed;
     if (typeof track_id === 'number') return String(track_id);
     return typeof track_id === 'string' && track_id !== '' ? track_id : undefined;
@@ -70,9 +66,9 @@ function* replayAccount(
   trackIds: string[],
 ): SagaIterator<AccountItems> {
   const kept: AccountItems = {};
-  for (const [type, itemsById] of Object.entries(isRecord(itemsByType) ? itemsByType : {})) {
+  for (const [type, itemsById] of Object.entries(isPlainObject(itemsByType) ? itemsByType : {})) {
     const keptOfType: Record<string, RetryQueueItem> = {};
-    for (const [id, stored] of Object.entries(isRecord(itemsById) ? itemsById : {})) {
+    for (const [id, stored] of Object.entries(isPlainObject(itemsById) ? itemsById : {})) {
       const { keptItem, deliveredTrackId }: ItemOutcome = yield call(replayItem, stored, accessToken);
       if (keptItem) keptOfType[id] = keptItem;
       if (deliveredTrackId && !trackIds.includes(deliveredTrackId)) trackIds.push(deliveredTrackId);

@@ -1,10 +1,10 @@
-import { isPlainObject } from 'lodash';
 import type { AppAction } from '#app/actions';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
 import type { PersistentStorageSnapshot } from '../DownloadedFiles/constants';
 import { getIsPlaybackLogEvent } from '../LogEventsApi/helpers';
 import type { PersistedRetryQueue, RetryQueueState, TrackReadTimeWithTimestamp } from './constants';
 import { createRetryQueueAccountKey } from './helpers';
+import { isPlainObject } from '../../helpers/guards';
 
 type ReadTimesSnapshot = Partial<Pick<PersistentStorageSnapshot, 'persistedRetryQueue' | 'accessToken'>>;
 
@@ -14,12 +14,8 @@ interface Candidate extends TrackReadTimeWithTimestamp {
 
 const initialState: RetryQueueState = {};
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return isPlainObject(value);
-}
-
 function readCandidate(item: unknown): Candidate | undefined {
-  if (!isRecord(item) || !isRecord(item.fetchOptions) || typeof item.fetchOptions.body !== 'string')
+  if (!isPlainObject(item) || !isPlainObject(item.fetchOptions) || typeof item.fetchOptions.body !== 'string')
     return undefined;
   let body: unknown;
   try {
@@ -27,7 +23,7 @@ function readCandidate(item: unknown): Candidate | undefined {
   } catch {
     return undefined;
   }
-  if (!isRecord(body) || !getIsPlaybackLogEvent(body.type)) return undefined;
+  if (!isPlainObject(body) || !getIsPlaybackLogEvent(body.type)) return undefined;
   const readTime = body.track_final_time ?? body.track_time;
   // A position that is no number would put a broken read time on the track.
   if (typeof readTime !== 'number' || !Number.isFinite(readTime)) return undefined;
@@ -46,9 +42,9 @@ function collectReadTimes(
 ): Record<string, TrackReadTimeWithTimestamp> {
   const itemsByType = queue?.[createRetryQueueAccountKey(accessToken)];
   const kept: Record<string, TrackReadTimeWithTimestamp> = {};
-  if (!isRecord(itemsByType)) return kept;
+  if (!isPlainObject(itemsByType)) return kept;
   for (const itemsById of Object.values(itemsByType)) {
-    if (!isRecord(itemsById)) continue;
+    if (!isPlainObject(itemsById)) continue;
     for (const item of Object.values(itemsById)) {
       const candidate = readCandidate(item);
       if (!candidate) continue;

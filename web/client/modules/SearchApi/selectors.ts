@@ -1,7 +1,7 @@
 import type { RootState } from '#app/rootReducer';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { EMPTY_ARRAY, PULL_TO_REFRESH } from '../../config/constants';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { getSectionItems } from '../../helpers/sections';
 import { mapIdsToTracks } from '../Player/selectors';
 import { mapIdsToShows } from '../ShowsApi/selectors';
@@ -66,10 +66,10 @@ export function getSearchItemsFromPayload(
   sectionId: SearchSectionId,
   payload: unknown,
 ): readonly unknown[] | undefined {
-  const sections = isRecord(payload) ? payload.sections : undefined;
+  const sections = isJsonObject(payload) ? payload.sections : undefined;
   const hasSection =
     Array.isArray(sections) &&
-    sections.some((section: unknown) => isRecord(section) && section.id === sectionId);
+    sections.some((section: unknown) => isJsonObject(section) && section.id === sectionId);
   return hasSection ? getSectionItems(sections, sectionId) : EMPTY_ARRAY;
 }
 

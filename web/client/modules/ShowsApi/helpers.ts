@@ -1,4 +1,4 @@
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject, isNonEmptyText } from '../../helpers/guards';
 import { idsOfRecords } from '../../helpers/recordEntries';
 import { createKey } from '../PendingStates/helpers';
 import type { PendingKey } from '../PendingStates/constants';
@@ -20,10 +20,6 @@ import type {
   ShowRecord,
 } from './showTypes';
 
-function isNonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
 /** A text member present only when it is not empty. */
 function whenText<K extends string>(key: K, value: unknown): { [P in K]?: string } {
   return isNonEmptyText(value) ? ({ [key]: value } as { [P in K]: string }) : {};
@@ -42,7 +38,7 @@ function extractPremiumMetadata(metadata: PremiumMetadataPayload): PremiumMetada
     ...(metadata.bookmarked === true && { bookmarked: true }),
     ...whenNotEmpty('narrators', idsOfRecords(metadata.narrators)),
     lenght_seconds: metadata.lenght_seconds,
-    provider_identity_dto: isRecord(publisher) && publisher.id != null ? String(publisher.id) : '',
+    provider_identity_dto: isJsonObject(publisher) && publisher.id != null ? String(publisher.id) : '',
   };
 }
 
@@ -59,11 +55,11 @@ export function extractShowData(payload: ShowPayload): ShowRecord {
     ...whenText('subtitle', payload.subtitle),
     ...(payload.subscribed === true && { subscribed: true }),
     // An answer without counts stores none; the accessors read them as 0.
-    ...(isRecord(flags) && { flags: { subscribers: flags.subscribers, tracks: flags.tracks } }),
+    ...(isJsonObject(flags) && { flags: { subscribers: flags.subscribers, tracks: flags.tracks } }),
     source: payload.source,
     slug: payload.slug,
     ...(payload.is_premium_content === true && { is_premium_content: true }),
-    ...(isRecord(premiumMetadata) && { premium_metadata: extractPremiumMetadata(premiumMetadata) }),
+    ...(isJsonObject(premiumMetadata) && { premium_metadata: extractPremiumMetadata(premiumMetadata) }),
     ...whenNotEmpty('authors', idsOfRecords(payload.authors)),
     ...whenText('language', payload.language),
     ...whenNotEmpty('tags', idsOfRecords(payload.tags)),

@@ -1,6 +1,6 @@
 import type { AppAction } from '#app/actions';
 import { payloadOf } from '../../helpers/actionPayload';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject, listOf, nonEmptyTextOf, textOf } from '../../helpers/guards';
 import { withEntry, withoutEntry } from '../../helpers/recordEntries';
 import { getSectionItems } from '../../helpers/sections';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
@@ -53,22 +53,10 @@ type InitiatorMember =
 
 export const initialState: ShowsApiState = {};
 
-function listOf(value: unknown): readonly unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** Shows of an answer that can be stored: records with a text id. */
 function showPayloadsOf(value: unknown): ShowPayload[] {
   return listOf(value).filter(
-    (show): show is ShowPayload => isRecord(show) && nonEmptyText(show.id) !== undefined,
+    (show): show is ShowPayload => isJsonObject(show) && nonEmptyTextOf(show.id) !== undefined,
   );
 }
 
@@ -108,7 +96,7 @@ function mergeShows(state: ShowsApiState, shows: readonly ShowPayload[]): ShowsA
 }
 
 function indexSlugs(state: ShowsApiState, shows: readonly ShowPayload[]): ShowsApiState {
-  const withSlug = shows.filter((show) => nonEmptyText(show.slug) !== undefined);
+  const withSlug = shows.filter((show) => nonEmptyTextOf(show.slug) !== undefined);
   if (withSlug.length === 0) return state;
   const showIdsBySlug: Record<string, string> = { ...state.showIdsBySlug };
   for (const show of withSlug) showIdsBySlug[show.slug as string] = show.id;
@@ -123,9 +111,9 @@ function updateStateWithShowBaseData(
   if (!tracks || tracks.length === 0) return state;
   const taken = new Map<string, ShowBase>();
   for (const track of tracks) {
-    const show = isRecord(track) ? track.show : undefined;
-    if (!isRecord(show)) continue;
-    const id = nonEmptyText(show.id);
+    const show = isJsonObject(track) ? track.show : undefined;
+    if (!isJsonObject(show)) continue;
+    const id = nonEmptyTextOf(show.id);
     if (id !== undefined && !taken.has(id)) taken.set(id, show as ShowBase);
   }
   if (taken.size === 0) return state;
@@ -169,7 +157,7 @@ function storeShowDetail(state: ShowsApiState, payload: Payload): ShowsApiState 
     search: textOf(payload.search),
   });
   const page = pageOf(payload);
-  const slug = nonEmptyText(show.slug);
+  const slug = nonEmptyTextOf(show.slug);
   return withoutInitiator(
     {
       ...next,
@@ -211,7 +199,7 @@ function startSubscriptionRequest(
   pendingMember: 'showSubscribePendingStates' | 'showUnSubscribePendingStates',
   initiatorMember: 'showSubscribeInitiators' | 'showUnSubscribeInitiators',
 ): ShowsApiState {
-  const id = nonEmptyText(payload.id);
+  const id = nonEmptyTextOf(payload.id);
   if (id === undefined) return state;
   return {
     ...state,
@@ -277,7 +265,7 @@ function storeSubscribedPage(state: ShowsApiState, payload: Payload): ShowsApiSt
 }
 
 function setBookmarkFlag(state: ShowsApiState, payload: Payload): ShowsApiState {
-  const id = nonEmptyText(payload.id);
+  const id = nonEmptyTextOf(payload.id);
   if (id === undefined) return state;
   const bookmarked = payload.type === SHOW_BOOKMARK_ADD;
   let next = withoutIdIn(state, 'bookmarkShowInitiator', id);
@@ -308,7 +296,7 @@ function storeShowsAndShowBases(
 }
 
 function storePseudoTag(state: ShowsApiState, data: unknown): ShowsApiState {
-  if (!isRecord(data)) return state;
+  if (!isJsonObject(data)) return state;
   if ('shows' in data) {
     const shows = showPayloadsOf(data.shows);
     return indexSlugs(mergeShows(state, shows), shows);
@@ -324,15 +312,15 @@ function homepageTracks(data: unknown): unknown[] {
 }
 
 function sectionTracks(data: unknown): readonly unknown[] {
-  return isRecord(data) && isRecord(data.sections) ? listOf(data.sections.items) : [];
+  return isJsonObject(data) && isJsonObject(data.sections) ? listOf(data.sections.items) : [];
 }
 
 function storedTracks(tracksById: unknown): unknown[] {
-  return isRecord(tracksById) ? Object.values(tracksById).filter((track) => isRecord(track)) : [];
+  return isJsonObject(tracksById) ? Object.values(tracksById).filter((track) => isJsonObject(track)) : [];
 }
 
 function handleSubscriptionAction(state: ShowsApiState, type: string, payload: Payload): ShowsApiState {
-  const id = nonEmptyText(payload.id);
+  const id = nonEmptyTextOf(payload.id);
   switch (type) {
     case SHOW_SUBSCRIBE_API_REQUEST_INIT:
       return startSubscriptionRequest(
@@ -390,7 +378,7 @@ export function showsApiReducer(state: ShowsApiState = initialState, action: App
     case GET_SUBSCRIBED_SHOWS_API_REQUEST_SUCCESS:
       return storeSubscribedPage(state, payload);
     case SHOW_BOOKMARK_INIT: {
-      const id = nonEmptyText(payload.id);
+      const id = nonEmptyTextOf(payload.id);
       return id === undefined
         ? state
         : {
@@ -405,7 +393,7 @@ export function showsApiReducer(state: ShowsApiState = initialState, action: App
         ? withoutInitiator(state, 'subscribedShowsApiRequestInitiator')
         : state;
     case SEARCH_API_REQUEST_SUCCESS: {
-      const sections = isRecord(payload.data) ? payload.data.sections : undefined;
+      const sections = isJsonObject(payload.data) ? payload.data.sections : undefined;
       return storeShowsAndShowBases(
         state,
         getSectionItems(sections, 'shows'),

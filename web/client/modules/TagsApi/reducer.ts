@@ -1,7 +1,6 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { isRecord } from '../../helpers/isRecord';
-import { textIdOf } from '../../helpers/recordId';
+import { isJsonObject, textIdOf } from '../../helpers/guards';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { tagsApiRequestSuccess } from './actions';
@@ -14,8 +13,8 @@ export const initialState: TagsApiState = {};
 function tagsOfAnswer(data: unknown): Record<string, TagRecord> {
   const tags: Record<string, TagRecord> = {};
   for (const element of Array.isArray(data) ? (data as unknown[]) : []) {
-    const id = isRecord(element) ? textIdOf(element.id) : undefined;
-    if (id === undefined || !isRecord(element)) continue;
+    const id = isJsonObject(element) ? textIdOf(element.id) : undefined;
+    if (id === undefined || !isJsonObject(element)) continue;
     tags[id] = { id, headline: element.headline as TagRecord['headline'] };
   }
   return tags;

@@ -1,7 +1,7 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import type { ApiRequestInitiator } from '../../config/constants';
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject } from '../../helpers/guards';
 import { resolvePage } from '../../helpers/pagedIds';
 import { idsOfRecords, withEntry, withoutEntry } from '../../helpers/recordEntries';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
@@ -83,7 +83,7 @@ function handleTrackDetailApiRequestSuccess(
   action: ReturnType<typeof trackDetailApiRequestSuccess>,
 ): TrackDetailApiState {
   const { data, trackReadTimesWithTimestampsFromRetryQueue } = payloadMembers(action);
-  if (!isRecord(data) || typeof data.id !== 'string' || data.id === '') return state;
+  if (!isJsonObject(data) || typeof data.id !== 'string' || data.id === '') return state;
   const { id, slug } = data;
   const detail = extractTrackDetailData(
     data,

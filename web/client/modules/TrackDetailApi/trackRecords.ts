@@ -1,4 +1,4 @@
-import { isRecord } from '../../helpers/isRecord';
+import { isJsonObject, listOf } from '../../helpers/guards';
 import {
   HP_CATEGORY_NEW_TRACKS,
   HP_CATEGORY_TOP_TRACKS,
@@ -12,9 +12,9 @@ import type { TrackDetailRecord, TrackFlags, TrackPayload, TrackRecord } from '.
 
 /** A track can be listed and played only with an id and an audio address. */
 export function getIsTrackPayloadValid(payload: unknown): payload is TrackPayload {
-  if (!isRecord(payload) || typeof payload.id !== 'string' || payload.id === '') return false;
+  if (!isJsonObject(payload) || typeof payload.id !== 'string' || payload.id === '') return false;
   const { track } = payload;
-  return isRecord(track) && typeof track.url === 'string' && track.url !== '';
+  return isJsonObject(track) && typeof track.url === 'string' && track.url !== '';
 }
 
 function toTimestamp(value: unknown): number {
@@ -73,7 +73,7 @@ function getReleased({ released, created, flags }: TrackPayload): string | undef
 }
 
 function idOf(embedded: unknown): string | undefined {
-  if (!isRecord(embedded)) return undefined;
+  if (!isJsonObject(embedded)) return undefined;
   const { id } = embedded;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
@@ -104,9 +104,9 @@ export function extractTrackData(
   held?: TrackRecord,
   queued?: TrackReadTimeWithTimestamp,
 ): TrackRecord {
-  const track = isRecord(payload.track) ? (payload.track as TrackPayload['track']) : undefined;
-  const metadata = isRecord(payload.metadata) ? payload.metadata : undefined;
-  const payloadFlags = isRecord(payload.flags) ? (payload.flags as TrackFlags) : undefined;
+  const track = isJsonObject(payload.track) ? (payload.track as TrackPayload['track']) : undefined;
+  const metadata = isJsonObject(payload.metadata) ? payload.metadata : undefined;
+  const payloadFlags = isJsonObject(payload.flags) ? (payload.flags as TrackFlags) : undefined;
   const showId = idOf(payload.show);
   const authors = idsOf(payload.authors);
   const tags = idsOf(payload.tags);
@@ -160,6 +160,6 @@ export interface ValidTracks {
 
 /** The playable tracks of a list from the API, in order; anything but a list holds none. */
 export function filterValidTracks(items: unknown): ValidTracks {
-  const list: readonly unknown[] = Array.isArray(items) ? items : [];
+  const list = listOf(items);
   return { tracks: list.filter(getIsTrackPayloadValid), numberOfUnfilteredRecords: list.length };
 }

@@ -1,12 +1,38 @@
 import type { AppAction } from '#app/actions';
+import { logoutApiRequestSuccess } from '../LoginApi/actions';
+import {
+  clearUserPasswordResetSuccess,
+  userPasswordResetApiRequestInit,
+  userPasswordResetApiRequestSuccess,
+  userPasswordResetConfirmApiRequestInit,
+  userPasswordResetConfirmApiRequestSuccess,
+} from './actions';
+import { PASSWORD_RESET_SOURCE_PASSWORD_RESET_CONFIRM } from './constants';
+import type { UserPasswordResetApiState } from './constants';
 
-export type UserPasswordResetApiState = Readonly<Record<string, unknown>>;
+export type { UserPasswordResetApiState } from './constants';
 
 const initialState: UserPasswordResetApiState = {};
 
 export function userPasswordResetApiReducer(
   state: UserPasswordResetApiState = initialState,
-  _action: AppAction,
+  action: AppAction,
 ): UserPasswordResetApiState {
+  if (userPasswordResetApiRequestInit.match(action))
+    return { ...state, userPasswordSuccessfullyReset: false };
+  if (userPasswordResetApiRequestSuccess.match(action))
+    return { ...state, userPasswordSuccessfullyReset: true };
+  if (userPasswordResetConfirmApiRequestInit.match(action)) {
+    return { ...state, userPasswordConfirmSuccessful: false };
+  }
+  if (userPasswordResetConfirmApiRequestSuccess.match(action)) {
+    return { ...state, userPasswordConfirmSuccessful: true };
+  }
+  if (clearUserPasswordResetSuccess.match(action)) {
+    return action.payload.source === PASSWORD_RESET_SOURCE_PASSWORD_RESET_CONFIRM
+      ? { ...state, userPasswordConfirmSuccessful: false }
+      : { ...state, userPasswordSuccessfullyReset: false };
+  }
+  if (logoutApiRequestSuccess.match(action)) return initialState;
   return state;
 }

@@ -1,9 +1,9 @@
 import type { RootState } from '#app/rootReducer';
 import { COMPONENT_NAME } from './constants';
+import { nonEmptyTextOf } from '../../helpers/guards';
 
 function textMember(state: RootState, member: string): string | undefined {
-  const value = state[COMPONENT_NAME][member];
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return nonEmptyTextOf(state[COMPONENT_NAME][member]);
 }
 
 /** The signed-in user's id, or nothing. */

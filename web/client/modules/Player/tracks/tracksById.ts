@@ -1,6 +1,6 @@
 import type { AppAction } from '#app/actions';
 import { PULL_TO_REFRESH } from '#client/config/constants';
-import { isRecord } from '#client/helpers/isRecord';
+import { isJsonObject, jsonObjectOf, listOf } from '#client/helpers/guards';
 import { resolvePage } from '#client/helpers/pagedIds';
 import type { PersistentStorageSnapshot } from '../../DownloadedFiles/constants';
 import { HOMEPAGE_API_REQUEST_SUCCESS } from '../../HomepageApi/constants';
@@ -41,17 +41,9 @@ type Payload = Readonly<Record<string, unknown>>;
 /** The track payloads that a success action carries. */
 type TrackSource = (payload: Payload, state: PlayerState) => readonly unknown[];
 
-function listOf(value: unknown): readonly unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function recordOf(value: unknown): Payload {
-  return isRecord(value) ? value : {};
-}
-
 const dataList: TrackSource = ({ data }) => listOf(data);
-const dataTracks: TrackSource = ({ data }) => listOf(recordOf(data).tracks);
-const sectionItems: TrackSource = ({ data }) => listOf(recordOf(recordOf(data).sections).items);
+const dataTracks: TrackSource = ({ data }) => listOf(jsonObjectOf(data).tracks);
+const sectionItems: TrackSource = ({ data }) => listOf(jsonObjectOf(jsonObjectOf(data).sections).items);
 
 // The teasing track would overwrite the record of the track being played, or of a queued one, with an older copy.
 const homepageTracks: TrackSource = ({ data, page, apiRequestInitiator }, state) => {
@@ -80,7 +72,7 @@ const TRACK_SOURCES: ReadonlyMap<string, TrackSource> = new Map<string, TrackSou
 
 // A record without an id cannot be kept; malformed members are the track builder's to default.
 function hasTrackId(item: unknown): item is TrackPayload {
-  return isRecord(item) && typeof item.id === 'string' && item.id !== '';
+  return isJsonObject(item) && typeof item.id === 'string' && item.id !== '';
 }
 
 function buildRecords(
@@ -89,7 +81,7 @@ function buildRecords(
   readTimes: unknown,
   keepsHeld: boolean,
 ): Record<string, TrackRecord> {
-  const queued = recordOf(readTimes) as TrackReadTimesByTrackId;
+  const queued = jsonObjectOf(readTimes) as TrackReadTimesByTrackId;
   const built: Record<string, TrackRecord> = {};
   for (const item of items) {
     if (!hasTrackId(item)) continue;
@@ -117,7 +109,7 @@ function withRecords(state: PlayerState, records: Record<string, TrackRecord>): 
 export function ingestTracks(state: PlayerState, action: AppAction): PlayerState {
   const source = TRACK_SOURCES.get(action.type);
   if (!source) return state;
-  const payload = recordOf(action.payload);
+  const payload = jsonObjectOf(action.payload);
   const held = state.tracksById ?? {};
   const records = buildRecords(
     source(payload, state),
@@ -133,7 +125,7 @@ export function mergeStoredTracks(
   state: PlayerState,
   snapshot: Partial<PersistentStorageSnapshot>,
 ): PlayerState {
-  const stored = Object.values(recordOf(snapshot.asyncStorageTracksByIds)).filter(Boolean);
+  const stored = Object.values(jsonObjectOf(snapshot.asyncStorageTracksByIds)).filter(Boolean);
   const held = state.tracksById ?? {};
   return withRecords(
     state,

@@ -10,16 +10,13 @@ import { getUserHistoryTracksIds } from '../../UserHistoryApi/selectors';
 import { getUserLikedTrackIds } from '../../UserLikedApi/selectors';
 import { getUserSavedTrackIds } from '../../UserSavedApi/selectors';
 import { PlaylistPageNames } from '../constants';
+import { textOf } from '#client/helpers/guards';
 
 type RouteParams = Readonly<Record<string, unknown>>;
 
 type TrackIdsOfPage = (state: RootState, params: RouteParams, slug: string | undefined) => readonly string[];
 
 const SEARCH_ORDER_BY_DATE = 'created';
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 function page(params: RouteParams): PageArgument {
   const { page: value } = params;
@@ -36,10 +33,10 @@ function showDetailTrackIds(isPremium: boolean): TrackIdsOfPage {
   return (state, params) =>
     getShowDetailTrackIds(state, {
       cacheKeys: {
-        slug: text(params.slug) ?? '',
+        slug: textOf(params.slug) ?? '',
         isPremium,
-        sort: text(params.sort) ?? DEFAULT_SHOW_DETAIL_SORT,
-        search: text(params.search),
+        sort: textOf(params.sort) ?? DEFAULT_SHOW_DETAIL_SORT,
+        search: textOf(params.search),
       },
       page: page(params),
     });
@@ -56,9 +53,9 @@ function historyTrackIds(isPremium: boolean): TrackIdsOfPage {
   return (state, params) =>
     getUserHistoryTracksIds(state, {
       isPremium,
-      sort: text(params.sort),
-      dateFrom: text(params.dateFrom),
-      dateTo: text(params.dateTo),
+      sort: textOf(params.sort),
+      dateFrom: textOf(params.dateFrom),
+      dateTo: textOf(params.dateTo),
     });
 }
 
@@ -76,9 +73,9 @@ const TRACK_IDS_BY_PAGE_NAME: ReadonlyMap<string, TrackIdsOfPage> = new Map<stri
     PlaylistPageNames.DOWNLOADS_PAGE,
     (state, params) =>
       getDownloadedTrackIdsWithShowPlaceholders(state, {
-        sort: text(params.sort),
-        order: text(params.order),
-        groupBy: text(params.groupBy),
+        sort: textOf(params.sort),
+        order: textOf(params.order),
+        groupBy: textOf(params.groupBy),
       }).filter((entry): entry is string => typeof entry === 'string'),
   ],
   [PlaylistPageNames.BOOKMARKS_PAGE, (state) => getUserSavedTrackIds(state)],
@@ -90,8 +87,8 @@ const TRACK_IDS_BY_PAGE_NAME: ReadonlyMap<string, TrackIdsOfPage> = new Map<stri
     (state, params) =>
       getTrackIds(state, {
         page: page(params),
-        filterType: text(params.filterType),
-        category: text(params.category),
+        filterType: textOf(params.filterType),
+        category: textOf(params.category),
         tags: tagsOf(params.stitky),
       }),
   ],

@@ -1,0 +1,304 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppAction } from '#app/actions';
+import { rootReducer } from '#app/rootReducer';
+import type { RootState } from '#app/rootReducer';
+import { rootSagaEntries } from '#app/rootSaga';
+import { DEMO_CREDENTIALS } from '#devserver/accounts/demoCredentials';
+import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
+import { memorySecureStore } from '#native/platform/secureStore/memory';
+import { createTestStore } from '#test/createTestStore';
+import { fakeNavigation } from '#test/fakeNavigation';
+import { withDevServer } from '#test/withDevServer';
+import { getMessages } from '../Messages/selectors';
+import { setIsPseudoModalOpen } from '../NotificationPermissionPseudoModal/actions';
+import { LOGIN_NOTIFICATION } from '../NotificationPermissionPseudoModal/constants';
+import { getIsLoginNotificationOpen } from '../NotificationPermissionPseudoModal/selectors';
+import { setPlayStatus } from '../Player/actions';
+import { METADATA_PERSISTENT_STORAGE_KEY } from '../Player/constants';
+import { setRnRedirectInteraction } from '../Redirects/actions';
+import { signupApiRequestFailure } from '../SignupApi/actions';
+import { userPasswordResetApiRequestInit } from '../UserPasswordResetApi/actions';
+import { accessTokenRef } from './accessTokenRef';
+import { loginApiRequestInit, logoutApiRequest } from './actions';
+import {
+  getIsAccessTokenValidityEvaluated,
+  getIsUserLoggedIn,
+  getLoginApiRequestErrorMessage,
+} from './selectors';
+
+const api = withDevServer();
+const { jana } = DEMO_CREDENTIALS;
+let navigation: ReturnType<typeof fakeNavigation>;
+
+beforeEach(() => {
+  navigation = fakeNavigation({ name: 'Login', params: {} });
+});
+afterEach(() => navigation.restore());
+
+function signInStore() {
+  const test = createTestStore(rootSagaEntries);
+  const state = (): RootState => test.store.getState();
+  return {
+    ...test,
+    state,
+    dispatch: (action: AppAction) => test.store.dispatch(action),
+    until: (type: string) => vi.waitFor(() => expect(test.types()).toContain(type)),
+    /** The types of the sign-in flow's own actions, in order. */
+    flow: () =>
+      test
+        .types()
+        .filter((type) =>
+          /^(LOGIN|SIGNUP|LOGOUT|EXECUTE|SET_IS_PSEUDO|SET_PLAY_STATUS|SET_ACCESS)/.test(type),
+        ),
+  };
+}
+
+function storedRecord() {
+  const entry = memorySecureStore.peek();
+  return (
+    entry && { username: entry.username, members: JSON.parse(entry.password) as Record<string, unknown> }
+  );
+}
+
+const analyticsEvents = () =>
+  memoryAnalytics
+    .calls()
+    .filter(({ method }) => method === 'logEvent')
+    .map(({ args }) => args);
+
+const reports = () => memoryCrashReporting.calls().filter(({ method }) => method !== 'setUserId');
+
+describe('login', () => {
+  it('signs in with the account API, closes the login notice first, stores the record and returns', async () => {
+    const { dispatch, until, flow, state } = signInStore();
+    dispatch(setIsPseudoModalOpen({ isOpen: true, pseudoModalType: LOGIN_NOTIFICATION }));
+    dispatch(loginApiRequestInit({ email: jana.email, password: jana.password }));
+    await until('EXECUTE_RN_REDIRECT');
+    await vi.waitFor(() => expect(analyticsEvents()).toContainEqual(['ui_login', { method: 'password' }]));
+
+    const [request] = api.network.sent();
+    expect(request).toMatchObject({ url: expect.stringMatching(/\/api\/v2\/login$/), method: 'POST' });
+    expect(JSON.parse(request!.body!)).toEqual({
+      email: jana.email,
+      password: jana.password,
+      platform: 'RN',
+    });
+    expect(Object.keys(request!.headers).map((name) => name.toLowerCase())).not.toContain('authorization');
+    expect(flow()).toEqual([
+      'SET_IS_PSEUDO_MODAL_OPEN',
+      'LOGIN_API_REQUEST_INIT',
+      'SET_IS_PSEUDO_MODAL_OPEN',
+      'LOGIN_API_REQUEST_SUCCESS',
+      'EXECUTE_RN_REDIRECT',
+      'SET_ACCESS_TOKEN_VALIDITY_EVALUATED',
+    ]);
+    expect(getIsLoginNotificationOpen(state())).toBe(false);
+    expect(getIsUserLoggedIn(state())).toBe(true);
+    expect(accessTokenRef.current).toBe(state().LoginApi.accessToken);
+
+    const record = storedRecord();
+    expect(record?.username).toBe(jana.email);
+    expect(Object.keys(record!.members)).toEqual([
+      'token',
+      'password',
+      'refreshToken',
+      'expires',
+      'tokenVersion',
+    ]);
+    expect(record!.members).toMatchObject({
+      token: state().LoginApi.accessToken,
+      password: '',
+      refreshToken: expect.any(String),
+      expires: expect.any(Number),
+      tokenVersion: '3',
+    });
+    expect(navigation.navigations()).toEqual([
+      { name: 'Home', params: { page: 1, pullToRefreshCounter: 0 } },
+    ]);
+  });
+
+  it('files a refused login under its status and still marks token validity evaluated', async () => {
+    const { dispatch, until, state } = signInStore();
+    dispatch(setIsPseudoModalOpen({ isOpen: true, pseudoModalType: LOGIN_NOTIFICATION }));
+    dispatch(loginApiRequestInit({ email: jana.email, password: 'spatne', redirectUrl: 'Profile' }));
+    await until('SET_ACCESS_TOKEN_VALIDITY_EVALUATED');
+
+    expect(state().LoginApi).toMatchObject({
+      isLoginPending: false,
+      loginErrorMessage: 'UNAUTHORIZED_401',
+      loginType: 'password',
+      accessTokenValidityEvaluated: true,
+    });
+    expect(getIsLoginNotificationOpen(state())).toBe(true);
+    expect(memorySecureStore.peek()).toBeNull();
+    expect(reports()).toEqual([
+      { method: 'setAttributes', attributes: { loginType: 'password', redirectUrl: 'Profile' } },
+      expect.objectContaining({ method: 'recordError', reportName: 'LOGIN_API_REQUEST_INIT' }),
+    ]);
+  });
+
+  it.each([
+    ['an empty password', { email: jana.email, password: '' }],
+    ['an empty e-mail', { email: '', password: jana.password }],
+  ])('refuses %s before any request', async (_name, credentials) => {
+    const { dispatch, until, state } = signInStore();
+    dispatch(loginApiRequestInit(credentials));
+    await until('LOGIN_API_REQUEST_FAILURE');
+    expect(getLoginApiRequestErrorMessage(state())).toBe('VALIDATION_ERROR');
+    expect(getIsAccessTokenValidityEvaluated(state())).toBe(true);
+    expect(api.network.sent()).toEqual([]);
+  });
+
+  it('a login cancelled by a newer one still marks token validity evaluated', async () => {
+    api.server.faults.set('POST /api/v2/login', { delayMs: 300 });
+    const { dispatch, until, flow } = signInStore();
+    dispatch(loginApiRequestInit({ email: jana.email, password: 'spatne' }));
+    dispatch(loginApiRequestInit({ email: jana.email, password: jana.password }));
+    // The first attempt's last step ran as it was cancelled, before any answer came.
+    expect(flow()).toEqual([
+      'LOGIN_API_REQUEST_INIT',
+      'LOGIN_API_REQUEST_INIT',
+      'SET_ACCESS_TOKEN_VALIDITY_EVALUATED',
+    ]);
+    await until('LOGIN_API_REQUEST_SUCCESS');
+    expect(flow()).not.toContain('LOGIN_API_REQUEST_FAILURE');
+  });
+
+  it('stores nothing from a token answer that lacks its members', async () => {
+    api.server.faults.set('POST /api/v2/login', { status: 200, body: { access_token: 'at_only' } });
+    const { dispatch, until, state } = signInStore();
+    dispatch(loginApiRequestInit({ email: jana.email, password: jana.password }));
+    await until('LOGIN_API_REQUEST_FAILURE');
+    expect(getLoginApiRequestErrorMessage(state())).toBe('UNKNOWN_ERROR');
+    expect(getIsUserLoggedIn(state())).toBe(false);
+    expect(memorySecureStore.peek()).toBeNull();
+  });
+
+  it('treats a 201 answer as a new account: on to the onboarding, "ui_signup"', async () => {
+    api.server.faults.set('POST /api/v2/login', {
+      status: 201,
+      body: api.server.sessions.issue(jana.userId),
+    });
+    const { dispatch, until, types } = signInStore();
+    dispatch(loginApiRequestInit({ email: 'google', password: 'provider-token', loginType: 'google' }));
+    await vi.waitFor(() => expect(analyticsEvents()).toContainEqual(['ui_signup', { method: 'google' }]));
+    await until('SET_ACCESS_TOKEN_VALIDITY_EVALUATED');
+    expect(navigation.navigations()).toEqual([{ name: 'OnboardingStep2', params: {} }]);
+    expect(types()).not.toContain('EXECUTE_RN_REDIRECT');
+    expect(storedRecord()).toMatchObject({ username: 'google', members: { password: '' } });
+  });
+});
+
+describe('logout', () => {
+  // The slices a logout returns to their initial state (LoginApi keeps token validity).
+  const RESET_SLICES = [
+    'AdsApi',
+    'CategoriesApi',
+    'DownloadedFiles',
+    'HomepageApi',
+    'LogEventsApi',
+    'PseudoTagsApi',
+    'Redirects',
+    'SearchApi',
+    'ShowsApi',
+    'SignupApi',
+    'TagsApi',
+    'TrackDetailApi',
+    'UserHistoryApi',
+    'UserLikedApi',
+    'UserPasswordResetApi',
+    'UserProfileApi',
+    'UserSavedApi',
+  ] as const;
+  const initial = rootReducer(undefined, { type: '@@INIT' });
+
+  async function signedInAndPlaying() {
+    const test = signInStore();
+    test.dispatch(loginApiRequestInit({ email: jana.email, password: jana.password }));
+    await test.until('EXECUTE_RN_REDIRECT');
+    test.dispatch(setRnRedirectInteraction({ redirectUrl: 'Shows', play: 'true', track: 't1' }));
+    test.dispatch(signupApiRequestFailure({ error: new Error('CONFLICT_409'), signupType: 'password' }));
+    test.dispatch(userPasswordResetApiRequestInit({ email: jana.email, source: 'profile' }));
+    await test.until('USER_PASSWORD_RESET_API_REQUEST_SUCCESS');
+    test.dispatch(setPlayStatus({ playStatus: 'PLAYING', skipCallingPlayerMethods: true }));
+    await memoryKeyValueStore.mergeItem(
+      METADATA_PERSISTENT_STORAGE_KEY,
+      JSON.stringify({ userId: jana.userId, avatarUrl: 'https://x/a.png', rate: 1.5 }),
+    );
+    memoryAnalytics.reset();
+    const before = test.actions().length;
+    return { ...test, since: () => test.types().slice(before) };
+  }
+
+  it('signs out locally: record erased, slices reset, playback stopped, user forgotten, sign-in opened', async () => {
+    const { dispatch, until, since, state } = await signedInAndPlaying();
+    const sentBefore = api.network.sent().length;
+    dispatch(logoutApiRequest());
+    await vi.waitFor(() => expect(analyticsEvents()).toEqual([['ui_logout', undefined]]));
+
+    expect(since().filter((type) => /^(LOGOUT|SET_PLAY_STATUS)/.test(type))).toEqual([
+      'LOGOUT_API_REQUEST',
+      'LOGOUT_API_REQUEST_SUCCESS',
+      'SET_PLAY_STATUS',
+    ]);
+    expect(state().Player.playStatus).toBe('STOPED');
+    expect(api.network.sent()).toHaveLength(sentBefore);
+    expect(memorySecureStore.peek()).toBeNull();
+    expect(memoryCrashReporting.userId()).toBe('');
+    expect(accessTokenRef.current).toBe('');
+    expect(JSON.parse(memoryKeyValueStore.snapshot()[METADATA_PERSISTENT_STORAGE_KEY]!)).toEqual({
+      userId: '',
+      avatarUrl: '',
+      rate: 1.5,
+    });
+    expect(navigation.navigations().at(-1)).toEqual({ name: 'RootStackSignup', params: {} });
+    expect(state().LoginApi).toEqual({ accessTokenValidityEvaluated: true });
+    for (const key of RESET_SLICES) expect([key, state()[key]]).toEqual([key, initial[key]]);
+    expect(state().PendingStates.pendingStates?.['LOGOUT_API_REQUEST']).toBeFalsy();
+    await until('SET_PLAY_STATUS');
+  });
+
+  it('with skipRedirectToSignup stays on the screen; stopped playback gets no play status', async () => {
+    const { dispatch, since } = await signedInAndPlaying();
+    dispatch(setPlayStatus({ playStatus: 'STOPED', skipCallingPlayerMethods: true }));
+    const landed = navigation.navigations().length;
+    dispatch(logoutApiRequest({ skipRedirectToSignup: true }));
+    await vi.waitFor(() => expect(analyticsEvents()).toEqual([['ui_logout', undefined]]));
+    expect(navigation.navigations()).toHaveLength(landed);
+    expect(since().filter((type) => type === 'SET_PLAY_STATUS')).toEqual(['SET_PLAY_STATUS']);
+  });
+
+  it('a failing metadata write after signing out is reported without a toast; the later steps run', async () => {
+    const { dispatch, state } = await signedInAndPlaying();
+    vi.spyOn(memoryKeyValueStore, 'mergeItem').mockRejectedValue(new Error('disk full'));
+    dispatch(logoutApiRequest({ actionDispatchedOnSuccess: { type: 'ACCOUNT_DELETED_NOTICE' } }));
+    await vi.waitFor(() => expect(analyticsEvents()).toEqual([['ui_logout', undefined]]));
+    expect(getIsUserLoggedIn(state())).toBe(false);
+    expect(getMessages(state())).toEqual([]);
+    expect(memoryCrashReporting.recordedErrors()).toContainEqual({
+      error: expect.objectContaining({ message: 'disk full' }),
+      reportName: 'LOGOUT_API_REQUEST',
+    });
+  });
+
+  it('a failure before signing out keeps the listener signed in and shows the toast', async () => {
+    const { dispatch, until, state } = await signedInAndPlaying();
+    memorySecureStore.failWith(new Error('locked'));
+    dispatch(logoutApiRequest());
+    await until('SHOW_MESSAGE');
+    expect(getIsUserLoggedIn(state())).toBe(true);
+    expect(state().PendingStates.errorStates?.['LOGOUT_API_REQUEST']).toBe('locked');
+    expect(getMessages(state()).map(({ message, type }) => [type, message])).toEqual([
+      [
+        'error',
+        {
+          id: 'modules.LoginApi.logoutError',
+          defaultMessage: 'Odhlášení se nezdařilo. Zkuste prosím akci zopakovat.',
+        },
+      ],
+    ]);
+    expect(navigation.navigations().map(({ name }) => name)).not.toContain('RootStackSignup');
+  });
+});

@@ -1,0 +1,72 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import type { RootState } from '#app/rootReducer';
+import { getCurrentRoute, navigate } from '#native/navigation/navigationRefs';
+import type { CurrentRoute, RouteParams } from '#native/navigation/navigationRefs';
+import { ScreenNames } from '#native/navigation/screenNames';
+import { RADIO_INITIAL_PARAMS } from '../../_pages/RadioPage/constants';
+import { executeRnRedirect } from '../LoginApi/actions';
+import type { SignInRedirectOptions } from '../LoginApi/actions';
+import { secondaryPlayButtonPress } from '../Player/actions';
+import { PLAYBACK_SOURCE_SCRIPT } from '../Player/constants';
+import { calculatePlaylistPageInitializer } from '../Player/playlist/playlistPageInitializer';
+import type { PlaylistPageInitializer } from '../Player/playlist/playlistPageInitializer';
+import { calculateTracksForPlaylist } from '../Player/tracks/tracksForPlaylist';
+import { getRnRedirectInfo } from './selectors';
+import type { RnRedirectInfoWithDefaults } from './selectors';
+
+export interface SignupRedirectArguments extends Omit<
+  SignInRedirectOptions,
+  'handleRedirectOnLogin' | 'handleRedirectOnSignup'
+> {
+  /** A new account (answer 201). */
+  readonly isSignUpCall: boolean;
+  readonly rnRedirectInfo?: RnRedirectInfoWithDefaults;
+}
+
+/** After a sign-in: a new account goes on to the onboarding, an existing one back to the remembered screen. */
+export function* handleSignupRedirect({ isSignUpCall }: SignupRedirectArguments): SagaIterator<void> {
+  if (isSignUpCall) yield call(navigate, ScreenNames.ONBOARDING_STEP_2);
+  else yield put(executeRnRedirect());
+}
+
+/** Starts the remembered track with the list of the screen the listener returned to as its playlist. */
+function* playRememberedTrack(trackId: string): SagaIterator<void> {
+  const route: CurrentRoute | undefined = yield call(getCurrentRoute);
+  const { name, evaluated, slug }: PlaylistPageInitializer = calculatePlaylistPageInitializer(route);
+  const state: RootState = yield select();
+  const tracksForPlaylist = calculateTracksForPlaylist(state, name, slug, route?.params);
+  yield put(
+    secondaryPlayButtonPress({
+      trackId,
+      tracksForPlaylist,
+      playlistPageInitializer: evaluated,
+      source: PLAYBACK_SOURCE_SCRIPT,
+    }),
+  );
+}
+
+/** Returns to the remembered screen (or the home timeline), plays and dispatches what was remembered. */
+export function* executeRnRedirectSaga(action: ReturnType<typeof executeRnRedirect>): SagaIterator<void> {
+  try {
+    const remembered: RnRedirectInfoWithDefaults = yield select(getRnRedirectInfo);
+    const { redirectUrl: requestedUrl, redirectParams } = action.payload;
+    const isHomeFallback = !requestedUrl && !remembered.redirectUrl;
+    const target = requestedUrl || remembered.redirectUrl || ScreenNames.HOME;
+    const params: RouteParams | undefined =
+      target === remembered.redirectUrl ? remembered.rnRedirectUrlParams : redirectParams;
+    yield call(navigate, target, params ?? (isHomeFallback ? { ...RADIO_INITIAL_PARAMS } : {}));
+    if (remembered.play && remembered.track) yield call(playRememberedTrack, remembered.track);
+    const { actionToBeDispatched, actionToBeDispatchedDelay } = remembered;
+    if (actionToBeDispatched) {
+      if (actionToBeDispatchedDelay) yield delay(actionToBeDispatchedDelay);
+      yield put(actionToBeDispatched);
+    }
+  } catch {
+    // a return that cannot be made leaves the listener where they are
+  }
+}
+
+export function* watchExecuteRnRedirect(): SagaIterator<void> {
+  yield takeLatest(executeRnRedirect.match, executeRnRedirectSaga);
+}
