@@ -39,9 +39,7 @@ function renderHost() {
     act(() => void testStore.store.dispatch(contextMenuModalOpen(options)));
     return advance(300);
   };
-  /** The actions after the given number of earlier ones, by type and payload. */
-  const actionsSince = (count: number) => testStore.actions().slice(count);
-  return { ...testStore, open, actionsSince };
+  return { ...testStore, open };
 }
 
 const SLEEP_TIMER = { modalType: 'STOP_PLAYING', trackId: '812', initiator: 'context-menu-sidebar' } as const;
@@ -109,7 +107,7 @@ describe('the sleep-timer dialog', () => {
   });
 
   it('a choice closed without a footer button changes no timer, and is still chosen at the next opening', async () => {
-    const { open, actions, store } = renderHost();
+    const { open, actionsOfType, store } = renderHost();
     store.dispatch(setStopPlayingTimer({ timer: NOW + 60_000 }));
     await open(SLEEP_TIMER);
     fireEvent.click(radio('Za 90 minut'));
@@ -118,7 +116,7 @@ describe('the sleep-timer dialog', () => {
     expect(screen.queryByTestId('context-menu-modal')).toBeNull();
     await open(SLEEP_TIMER);
     expect(radio('Za 90 minut').getAttribute('aria-checked')).toBe('true');
-    expect(actions().filter(({ type }) => type === 'SET_STOP_PLAYING_TIMER')).toHaveLength(1);
+    expect(actionsOfType('SET_STOP_PLAYING_TIMER')).toHaveLength(1);
     expect(getStopPlayingTimer(store.getState())).toBe(NOW + 60_000);
   });
 });
