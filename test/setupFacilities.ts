@@ -4,6 +4,7 @@ import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryBatteryOptimization } from '#native/platform/battery/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { memoryFileSystem } from '#native/platform/fileSystem/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { memoryOs } from '#native/platform/os/memory';
 import { memoryPerformanceMonitoring } from '#native/platform/performance/memory';
@@ -21,6 +22,10 @@ vi.mock('#native/platform/os/index', async () => {
 });
 vi.mock('#native/platform/keyValueStore/index', async () => ({
   keyValueStore: (await import('#native/platform/keyValueStore/memory')).memoryKeyValueStore,
+}));
+vi.mock('#native/platform/fileSystem/index', async () => ({
+  ...(await import('#native/platform/fileSystem/types')),
+  fileSystem: (await import('#native/platform/fileSystem/memory')).memoryFileSystem,
 }));
 vi.mock('#native/platform/reachability/index', async () => ({
   reachability: (await import('#native/platform/reachability/memory')).memoryReachability,
@@ -50,6 +55,10 @@ vi.mock('#native/platform/audioPlayer/index', async () => ({
   ...(await import('#native/platform/audioPlayer/types')),
   audioPlayer: (await import('#native/platform/audioPlayer/memory')).memoryAudioPlayer,
 }));
+vi.mock('#native/platform/pullToRefresh/index', async () => ({
+  ...(await import('#native/platform/pullToRefresh/types')),
+  RefreshControl: (await import('#native/platform/pullToRefresh/memory')).MemoryRefreshControl,
+}));
 vi.mock('#native/platform/webView/index', async () => ({
   WebView: (await import('#native/platform/webView/MemoryWebView')).MemoryWebView,
 }));
@@ -57,6 +66,7 @@ vi.mock('#native/platform/webView/index', async () => ({
 afterEach(() => {
   memoryOs.reset();
   memoryKeyValueStore.reset();
+  memoryFileSystem.reset();
   memoryReachability.reset();
   memorySecureStore.reset();
   memoryAnalytics.reset();

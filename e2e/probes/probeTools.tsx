@@ -15,8 +15,17 @@ export function recordActionTypes(): () => string[] {
   return () => [...actionTypes];
 }
 
-/** Draws the given components under the app's store on the page. */
-export function runProbeApp(name: string, content: ReactNode): void {
+/**
+ * Draws the given components under the app's store on the page; `fillPage` gives them the whole page, as the app's
+ * own page does, for screens whose lists scroll.
+ */
+export function runProbeApp(name: string, content: ReactNode, { fillPage = false } = {}): void {
   AppRegistry.registerComponent(name, () => () => <Provider store={store}>{content}</Provider>);
-  AppRegistry.runApplication(name, { rootTag: document.body.appendChild(document.createElement('div')) });
+  const rootTag = document.body.appendChild(document.createElement('div'));
+  if (fillPage) {
+    for (const element of [document.documentElement, document.body]) element.style.height = '100%';
+    document.body.style.margin = '0';
+    rootTag.style.cssText = 'height: 100%; display: flex;';
+  }
+  AppRegistry.runApplication(name, { rootTag });
 }

@@ -109,6 +109,10 @@ export const memoryAudioPlayer = {
     record('getActiveTrack', []);
     return activeTrack;
   },
+  async getQueue() {
+    record('getQueue', []);
+    return activeTrack ? [activeTrack] : [];
+  },
   async getPosition() {
     record('getPosition', []);
     return position;

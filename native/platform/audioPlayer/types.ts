@@ -203,6 +203,8 @@ export interface AudioPlayer {
   seekBy(offset: number): Promise<void>;
   setRate(rate: number): Promise<void>;
   getActiveTrack(): Promise<NativePlayerTrack | undefined>;
+  /** The tracks the player holds in its queue: the loaded track, or none. */
+  getQueue(): Promise<readonly NativePlayerTrack[]>;
   /** Seconds. */
   getPosition(): Promise<number>;
   getPlaybackState(): Promise<PlaybackStateEvent>;

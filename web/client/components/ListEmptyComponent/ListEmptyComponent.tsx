@@ -41,7 +41,7 @@ export function ListEmptyComponent({
   heading,
   subHeading,
   subHeading2,
-  primaryButtonText = messages.browsePodcasts.defaultMessage,
+  primaryButtonText = messages.redirectToPodcasts.defaultMessage,
   primaryButtonPath = ScreenNames.SHOWS_TAB,
   primaryButtonParams,
   onPrimaryButtonRedirect,

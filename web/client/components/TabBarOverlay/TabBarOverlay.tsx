@@ -1,3 +1,5 @@
+import { PlaylistVisualizer } from '../PlaylistVisualizer/PlaylistVisualizer';
+
 export interface TabBarOverlayProps {
   /** The distance from the bottom of the screen at which each member is placed. */
   readonly bottomOffset: number;
@@ -5,5 +7,5 @@ export interface TabBarOverlayProps {
 
 /** What lies above the tab bar on every tab: the mini player and the notices that slide up over it. */
 export function TabBarOverlay(_props: TabBarOverlayProps) {
-  return null;
+  return <PlaylistVisualizer />;
 }

@@ -1,12 +1,15 @@
 import type { AppAction } from '#app/actions';
+import { togglePlaylistVisualizer } from './actions';
+import type { PlaylistVisualizerState } from './constants';
 
-export type PlaylistVisualizerState = Readonly<Record<string, unknown>>;
-
-const initialState: PlaylistVisualizerState = {};
+const initialState: PlaylistVisualizerState = { isPlaylistVisualizerVisible: false };
 
 export function playlistVisualizerReducer(
   state: PlaylistVisualizerState = initialState,
-  _action: AppAction,
+  action: AppAction,
 ): PlaylistVisualizerState {
+  if (togglePlaylistVisualizer.match(action)) {
+    return { ...state, isPlaylistVisualizerVisible: !state.isPlaylistVisualizerVisible };
+  }
   return state;
 }

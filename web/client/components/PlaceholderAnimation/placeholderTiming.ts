@@ -1,0 +1,6 @@
+import { Animated } from 'react-native';
+
+/** A timed change of a placeholder value on the animation driver; placeholders never count as interactions. */
+export function placeholderTiming(value: Animated.Value, toValue: number, duration: number) {
+  return Animated.timing(value, { toValue, duration, useNativeDriver: true, isInteraction: false });
+}
