@@ -65,6 +65,14 @@ describeInBrowser('the context-menu modal in Chromium', (app) => {
     await page.waitForTimeout(400);
     expect(await modal(page).count()).toBe(0);
     expect(await actionTypes(page)).toContain('CLEAR_CONTEXT_MENU_MODAL_STATE');
+
+    await openModal(page, { modalType: 'DOWNLOAD_CANCEL_CONFIRM', trackId: '812', initiator: 'button' });
+    await page.getByRole('button', { name: 'Zrušit stahování' }).click();
+    const types = await actionTypes(page);
+    expect(types.slice(types.lastIndexOf('CONTEXT_MENU_MODAL_CLOSE'))).toEqual([
+      'CONTEXT_MENU_MODAL_CLOSE',
+      'DOWNLOAD_FILE_CANCEL',
+    ]);
   });
 
   it('the disk-space notice has one centred button; a menu slides up as a sheet without a backdrop', async () => {

@@ -7,6 +7,11 @@ import { withFakeTimedRenders } from '#test/withFakeTimedRenders';
 import { contextMenuModalOpen } from '../../modules/ContextMenuModal/actions';
 import type { ContextMenuModalOpenOptions } from '../../modules/ContextMenuModal/actions';
 import { contextMenuModalSagas } from '../../modules/ContextMenuModal/saga';
+import {
+  downloadFileProgress,
+  downloadFileSuccess,
+  setIsTrackIdMarkedForDeletion,
+} from '../../modules/DownloadedFiles/actions';
 import { setStopPlayingTimer } from '../../modules/StopPlayingTimer/actions';
 import { STOP_PLAYING_AFTER_CURRENT_TRACK } from '../../modules/StopPlayingTimer/constants';
 import { getStopPlayingTimer } from '../../modules/StopPlayingTimer/selectors';
@@ -136,6 +141,33 @@ describe('the modal host', () => {
     expect(screen.queryByTestId('context-menu-modal')).toBeNull();
   });
 
+  it.each([
+    [
+      'of a running download closes first, then stops it',
+      '812',
+      [
+        { type: 'CONTEXT_MENU_MODAL_CLOSE', payload: {} },
+        {
+          type: 'DOWNLOAD_FILE_CANCEL',
+          payload: {
+            id: '812',
+            jobId: 4,
+            path: '/documents/tracks/pribeh__812.mp3',
+            PENDING: { isPending: false, key: 'DOWNLOAD_FILE-812' },
+          },
+        },
+      ],
+    ],
+    ['without a track only closes', undefined, [{ type: 'CONTEXT_MENU_MODAL_CLOSE', payload: {} }]],
+  ])('"Zrušit stahování" %s', async (_, trackId, expected) => {
+    const { open, actions, store } = renderHost();
+    store.dispatch(downloadFileProgress('812', { jobId: 4, path: '/documents/tracks/pribeh__812.mp3' }));
+    await open({ modalType: 'DOWNLOAD_CANCEL_CONFIRM', trackId, initiator: 'button' });
+    const before = actions().length;
+    fireEvent.click(screen.getByRole('button', { name: 'Zrušit stahování' }));
+    expect(actions().slice(before)).toEqual(expected);
+  });
+
   it('the disk-space notice has one button, centred, that closes it', async () => {
     const { open, actions } = renderHost();
     await open({ modalType: 'DOWNLOAD_DISK_SPACE_ERROR', trackId: '812', initiator: 'script' });
@@ -178,5 +210,79 @@ describe('the modal host', () => {
     expect(screen.queryByTestId('context-menu-layout')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Režim spánku' })).toBeTruthy();
     expect(actions().map(({ type }) => type)).not.toContain('CONTEXT_MENU_MODAL_CLOSE');
+  });
+});
+
+describe('the download deletion dialogs', () => {
+  function renderWithDownloads(ids: readonly string[]) {
+    const host = renderHost();
+    for (const id of ids) {
+      const path = `/documents/tracks/dil__${id}.mp3`;
+      const trackData = {
+        id,
+        name: `dil__${id}.mp3`,
+        path,
+        ctime: 0,
+        mtime: 0,
+        size: 10,
+        slugShortened: 'dil',
+        extension: 'mp3',
+      };
+      host.store.dispatch(downloadFileSuccess({ id, imagePath: '', trackData }));
+    }
+    return host;
+  }
+
+  it('one track: "Vymazat epizodu?" deletes its file with the opener as source, closing first', async () => {
+    const { open, actions } = renderWithDownloads(['812']);
+    await open({ modalType: 'DOWNLOAD_DELETE_CONFIRM', trackId: '812', initiator: 'context-menu-track' });
+    expect(screen.getByRole('heading').textContent).toBe('Vymazat epizodu?');
+    expect(screen.getByText('Nebude možné již tuto epizodu přehrávat bez internetu.')).toBeTruthy();
+    const before = actions().length;
+    fireEvent.click(screen.getByRole('button', { name: 'Vymazat' }));
+    expect(actions().slice(before)).toEqual([
+      { type: 'CONTEXT_MENU_MODAL_CLOSE', payload: {} },
+      expect.objectContaining({
+        type: 'DELETE_DOWNLOADED_FILE',
+        payload: expect.objectContaining({
+          id: '812',
+          path: '/documents/tracks/dil__812.mp3',
+          source: 'context-menu-track',
+        }),
+      }),
+    ]);
+  });
+
+  it('"Vymazat více epizod" closes and opens the marking sheet', async () => {
+    const { open, actions } = renderWithDownloads(['812']);
+    await open({ modalType: 'DOWNLOAD_DELETE_CONFIRM', trackId: '812', initiator: 'button' });
+    const before = actions().length;
+    fireEvent.click(screen.getByRole('button', { name: 'Vymazat více epizod' }));
+    expect(actions().slice(before)).toEqual([
+      { type: 'CONTEXT_MENU_MODAL_CLOSE', payload: {} },
+      {
+        type: 'SET_IS_PSEUDO_MODAL_OPEN',
+        payload: { isOpen: true, pseudoModalType: 'DELETE_DOWNLOADED_FILES' },
+      },
+    ]);
+  });
+
+  it.each([
+    [['812', '813', '814'], 'Vymazat vybrané epizody (3)?'],
+    [['812'], 'Vymazat epizodu?'],
+  ])('marked %j: the bulk confirmation reads %j and deletes the marked files', async (marked, heading) => {
+    const { open, store, actionsOfType } = renderWithDownloads(['812', '813', '814']);
+    for (const trackId of marked)
+      store.dispatch(setIsTrackIdMarkedForDeletion({ shouldBeDeleted: true, trackId }));
+    await open({ modalType: 'DOWNLOAD_DELETE_BULK_CONFIRM', initiator: 'button' });
+    expect(screen.getByRole('heading').textContent).toBe(heading);
+    expect(screen.getByText('Nebude možné již tyto epizody přehrávat bez internetu.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Vymazat více epizod' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Vymazat' }));
+    expect(actionsOfType('DELETE_DOWNLOADED_FILES_BULK').map(({ payload }) => payload)).toEqual([
+      expect.objectContaining({
+        trackIdsWithPaths: marked.map((id) => ({ id, path: `/documents/tracks/dil__${id}.mp3` })),
+      }),
+    ]);
   });
 });

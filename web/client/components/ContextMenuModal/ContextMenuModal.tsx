@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '#app/rootReducer';
 import { contextMenuModalClose } from '../../modules/ContextMenuModal/actions';
 import {
   getContextMenuModalInitiator,
@@ -9,6 +10,8 @@ import {
   getContextMenuModalType,
   getIsContextMenuModalOpen,
 } from '../../modules/ContextMenuModal/selectors';
+import { downloadFileCancel } from '../../modules/DownloadedFiles/actions';
+import { getTrackDownloadJobId, getTrackDownloadPath } from '../../modules/DownloadedFiles/selectors';
 import { openSidebarMobile } from '../../modules/SidebarMobile/actions';
 import { setStopPlayingTimer } from '../../modules/StopPlayingTimer/actions';
 import { STOP_PLAYING_AFTER_CURRENT_TRACK } from '../../modules/StopPlayingTimer/constants';
@@ -30,12 +33,19 @@ export function ContextMenuModal({ isUserLoggedIn }: ContextMenuModalProps) {
   const contextMenuModalInitiator = useSelector(getContextMenuModalInitiator);
   const rnRoute = useSelector(getContextMenuModalRnRoute);
   const stopPlayingTimer = useSelector(getStopPlayingTimer);
+  const downloadJobId = useSelector((state: RootState) => getTrackDownloadJobId(state, trackId));
+  const downloadPath = useSelector((state: RootState) => getTrackDownloadPath(state, trackId));
   // The last choice since the app started, kept through closes; not the running timer's own.
   const [stopPlayingFormSelection, setStopPlayingFormSelection] = useState<StopPlayingTimerSelection>(
     STOP_PLAYING_AFTER_CURRENT_TRACK,
   );
 
   const closeModal = useCallback(() => void dispatch(contextMenuModalClose()), [dispatch]);
+
+  const onDownloadCancelConfirm = () => {
+    closeModal();
+    if (trackId) dispatch(downloadFileCancel({ id: trackId, jobId: downloadJobId, path: downloadPath }));
+  };
 
   const applyStopPlayingSelection = (selection: StopPlayingTimerSelection | null) => {
     const timer = typeof selection === 'number' ? Date.now() + selection : selection;
@@ -65,7 +75,7 @@ export function ContextMenuModal({ isUserLoggedIn }: ContextMenuModalProps) {
       setStopPlayingFormSelection={setStopPlayingFormSelection}
       onActivateStopPlayingTimer={() => applyStopPlayingSelection(stopPlayingFormSelection)}
       onDeactivateStopPlayingTimer={() => applyStopPlayingSelection(null)}
-      onDownloadCancelConfirm={closeModal}
+      onDownloadCancelConfirm={onDownloadCancelConfirm}
     />
   );
 }

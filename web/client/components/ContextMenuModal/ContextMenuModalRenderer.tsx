@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import {
   DOWNLOAD_CANCEL_CONFIRM,
+  DOWNLOAD_DELETE_BULK_CONFIRM,
+  DOWNLOAD_DELETE_CONFIRM,
   DOWNLOAD_DISK_SPACE_ERROR,
   MENU_MODAL_TYPES,
 } from '../../modules/ContextMenuModal/constants';
@@ -12,6 +14,7 @@ import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { ContextMenuItemKey } from '../ContextMenu/constants';
 import { ContextMenuLayout } from '../ContextMenu/ContextMenuLayout';
 import { ContextMenuMessages } from '../ContextMenu/messages';
+import { DownloadDeleteModalContent } from '../DownloadDeleteModalContent/DownloadDeleteModalContent';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { ContextMenuModalFooter } from './ContextMenuModalFooter';
 import { ContextMenuModalHeader } from './ContextMenuModalHeader';
@@ -42,6 +45,8 @@ const MENU_TYPES: ReadonlySet<string | undefined> = new Set(MENU_MODAL_TYPES);
 
 function DialogBody({
   modalType,
+  trackId,
+  contextMenuModalInitiator,
   closeModal,
   stopPlayingTimer,
   stopPlayingFormSelection,
@@ -78,6 +83,17 @@ function DialogBody({
         </>
       );
     }
+    case DOWNLOAD_DELETE_CONFIRM:
+    case DOWNLOAD_DELETE_BULK_CONFIRM:
+      return (
+        <DownloadDeleteModalContent
+          closeModal={closeModal}
+          trackId={trackId}
+          modalType={modalType}
+          contextMenuModalInitiator={contextMenuModalInitiator}
+          bodyDescriptionStyle={styles.bodyText}
+        />
+      );
     case DOWNLOAD_CANCEL_CONFIRM:
       return (
         <>
