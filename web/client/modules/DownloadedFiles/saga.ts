@@ -28,7 +28,10 @@ import { handleUpdateAsyncStorageValues } from './storedTracks';
 export { handleReadDownloadedFiles } from './scan';
 
 /** Every matching action, one at a time in arrival order, none dropped. */
-function serially<A extends AppAction>(pattern: ActionPattern<A>, worker: (action: A) => SagaIterator<void>): Saga {
+function serially<A extends AppAction>(
+  pattern: ActionPattern<A>,
+  worker: (action: A) => SagaIterator<void>,
+): Saga {
   return function* watchSerially(): SagaIterator<void> {
     const channel = yield actionChannel(pattern, buffers.expanding());
     while (true) {
