@@ -1,6 +1,7 @@
 // Tests run every platform facility on its in-memory twin; this is the one place that chooses them.
 import { afterEach, vi } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryAppInfo } from '#native/platform/appInfo/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryBatteryOptimization } from '#native/platform/battery/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
@@ -22,6 +23,9 @@ vi.mock('#native/platform/os/index', async () => {
 });
 vi.mock('#native/platform/keyValueStore/index', async () => ({
   keyValueStore: (await import('#native/platform/keyValueStore/memory')).memoryKeyValueStore,
+}));
+vi.mock('#native/platform/appInfo/index', async () => ({
+  appInfo: (await import('#native/platform/appInfo/memory')).memoryAppInfo,
 }));
 vi.mock('#native/platform/fileSystem/index', async () => ({
   ...(await import('#native/platform/fileSystem/types')),
@@ -80,4 +84,5 @@ afterEach(() => {
   memoryPushMessaging.reset();
   memoryAudioPlayer.reset();
   memoryWebView.reset();
+  memoryAppInfo.reset();
 });
