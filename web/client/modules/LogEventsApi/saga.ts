@@ -68,7 +68,7 @@ function analyticsSourceOf(initiator: string | undefined): string {
   return 'button';
 }
 
-function textOf(value: number | undefined): string {
+function numberAsText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
 }
 
@@ -125,7 +125,8 @@ function* sendAnalytics({ event, trackId, initiator }: Partial<LogEventRequest>)
 function* showDebugTrace(request: Partial<LogEventRequest>, isSuccess: boolean): SagaIterator<void> {
   const { event = '', trackId, trackTime, trackFinalTime } = request;
   const headline = getTrackHeadlineFromPayload(yield select(getTrack, trackId)).slice(0, 12);
-  const times = trackFinalTime === undefined ? textOf(trackTime) : `${textOf(trackTime)} → ${trackFinalTime}`;
+  const times =
+    trackFinalTime === undefined ? numberAsText(trackTime) : `${numberAsText(trackTime)} → ${trackFinalTime}`;
   yield put(
     showMessage({
       message: `${event.toUpperCase()} ${headline} ${times}`,
@@ -179,8 +180,8 @@ export function* handleLogEventsApiRequestInit({
     }
     yield call(reportError, error, `${type}_${event}`, {
       trackId,
-      trackFinalTime: textOf(trackFinalTime),
-      trackTime: textOf(trackTime),
+      trackFinalTime: numberAsText(trackFinalTime),
+      trackTime: numberAsText(trackTime),
       ...extractRetryErrorProperties(error),
     });
   }
