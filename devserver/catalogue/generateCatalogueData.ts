@@ -358,22 +358,22 @@ class CatalogueBuilder {
     const [topic, otherTopic] = [NOUNS[0]!, NOUNS[1]!];
     const podcast = this.shows.find((show) => show.kind === 'podcast');
     if (!podcast) return;
-    const firstEpisode = this.tracks.find((track) => track.show === podcast);
-    const firstRelease = firstEpisode ? Date.parse(firstEpisode.released) : this.referenceTime;
     const id = this.nextTrackId();
     const show: CatalogueShow = { ...podcast, trackIds: [id, ...podcast.trackIds] };
     this.shows.splice(this.shows.indexOf(podcast), 1, show);
+    // The podcast's episodes move one number on, behind the new first one.
     this.tracks.forEach((track, index) => {
-      if (track.show === podcast) this.tracks[index] = { ...track, show };
+      if (track.show === podcast) this.tracks[index] = { ...track, show, number: track.number + 1 };
     });
-    const released = firstRelease - 7 * DAY_MS;
+    // Just after the podcast began, so before each of its other episodes.
+    const released = Date.parse(show.created) + HOUR_MS;
     const host = show.authors[0]?.name ?? show.source;
     this.addTrack(show, {
       id,
-      number: 0,
+      number: 1,
       headline: LONG_EPISODE.headline,
       released: isoMinute(released),
-      created: isoMinute(released - HOUR_MS),
+      created: isoMinute(released),
       source: show.source,
       abstract: TEXTS.episodeAbstract(topic, LONG_EPISODE.guest),
       text: TEXTS.episodeText(topic, otherTopic, host),
