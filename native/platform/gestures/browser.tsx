@@ -42,12 +42,16 @@ export function BrowserFlingArea({
     const onCancel = () => {
       start = undefined;
     };
+    // A mouse drag over text selected before would become the browser's drag and drop, which cancels the pointer.
+    const onDragStart = (event: DragEvent) => event.preventDefault();
     // The release may come outside the area once the pointer has left it.
     element.addEventListener('pointerdown', onDown);
+    element.addEventListener('dragstart', onDragStart);
     window.addEventListener('pointerup', onUp);
     window.addEventListener('pointercancel', onCancel);
     return () => {
       element.removeEventListener('pointerdown', onDown);
+      element.removeEventListener('dragstart', onDragStart);
       window.removeEventListener('pointerup', onUp);
       window.removeEventListener('pointercancel', onCancel);
     };
