@@ -10,4 +10,9 @@ function readNotificationPermission(): NotificationPermission {
 export const browserPushMessaging = {
   isHeadless: async () => false,
   getNotificationPermission: async () => readNotificationPermission(),
+  async requestPermission() {
+    if (typeof Notification === 'undefined') return 'denied';
+    await Notification.requestPermission();
+    return readNotificationPermission();
+  },
 } satisfies PushMessaging;

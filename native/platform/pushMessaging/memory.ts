@@ -3,6 +3,10 @@ import type { NotificationPermission, PushMessaging } from './types';
 interface MemoryPushMessaging extends PushMessaging {
   setHeadless(isHeadless: boolean): void;
   setNotificationPermission(permission: NotificationPermission): void;
+  /** What the next permission request answers (the listener's decision). */
+  answerPermissionRequest(permission: NotificationPermission): void;
+  /** How many permission requests were shown. */
+  permissionRequests(): number;
   /** Makes the next question fail with the error. */
   failNext(error: Error): void;
   reset(): void;
@@ -11,6 +15,8 @@ interface MemoryPushMessaging extends PushMessaging {
 let isHeadless = false;
 let notificationPermission: NotificationPermission = 'not-determined';
 let nextFailure: Error | undefined;
+let requestAnswer: NotificationPermission = 'granted';
+let requestCount = 0;
 
 export const memoryPushMessaging = {
   async isHeadless() {
@@ -20,6 +26,15 @@ export const memoryPushMessaging = {
     return isHeadless;
   },
   getNotificationPermission: async () => notificationPermission,
+  async requestPermission() {
+    requestCount += 1;
+    notificationPermission = requestAnswer;
+    return requestAnswer;
+  },
+  answerPermissionRequest(permission: NotificationPermission) {
+    requestAnswer = permission;
+  },
+  permissionRequests: () => requestCount,
   setNotificationPermission(permission: NotificationPermission) {
     notificationPermission = permission;
   },
@@ -33,5 +48,7 @@ export const memoryPushMessaging = {
     isHeadless = false;
     notificationPermission = 'not-determined';
     nextFailure = undefined;
+    requestAnswer = 'granted';
+    requestCount = 0;
   },
 } satisfies MemoryPushMessaging;

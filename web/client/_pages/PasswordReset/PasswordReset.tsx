@@ -5,7 +5,7 @@ import { scrollViewDefaultProps } from '../../components/ListEmptyComponent/scro
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
 import { PasswordResetForm } from '../../components/PasswordResetForm/PasswordResetForm';
 import { validate } from '../../components/PasswordResetForm/validate';
-import type { PasswordResetFormValues } from '../../components/PasswordResetForm/validate';
+import type { ResetFormValues } from '../../components/PasswordResetForm/validate';
 import { SignupBackground } from '../../components/SignupBackground/SignupBackground';
 import { userPasswordResetApiRequestInit } from '../../modules/UserPasswordResetApi/actions';
 import { PASSWORD_RESET_SOURCE_PASSWORD_RESET } from '../../modules/UserPasswordResetApi/constants';
@@ -15,11 +15,11 @@ import { passwordResetPageStyles as styles } from './styles';
 function PasswordResetPage() {
   const dispatch = useDispatch();
   const onSubmit = useCallback(
-    (values: PasswordResetFormValues) => {
+    (values: ResetFormValues) => {
       if (Object.keys(validate(values)).length > 0) return;
       dispatch(
         userPasswordResetApiRequestInit({
-          email: values.email,
+          email: values.email ?? '',
           source: PASSWORD_RESET_SOURCE_PASSWORD_RESET,
         }),
       );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreens } from '#test/renderScreens';
 import { emitError } from '../../modules/PendingStates/actions';
@@ -35,13 +35,11 @@ describe('the reset-link form', () => {
     );
     expect(button('Odkaz odeslán').getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByText('Odkaz pro resetování hesla byl odeslán na Váš email')).toBeTruthy();
-    const sent = actions().length;
     fireEvent.keyDown(email, { key: 'Enter' });
-    expect(
-      actions()
-        .slice(sent)
-        .map(({ type }) => type),
-    ).toContain('USER_PASSWORD_RESET_API_REQUEST_INIT');
+    // The request starts again: the success text goes, the pending look comes.
+    expect(await screen.findByRole('button', { name: 'Resetuji heslo' })).toBeTruthy();
+    expect(screen.queryByText('Odkaz pro resetování hesla byl odeslán na Váš email')).toBeNull();
+    expect(actions().filter(({ type }) => type === 'USER_PASSWORD_RESET_API_REQUEST_INIT')).toHaveLength(2);
   });
 });
 

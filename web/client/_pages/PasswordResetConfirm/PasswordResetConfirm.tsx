@@ -1,5 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,7 +9,7 @@ import { PageError } from '../../components/PageError/PageError';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
 import { PasswordResetConfirmForm } from '../../components/PasswordResetForm/PasswordResetConfirmForm';
 import { validatePasswordResetConfirmForm } from '../../components/PasswordResetForm/validate';
-import type { PasswordResetConfirmFormValues } from '../../components/PasswordResetForm/validate';
+import type { ResetFormValues } from '../../components/PasswordResetForm/validate';
 import { SignupBackground } from '../../components/SignupBackground/SignupBackground';
 import { isNonEmptyText } from '../../helpers/guards';
 import { userPasswordResetConfirmApiRequestInit } from '../../modules/UserPasswordResetApi/actions';
@@ -17,19 +17,16 @@ import { PasswordResetLinks } from '../PasswordReset/PasswordResetLinks';
 import { passwordResetPageStyles as styles } from '../PasswordReset/styles';
 import { PasswordResetConfirmPageMessages } from './messages';
 
-interface PasswordResetConfirmPageProps {
-  readonly navigation: NavigationProp<ParamListBase>;
-  readonly route: RouteProp<ParamListBase>;
-}
-
-function PasswordResetConfirmPage({ navigation, route }: PasswordResetConfirmPageProps) {
+function PasswordResetConfirmPage() {
   const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
   // A link's token may arrive as anything (a repeated query parameter gives a list): only a text counts.
   const token: unknown = (route.params as { readonly token?: unknown } | undefined)?.token;
   const onSubmit = useCallback(
-    (values: PasswordResetConfirmFormValues) => {
+    (values: ResetFormValues) => {
       if (!isNonEmptyText(token) || Object.keys(validatePasswordResetConfirmForm(values)).length > 0) return;
-      dispatch(userPasswordResetConfirmApiRequestInit({ password: values.newPassword, token }));
+      dispatch(userPasswordResetConfirmApiRequestInit({ password: values.newPassword ?? '', token }));
     },
     [dispatch, token],
   );

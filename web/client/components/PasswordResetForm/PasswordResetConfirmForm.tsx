@@ -13,7 +13,7 @@ import { ResetFormRenderer } from './ResetFormRenderer';
 import type { ResetFormRendererProps } from './ResetFormRenderer';
 import { useResetRequestState } from './useResetRequestState';
 import { passwordResetConfirmFormInitialValues, validatePasswordResetConfirmForm } from './validate';
-import type { PasswordResetConfirmFormValues } from './validate';
+import type { ResetFormValues } from './validate';
 
 const FIELDS = [
   {
@@ -28,9 +28,7 @@ const FIELDS = [
   },
 ];
 
-export function PasswordResetConfirmFormRenderer(
-  props: ResetFormRendererProps<PasswordResetConfirmFormValues>,
-) {
+export function PasswordResetConfirmFormRenderer(props: ResetFormRendererProps) {
   return (
     <ResetFormRenderer
       {...props}
@@ -46,7 +44,7 @@ export function PasswordResetConfirmFormRenderer(
 export function PasswordResetConfirmForm({
   onSubmit,
 }: {
-  readonly onSubmit: (values: PasswordResetConfirmFormValues) => void;
+  readonly onSubmit: (values: ResetFormValues) => void;
 }) {
   const state = useResetRequestState({
     key: userPasswordResetConfirmApiRequestKey,

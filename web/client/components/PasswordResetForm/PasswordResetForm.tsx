@@ -11,11 +11,11 @@ import { ResetFormRenderer } from './ResetFormRenderer';
 import type { ResetFormRendererProps } from './ResetFormRenderer';
 import { useResetRequestState } from './useResetRequestState';
 import { passwordResetFormInitialValues, validate } from './validate';
-import type { PasswordResetFormValues } from './validate';
+import type { ResetFormValues } from './validate';
 
 const FIELDS = [{ name: LOGIN_FORM_FIELD_EMAIL, placeholder: LoginFormMessages.email, isPassword: false }];
 
-export function PasswordResetFormRenderer(props: ResetFormRendererProps<PasswordResetFormValues>) {
+export function PasswordResetFormRenderer(props: ResetFormRendererProps) {
   return (
     <ResetFormRenderer
       {...props}
@@ -28,11 +28,7 @@ export function PasswordResetFormRenderer(props: ResetFormRendererProps<Password
 }
 
 /** The form that asks for a reset link. */
-export function PasswordResetForm({
-  onSubmit,
-}: {
-  readonly onSubmit: (values: PasswordResetFormValues) => void;
-}) {
+export function PasswordResetForm({ onSubmit }: { readonly onSubmit: (values: ResetFormValues) => void }) {
   const state = useResetRequestState({
     key: userPasswordResetApiRequestKey,
     getIsPending: getUserPasswordResetApiRequestPending,

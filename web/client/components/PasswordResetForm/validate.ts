@@ -1,5 +1,5 @@
 import type { MessageDescriptor } from '../../types/messageDescriptor';
-import type { FormErrors } from '../Form/useForm';
+import type { FormErrors } from '../Form/useFormState';
 import {
   LOGIN_FORM_FIELD_EMAIL,
   RESET_PASSWORD_FORM_FIELD_PASSWORD,
@@ -9,31 +9,21 @@ import { LoginFormMessages } from '../LoginAndSignupForm/messages';
 
 const EMAIL_SHAPE = /\S+@\S+/;
 
-export interface PasswordResetFormValues {
-  readonly [LOGIN_FORM_FIELD_EMAIL]: string;
-  readonly [field: string]: string;
-}
+/** The values of a reset form, by field name. */
+export type ResetFormValues = Readonly<Record<string, string>>;
 
-export interface PasswordResetConfirmFormValues {
-  readonly [RESET_PASSWORD_FORM_FIELD_PASSWORD]: string;
-  readonly [RESET_PASSWORD_FORM_FIELD_PASSWORD_CONFIRM]: string;
-  readonly [field: string]: string;
-}
-
-export const passwordResetFormInitialValues: PasswordResetFormValues = Object.freeze({
+export const passwordResetFormInitialValues: ResetFormValues = Object.freeze({
   [LOGIN_FORM_FIELD_EMAIL]: '',
 });
 
-export const passwordResetConfirmFormInitialValues: PasswordResetConfirmFormValues = Object.freeze({
+export const passwordResetConfirmFormInitialValues: ResetFormValues = Object.freeze({
   [RESET_PASSWORD_FORM_FIELD_PASSWORD]: '',
   [RESET_PASSWORD_FORM_FIELD_PASSWORD_CONFIRM]: '',
 });
 
 /** The reset-link form: only the address's presence and shape; blanks around it pass. */
-export function validate(
-  values: PasswordResetFormValues,
-): FormErrors<PasswordResetFormValues, MessageDescriptor> {
-  const email = values[LOGIN_FORM_FIELD_EMAIL];
+export function validate(values: ResetFormValues): FormErrors<ResetFormValues> {
+  const email = values[LOGIN_FORM_FIELD_EMAIL] ?? '';
   if (!email) return { [LOGIN_FORM_FIELD_EMAIL]: LoginFormMessages.emailIsRequired };
   if (!EMAIL_SHAPE.test(email.toLowerCase()))
     return { [LOGIN_FORM_FIELD_EMAIL]: LoginFormMessages.emailIsInvalid };
@@ -41,11 +31,9 @@ export function validate(
 }
 
 /** The new-password form: both fields filled and equal; nothing about length or content. */
-export function validatePasswordResetConfirmForm(
-  values: PasswordResetConfirmFormValues,
-): FormErrors<PasswordResetConfirmFormValues, MessageDescriptor> {
-  const password = values[RESET_PASSWORD_FORM_FIELD_PASSWORD];
-  const passwordConfirm = values[RESET_PASSWORD_FORM_FIELD_PASSWORD_CONFIRM];
+export function validatePasswordResetConfirmForm(values: ResetFormValues): FormErrors<ResetFormValues> {
+  const password = values[RESET_PASSWORD_FORM_FIELD_PASSWORD] ?? '';
+  const passwordConfirm = values[RESET_PASSWORD_FORM_FIELD_PASSWORD_CONFIRM] ?? '';
   const errors: Record<string, MessageDescriptor> = {};
   if (!password) errors[RESET_PASSWORD_FORM_FIELD_PASSWORD] = LoginFormMessages.passwordIsRequired;
   if (!passwordConfirm)
