@@ -9,6 +9,12 @@ import { MenuItem } from '../ContextMenu/MenuItem';
 import { ContextMenuMessages } from '../ContextMenu/messages';
 import { DownloadedDelete } from '../Icons/DownloadedDelete';
 import { Downloads as DownloadIcon } from '../Icons/Downloads';
+import type { TwoToneIconProps } from '../Icons/iconProps';
+
+// The download arrow is one colour: the row's second fill is not for it.
+function DownloadMenuIcon({ fillSecondary: _fillSecondary, ...props }: TwoToneIconProps) {
+  return <DownloadIcon {...props} />;
+}
 
 export interface MenuItemDownloadProps {
   readonly trackId: string;
@@ -36,7 +42,7 @@ export function MenuItemDownload({
   ) : isFileDownloading ? (
     <ButtonDownloadProgress trackId={trackId} style={styles.ring} />
   ) : (
-    DownloadIcon
+    DownloadMenuIcon
   );
   return (
     <MenuItem
