@@ -5,6 +5,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const climbingImports = {
+  group: ['../../../*'],
+  message: 'Past two folders up, import through #app/, #client/, #native/, #test/ or #devserver/.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'e2e/out/', 'coverage/'] },
   js.configs.recommended,
@@ -39,12 +44,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['../../../*'],
-              message: 'Past two folders up, import through #app/, #client/, #native/, #test/ or #devserver/.',
-            },
-          ],
+          patterns: [climbingImports],
         },
       ],
     },
@@ -57,10 +57,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            {
-              group: ['../../../*'],
-              message: 'Past two folders up, import through #app/, #client/, #native/, #test/ or #devserver/.',
-            },
+            climbingImports,
             {
               group: ['\\#devserver/*', '**/devserver', '**/devserver/*', '\\#test/*', '**/test/*'],
               message: 'The app never imports the local API (devserver/) or the test set-up (test/).',
