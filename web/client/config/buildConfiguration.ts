@@ -3,15 +3,34 @@
 
 export const SERVICE_WEB_ORIGIN_DEFAULT = 'https://www.orvalunedira.cz';
 
-export interface BuildEnvironment {
-  readonly APP_HOSTNAME?: string;
-  readonly NEXT_PUBLIC_OV_NEWS_API_ENDPOINT?: string;
-  readonly IS_EMITTING_LOG_EVENTS_DISABLED_ENV?: string;
-  readonly SUPPORT_EMAIL_ADDRESS?: string;
-  /** Deployment value: where the service's web site (and its account API) lives. */
-  readonly SERVICE_WEB_ORIGIN?: string;
-  /** Development setting: the user ids, separated by commas, who see the playlist top tab. */
-  readonly PLAYLIST_TAB_ALLOWED_USER_IDS?: string;
+/** The build-time keys, read from the environment when the app is built (vite.config.mts). */
+export const BUILD_ENVIRONMENT_KEYS = [
+  'APP_HOSTNAME',
+  'NEXT_PUBLIC_OV_NEWS_API_ENDPOINT',
+  'IS_EMITTING_LOG_EVENTS_DISABLED_ENV',
+  'SUPPORT_EMAIL_ADDRESS',
+  // Deployment value: where the service's web site (and its account API) lives.
+  'SERVICE_WEB_ORIGIN',
+  // Development setting: the user ids, separated by commas, who see the playlist top tab.
+  'PLAYLIST_TAB_ALLOWED_USER_IDS',
+  // The build number the app reports.
+  'BUILD_NUMBER',
+  'FACEBOOK_APP_ID',
+  'GOOGLE_CLIENT_ID',
+  'APPLE_SERVICE_ID',
+  // Where stand-in sign-in pages of the three providers live; empty: this same origin; unset: the providers.
+  'SOCIAL_SIGN_IN_ORIGIN',
+] as const;
+
+export type BuildEnvironmentKey = (typeof BUILD_ENVIRONMENT_KEYS)[number];
+
+export type BuildEnvironment = { readonly [K in BuildEnvironmentKey]?: string };
+
+/** The build-time keys' values in the given environment; the bundler hands them to the app as they are. */
+export function readBuildEnvironment(env: Readonly<Record<string, string | undefined>>): BuildEnvironment {
+  const values: { [K in BuildEnvironmentKey]?: string } = {};
+  for (const key of BUILD_ENVIRONMENT_KEYS) values[key] = env[key];
+  return values;
 }
 
 export interface Configuration {
@@ -26,9 +45,18 @@ export interface Configuration {
   readonly ANONYMOUS_USER_ACCESS_TOKEN: string | undefined;
   readonly SUPPORT_EMAIL_ADDRESS: string;
   readonly PLAYLIST_TAB_ALLOWED_USER_IDS: readonly string[];
+  readonly FACEBOOK_APP_ID: string;
+  readonly GOOGLE_CLIENT_ID: string;
+  readonly APPLE_SERVICE_ID: string;
+  readonly SOCIAL_SIGN_IN_ORIGIN: string | undefined;
 }
 
 const SUPPORT_EMAIL_ADDRESS_DEFAULT = 'podpora@orvalunedira.cz';
+
+// The app's registrations with the sign-in providers; the local server's stand-in pages accept these.
+export const FACEBOOK_APP_ID_DEFAULT = '100000000000001';
+export const GOOGLE_CLIENT_ID_DEFAULT = 'orvalune-dira-web.apps.googleusercontent.com';
+export const APPLE_SERVICE_ID_DEFAULT = 'cz.orvalunedira.web.signin';
 
 function listOfIds(value: string | undefined): readonly string[] {
   return (value ?? '')
@@ -56,5 +84,9 @@ export function createConfiguration(env: BuildEnvironment, isDevelopmentBuild: b
     ANONYMOUS_USER_ACCESS_TOKEN: undefined,
     SUPPORT_EMAIL_ADDRESS: nonEmpty(env.SUPPORT_EMAIL_ADDRESS) ?? SUPPORT_EMAIL_ADDRESS_DEFAULT,
     PLAYLIST_TAB_ALLOWED_USER_IDS: listOfIds(env.PLAYLIST_TAB_ALLOWED_USER_IDS),
+    FACEBOOK_APP_ID: nonEmpty(env.FACEBOOK_APP_ID) ?? FACEBOOK_APP_ID_DEFAULT,
+    GOOGLE_CLIENT_ID: nonEmpty(env.GOOGLE_CLIENT_ID) ?? GOOGLE_CLIENT_ID_DEFAULT,
+    APPLE_SERVICE_ID: nonEmpty(env.APPLE_SERVICE_ID) ?? APPLE_SERVICE_ID_DEFAULT,
+    SOCIAL_SIGN_IN_ORIGIN: env.SOCIAL_SIGN_IN_ORIGIN,
   };
 }
