@@ -1,10 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
-import {
-  getDownloadedTrackFilePath,
-  getIsDownloadFilePending,
-  getIsFileDownloaded,
-} from '../../modules/DownloadedFiles/selectors';
+import { getDownloadedTrackFilePath } from '../../modules/DownloadedFiles/filePaths';
+import { getIsDownloadFilePending, getIsFileDownloaded } from '../../modules/DownloadedFiles/selectors';
 import { getTrackMime, getTrackSlug, getTrackUrl } from '../../modules/Player/selectors';
 import { toggleDownload } from './toggleDownload';
 
