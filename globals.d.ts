@@ -13,6 +13,8 @@ declare const __BUILD_CONFIG__: {
   readonly SERVICE_WEB_ORIGIN?: string;
   readonly PLAYLIST_TAB_ALLOWED_USER_IDS?: string;
   readonly BUILD_NUMBER?: string;
+  /** "true": push messages come from the local server's push stream (local builds and browser tests). */
+  readonly PUSH_SIMULATOR?: string;
 };
 
 // The package's version name, set when the app is built.

@@ -5,6 +5,7 @@ import { PasswordResets } from './accounts/passwordResets';
 import { Sessions } from './accounts/sessions';
 import { ShowLibraries } from './accounts/showLibraries';
 import { UserProfiles } from './accounts/userProfiles';
+import { PushChannel } from './push/pushChannel';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { FaultSwitch } from './faults';
 import { Router } from './http/router';
@@ -39,6 +40,8 @@ export interface DevServer {
   readonly libraries: ShowLibraries;
   /** Each listener's profile, push devices and newsletter state; tests seed profiles here. */
   readonly userProfiles: UserProfiles;
+  /** The local push service: tests send messages to the connected pages and read the opened reports here. */
+  readonly push: PushChannel;
   /** The listening events POST /logs took. */
   readonly listeningLog: ListeningLog;
   /** Each listener's likes, dislikes and saves, which the track detail shows as its flags. */
@@ -65,6 +68,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const passwordResets = new PasswordResets();
   const libraries = new ShowLibraries();
   const userProfiles = new UserProfiles(accounts);
+  const push = new PushChannel();
   const listeningLog = new ListeningLog();
   const trackRatings = new TrackRatings();
   const router = new Router(
@@ -76,6 +80,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         passwordResets,
         libraries,
         userProfiles,
+        push,
         listeningLog,
         trackRatings,
         faults,
@@ -102,6 +107,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     passwordResets,
     libraries,
     userProfiles,
+    push,
     listeningLog,
     trackRatings,
     close: () =>

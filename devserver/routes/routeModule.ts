@@ -3,6 +3,7 @@ import type { PasswordResets } from '../accounts/passwordResets';
 import type { Sessions } from '../accounts/sessions';
 import type { ShowLibraries } from '../accounts/showLibraries';
 import type { UserProfiles } from '../accounts/userProfiles';
+import type { PushChannel } from '../push/pushChannel';
 import type { Catalogue } from '../catalogue/catalogue';
 import type { FaultSwitch } from '../faults';
 import type { Route } from '../http/router';
@@ -23,6 +24,7 @@ export interface RouteContext {
   readonly passwordResets: PasswordResets;
   readonly libraries: ShowLibraries;
   readonly userProfiles: UserProfiles;
+  readonly push: PushChannel;
   readonly listeningLog: ListeningLog;
   readonly trackRatings: TrackRatings;
   readonly faults: FaultSwitch;

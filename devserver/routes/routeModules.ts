@@ -8,6 +8,7 @@ import { listeningLogControlRoutes } from './listeningLogControlRoutes';
 import { logRoutes } from './logRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pingRoutes } from './pingRoutes';
+import { pushRoutes } from './pushRoutes';
 import { playlistRoutes } from './playlistRoutes';
 import { ratingRoutes } from './ratingRoutes';
 import type { RouteModule } from './routeModule';
@@ -34,6 +35,7 @@ export const routeModules: readonly RouteModule[] = [
   accountRoutes,
   signInRoutes,
   userRoutes,
+  pushRoutes,
   logRoutes,
   ratingRoutes,
   adRoutes,

@@ -12,6 +12,8 @@ export interface BuildEnvironment {
   readonly SERVICE_WEB_ORIGIN?: string;
   /** Development setting: the user ids, separated by commas, who see the playlist top tab. */
   readonly PLAYLIST_TAB_ALLOWED_USER_IDS?: string;
+  /** Local builds: push messages come from the local server's push stream. */
+  readonly PUSH_SIMULATOR?: string;
 }
 
 export interface Configuration {
