@@ -1,6 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  isNavigationContainerReadyRef,
+  markNavigationContainerReady,
+} from '#native/navigation/navigationRefs';
 import { memoryLocalNotifications } from '#native/platform/localNotifications/memory';
 import { memoryOs } from '#native/platform/os/memory';
 import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
@@ -10,11 +14,11 @@ import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import { LOGOUT_API_REQUEST } from '../LoginApi/constants';
 import { userProfileApiRequestSuccess } from '../UserProfileApi/actions';
 import { SAVE_USER_DEVICE_TOKEN } from '../UsersApi/constants';
-import { NOTIFICATION_OPENED_REQUEST } from './constants';
+import { notificationOpenedRequest } from './actions';
 import { useClearBadgeCountOnAppStateActive, useSetupFCMListeners } from './hooks';
 import { setupBackgroundMessageHandler, setupPushNotifications } from './pushSetup';
 
-const linkTo = vi.hoisted(() => vi.fn());
+const linkTo = vi.hoisted(() => vi.fn<(target: { readonly url: string }) => void>());
 vi.mock('#native/navigation/navigationRefs', async (original) => ({
   ...(await original<object>()),
   linkTo,
@@ -24,6 +28,11 @@ const api = withDevServer();
 
 beforeEach(() => {
   linkTo.mockClear();
+  isNavigationContainerReadyRef.current = true;
+});
+
+afterEach(() => {
+  isNavigationContainerReadyRef.current = false;
 });
 
 function PushListeners({
@@ -57,8 +66,8 @@ function mountListeners({
         <PushListeners isAccessTokenValidityEvaluated={isAccessTokenValidityEvaluated} />
       </Provider>,
     );
-  const reports = () => testStore.actionsOfType(NOTIFICATION_OPENED_REQUEST).map(({ payload }) => payload);
-  const opened = () => linkTo.mock.calls.map(([{ url }]: [{ url: string }]) => url);
+  const reports = () => testStore.actionsOfType(notificationOpenedRequest).map(({ payload }) => payload);
+  const opened = () => linkTo.mock.calls.map(([{ url }]) => url);
   return { ...testStore, ...view, rerender, reports, opened };
 }
 
@@ -86,10 +95,12 @@ describe('opening messages', () => {
     expect(listeners.opened()).toEqual([]);
     expect(listeners.reports()).toEqual([]);
     listeners.rerender(true);
+    await flush();
     expect(listeners.opened()).toEqual(['/porady']);
     expect(listeners.reports()).toMatchObject([{ notificationId: '42' }]);
     listeners.rerender(false);
     listeners.rerender(true);
+    await flush();
     expect(listeners.opened()).toHaveLength(1);
     expect(listeners.reports()).toHaveLength(1);
   });
@@ -104,10 +115,22 @@ describe('opening messages', () => {
     async (_case, data, urls, ids) => {
       const listeners = mountListeners({ evaluated: false });
       act(() => memoryPushMessaging.emitOpened({ data }));
+      await flush();
       expect(listeners.opened()).toEqual(urls);
-      expect(listeners.reports().map((payload) => payload?.notificationId)).toEqual(ids);
+      expect(listeners.reports().map(({ notificationId }) => notificationId)).toEqual(ids);
     },
   );
+});
+
+it('an opening that comes before the navigation container is ready waits for it', async () => {
+  isNavigationContainerReadyRef.current = false;
+  const listeners = mountListeners();
+  act(() => memoryPushMessaging.emitOpened({ data: { navigate: '/porady' } }));
+  await flush();
+  expect(listeners.opened()).toEqual([]);
+  markNavigationContainerReady();
+  await flush();
+  expect(listeners.opened()).toEqual(['/porady']);
 });
 
 describe('foreground messages', () => {
@@ -144,7 +167,7 @@ describe('foreground messages', () => {
       foreground: true,
     });
     expect(finished).toEqual(['UIBackgroundFetchResultNoData']);
-    expect(linkTo).toHaveBeenCalledWith({ url: '/x' });
+    await vi.waitFor(() => expect(linkTo).toHaveBeenCalledWith({ url: '/x' }));
     await vi.waitFor(() =>
       expect(api.server.push.openedReports()).toEqual([{ userId: 'eva', notificationId: '9' }]),
     );

@@ -1,4 +1,4 @@
-import { linkTo } from '#native/navigation/navigationRefs';
+import { linkTo, whenNavigationContainerReady } from '#native/navigation/navigationRefs';
 import { FETCH_RESULT_NO_DATA, localNotifications } from '#native/platform/localNotifications';
 import type { LocalNotificationRecord } from '#native/platform/localNotifications';
 import { isAndroid, isIos } from '#native/platform/os';
@@ -20,9 +20,14 @@ export function getPushOpening(data: Readonly<Record<string, unknown>> | undefin
   return { ...(url && { url }), ...(notificationId && { notificationId }) };
 }
 
-/** Opens the carried address in the app; `linkTo` opens nothing but the app's own screens. */
+/**
+ * Opens the carried address in the app; `linkTo` opens nothing but the app's own screens. The message that started
+ * the app may come before the navigator is drawn: the opening then waits for the container.
+ */
 export function openPushAddress(url: string): void {
-  linkTo({ url });
+  whenNavigationContainerReady()
+    .then(() => linkTo({ url }))
+    .catch(() => undefined);
 }
 
 export function clearBadgeCount(): void {
