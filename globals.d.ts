@@ -15,6 +15,10 @@ declare const __BUILD_CONFIG__: {
   readonly BUILD_NUMBER?: string;
   /** "true": push messages come from the local server's push stream (local builds and browser tests). */
   readonly PUSH_SIMULATOR?: string;
+  readonly FACEBOOK_APP_ID?: string;
+  readonly GOOGLE_CLIENT_ID?: string;
+  readonly APPLE_SERVICE_ID?: string;
+  readonly SOCIAL_SIGN_IN_ORIGIN?: string;
 };
 
 // The package's version name, set when the app is built.

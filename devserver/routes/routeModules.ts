@@ -15,6 +15,7 @@ import type { RouteModule } from './routeModule';
 import { searchRoutes } from './searchRoutes';
 import { sessionControlRoutes } from './sessionControlRoutes';
 import { signInRoutes } from './signInRoutes';
+import { standInSignInRoutes } from './standInSignInRoutes';
 import { showRoutes } from './showRoutes';
 import { sitePageRoutes } from './sitePageRoutes';
 import { trackRoutes } from './trackRoutes';
@@ -34,6 +35,7 @@ export const routeModules: readonly RouteModule[] = [
   sitePageRoutes,
   accountRoutes,
   signInRoutes,
+  standInSignInRoutes,
   userRoutes,
   pushRoutes,
   logRoutes,
