@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CategoryPayload } from '../catalogue/categoryPayloads';
 import type { PublisherPayload } from '../catalogue/publisherPayloads';
+import { sampleCatalogue } from '../catalogue/sampleCatalogue';
 import { matchesPhrase, searchFolded } from '../catalogue/searchText';
 import { withLocalServer } from '#test/withLocalServer';
 
@@ -168,9 +169,13 @@ describe('authors', () => {
   });
 
   it('give one author by slug, and 404 for an unknown one', async () => {
+    const shows = sampleCatalogue.shows.filter((show) =>
+      show.authors.some((author) => author.slug === 'vojtech-kucera'),
+    ).length;
+    expect(shows).toBeGreaterThan(0);
     expect(await get<Author>('/authors/slug/vojtech-kucera')).toMatchObject({
       name: 'Vojtěch Kučera',
-      flags: { shows: 2 },
+      flags: { shows },
     });
     expect((await call('GET', '/authors/slug/nikdo')).status).toBe(404);
   });
