@@ -13,7 +13,7 @@ import {
   getShowSubtitleFromShowPayload,
   getShowTracksFromShowPayload,
 } from '../../modules/ShowsApi/selectors';
-import { SHOW_ID } from '../../modules/ShowsApi/constants';
+import type { SHOW_ID } from '../../modules/ShowsApi/constants';
 import { SHOW_CARD_SIZES, SIZE_MEDIUM } from './constants';
 import type { ShowCardSize } from './constants';
 import { ShowBodyRenderer } from './ShowBodyRenderer';
