@@ -12,4 +12,8 @@ declare const __BUILD_CONFIG__: {
   readonly SUPPORT_EMAIL_ADDRESS?: string;
   readonly SERVICE_WEB_ORIGIN?: string;
   readonly PLAYLIST_TAB_ALLOWED_USER_IDS?: string;
+  readonly BUILD_NUMBER?: string;
 };
+
+// The package's version name, set when the app is built.
+declare const __APP_VERSION__: string;

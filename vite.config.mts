@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
@@ -33,6 +34,10 @@ const reactNativeLibraries =
   /\/node_modules\/(react-native|@react-native|@react-navigation|@react-native-community|@react-native-async-storage)/;
 const testIncludes = ['app', 'web', 'native', 'devserver'];
 
+const packageVersion = (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
+
 function buildConfiguration() {
   const env = process.env;
   return {
@@ -42,6 +47,7 @@ function buildConfiguration() {
     SUPPORT_EMAIL_ADDRESS: env.SUPPORT_EMAIL_ADDRESS,
     SERVICE_WEB_ORIGIN: env.SERVICE_WEB_ORIGIN,
     PLAYLIST_TAB_ALLOWED_USER_IDS: env.PLAYLIST_TAB_ALLOWED_USER_IDS,
+    BUILD_NUMBER: env.BUILD_NUMBER,
   };
 }
 
@@ -49,6 +55,7 @@ export default defineConfig(({ mode }) => {
   const defines = {
     __DEV__: JSON.stringify(mode !== 'production'),
     __BUILD_CONFIG__: JSON.stringify(buildConfiguration()),
+    __APP_VERSION__: JSON.stringify(packageVersion),
     global: 'globalThis',
   };
   return {

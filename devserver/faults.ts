@@ -4,19 +4,22 @@ import type { RouteResult } from './http/results';
 
 /**
  * A misbehaviour a test switches on for one route: an error status (with an optional JSON body), a slow
- * answer, a 200 whose body is not JSON, or a connection closed without any answer.
+ * answer, a 200 whose body is not JSON, a connection closed without any answer, or a body sent at a
+ * set rate.
  */
 export type Fault =
   | { readonly status: number; readonly body?: unknown }
   | { readonly delayMs: number }
   | { readonly malformedBody: true }
-  | { readonly drop: true };
+  | { readonly drop: true }
+  | { readonly bytesPerSecond: number };
 
 /** What the server does instead of, or before, the normal answer. */
 export type FaultAction =
   | { readonly kind: 'answer'; readonly result: RouteResult }
   | { readonly kind: 'delay'; readonly delayMs: number }
-  | { readonly kind: 'drop' };
+  | { readonly kind: 'drop' }
+  | { readonly kind: 'throttle'; readonly bytesPerSecond: number };
 
 const MALFORMED_JSON_BODY = '{"items": [{"id": ';
 
@@ -54,6 +57,7 @@ export class FaultSwitch {
 
 function toAction(fault: Fault): FaultAction {
   if ('drop' in fault) return { kind: 'drop' };
+  if ('bytesPerSecond' in fault) return { kind: 'throttle', bytesPerSecond: fault.bytesPerSecond };
   if ('delayMs' in fault) return { kind: 'delay', delayMs: fault.delayMs };
   if ('malformedBody' in fault) {
     return {
@@ -68,13 +72,16 @@ function toAction(fault: Fault): FaultAction {
   return { kind: 'answer', result };
 }
 
-/** Checks a fault that arrives as data (from a test's JSON); undefined when it is none of the four kinds. */
+/** Checks a fault that arrives as data (from a test's JSON); undefined when it is none of the five kinds. */
 export function parseFault(value: unknown): Fault | undefined {
   if (!isRecord(value)) return undefined;
   if (value['drop'] === true) return { drop: true };
   if (value['malformedBody'] === true) return { malformedBody: true };
-  const { delayMs, status } = value;
+  const { delayMs, status, bytesPerSecond } = value;
   if (typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0) return { delayMs };
+  if (typeof bytesPerSecond === 'number' && Number.isFinite(bytesPerSecond) && bytesPerSecond > 0) {
+    return { bytesPerSecond };
+  }
   if (typeof status === 'number' && Number.isInteger(status) && status >= 200 && status <= 599) {
     return value['body'] === undefined ? { status } : { status, body: value['body'] };
   }

@@ -7,7 +7,7 @@ import { readJsonBody } from './http/readJsonBody';
 import { errorResult, notFound, type RouteResult } from './http/results';
 import { isHttpMethod, routeKey, type HttpMethod, type RouteLookup, type Router } from './http/router';
 import type { StaticFiles } from './http/staticFiles';
-import { writeResult } from './http/writeResult';
+import { writeResult, writeStreamedResult } from './http/writeResult';
 import { ACCOUNT_API, CONTROL_API } from './routes/mounts';
 
 export interface RequestHandlerParts {
@@ -117,7 +117,13 @@ export function createRequestHandler({ router, faults, staticFiles, closing }: R
       return;
     }
     if (fault?.kind === 'delay') await delay(fault.delayMs, undefined, { signal: closing });
-    writeResult(response, await answer(request, parsed, lookup), isHead);
+    const result = await answer(request, parsed, lookup);
+    const bytesPerSecond = fault?.kind === 'throttle' ? fault.bytesPerSecond : undefined;
+    if (result.kind === 'stream' || bytesPerSecond !== undefined) {
+      await writeStreamedResult(response, result, isHead, { bytesPerSecond, closing });
+    } else {
+      writeResult(response, result, isHead);
+    }
   }
 
   return (request: IncomingMessage, response: ServerResponse): void => {

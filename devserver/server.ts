@@ -4,6 +4,7 @@ import { Accounts } from './accounts/accounts';
 import { PasswordResets } from './accounts/passwordResets';
 import { Sessions } from './accounts/sessions';
 import { ShowLibraries } from './accounts/showLibraries';
+import { UserProfiles } from './accounts/userProfiles';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { FaultSwitch } from './faults';
 import { Router } from './http/router';
@@ -36,6 +37,8 @@ export interface DevServer {
   readonly passwordResets: PasswordResets;
   /** Each user's subscribed podcasts, bookmarked and owned audiobooks; tests grant ownership here. */
   readonly libraries: ShowLibraries;
+  /** Each listener's profile, push devices and newsletter state; tests seed profiles here. */
+  readonly userProfiles: UserProfiles;
   /** The listening events POST /logs took. */
   readonly listeningLog: ListeningLog;
   /** Each listener's likes, dislikes and saves, which the track detail shows as its flags. */
@@ -61,6 +64,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const accounts = new Accounts();
   const passwordResets = new PasswordResets();
   const libraries = new ShowLibraries();
+  const userProfiles = new UserProfiles(accounts);
   const listeningLog = new ListeningLog();
   const trackRatings = new TrackRatings();
   const router = new Router(
@@ -71,6 +75,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         accounts,
         passwordResets,
         libraries,
+        userProfiles,
         listeningLog,
         trackRatings,
         faults,
@@ -96,6 +101,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     accounts,
     passwordResets,
     libraries,
+    userProfiles,
     listeningLog,
     trackRatings,
     close: () =>

@@ -1,4 +1,3 @@
-import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -6,23 +5,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect } from 'vitest';
 import { startDevServer } from '#devserver/server';
 import type { DevServer } from '#devserver/server';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 export const screenshotDir = fileURLToPath(new URL('./out', import.meta.url));
-
-function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
-        .toString()
-        .trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  return undefined;
-}
 
 const chromiumPath = findChromium();
 if (!chromiumPath && process.env.CI === 'true') {
@@ -76,15 +62,7 @@ export function describeInBrowser(name: string, body: (app: () => BrowserApp) =>
       browser = await chromium.launch({
         executablePath: chromiumPath,
         headless: true,
-        args: [
-          '--disable-gpu',
-          '--disable-quic',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-          '--autoplay-policy=no-user-gesture-required',
-        ],
+        args: [...CHROMIUM_ARGS],
       });
       mkdirSync(screenshotDir, { recursive: true });
     });

@@ -1,9 +1,11 @@
 // Tests run every platform facility on its in-memory twin; this is the one place that chooses them.
 import { afterEach, vi } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryAppInfo } from '#native/platform/appInfo/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryBatteryOptimization } from '#native/platform/battery/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { memoryFileSystem } from '#native/platform/fileSystem/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { memoryOs } from '#native/platform/os/memory';
 import { memoryPerformanceMonitoring } from '#native/platform/performance/memory';
@@ -21,6 +23,13 @@ vi.mock('#native/platform/os/index', async () => {
 });
 vi.mock('#native/platform/keyValueStore/index', async () => ({
   keyValueStore: (await import('#native/platform/keyValueStore/memory')).memoryKeyValueStore,
+}));
+vi.mock('#native/platform/appInfo/index', async () => ({
+  appInfo: (await import('#native/platform/appInfo/memory')).memoryAppInfo,
+}));
+vi.mock('#native/platform/fileSystem/index', async () => ({
+  ...(await import('#native/platform/fileSystem/types')),
+  fileSystem: (await import('#native/platform/fileSystem/memory')).memoryFileSystem,
 }));
 vi.mock('#native/platform/reachability/index', async () => ({
   reachability: (await import('#native/platform/reachability/memory')).memoryReachability,
@@ -60,10 +69,14 @@ vi.mock('#native/platform/htmlText/index', async () => ({
 vi.mock('#native/platform/webView/index', async () => ({
   WebView: (await import('#native/platform/webView/MemoryWebView')).MemoryWebView,
 }));
+vi.mock('#native/platform/slider/index', async () => ({
+  Slider: (await import('#native/platform/slider/MemorySlider')).MemorySlider,
+}));
 
 afterEach(() => {
   memoryOs.reset();
   memoryKeyValueStore.reset();
+  memoryFileSystem.reset();
   memoryReachability.reset();
   memorySecureStore.reset();
   memoryAnalytics.reset();
@@ -74,4 +87,5 @@ afterEach(() => {
   memoryPushMessaging.reset();
   memoryAudioPlayer.reset();
   memoryWebView.reset();
+  memoryAppInfo.reset();
 });

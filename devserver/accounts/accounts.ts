@@ -56,6 +56,14 @@ export class Accounts {
     });
   }
 
+  /** A deleted account: its address and password sign nobody in any more. */
+  remove(userId: string): void {
+    const account = this.byId.get(userId);
+    if (!account) return;
+    this.byId.delete(userId);
+    this.byAddress.delete(addressKey(account.email));
+  }
+
   setPassword(userId: string, password: string): void {
     const account = this.byId.get(userId);
     if (account) account.passwordDigest = digestPassword(password);

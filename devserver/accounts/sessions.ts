@@ -57,6 +57,13 @@ export class Sessions {
     return grant.expiresAt > this.now() ? { kind: 'valid', userId: grant.userId } : { kind: 'expired' };
   }
 
+  /** Ends every session of the user: its access and refresh tokens are unknown from now on. */
+  revokeUser(userId: string): void {
+    for (const [token, grant] of this.accessGrants)
+      if (grant.userId === userId) this.accessGrants.delete(token);
+    for (const [token, owner] of this.refreshGrants) if (owner === userId) this.refreshGrants.delete(token);
+  }
+
   /** Expires every access token issued so far, as if their hour had passed. */
   expireAccessTokens(): number {
     for (const grant of this.accessGrants.values()) grant.expiresAt = Math.min(grant.expiresAt, this.now());

@@ -8,6 +8,15 @@ export type RouteResult =
       readonly contentType: string;
       readonly body: Uint8Array | string;
       readonly headers?: Readonly<Record<string, string>>;
+    }
+  | {
+      /** A body sent in pieces: without a length it goes chunked, and it may break off (the socket is destroyed). */
+      readonly kind: 'stream';
+      readonly status: number;
+      readonly contentType: string;
+      readonly body: Uint8Array;
+      readonly announceLength: boolean;
+      readonly breakAfterBytes?: number;
     };
 
 export function jsonResult(body: unknown, status = 200): RouteResult {

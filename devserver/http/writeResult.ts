@@ -19,3 +19,67 @@ export function writeResult(response: ServerResponse, result: RouteResult, omitB
   response.writeHead(result.status, headers);
   response.end(omitBody ? undefined : body);
 }
+
+const STREAM_CHUNK_BYTES = 64 * 1024;
+/** A throttled answer sends a piece this often. */
+const THROTTLE_TICK_MS = 100;
+
+function waitFor(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => (clearTimeout(timer), resolve()), { once: true });
+  });
+}
+
+function drained(response: ServerResponse): Promise<void> {
+  return new Promise((resolve) => {
+    response.once('drain', resolve);
+    response.once('close', resolve);
+  });
+}
+
+/**
+ * Writes an answer piece by piece: a stream result as it asks (chunked without a length, destroyed at its
+ * break), and any byte body at `bytesPerSecond` when a throttle applies. Ends early when the client goes
+ * or the server closes.
+ */
+export async function writeStreamedResult(
+  response: ServerResponse,
+  result: RouteResult,
+  omitBody: boolean,
+  { bytesPerSecond, closing }: { readonly bytesPerSecond?: number; readonly closing: AbortSignal },
+): Promise<void> {
+  if (result.kind !== 'bytes' && result.kind !== 'stream') {
+    writeResult(response, result, omitBody);
+    return;
+  }
+  const body = typeof result.body === 'string' ? Buffer.from(result.body) : result.body;
+  const announceLength = result.kind === 'bytes' || result.announceLength;
+  const headers: Record<string, string | number> = {
+    ...('headers' in result ? result.headers : {}),
+    'content-type': result.contentType,
+    ...(announceLength && { 'content-length': body.byteLength }),
+  };
+  response.writeHead(result.status, headers);
+  if (omitBody) {
+    response.end();
+    return;
+  }
+  const breakAt = result.kind === 'stream' ? result.breakAfterBytes : undefined;
+  const end = Math.min(body.byteLength, breakAt ?? Infinity);
+  const chunkBytes = bytesPerSecond
+    ? Math.max(1, Math.min(STREAM_CHUNK_BYTES, Math.floor((bytesPerSecond * THROTTLE_TICK_MS) / 1000)))
+    : STREAM_CHUNK_BYTES;
+  let gone = false;
+  response.once('close', () => (gone = true));
+  for (let offset = 0; offset < end && !gone && !closing.aborted; offset += chunkBytes) {
+    const chunk = body.subarray(offset, Math.min(end, offset + chunkBytes));
+    if (!response.write(chunk)) await drained(response);
+    if (bytesPerSecond) await waitFor((chunk.byteLength * 1000) / bytesPerSecond, closing);
+  }
+  if (breakAt !== undefined && breakAt < body.byteLength) {
+    response.socket?.destroy();
+    return;
+  }
+  response.end();
+}

@@ -8,6 +8,11 @@ export const FEED_ROUTE = '/rss/:file';
 /** Audio that breaks off after a few seconds, and a file that is no audio at all: playback errors on demand. */
 export const BROKEN_OFF_AUDIO_ROUTE = '/audio/broken-off.wav';
 export const NOT_AUDIO_ROUTE = '/audio/not-audio.wav';
+/** Transfers for the downloads: 60 MiB of seeded noise, and a missing file, a dropped one and one without a length. */
+export const LARGE_AUDIO_ROUTE = '/audio/large.wav';
+export const NOT_FOUND_AUDIO_ROUTE = '/audio/not-found.wav';
+export const DROPPED_AUDIO_ROUTE = '/audio/dropped.wav';
+export const NO_LENGTH_AUDIO_ROUTE = '/audio/no-length.wav';
 
 const AUDIO_EXTENSION = '.wav';
 const IMAGE_EXTENSION = '.svg';

@@ -7,11 +7,8 @@ const AMPLITUDE = 0.3 * 0x7fff;
 /** Short fades keep the start, the end and every seek free of clicks at the edges. */
 const FADE_SECONDS = 0.02;
 
-/** A mono 16-bit PCM WAV of a sine tone: small, exact in length, and playable by every browser. */
-export function createToneWav(frequencyHz: number, durationSeconds: number): Uint8Array {
-  const sampleCount = Math.round(durationSeconds * SAMPLE_RATE);
-  const dataBytes = sampleCount * BYTES_PER_SAMPLE;
-  const wav = Buffer.alloc(HEADER_BYTES + dataBytes);
+/** Writes the 44-byte header of a mono 16-bit PCM WAV holding `dataBytes` of samples. */
+export function writeWavHeader(wav: Buffer, dataBytes: number): void {
   wav.write('RIFF', 0, 'ascii');
   wav.writeUInt32LE(HEADER_BYTES - 8 + dataBytes, 4);
   wav.write('WAVE', 8, 'ascii');
@@ -25,6 +22,16 @@ export function createToneWav(frequencyHz: number, durationSeconds: number): Uin
   wav.writeUInt16LE(8 * BYTES_PER_SAMPLE, 34);
   wav.write('data', 36, 'ascii');
   wav.writeUInt32LE(dataBytes, 40);
+}
+
+export const WAV_HEADER_BYTES = HEADER_BYTES;
+
+/** A mono 16-bit PCM WAV of a sine tone: small, exact in length, and playable by every browser. */
+export function createToneWav(frequencyHz: number, durationSeconds: number): Uint8Array {
+  const sampleCount = Math.round(durationSeconds * SAMPLE_RATE);
+  const dataBytes = sampleCount * BYTES_PER_SAMPLE;
+  const wav = Buffer.alloc(HEADER_BYTES + dataBytes);
+  writeWavHeader(wav, dataBytes);
   const fadeSamples = FADE_SECONDS * SAMPLE_RATE;
   for (let index = 0; index < sampleCount; index += 1) {
     const fade = Math.min(1, index / fadeSamples, (sampleCount - 1 - index) / fadeSamples);

@@ -3,11 +3,21 @@ import { brokenOffByteRangeResult, byteRangeResult } from '../http/byteRanges';
 import { notFound, type RouteResult } from '../http/results';
 import { pathParam, type RouteRequest } from '../http/router';
 import { coverSvg, SVG_CONTENT_TYPE, type CoverArt } from '../media/coverImage';
+import {
+  faultyTransferAudio,
+  getLargeAudio,
+  NOT_FOUND_AUDIO_BODY,
+  NOT_FOUND_AUDIO_CONTENT_TYPE,
+} from '../media/downloadAudio';
 import { brokenOffAudio, NOT_AUDIO_BODY, NOT_AUDIO_CONTENT_TYPE } from '../media/faultyAudio';
 import {
   AUDIO_ROUTE,
   BROKEN_OFF_AUDIO_ROUTE,
+  DROPPED_AUDIO_ROUTE,
+  LARGE_AUDIO_ROUTE,
+  NO_LENGTH_AUDIO_ROUTE,
   NOT_AUDIO_ROUTE,
+  NOT_FOUND_AUDIO_ROUTE,
   FEED_ROUTE,
   imageVariantOfFile,
   SHOW_IMAGE_ROUTE,
@@ -75,6 +85,44 @@ export const mediaRoutes: RouteModule = ({ catalogue }) => [
       status: 200,
       contentType: NOT_AUDIO_CONTENT_TYPE,
       body: NOT_AUDIO_BODY,
+    }),
+  },
+  {
+    method: 'GET',
+    path: LARGE_AUDIO_ROUTE,
+    handler: (request) => byteRangeResult(getLargeAudio().bytes, WAV_CONTENT_TYPE, request.headers.range),
+  },
+  {
+    method: 'GET',
+    path: NOT_FOUND_AUDIO_ROUTE,
+    handler: () => ({
+      kind: 'bytes',
+      status: 404,
+      contentType: NOT_FOUND_AUDIO_CONTENT_TYPE,
+      body: NOT_FOUND_AUDIO_BODY,
+    }),
+  },
+  {
+    method: 'GET',
+    path: DROPPED_AUDIO_ROUTE,
+    handler: () => ({
+      kind: 'stream',
+      status: 200,
+      contentType: WAV_CONTENT_TYPE,
+      body: faultyTransferAudio.bytes,
+      announceLength: true,
+      breakAfterBytes: Math.floor(faultyTransferAudio.bytes.byteLength / 2),
+    }),
+  },
+  {
+    method: 'GET',
+    path: NO_LENGTH_AUDIO_ROUTE,
+    handler: () => ({
+      kind: 'stream',
+      status: 200,
+      contentType: WAV_CONTENT_TYPE,
+      body: faultyTransferAudio.bytes,
+      announceLength: false,
     }),
   },
   {

@@ -2,6 +2,7 @@ import type { Accounts } from '../accounts/accounts';
 import type { PasswordResets } from '../accounts/passwordResets';
 import type { Sessions } from '../accounts/sessions';
 import type { ShowLibraries } from '../accounts/showLibraries';
+import type { UserProfiles } from '../accounts/userProfiles';
 import type { Catalogue } from '../catalogue/catalogue';
 import type { FaultSwitch } from '../faults';
 import type { Route } from '../http/router';
@@ -10,7 +11,7 @@ import type { TrackRatings } from '../listening/trackRatings';
 
 /**
  * What route modules may use: the data they answer from, the issued tokens, each user's subscriptions,
- * bookmarks and owned audiobooks, the listening events taken so far, each listener's track ratings
+ * bookmarks and owned audiobooks, their profiles and devices, the listening events taken so far, each listener's track ratings
  * and the server's fault switch.
  */
 export interface RouteContext {
@@ -21,6 +22,7 @@ export interface RouteContext {
   /** Password-reset tokens and the outbox of their e-mails. */
   readonly passwordResets: PasswordResets;
   readonly libraries: ShowLibraries;
+  readonly userProfiles: UserProfiles;
   readonly listeningLog: ListeningLog;
   readonly trackRatings: TrackRatings;
   readonly faults: FaultSwitch;

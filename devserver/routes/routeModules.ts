@@ -17,6 +17,7 @@ import { signInRoutes } from './signInRoutes';
 import { showRoutes } from './showRoutes';
 import { sitePageRoutes } from './sitePageRoutes';
 import { trackRoutes } from './trackRoutes';
+import { userRoutes } from './userRoutes';
 
 /** Every feature's endpoints. A new feature adds its module file and one entry here. */
 export const routeModules: readonly RouteModule[] = [
@@ -32,6 +33,7 @@ export const routeModules: readonly RouteModule[] = [
   sitePageRoutes,
   accountRoutes,
   signInRoutes,
+  userRoutes,
   logRoutes,
   ratingRoutes,
   adRoutes,

@@ -1,3 +1,4 @@
+import { fileSystem } from '../fileSystem';
 import { createEventHub } from './eventHub';
 import {
   AudioPlaybackErrorCode,
@@ -85,6 +86,22 @@ export function createBrowserAudioPlayer(): AudioPlayer {
   let progressTimer: ReturnType<typeof setInterval> | undefined;
   let service: PlaybackService | undefined;
   let isServiceStarted = false;
+  // Stored files play from addresses the file system resolves; the active track's are released at the next load.
+  let lastLoad = 0;
+  let resolvedUris: string[] = [];
+
+  function releaseResolvedUris(uris: readonly string[]): void {
+    for (const uri of uris) fileSystem.releaseLocalUri(uri);
+  }
+
+  async function resolveTrack(track: NativePlayerTrack): Promise<NativePlayerTrack> {
+    const [url, artwork] = await Promise.all([
+      fileSystem.resolveLocalUri(track.url),
+      // A missing cover only leaves the lock screen without a picture.
+      track.artwork ? fileSystem.resolveLocalUri(track.artwork).catch(() => '') : '',
+    ]);
+    return { ...track, url, artwork };
+  }
 
   function requireAudio(): HTMLAudioElement {
     if (!audio) throw new AudioPlayerError(AudioPlayerErrorCode.NOT_INITIALIZED, 'The player is not set up');
@@ -279,13 +296,27 @@ export function createBrowserAudioPlayer(): AudioPlayer {
     },
     async load(track) {
       const element = requireAudio();
+      lastLoad += 1;
+      const thisLoad = lastLoad;
+      const playable = await resolveTrack(track);
+      const ownUris = [
+        ...(playable.url !== track.url ? [playable.url] : []),
+        ...(playable.artwork !== '' && playable.artwork !== track.artwork ? [playable.artwork] : []),
+      ];
+      if (thisLoad !== lastLoad) {
+        // A later load came while this one resolved its files: that one plays.
+        releaseResolvedUris(ownUris);
+        return;
+      }
       const lastTrack = activeTrack;
       const lastPosition = lastTrack ? element.currentTime : 0;
       activeTrack = track;
       // A new source resets the rate to the default one, so the default carries the chosen rate.
       element.defaultPlaybackRate = rate;
-      element.src = track.url;
-      showOnLockScreen(track);
+      element.src = playable.url;
+      releaseResolvedUris(resolvedUris);
+      resolvedUris = ownUris;
+      showOnLockScreen(playable);
       setState(AudioPlayerState.LOADING);
       hub.emit(AudioPlayerEvent.PLAYBACK_ACTIVE_TRACK_CHANGED, {
         track,

@@ -2,6 +2,7 @@ import { WEB_API_BASE_V2 } from '../config/config';
 import type { LoginTokenPayload } from '../modules/LoginApi/constants';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithPerformanceMetrics } from './fetchWithPerformanceMetrics';
+import { isFiniteNumber, isJsonObject, isNonEmptyText } from '../helpers/guards';
 import { UNKNOWN_ERROR, USER_NOT_LOGGED_IN_ERROR, VALIDATION_ERROR } from './httpErrorNames';
 
 export interface LoginTokenResult {
@@ -20,24 +21,13 @@ export const PLATFORM = 'RN';
 
 /** A token answer without its three members would store empty tokens: it fails instead. */
 export function parseLoginTokenPayload(json: unknown): LoginTokenPayload {
-  if (typeof json === 'object' && json !== null) {
-    const { access_token, refresh_token, expires_in } = json as Record<string, unknown>;
-    if (
-      typeof access_token === 'string' &&
-      access_token !== '' &&
-      typeof refresh_token === 'string' &&
-      refresh_token !== '' &&
-      typeof expires_in === 'number' &&
-      Number.isFinite(expires_in)
-    ) {
+  if (isJsonObject(json)) {
+    const { access_token, refresh_token, expires_in } = json;
+    if (isNonEmptyText(access_token) && isNonEmptyText(refresh_token) && isFiniteNumber(expires_in)) {
       return { access_token, refresh_token, expires_in };
     }
   }
   throw new Error(UNKNOWN_ERROR);
-}
-
-function isNonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
 }
 
 /** Posts credentials to one of the account API's token endpoints; no Authorization header goes along. */

@@ -2,11 +2,8 @@ import { WEB_API_BASE_V2 } from '../config/config';
 import { API_BASE } from './apiBase';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithPerformanceMetrics } from './fetchWithPerformanceMetrics';
+import { isNonEmptyText } from '../helpers/guards';
 import { VALIDATION_ERROR } from './httpErrorNames';
-
-function isNonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 async function post(url: string, body: Readonly<Record<string, string>>): Promise<unknown> {
   const { json } = await fetchWithPerformanceMetrics(

@@ -8,9 +8,8 @@ import { emitError } from '../PendingStates/actions';
 import { EMIT_ERROR } from '../PendingStates/constants';
 import { getErrorMessage } from '../PendingStates/selectors';
 import { createRetryQueueAccountKey } from '../RetryQueue/helpers';
-import { readAsyncStorage } from './actions';
-import { READ_ASYNC_STORAGE, READ_ASYNC_STORAGE_SUCCESS } from './constants';
-import type { PersistentStorageSnapshot } from './constants';
+import { readAsyncStorage, readAsyncStorageSuccess } from './actions';
+import { READ_ASYNC_STORAGE } from './constants';
 import { handleReadAsyncStorage } from './readAsyncStorage';
 import { downloadedFilesSagas } from './saga';
 
@@ -33,8 +32,7 @@ async function readStore() {
   return {
     store: testStore.store,
     state: () => testStore.store.getState(),
-    snapshots: () =>
-      of(READ_ASYNC_STORAGE_SUCCESS).map(({ payload }) => payload as PersistentStorageSnapshot),
+    snapshots: () => testStore.actionsOfType(readAsyncStorageSuccess).map(({ payload }) => payload),
     errors: () => of(EMIT_ERROR),
   };
 }

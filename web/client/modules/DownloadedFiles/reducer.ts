@@ -1,30 +1,180 @@
 import type { AppAction } from '#app/actions';
-
-/** One completed audio file in the downloads directory. */
-export interface DownloadedFileRecord {
-  readonly name: string;
-  readonly ctime?: unknown;
-  /** The download time by which the list sorts. */
-  readonly mtime?: unknown;
-  readonly path: string;
-  readonly size?: number;
-  /** The track id read from the file name. */
-  readonly id: string;
-  readonly slugShortened?: string;
-  readonly extension?: string;
-}
-
-export interface DownloadedFilesState {
-  readonly downloadedFiles?: Readonly<Record<string, DownloadedFileRecord>>;
-  /** Track id to the absolute path of its cover image. */
-  readonly downloadedImagePathsById?: Readonly<Record<string, string>>;
-}
+import { payloadOf } from '../../helpers/actionPayload';
+import { isJsonObject } from '../../helpers/guards';
+import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
+import {
+  DELETE_DOWNLOADED_FILES,
+  SET_IS_PSEUDO_MODAL_OPEN,
+} from '../NotificationPermissionPseudoModal/constants';
+import { EMIT_ERROR } from '../PendingStates/constants';
+import {
+  deleteDownloadedFilesBulkSuccess,
+  deleteDownloadedFileSuccess,
+  downloadFileCancel,
+  downloadFileProgress,
+  downloadFileSuccess,
+  readAsyncStorageSuccess,
+  readDownloadedFiles,
+  readDownloadedFilesSuccess,
+  setDownloadedFilesChecksumsById,
+  setIsFirstDownloadInitialized,
+  setIsTrackIdMarkedForDeletion,
+} from './actions';
+import type { SetIsTrackIdMarkedForDeletionPayload } from './actions';
+import { CHECKSUM_NOT_DETERMINED, READ_DOWNLOADED_FILES } from './constants';
+import type { ChecksumsById, DownloadedFileRecord, DownloadedFilesState } from './constants';
 
 const initialState: DownloadedFilesState = {};
 
+type Entries<V> = Readonly<Record<string, V>>;
+
+function textEntries(value: unknown): Entries<string> {
+  if (!isJsonObject(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+function isFileRecord(value: unknown): value is DownloadedFileRecord {
+  return (
+    isJsonObject(value) && typeof value.id === 'string' && value.id !== '' && typeof value.path === 'string'
+  );
+}
+
+function without<V>(map: Entries<V> | undefined, ids: readonly string[]): Entries<V> | undefined {
+  if (!map || !ids.some((id) => id in map)) return map;
+  const rest = { ...map };
+  for (const id of ids) delete rest[id];
+  return rest;
+}
+
+function withoutTracks(state: DownloadedFilesState, ids: readonly string[]): DownloadedFilesState {
+  return {
+    ...state,
+    downloadedFiles: without(state.downloadedFiles, ids),
+    downloadedImagePathsById: without(state.downloadedImagePathsById, ids),
+    checksumsById: without(state.checksumsById, ids),
+  };
+}
+
+function mergedChecksums(state: DownloadedFilesState, checksums: unknown): ChecksumsById {
+  return { ...state.checksumsById, ...textEntries(checksums) };
+}
+
+// Marks are a set kept in marking order: marking twice still gives one mark.
+function markedForDeletion(
+  state: DownloadedFilesState,
+  mark: SetIsTrackIdMarkedForDeletionPayload,
+): DownloadedFilesState {
+  const marks = state.trackIdsMarkedForDeletion ?? [];
+  const { shouldBeDeleted, trackId, markAllDownloadedTracks } = mark;
+  if (trackId) {
+    if (shouldBeDeleted)
+      return marks.includes(trackId) ? state : { ...state, trackIdsMarkedForDeletion: [...marks, trackId] };
+    return marks.includes(trackId)
+      ? { ...state, trackIdsMarkedForDeletion: marks.filter((id) => id !== trackId) }
+      : state;
+  }
+  if (!markAllDownloadedTracks) return state;
+  return {
+    ...state,
+    trackIdsMarkedForDeletion: shouldBeDeleted ? Object.keys(state.downloadedFiles ?? {}) : [],
+  };
+}
+
+function reduceForeignAction(state: DownloadedFilesState, action: AppAction): DownloadedFilesState {
+  switch (action.type) {
+    case EMIT_ERROR: {
+      const { key } = payloadOf<{ key: string }>(action);
+      return key === READ_DOWNLOADED_FILES && state.apiRequestInitiator !== undefined
+        ? { ...state, apiRequestInitiator: undefined }
+        : state;
+    }
+    case SET_IS_PSEUDO_MODAL_OPEN: {
+      const { pseudoModalType } = payloadOf<{ pseudoModalType: string }>(action);
+      const hasMarks = (state.trackIdsMarkedForDeletion?.length ?? 0) > 0;
+      return pseudoModalType === DELETE_DOWNLOADED_FILES && hasMarks
+        ? { ...state, trackIdsMarkedForDeletion: [] }
+        : state;
+    }
+    // The files stay on the device; the next scan finds them again.
+    case LOGOUT_API_REQUEST_SUCCESS:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
 export function downloadedFilesReducer(
   state: DownloadedFilesState = initialState,
-  _action: AppAction,
+  action: AppAction,
 ): DownloadedFilesState {
-  return state;
+  if (readAsyncStorageSuccess.match(action)) {
+    const { checksumsById } = action.payload;
+    return checksumsById ? { ...state, checksumsById: mergedChecksums(state, checksumsById) } : state;
+  }
+  if (readDownloadedFiles.match(action))
+    return { ...state, apiRequestInitiator: action.payload.apiRequestInitiator };
+  if (readDownloadedFilesSuccess.match(action)) {
+    const { data, imagesData } = action.payload;
+    const files = (Array.isArray(data) ? data : []).filter(isFileRecord);
+    return {
+      ...state,
+      downloadedFiles: {
+        ...state.downloadedFiles,
+        ...Object.fromEntries(files.map((file) => [file.id, file])),
+      },
+      downloadedImagePathsById: { ...state.downloadedImagePathsById, ...textEntries(imagesData) },
+      apiRequestInitiator: undefined,
+      readingOfDownloadedFilesWasInitialized: true,
+    };
+  }
+  if (downloadFileSuccess.match(action)) {
+    const { id, trackData, imagePath } = action.payload;
+    const hasChecksum = state.checksumsById?.[id] !== undefined;
+    return {
+      ...state,
+      downloadsProgress: without(state.downloadsProgress, [id]),
+      downloadedFiles: isFileRecord(trackData)
+        ? { ...state.downloadedFiles, [id]: trackData }
+        : state.downloadedFiles,
+      downloadedImagePathsById: { ...state.downloadedImagePathsById, [id]: imagePath },
+      checksumsById: hasChecksum
+        ? state.checksumsById
+        : { ...state.checksumsById, [id]: CHECKSUM_NOT_DETERMINED },
+    };
+  }
+  if (deleteDownloadedFileSuccess.match(action)) return withoutTracks(state, [action.payload.id]);
+  if (deleteDownloadedFilesBulkSuccess.match(action)) {
+    const { trackIdsWithPaths } = action.payload;
+    return withoutTracks(
+      state,
+      (Array.isArray(trackIdsWithPaths) ? trackIdsWithPaths : []).map(({ id }) => id),
+    );
+  }
+  if (downloadFileCancel.match(action)) {
+    const downloadsProgress = without(state.downloadsProgress, [action.payload.id]);
+    return downloadsProgress === state.downloadsProgress ? state : { ...state, downloadsProgress };
+  }
+  if (downloadFileProgress.match(action)) {
+    const { id, progress } = action.payload;
+    if (!id || !isJsonObject(progress)) return state;
+    const downloadsProgress = {
+      ...state.downloadsProgress,
+      [id]: { ...state.downloadsProgress?.[id], ...progress },
+    };
+    return { ...state, downloadsProgress };
+  }
+  if (setDownloadedFilesChecksumsById.match(action)) {
+    return {
+      ...state,
+      checksumsById: mergedChecksums(state, action.payload.checksumsById),
+      checksumForDownloadedFilesWasInitialized: true,
+    };
+  }
+  if (setIsTrackIdMarkedForDeletion.match(action)) return markedForDeletion(state, action.payload);
+  if (setIsFirstDownloadInitialized.match(action)) {
+    return state.isFirstDownloadInitialized ? state : { ...state, isFirstDownloadInitialized: true };
+  }
+  return reduceForeignAction(state, action);
 }

@@ -1,16 +1,313 @@
+import { createSelector, lruMemoize } from 'reselect';
 import type { RootState } from '#app/rootReducer';
-import { COMPONENT_NAME } from './constants';
+import { EMPTY_ARRAY, PULL_TO_REFRESH } from '../../config/constants';
+import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
+import { createKey } from '../PendingStates/helpers';
+import { getTrack, getTrackChecksum, getTrackShowId } from '../Player/selectors';
+import { getTrackInShapeFromNetwork } from '../Player/tracks/trackInShapeFromNetwork';
+import type { TrackInShapeFromNetwork } from '../Player/tracks/trackInShapeFromNetwork';
+import { getShowBaseById, getShowIsArchived } from '../ShowsApi/selectors';
+import type { ShowBase } from '../ShowsApi/showTypes';
+import type { TrackRecord } from '../TrackDetailApi/trackTypes';
+import type { TrackIdWithPath } from './actions';
+import {
+  CHECKSUM_NOT_DETERMINED,
+  COMPONENT_NAME,
+  DELETE_DOWNLOADED_FILES_BULK,
+  DOWNLOAD_FILE,
+  READ_DOWNLOADED_FILES,
+  SHOW_PLACEHOLDER,
+  SHOW_PLACEHOLDER_NAME_FALLBACK,
+} from './constants';
+import type {
+  ChecksumsById,
+  DownloadedFileRecord,
+  DownloadedFilesState,
+  DownloadProgressRecord,
+  ShowPlaceholder,
+} from './constants';
+import { parseDownloadedFileName } from './helpers';
 
 export const FILE_URL_PREFIX = 'file://';
 
+type TrackId = string | null | undefined;
+type Entries<V> = Readonly<Record<string, V>>;
+
+const EMPTY_ENTRIES: Entries<never> = Object.freeze({});
+
+function slice(state: RootState): DownloadedFilesState {
+  return state[COMPONENT_NAME];
+}
+
+function entryOf<V>(map: Entries<V> | undefined, id: TrackId): V | undefined {
+  return id && map && Object.hasOwn(map, id) ? map[id] : undefined;
+}
+
+export function getDownloadedFiles(state: RootState): Entries<DownloadedFileRecord> {
+  return slice(state).downloadedFiles ?? EMPTY_ENTRIES;
+}
+
+export function getDownloadsProgress(state: RootState): Entries<DownloadProgressRecord> {
+  return slice(state).downloadsProgress ?? EMPTY_ENTRIES;
+}
+
+export function getTrackDownloadProgressInfo(
+  state: RootState,
+  trackId: TrackId,
+): DownloadProgressRecord | undefined {
+  return entryOf(slice(state).downloadsProgress, trackId);
+}
+
+export function getTrackDownloadJobId(state: RootState, trackId: TrackId): number | undefined {
+  const jobId = getTrackDownloadProgressInfo(state, trackId)?.jobId;
+  return typeof jobId === 'number' ? jobId : undefined;
+}
+
+export function getTrackDownloadPath(state: RootState, trackId: TrackId): string | undefined {
+  const path = getTrackDownloadProgressInfo(state, trackId)?.path;
+  return typeof path === 'string' ? path : undefined;
+}
+
+/** The completed file's path; with running downloads included, else the running download's target. */
+export function getDownloadedTrackFilePath(
+  state: RootState,
+  trackId: TrackId,
+  { includePendingDownloads = true }: { readonly includePendingDownloads?: boolean } = {},
+): string {
+  const path = entryOf(slice(state).downloadedFiles, trackId)?.path;
+  if (typeof path === 'string' && path) return path;
+  return includePendingDownloads ? (getTrackDownloadPath(state, trackId) ?? '') : '';
+}
+
 /** The address of the track's completed download; a download still running does not count. */
-export function getDownloadedTrackUrl(state: RootState, trackId: string | null | undefined): string {
-  const path = trackId ? state[COMPONENT_NAME].downloadedFiles?.[trackId]?.path : undefined;
+export function getDownloadedTrackUrl(state: RootState, trackId: TrackId): string {
+  const path = getDownloadedTrackFilePath(state, trackId, { includePendingDownloads: false });
   return path ? `${FILE_URL_PREFIX}${path}` : '';
 }
 
-/** The local path of the track's downloaded cover image. */
-export function getDownloadedImagePath(state: RootState, trackId: string | null | undefined): string {
-  const path = trackId ? state[COMPONENT_NAME].downloadedImagePathsById?.[trackId] : undefined;
+export function getIsFileDownloaded(state: RootState, trackId: TrackId): boolean {
+  return entryOf(slice(state).downloadedFiles, trackId) !== undefined;
+}
+
+export function getIsDownloadFilePending(state: RootState, trackId: TrackId): boolean {
+  return Boolean(trackId) && getIsPending(createKey(DOWNLOAD_FILE, trackId), state);
+}
+
+export function getIsReadDownloadedFilesPending(state: RootState): boolean {
+  return getIsPending(READ_DOWNLOADED_FILES, state);
+}
+
+export function getDownloadedTracksErrorMessage(state: RootState): string {
+  return getErrorMessage(READ_DOWNLOADED_FILES, state);
+}
+
+export function getDownloadedTracksApiRequestInitiator(state: RootState) {
+  return slice(state).apiRequestInitiator;
+}
+
+export function getIsDownloadedTracksPendingDueToPullToRefresh(state: RootState): boolean {
+  return (
+    getIsReadDownloadedFilesPending(state) &&
+    getDownloadedTracksApiRequestInitiator(state) === PULL_TO_REFRESH
+  );
+}
+
+export function getReadingOfDownloadedFilesWasInitialized(state: RootState): boolean {
+  return slice(state).readingOfDownloadedFilesWasInitialized === true;
+}
+
+export function getChecksumForDownloadedFilesWasInitialized(state: RootState): boolean {
+  return slice(state).checksumForDownloadedFilesWasInitialized === true;
+}
+
+export function getDownloadedFilesChecksumById(state: RootState): ChecksumsById {
+  return slice(state).checksumsById ?? EMPTY_ENTRIES;
+}
+
+export function getDownloadedFileChecksum(state: RootState, trackId: TrackId): string {
+  const checksum = entryOf(slice(state).checksumsById, trackId);
+  return typeof checksum === 'string' ? checksum : '';
+}
+
+/**
+ * Whether a downloaded file of an archived show differs from the track's own digest (letter case aside).
+ * Files of other shows, files not digested yet and anything before the first checksum pass never count.
+ */
+export function getIsFileCorrupted(state: RootState, { trackId }: { readonly trackId: TrackId }): boolean {
+  const showId = getTrackShowId(state, trackId);
+  if (!showId || getShowIsArchived(state, showId) !== true) return false;
+  const stored = getDownloadedFileChecksum(state, trackId);
+  return (
+    getChecksumForDownloadedFilesWasInitialized(state) &&
+    stored !== CHECKSUM_NOT_DETERMINED &&
+    stored.toLowerCase() !== getTrackChecksum(state, trackId).toLowerCase()
+  );
+}
+
+export function getDownloadedImagePath(state: RootState, trackId: TrackId): string {
+  const path = entryOf(slice(state).downloadedImagePathsById, trackId);
   return typeof path === 'string' ? path : '';
 }
+
+export function getTrackIdsMarkedForDeletion(state: RootState): readonly string[] {
+  return slice(state).trackIdsMarkedForDeletion ?? EMPTY_ARRAY;
+}
+
+/** The marks whose track has a completed file, with its path, in marking order. */
+export const getTrackIdsMarkedForDeletionWithPaths = createSelector(
+  [getTrackIdsMarkedForDeletion, getDownloadedFiles],
+  (marks, files): readonly TrackIdWithPath[] =>
+    marks.flatMap((id) => {
+      const path = entryOf(files, id)?.path;
+      return typeof path === 'string' && path ? [{ id, path }] : [];
+    }),
+);
+
+/** At least one downloaded track, and every downloaded track marked. */
+export function getAreAllTracksMarkedForDeletion(state: RootState): boolean {
+  const files = getDownloadedFiles(state);
+  const ids = Object.keys(files);
+  const marks = new Set(getTrackIdsMarkedForDeletion(state));
+  return ids.length > 0 && ids.every((id) => marks.has(id));
+}
+
+export function getIsTrackIdMarkedForDeletion(state: RootState, trackId: TrackId): boolean {
+  return Boolean(trackId) && getTrackIdsMarkedForDeletion(state).includes(trackId ?? '');
+}
+
+export function getIsDeleteDownloadedFilesBulkPending(state: RootState): boolean {
+  return getIsPending(DELETE_DOWNLOADED_FILES_BULK, state);
+}
+
+export function getIsFirstDownloadInitialized(state: RootState): boolean {
+  return slice(state).isFirstDownloadInitialized === true;
+}
+
+/** The downloaded tracks the store knows, in their stored shape; running downloads too when asked. */
+export function getDownloadedTracksById(
+  state: RootState,
+  includeRunningDownloads = false,
+): Entries<TrackInShapeFromNetwork> {
+  const records = {
+    ...(includeRunningDownloads ? getDownloadsProgress(state) : undefined),
+    ...getDownloadedFiles(state),
+  };
+  return Object.fromEntries(
+    Object.values(records).flatMap((record) => {
+      const id = typeof record?.id === 'string' ? record.id : '';
+      const track = getTrackInShapeFromNetwork(state, id);
+      return track ? [[id, track] as const] : [];
+    }),
+  );
+}
+
+export interface DownloadedTrackListOptions {
+  /** "downloadTime" (the default), "alphabetical" or "releaseTime". */
+  readonly sort?: string;
+  /** "desc" (the default) or "asc". */
+  readonly order?: string;
+  /** "shows" for podcast episodes, "showsPremium" for audiobook chapters, grouped by show. */
+  readonly groupBy?: string;
+}
+
+/** What one list row is built from: the file, and the store's records of its track and show. */
+interface RowSource {
+  readonly file: DownloadedFileRecord;
+  readonly track: TrackRecord;
+  readonly show: ShowBase | undefined;
+}
+
+function rowSources(state: RootState): readonly RowSource[] {
+  return Object.values(getDownloadedFiles(state)).flatMap((file) => {
+    if (!file || typeof file.name !== 'string') return [];
+    const track = getTrack(state, parseDownloadedFileName(file.name).id);
+    if (!track) return [];
+    return [{ file, track, show: track.show ? getShowBaseById(state, track.show) : undefined }];
+  });
+}
+
+function isSameSources(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((source: RowSource, index) => {
+    const other: RowSource = b[index];
+    return source.file === other.file && source.track === other.track && source.show === other.show;
+  });
+}
+
+function sortKeyOf({ file, track }: RowSource, sort: string): unknown {
+  if (sort === 'alphabetical') return track.headline;
+  if (sort === 'releaseTime') return track.released;
+  return file.mtime;
+}
+
+function comparable(value: unknown): string | number | undefined {
+  if (value instanceof Date) return value.getTime();
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+// Rising order by character codes (not the Czech alphabet); a missing key goes last.
+function compareRising(a: unknown, b: unknown): number {
+  const left = comparable(a);
+  const right = comparable(b);
+  if (left === undefined || right === undefined) return left === right ? 0 : left === undefined ? 1 : -1;
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+function sortRows(rows: readonly RowSource[], sort: string, order: string): RowSource[] {
+  const direction = order === 'asc' ? 1 : -1;
+  return [...rows].sort((a, b) => direction * compareRising(sortKeyOf(a, sort), sortKeyOf(b, sort)));
+}
+
+function keepsRow({ track }: RowSource, groupBy: string): boolean {
+  const isPremium = track.flags?.is_premium_content === true;
+  if (groupBy === 'shows') return !isPremium;
+  if (groupBy === 'showsPremium') return isPremium;
+  return true;
+}
+
+function placeholderOf({ show }: RowSource): ShowPlaceholder {
+  const name = typeof show?.name === 'string' && show.name ? show.name : SHOW_PLACEHOLDER_NAME_FALLBACK;
+  return {
+    id: typeof show?.id === 'string' ? show.id : '',
+    name,
+    ...(typeof show?.image_url === 'string' && { image_url: show.image_url }),
+    type: SHOW_PLACEHOLDER,
+  };
+}
+
+function groupByShow(rows: readonly RowSource[], sort: string, order: string): (ShowPlaceholder | string)[] {
+  const bySlug = [...rows].sort((a, b) => compareRising(a.show?.slug, b.show?.slug));
+  const groups = new Map<unknown, RowSource[]>();
+  for (const row of bySlug) {
+    const slug = comparable(row.show?.slug);
+    groups.set(slug, [...(groups.get(slug) ?? []), row]);
+  }
+  return [...groups.values()].flatMap((group) => [
+    placeholderOf(group[0] as RowSource),
+    ...sortRows(group, sort, order).map(({ track }) => track.id),
+  ]);
+}
+
+/**
+ * The downloaded tracks that the store knows, ordered by download time, title or release; grouped by
+ * show, each group led by a `ShowPlaceholder`. The same inputs give the same list.
+ */
+export const getDownloadedTrackIdsWithShowPlaceholders: (
+  state: RootState,
+  options?: DownloadedTrackListOptions,
+) => readonly (ShowPlaceholder | string)[] = createSelector(
+  [
+    rowSources,
+    (_state: RootState, options?: DownloadedTrackListOptions) => options?.sort || 'downloadTime',
+    (_state: RootState, options?: DownloadedTrackListOptions) => options?.order || 'desc',
+    (_state: RootState, options?: DownloadedTrackListOptions) => options?.groupBy ?? '',
+  ],
+  (sources, sort, order, groupBy) => {
+    const rows = sources.filter((source) => keepsRow(source, groupBy));
+    return groupBy
+      ? groupByShow(rows, sort, order)
+      : sortRows(rows, sort, order).map(({ track }) => track.id);
+  },
+  { memoize: lruMemoize, memoizeOptions: { equalityCheck: isSameSources, maxSize: 12 } },
+);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { rootReducer } from '#app/rootReducer';
 import type { RootState } from '#app/rootReducer';
+import { downloadedFileRecord } from '#test/downloadedFileRecord';
 import { EMPTY_ARRAY } from '../../config/constants';
-import type { DownloadedFilesState } from '../DownloadedFiles/reducer';
+import type { DownloadedFilesState } from '../DownloadedFiles/constants';
 import type { TrackRecord } from '../TrackDetailApi/trackTypes';
 import type { PlayerState } from './constants';
 import {
@@ -144,9 +145,9 @@ describe('addresses of a track', () => {
   it('plays a completed download from its file, else from the remote address', () => {
     expect(getTrackUrl(stateWith(player), 'a')).toBe('https://cdn/a.mp3');
     const downloaded = stateWith(player, {
-      downloadedFiles: { a: { id: 'a', name: 'a__a.mp3', path: '/docs/tracks/a__a.mp3' } },
+      downloadedFiles: { a: downloadedFileRecord('a', { slug: 'a' }) },
     });
-    expect(getTrackUrl(downloaded, 'a')).toBe('file:///docs/tracks/a__a.mp3');
+    expect(getTrackUrl(downloaded, 'a')).toBe('file:///documents/tracks/a__a.mp3');
     expect(getTrackUrl(stateWith({}), 'a')).toBe('');
   });
 

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import type { AppAction } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
+import { isFiniteNumber, isJsonObject, textOf } from '../../helpers/guards';
 import { COMPONENT_NAME } from './constants';
 import type { RnRedirectInfo } from './constants';
 
@@ -15,28 +16,23 @@ export interface RnRedirectInfoWithDefaults extends RnRedirectInfo {
 const EMPTY_PARAMS: Readonly<Record<string, unknown>> = Object.freeze({});
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return textOf(value) ?? '';
 }
 
 function isAction(value: unknown): value is AppAction {
-  return isRecord(value) && typeof value.type === 'string';
+  return isJsonObject(value) && typeof value.type === 'string';
 }
 
 function withDefaults(slice: RnRedirectInfo): RnRedirectInfoWithDefaults {
   const { actionToBeDispatched, actionToBeDispatchedDelay } = slice;
   return {
     redirectUrl: text(slice.redirectUrl),
-    rnRedirectUrlParams: isRecord(slice.rnRedirectUrlParams) ? slice.rnRedirectUrlParams : EMPTY_PARAMS,
+    rnRedirectUrlParams: isJsonObject(slice.rnRedirectUrlParams) ? slice.rnRedirectUrlParams : EMPTY_PARAMS,
     play: text(slice.play),
     track: text(slice.track),
     redirectUrlMasked: text(slice.redirectUrlMasked),
     ...(isAction(actionToBeDispatched) && { actionToBeDispatched }),
-    ...(typeof actionToBeDispatchedDelay === 'number' &&
-      Number.isFinite(actionToBeDispatchedDelay) &&
+    ...(isFiniteNumber(actionToBeDispatchedDelay) &&
       actionToBeDispatchedDelay > 0 && { actionToBeDispatchedDelay }),
   };
 }

@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { RootState } from '#app/rootReducer';
 import { createTestStore } from '#test/createTestStore';
 import { trackPayload } from '#test/trackPayload';
-import { getDownloadedTrackIdsWithShowPlaceholders } from '../../DownloadedFiles/downloadedTrackList';
-import type { DownloadedFileRecord } from '../../DownloadedFiles/reducer';
 import { tracksApiRequestSuccess } from '../../TrackDetailApi/actions';
 import type { TrackPayload } from '../../TrackDetailApi/trackTypes';
 import {
@@ -14,8 +12,6 @@ import {
 } from './trackInShapeFromNetwork';
 
 const podcast = { id: 'p1', slug: 'b-porad', name: 'Pořad B', image_url: 'https://img/p1.jpg' };
-const otherPodcast = { id: 'p2', slug: 'a-porad', name: '' };
-const audiobook = { id: 'b1', slug: 'kniha', name: 'Kniha' };
 
 function storeWith(tracks: readonly TrackPayload[]) {
   const { store } = createTestStore();
@@ -84,55 +80,5 @@ describe('getTrackInShapeFromNetwork', () => {
     expect(getTrackInShapeFromNetwork(state, 't2')).toMatchObject({ authors: [], categories: [], tags: [] });
     expect(getTrackInShapeFromNetwork(state, 't2')).not.toHaveProperty('show');
     expect(getTrackInShapeFromNetwork(state, 'nope')).toBeUndefined();
-  });
-});
-
-describe('the downloaded tracks in list order', () => {
-  const store = storeWith([
-    trackPayload('e1', { show: podcast, headline: 'Zima', released: '2024-01-03' }),
-    trackPayload('e2', { show: otherPodcast, headline: 'Čaj', released: '2024-01-01' }),
-    trackPayload('e3', { show: podcast, headline: 'avokádo', released: '2024-01-02' }),
-    trackPayload('ch1', { show: audiobook, headline: 'Kapitola 1', flags: { is_premium_content: true } }),
-  ]);
-
-  function file(id: string, mtime: number): DownloadedFileRecord {
-    return { id, name: `slug-${id}__${id}.mp3`, path: `/docs/tracks/slug-${id}__${id}.mp3`, mtime };
-  }
-
-  const state: RootState = {
-    ...store.getState(),
-    DownloadedFiles: {
-      downloadedFiles: {
-        e1: file('e1', 3),
-        e2: file('e2', 1),
-        e3: file('e3', 2),
-        ch1: file('ch1', 4),
-        gone: file('gone', 5),
-      },
-    },
-  };
-
-  it.each([
-    [{}, ['ch1', 'e1', 'e3', 'e2']],
-    [{ order: 'asc' }, ['e2', 'e3', 'e1', 'ch1']],
-    [{ sort: 'alphabetical', order: 'asc' }, ['ch1', 'e1', 'e3', 'e2']],
-    [{ sort: 'releaseTime', order: 'desc' }, ['ch1', 'e1', 'e3', 'e2']],
-    [{ sort: 'releaseTime', order: 'asc' }, ['e2', 'e3', 'e1', 'ch1']],
-  ])('%j', (options, expected) => {
-    expect(getDownloadedTrackIdsWithShowPlaceholders(state, options)).toEqual(expected);
-  });
-
-  it('grouped by podcast, each show led by its placeholder, audiobook chapters left out', () => {
-    expect(getDownloadedTrackIdsWithShowPlaceholders(state, { groupBy: 'shows' })).toEqual([
-      { id: 'p2', name: 'Zprávy', type: 'show-placeholder' },
-      'e2',
-      { id: 'p1', name: 'Pořad B', image_url: 'https://img/p1.jpg', type: 'show-placeholder' },
-      'e1',
-      'e3',
-    ]);
-    expect(getDownloadedTrackIdsWithShowPlaceholders(state, { groupBy: 'showsPremium' })).toEqual([
-      expect.objectContaining({ id: 'b1', type: 'show-placeholder' }),
-      'ch1',
-    ]);
   });
 });

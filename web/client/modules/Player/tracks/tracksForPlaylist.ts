@@ -1,7 +1,7 @@
 import type { RootState } from '#app/rootReducer';
 import { DEFAULT_SHOW_DETAIL_SORT } from '#client/_pages/ShowDetailPage/constants';
 import type { PageArgument } from '#client/helpers/pagedIds';
-import { getDownloadedTrackIdsWithShowPlaceholders } from '../../DownloadedFiles/downloadedTrackList';
+import { getDownloadedTrackIdsWithShowPlaceholders } from '../../DownloadedFiles/selectors';
 import { getHomepageTrackIds } from '../../HomepageApi/selectors';
 import { getSearchTrackIds, getSearchTrackIdsByDate } from '../../SearchApi/selectors';
 import { getShowDetailTrackIds } from '../../ShowsApi/selectors';

@@ -1,0 +1,19 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import type { RouteParams } from './navigationRefs';
+
+/**
+ * A step that pushes a screen on the stack the caller stands in, or navigates to it where that navigator is no
+ * stack; outside every navigator it does nothing.
+ */
+export function usePushScreen(): (name: string, params?: RouteParams) => void {
+  const navigation = useContext(NavigationContext);
+  return useCallback(
+    (name: string, params: RouteParams = {}) => {
+      if (!navigation) return;
+      if (navigation.getState()?.type === 'stack') navigation.dispatch(StackActions.push(name, params));
+      else navigation.navigate(name, params);
+    },
+    [navigation],
+  );
+}

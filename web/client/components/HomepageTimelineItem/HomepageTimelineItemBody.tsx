@@ -1,0 +1,135 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '#app/rootReducer';
+import { ScreenNames } from '#native/navigation/screenNames';
+import { usePushScreen } from '#native/navigation/usePushScreen';
+import {
+  getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed,
+  getTrack,
+} from '../../modules/Player/selectors';
+import {
+  getIsTrackPremiumFromTrackPayload,
+  getShowIdFromTrackPayload,
+  getTrackHeadlineFromPayload,
+} from '../../modules/Player/tracks/trackPayloadAccessors';
+import { getShowHeadlineById, getShowSlugById } from '../../modules/ShowsApi/selectors';
+import { ThemeColors } from '../../theme/ThemeColors';
+import { getPrimaryTextColor } from '../../theme/themeColorFunctions';
+import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { Button } from '../Button/Button';
+import { styles as headlineStyles } from '../HeadlineText/HeadlineTextStyles';
+import { TextComponent } from '../TextComponent/TextComponent';
+import { styles as textStyles } from '../TextComponent/styles';
+import {
+  getEmptyTextStyleOverrides,
+  getPlayingTextStyleOverrides,
+  getTextStylesEvaluated,
+} from '../Track/TrackBodyOverviewItems';
+import { TrackBodyOverview } from '../Track/TrackBodyOverview';
+import { TrackSliderNative } from '../TrackSlider/TrackSliderNative';
+import { HomepageTimelineItemMessages } from './messages';
+
+export interface HomepageTimelineItemBodyProps {
+  readonly trackId: string;
+  readonly isEmpty: boolean;
+  readonly clipHeadlineToNumberOfLines?: number;
+  /** The recommended item: its badge. */
+  readonly isTeased: boolean;
+}
+
+export const HomepageTimelineItemBody = memo(function HomepageTimelineItemBody({
+  trackId,
+  isEmpty,
+  clipHeadlineToNumberOfLines,
+  isTeased,
+}: HomepageTimelineItemBodyProps) {
+  const isDark = useIsDarkMode();
+  const pushScreen = usePushScreen();
+  const track = useSelector((state: RootState) => getTrack(state, trackId));
+  const showId = getShowIdFromTrackPayload(track);
+  const showHeadline = useSelector((state: RootState) => getShowHeadlineById(state, { showId }));
+  const showSlug = useSelector((state: RootState) => getShowSlugById(state, { showId }));
+  const isTrackHighlighted = useSelector((state: RootState) =>
+    getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed(state, trackId),
+  );
+  const isPremium = getIsTrackPremiumFromTrackPayload(track);
+  const showText = isEmpty || !showId ? '' : showHeadline;
+  const playingOverride = getPlayingTextStyleOverrides(isTrackHighlighted, isDark);
+  const emptyOverride = getEmptyTextStyleOverrides(isEmpty, isDark);
+  const isClipped = typeof clipHeadlineToNumberOfLines === 'number' && clipHeadlineToNumberOfLines !== 0;
+  return (
+    <View style={styles.root}>
+      {(isEmpty || showText !== '') && (
+        <View style={styles.showRow}>
+          <Button
+            visuals="tertiary"
+            noPadding
+            text={showText}
+            isEmpty={isEmpty}
+            disabled={isEmpty || !showSlug}
+            style={[styles.showLink, isEmpty && styles.showLinkEmpty]}
+            textStyle={[
+              getTextStylesEvaluated({
+                isPlayingTextStyleOverrides: playingOverride,
+                isEmptyTextStyleOverrides: emptyOverride,
+                isDark,
+              }),
+              styles.showLinkText,
+              { color: getPrimaryTextColor(isDark) },
+            ]}
+            onPress={() =>
+              pushScreen(isPremium ? ScreenNames.PREMIUM_SHOW_DETAIL : ScreenNames.SHOW_DETAIL, {
+                slug: showSlug,
+              })
+            }
+            testID="timeline-show-link"
+          />
+          {isTeased && !isEmpty && (
+            <View style={[styles.badge, isDark ? styles.badgeDark : styles.badgeLight]}>
+              <TextComponent
+                style={[styles.badgeText, isDark ? textStyles.primaryDark : textStyles.primary]}
+                testID="timeline-recommended"
+              >
+                {HomepageTimelineItemMessages.recommended.defaultMessage}
+              </TextComponent>
+            </View>
+          )}
+        </View>
+      )}
+      <TextComponent
+        selectable
+        numberOfLines={isClipped ? clipHeadlineToNumberOfLines : undefined}
+        style={[
+          isDark ? headlineStyles.rootDark : headlineStyles.rootLight,
+          playingOverride,
+          emptyOverride,
+          isEmpty && styles.headlineEmpty,
+        ]}
+        testID="timeline-headline"
+      >
+        {isEmpty ? '' : getTrackHeadlineFromPayload(track)}
+      </TextComponent>
+      <TrackBodyOverview
+        trackId={trackId}
+        isEmpty={isEmpty}
+        isTrackHighlighted={isTrackHighlighted}
+        isWithCategories={false}
+      />
+      <TrackSliderNative trackId={trackId} isEmpty={isEmpty} isTrackHighlighted={isTrackHighlighted} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, flexShrink: 1, marginTop: -10 },
+  showRow: { flexDirection: 'row', alignItems: 'center', width: '100%', gap: 8, marginBottom: 4 },
+  showLink: { flexGrow: 0, alignSelf: 'flex-start', minHeight: 0 },
+  showLinkEmpty: { width: 90, minHeight: 16 },
+  showLinkText: { fontWeight: '600', textTransform: 'none', marginBottom: 0 },
+  badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeLight: { backgroundColor: ThemeColors.primary10 },
+  badgeDark: { backgroundColor: ThemeColors.primaryLight2_20 },
+  badgeText: { fontSize: 10, lineHeight: 13, fontWeight: '600', marginBottom: 0 },
+  headlineEmpty: { height: 38 },
+});

@@ -1,0 +1,154 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '#app/rootReducer';
+import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
+import { ScreenNames } from '#native/navigation/screenNames';
+import { usePushScreen } from '#native/navigation/usePushScreen';
+import {
+  getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed,
+  getIsTrackPremium,
+  getTrackWithoutFlags,
+} from '../../modules/Player/selectors';
+import { getShowHeadlineById, getShowSlugById } from '../../modules/ShowsApi/selectors';
+import { getPrimaryTextColor } from '../../theme/themeColorFunctions';
+import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { Button } from '../Button/Button';
+import { styles as headlineStyles } from '../HeadlineText/HeadlineTextStyles';
+import { TextComponent } from '../TextComponent/TextComponent';
+import { TrackSliderNative } from '../TrackSlider/TrackSliderNative';
+import { MINI } from './constants';
+import type { TrackCardSize } from './constants';
+import { TrackMessages } from './messages';
+import { TrackBodyOverview } from './TrackBodyOverview';
+import {
+  getEmptyTextStyleOverrides,
+  getPlayingTextStyleOverrides,
+  getTextStylesEvaluated,
+} from './TrackBodyOverviewItems';
+
+export interface TrackBodyProps {
+  readonly trackId: string;
+  readonly isEmpty: boolean;
+  readonly size: TrackCardSize;
+  readonly isWithoutShowHeadline: boolean;
+  readonly clipHeadlineToNumberOfLines?: number;
+}
+
+export interface TrackBodyRendererProps extends TrackBodyProps {
+  readonly trackHeadline: string;
+  readonly trackShowHeadlineEvaluated: string;
+  readonly trackSlug: string;
+  readonly trackShowSlug: string;
+  readonly trackShowId: string;
+  readonly isTrackHighlighted: boolean;
+  readonly isPremium: boolean;
+}
+
+function headlineText({ isEmpty, size, isPremium, trackHeadline }: TrackBodyRendererProps): string {
+  if (isEmpty) return '';
+  if (size === MINI) return (isPremium ? TrackMessages.listenPremium : TrackMessages.listen).defaultMessage;
+  return trackHeadline;
+}
+
+/** The show link, the headline, the overview line and the progress slider of a row. */
+export function TrackBodyRenderer(props: TrackBodyRendererProps) {
+  const {
+    trackId,
+    isEmpty,
+    isWithoutShowHeadline,
+    clipHeadlineToNumberOfLines,
+    trackShowHeadlineEvaluated,
+    trackShowSlug,
+    trackShowId,
+    isTrackHighlighted,
+    isPremium,
+  } = props;
+  const isDark = useIsDarkMode();
+  const pushScreen = usePushScreen();
+  const isShowLinkDrawn = !isWithoutShowHeadline && (Boolean(trackShowId) || isEmpty);
+  const openShow = () =>
+    pushScreen(isPremium ? ScreenNames.PREMIUM_SHOW_DETAIL : ScreenNames.SHOW_DETAIL, {
+      slug: trackShowSlug,
+    });
+  return (
+    <View style={styles.root}>
+      {isShowLinkDrawn && (
+        <Button
+          visuals="tertiary"
+          noPadding
+          text={trackShowHeadlineEvaluated}
+          disabled={isEmpty || !trackShowSlug}
+          isEmpty={isEmpty}
+          style={isEmpty ? styles.showLinkEmpty : styles.showLink}
+          textStyle={[
+            getTextStylesEvaluated({ isDark }),
+            styles.showLinkText,
+            { color: getPrimaryTextColor(isDark) },
+          ]}
+          onPress={openShow}
+          testID="track-show-link"
+        />
+      )}
+      <TextComponent
+        selectable
+        numberOfLines={
+          typeof clipHeadlineToNumberOfLines === 'number' ? clipHeadlineToNumberOfLines : undefined
+        }
+        style={[
+          isDark ? headlineStyles.rootDark : headlineStyles.rootLight,
+          getPlayingTextStyleOverrides(isTrackHighlighted, isDark),
+          getEmptyTextStyleOverrides(isEmpty, isDark),
+          isEmpty && styles.headlineEmpty,
+        ]}
+        testID="track-headline"
+      >
+        {headlineText(props)}
+      </TextComponent>
+      <TrackBodyOverview
+        trackId={trackId}
+        isEmpty={isEmpty}
+        isTrackHighlighted={isTrackHighlighted}
+        isWithCategories={false}
+      />
+      <TrackSliderNative trackId={trackId} isEmpty={isEmpty} isTrackHighlighted={isTrackHighlighted} />
+    </View>
+  );
+}
+
+/** Reads the row's texts without the track's flags, so that a read time or a like does not redraw them. */
+export function TrackBody(props: TrackBodyProps) {
+  const { trackId, isEmpty } = props;
+  const track = useMemoizedSelectorWithShallowEqual(
+    (state: RootState) => getTrackWithoutFlags(state, trackId),
+    [trackId],
+  );
+  const trackShowId = track?.show ?? '';
+  const trackShowHeadline = useSelector((state: RootState) =>
+    getShowHeadlineById(state, { showId: trackShowId }),
+  );
+  const trackShowSlug = useSelector((state: RootState) => getShowSlugById(state, { showId: trackShowId }));
+  const isTrackHighlighted = useSelector((state: RootState) =>
+    getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed(state, trackId),
+  );
+  const isPremium = useSelector((state: RootState) => getIsTrackPremium(state, trackId));
+  return (
+    <TrackBodyRenderer
+      {...props}
+      trackHeadline={typeof track?.headline === 'string' ? track.headline : ''}
+      trackShowHeadlineEvaluated={isEmpty ? '' : trackShowHeadline}
+      trackSlug={typeof track?.slug === 'string' ? track.slug : ''}
+      trackShowSlug={trackShowSlug}
+      trackShowId={trackShowId}
+      isTrackHighlighted={isTrackHighlighted}
+      isPremium={isPremium}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, flexShrink: 1 },
+  showLink: { alignSelf: 'flex-start', minHeight: 0, paddingVertical: 0, marginBottom: 4 },
+  showLinkEmpty: { alignSelf: 'flex-start', minWidth: 100, maxWidth: 110, minHeight: 16, marginBottom: 6 },
+  showLinkText: { fontWeight: '600', textTransform: 'none', fontSize: 12, marginBottom: 0 },
+  headlineEmpty: { height: 40 },
+});

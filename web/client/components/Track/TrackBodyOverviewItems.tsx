@@ -1,0 +1,124 @@
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { usePushScreen } from '#native/navigation/usePushScreen';
+import { ScreenNames } from '#native/navigation/screenNames';
+import { SHOWS_INITIAL_PARAMS } from '../../_pages/ShowsPage/constants';
+import type { CategoryBase } from '../../modules/CategoriesApi/constants';
+import { ThemeColors } from '../../theme/ThemeColors';
+import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { Button } from '../Button/Button';
+import { TextComponent } from '../TextComponent/TextComponent';
+import { styles as textStyles } from '../TextComponent/styles';
+
+/** The playing colour of a highlighted track's texts. */
+export function getPlayingTextStyleOverrides(isHighlighted: boolean, isDark: boolean): TextStyle | undefined {
+  if (!isHighlighted) return undefined;
+  return isDark ? textStyles.primaryDark : textStyles.primary;
+}
+
+/** The skeleton block of a placeholder's texts. */
+export function getEmptyTextStyleOverrides(isEmpty: boolean, isDark: boolean): TextStyle | undefined {
+  if (!isEmpty) return undefined;
+  return isDark ? textStyles.isEmptyDark : textStyles.isEmptyLight;
+}
+
+/** The base text style, then the playing and the empty overrides, then the caller's; later entries win. */
+export function getTextStylesEvaluated({
+  isPlayingTextStyleOverrides,
+  isEmptyTextStyleOverrides,
+  isDark,
+  customStyles,
+}: {
+  readonly isPlayingTextStyleOverrides?: TextStyle;
+  readonly isEmptyTextStyleOverrides?: TextStyle;
+  readonly isDark: boolean;
+  readonly customStyles?: StyleProp<TextStyle>;
+}): StyleProp<TextStyle> {
+  return [
+    isDark ? textStyles.rootDark2 : textStyles.rootLight,
+    isPlayingTextStyleOverrides,
+    isEmptyTextStyleOverrides,
+    customStyles,
+  ];
+}
+
+export interface TrackBodyOverviewItemsProps {
+  readonly isEmpty: boolean;
+  readonly isTrackHighlighted: boolean;
+  readonly isWithCategories: boolean;
+  readonly trackReleaseDateEvaluated: string;
+  readonly trackDurationEvaluated: string;
+  readonly trackCategories: readonly CategoryBase[];
+  readonly isPremium: boolean;
+}
+
+/** The date, a dot and the duration of a track, with its category links where asked for. */
+export function TrackBodyOverviewItems({
+  isEmpty,
+  isTrackHighlighted,
+  isWithCategories,
+  trackReleaseDateEvaluated,
+  trackDurationEvaluated,
+  trackCategories,
+  isPremium,
+}: TrackBodyOverviewItemsProps) {
+  const isDark = useIsDarkMode();
+  const pushScreen = usePushScreen();
+  const textStyle = (customStyles?: StyleProp<TextStyle>) =>
+    getTextStylesEvaluated({
+      isPlayingTextStyleOverrides: getPlayingTextStyleOverrides(isTrackHighlighted, isDark),
+      isEmptyTextStyleOverrides: getEmptyTextStyleOverrides(isEmpty, isDark),
+      isDark,
+      customStyles: [styles.text, customStyles],
+    });
+  const dot = <View style={[styles.dot, isEmpty && styles.dotEmpty]} />;
+  return (
+    <View style={styles.root} testID="track-overview">
+      <TextComponent selectable style={textStyle(isEmpty && styles.dateEmpty)} testID="track-release-date">
+        {trackReleaseDateEvaluated}
+      </TextComponent>
+      {dot}
+      <TextComponent selectable style={textStyle(isEmpty && styles.durationEmpty)} testID="track-duration">
+        {trackDurationEvaluated}
+      </TextComponent>
+      {isWithCategories && (
+        <>
+          {dot}
+          {trackCategories.map((category, index) => (
+            <Button
+              key={category.id}
+              visuals="tertiary"
+              noPadding
+              disabled={isEmpty || !category.slug}
+              text={isEmpty ? '' : `${category.name}${index < trackCategories.length - 1 ? ',  ' : ''}`}
+              textStyle={textStyle(isEmpty && styles.categoryEmpty)}
+              onPress={() =>
+                pushScreen(isPremium ? ScreenNames.PREMIUM_SHOWS_BY_CATEGORY : ScreenNames.SHOWS, {
+                  ...SHOWS_INITIAL_PARAMS,
+                  category: category.slug,
+                })
+              }
+            />
+          ))}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flexDirection: 'row', flexWrap: 'wrap' },
+  text: { textTransform: 'none' },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: ThemeColors.grey,
+    marginHorizontal: 10,
+    marginTop: 6,
+  },
+  dotEmpty: { backgroundColor: ThemeColors.isEmptyBg },
+  dateEmpty: { width: 60 },
+  durationEmpty: { width: 30 },
+  categoryEmpty: { width: 30 },
+});

@@ -1,0 +1,147 @@
+import { memo } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '#app/rootReducer';
+import { getIsTrackPremium } from '../../modules/Player/selectors';
+import { TRACK } from '../TrackPlayButton/constants';
+import { TrackPlayButton } from '../TrackPlayButton/TrackPlayButton';
+import { CONTEXTMENU_BUTTONS_NATIVE, NORMAL } from './constants';
+import type { TrackCardSize } from './constants';
+import { TrackBody } from './TrackBody';
+import { TrackCardButtons } from './TrackCardButtons';
+import { useTrackRowPress } from './useTrackRowPress';
+
+type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+export interface TrackCardProps {
+  readonly trackId: string;
+  readonly isEmpty?: boolean;
+  readonly size?: TrackCardSize;
+  /** Rows inside a show's own page leave out the show link. */
+  readonly isWithoutShowHeadline?: boolean;
+  readonly isAlwaysWithPlayButtonIcon?: boolean;
+  /** The list to play through, asked for at the tap. */
+  readonly getTracksForPlaylist?: () => readonly string[];
+  readonly playlistPageInitializer?: string;
+  readonly isEmptyOpacity?: AnimatedNumber;
+  readonly isEmptyScale?: AnimatedNumber;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly position?: number;
+  readonly clipHeadlineToNumberOfLines?: number;
+}
+
+export interface TrackCardBodyProps {
+  readonly trackId: string;
+  readonly isEmpty: boolean;
+  readonly size: TrackCardSize;
+  readonly isWithoutShowHeadline: boolean;
+  readonly isPremium: boolean;
+  readonly clipHeadlineToNumberOfLines?: number;
+}
+
+export const TrackCardBody = memo(function TrackCardBody({
+  trackId,
+  isEmpty,
+  size,
+  isWithoutShowHeadline,
+  isPremium,
+  clipHeadlineToNumberOfLines,
+}: TrackCardBodyProps) {
+  return (
+    <>
+      <TrackBody
+        trackId={trackId}
+        size={size}
+        isEmpty={isEmpty}
+        isWithoutShowHeadline={isWithoutShowHeadline}
+        clipHeadlineToNumberOfLines={clipHeadlineToNumberOfLines}
+      />
+      <TrackCardButtons
+        trackId={trackId}
+        isEmpty={isEmpty}
+        buttons={CONTEXTMENU_BUTTONS_NATIVE}
+        isPremium={isPremium}
+      />
+    </>
+  );
+});
+
+/** One episode or chapter of a list; a tap anywhere on it plays the track with the list as the playlist. */
+export const TrackCard = memo(function TrackCard({
+  trackId,
+  isEmpty = false,
+  size = NORMAL,
+  isWithoutShowHeadline = false,
+  isAlwaysWithPlayButtonIcon = false,
+  getTracksForPlaylist,
+  playlistPageInitializer,
+  isEmptyOpacity,
+  isEmptyScale,
+  style,
+  position,
+  clipHeadlineToNumberOfLines,
+}: TrackCardProps) {
+  const isPremium = useSelector((state: RootState) => getIsTrackPremium(state, trackId));
+  const { isPressed, onPressIn, onPressOut, onPress } = useTrackRowPress({
+    trackId,
+    getTracksForPlaylist,
+    playlistPageInitializer,
+  });
+  const isRanked = typeof position === 'number' && position !== 0;
+  const content = (
+    <>
+      <TrackPlayButton
+        trackId={trackId}
+        isEmpty={isEmpty}
+        isPressed={isPressed}
+        type={TRACK}
+        isAlwaysWithPlayButtonIcon={isAlwaysWithPlayButtonIcon}
+        position={position}
+      />
+      <TrackCardBody
+        trackId={trackId}
+        isEmpty={isEmpty}
+        size={size}
+        isWithoutShowHeadline={isWithoutShowHeadline}
+        isPremium={isPremium}
+        clipHeadlineToNumberOfLines={clipHeadlineToNumberOfLines}
+      />
+    </>
+  );
+  if (isEmpty) {
+    const skeleton = {
+      opacity: isEmptyOpacity ?? 1,
+      transform: [{ scale: isEmptyScale ?? 1 }],
+    };
+    return (
+      <Animated.View style={[styles.row, skeleton, style]} testID="track-card-placeholder">
+        {content}
+      </Animated.View>
+    );
+  }
+  return (
+    <Pressable
+      style={[styles.row, isRanked && styles.ranked, style]}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      testID={`track-card-${trackId}`}
+    >
+      {content}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Room between the play button and the body for the position label.
+  ranked: { gap: 38 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 15,
+    paddingTop: 20,
+    paddingBottom: 5,
+    gap: 15,
+  },
+});

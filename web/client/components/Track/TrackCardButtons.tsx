@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '#app/rootReducer';
+import { getIsPremiumSample } from '../../modules/Player/selectors';
+import { ButtonDownload } from '../ButtonDownload/ButtonDownload';
+import { ContextMenuButton } from '../ContextMenuButton/ContextMenuButton';
+import { CONTEXTMENU_BUTTON, CONTEXTMENU_BUTTONS_MOBILE, DOWNLOADS_BUTTON } from './constants';
+import type { TrackCardButtonName } from './constants';
+
+export interface TrackCardButtonsProps {
+  readonly trackId: string;
+  readonly isEmpty: boolean;
+  readonly buttons?: readonly TrackCardButtonName[];
+  readonly isPremium: boolean;
+}
+
+/** The column of a row's buttons: its menu and, unless it is an audiobook's free sample, its download. */
+export const TrackCardButtons = memo(function TrackCardButtons({
+  trackId,
+  isEmpty,
+  buttons = CONTEXTMENU_BUTTONS_MOBILE,
+  isPremium,
+}: TrackCardButtonsProps) {
+  const isPremiumSample = useSelector((state: RootState) => getIsPremiumSample(state, trackId));
+  return (
+    <View style={styles.column}>
+      {!isEmpty &&
+        buttons.map((name) => {
+          if (name === CONTEXTMENU_BUTTON) {
+            return (
+              <ContextMenuButton
+                key={name}
+                type="track"
+                trackId={trackId}
+                isEmpty={isEmpty}
+                initiator={isPremium ? 'context-menu-track-premium' : 'context-menu-track'}
+              />
+            );
+          }
+          if (name === DOWNLOADS_BUTTON && !isPremiumSample)
+            return <ButtonDownload key={name} trackId={trackId} />;
+          return null;
+        })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { minWidth: 48, marginTop: -17, alignItems: 'center' },
+});

@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
+import type { Animated } from 'react-native';
+import { EMPTY_DATA_KEY } from '../../config/constants';
+import { NORMAL } from './constants';
+import { TrackCard } from './TrackCard';
+
+type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+/** The placeholder animation pairs of a list: opacity first, scale second. */
+export type PlaceholderAnimationPair = readonly [AnimatedNumber, AnimatedNumber];
+
+export interface TrackRendererItemArguments {
+  readonly animatedValues?: readonly PlaceholderAnimationPair[];
+  readonly getTracksForPlaylist?: () => readonly string[];
+  readonly playlistPageInitializer?: string;
+  readonly isWithoutShowHeadline?: boolean;
+  /** Draw each row's place in the list. */
+  readonly renderPosition?: boolean;
+}
+
+/** The item renderer of every paged track list; placeholder items become skeleton rows. */
+export function useCreateTrackRendererItem({
+  animatedValues,
+  getTracksForPlaylist,
+  playlistPageInitializer,
+  isWithoutShowHeadline = false,
+  renderPosition = false,
+}: TrackRendererItemArguments) {
+  return useCallback(
+    ({ item, index }: Pick<ListRenderItemInfo<string>, 'item' | 'index'>) => {
+      const pair = animatedValues?.length ? animatedValues[(index + 2) % animatedValues.length] : undefined;
+      return (
+        <TrackCard
+          trackId={item}
+          isEmpty={item === EMPTY_DATA_KEY}
+          isEmptyOpacity={pair?.[0]}
+          isEmptyScale={pair?.[1]}
+          isAlwaysWithPlayButtonIcon={false}
+          isWithoutShowHeadline={isWithoutShowHeadline}
+          size={NORMAL}
+          getTracksForPlaylist={getTracksForPlaylist}
+          playlistPageInitializer={playlistPageInitializer}
+          position={renderPosition ? index + 1 : undefined}
+        />
+      );
+    },
+    [animatedValues, getTracksForPlaylist, playlistPageInitializer, isWithoutShowHeadline, renderPosition],
+  );
+}

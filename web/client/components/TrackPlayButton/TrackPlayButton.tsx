@@ -1,0 +1,88 @@
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '#app/rootReducer';
+import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import {
+  getCurrentlyPlayingTrackId,
+  getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed,
+  getPlayStatus,
+  getTrackImageSmallUrl,
+} from '../../modules/Player/selectors';
+import { TextComponent } from '../TextComponent/TextComponent';
+import { styles as textStyles } from '../TextComponent/styles';
+import { getPositionLabelLeft, toTrackPlayButtonType } from './constants';
+import type { TrackPlayButtonType } from './constants';
+import { getTrackPlayButtonStyles, styles } from './styles';
+import { TrackPlayButtonRenderer } from './TrackPlayButtonRenderer';
+
+export interface TrackPlayButtonProps {
+  readonly trackId?: string;
+  /** The row that mounts the button is being touched. */
+  readonly isPressed?: boolean;
+  readonly isEmpty?: boolean;
+  readonly type?: TrackPlayButtonType;
+  readonly isAlwaysWithPlayButtonIcon?: boolean;
+  /** The place in the list, drawn as "N." beside the button. */
+  readonly position?: number;
+  /** The ring of a recommended timeline item. */
+  readonly isHighlighted?: boolean;
+}
+
+function PositionLabel({ position, isTrackHighlighted }: { position: number; isTrackHighlighted: boolean }) {
+  const isDark = useIsDarkMode();
+  return (
+    <TextComponent
+      style={[
+        styles.positionLabel,
+        { left: getPositionLabelLeft(position) },
+        isTrackHighlighted && (isDark ? textStyles.primaryDark : textStyles.primary),
+      ]}
+      testID="track-position-label"
+    >
+      {`${position}.`}
+    </TextComponent>
+  );
+}
+
+/** The round button at the start of a track row; the row owns the tap and hands its pressed state in. */
+export function TrackPlayButton({
+  trackId = '',
+  isPressed = false,
+  isEmpty = false,
+  type: requestedType,
+  isAlwaysWithPlayButtonIcon = false,
+  position,
+  isHighlighted = false,
+}: TrackPlayButtonProps) {
+  const isDark = useIsDarkMode();
+  const type = toTrackPlayButtonType(requestedType);
+  const baseStyle = getTrackPlayButtonStyles(type, isDark);
+  const currentlyPlayingTrackId = useSelector(getCurrentlyPlayingTrackId);
+  const playStatus = useSelector(getPlayStatus);
+  const isTrackHighlighted = useSelector((state: RootState) =>
+    getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed(state, trackId),
+  );
+  const trackImageUrl = useSelector((state: RootState) =>
+    getTrackImageSmallUrl(state, { trackId, useCachedImagePath: true }),
+  );
+
+  if (isEmpty) return <View style={baseStyle} testID="track-play-button-placeholder" />;
+  const hasPositionLabel = typeof position === 'number' && Number.isFinite(position) && position !== 0;
+  return (
+    <>
+      {hasPositionLabel && <PositionLabel position={position} isTrackHighlighted={isTrackHighlighted} />}
+      <TrackPlayButtonRenderer
+        isPressed={isPressed}
+        playStatus={playStatus}
+        isTrackHighlightedAsCurrentlyPlayingOrLastPlayed={isTrackHighlighted}
+        trackId={trackId}
+        trackImageUrl={trackImageUrl}
+        isAlwaysWithPlayButtonIcon={isAlwaysWithPlayButtonIcon}
+        type={type}
+        currentlyPlayingTrackId={currentlyPlayingTrackId}
+        style={baseStyle}
+        isHighlighted={isHighlighted}
+      />
+    </>
+  );
+}

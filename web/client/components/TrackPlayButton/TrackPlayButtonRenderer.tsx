@@ -1,0 +1,78 @@
+import { memo, useEffect } from 'react';
+import { Animated, Image, useAnimatedValue } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { isIos } from '#native/platform/os';
+import { PLAYING } from '../../modules/Player/constants';
+import type { PlayStatus } from '../../modules/Player/constants';
+import { PlayButtonPause, PlayButtonPlay } from '../Icons/PlayButtonIcons';
+import { HIGHLIGHTED_SCALE_IOS, PRESSED_SCALE, TRACK_PLAY_BUTTON_SIZES } from './constants';
+import type { TrackPlayButtonType } from './constants';
+import { styles } from './styles';
+import { TrackPlayButtonSpinner } from './TrackPlayButtonSpinner';
+
+export interface TrackPlayButtonRendererProps {
+  readonly isPressed: boolean;
+  readonly playStatus: PlayStatus;
+  readonly isTrackHighlightedAsCurrentlyPlayingOrLastPlayed: boolean;
+  readonly trackId: string;
+  readonly trackImageUrl: string;
+  readonly isAlwaysWithPlayButtonIcon: boolean;
+  readonly type: TrackPlayButtonType;
+  readonly currentlyPlayingTrackId: string;
+  readonly style: StyleProp<ViewStyle>;
+  readonly isHighlighted: boolean;
+}
+
+/** Shrinks while pressed and, on iOS only, grows while highlighted; elsewhere the button keeps its size. */
+function useButtonScale(isPressed: boolean, isTrackHighlighted: boolean): Animated.Value {
+  const scale = useAnimatedValue(1);
+  useEffect(() => {
+    const toValue = isPressed ? PRESSED_SCALE : isTrackHighlighted && isIos() ? HIGHLIGHTED_SCALE_IOS : 1;
+    Animated.spring(scale, { toValue, useNativeDriver: true }).start();
+  }, [scale, isPressed, isTrackHighlighted]);
+  return scale;
+}
+
+export const TrackPlayButtonRenderer = memo(function TrackPlayButtonRenderer({
+  isPressed,
+  playStatus,
+  isTrackHighlightedAsCurrentlyPlayingOrLastPlayed: isTrackHighlighted,
+  trackId,
+  trackImageUrl,
+  isAlwaysWithPlayButtonIcon,
+  type,
+  currentlyPlayingTrackId,
+  style,
+  isHighlighted,
+}: TrackPlayButtonRendererProps) {
+  const scale = useButtonScale(isPressed, isTrackHighlighted);
+  const iconSize = TRACK_PLAY_BUTTON_SIZES[type];
+  const isPlayingThisTrack = playStatus === PLAYING && trackId === currentlyPlayingTrackId;
+  const iconStyle = [styles.icon, isHighlighted && styles.iconInRing];
+
+  let content = null;
+  if (isTrackHighlighted || isAlwaysWithPlayButtonIcon) {
+    content = isPlayingThisTrack ? (
+      <PlayButtonPause size={iconSize} style={iconStyle} testID="track-play-button-pause" />
+    ) : (
+      <PlayButtonPlay size={iconSize} style={iconStyle} testID="track-play-button-play" />
+    );
+  } else if (trackImageUrl) {
+    content = <Image source={{ uri: trackImageUrl }} style={styles.image} testID="track-play-button-image" />;
+  }
+
+  return (
+    <Animated.View
+      style={[
+        style,
+        isHighlighted && styles.highlighted,
+        isIos() && { transform: [{ perspective: 1000 }, { scale }] },
+      ]}
+    >
+      {content}
+      {isTrackHighlighted && playStatus === PLAYING && (
+        <TrackPlayButtonSpinner trackId={trackId} type={type} isHighlighted={isHighlighted} />
+      )}
+    </Animated.View>
+  );
+});

@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '#app/rootReducer';
+import {
+  getDurationPlayedInPercent,
+  getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed,
+} from '../../modules/Player/selectors';
+import { ThemeColors } from '../../theme/ThemeColors';
+import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { getIsTrackSliderPassiveShown, getTrackSliderPassivePercent } from './selectors';
+
+export interface TrackSliderPassiveRendererProps {
+  readonly showTrack: boolean;
+  readonly showProgress: boolean;
+  /** 0 to 100. */
+  readonly percentPlayed: number;
+  readonly isMobileToolbar: boolean;
+  readonly isTrackHighlighted: boolean;
+}
+
+function barColor(isDark: boolean, isAccented: boolean): string {
+  if (!isDark) return 'rgba(0,0,0,.05)';
+  return isAccented ? 'transparent' : ThemeColors.primary50;
+}
+
+function fillColor(isDark: boolean, isAccented: boolean): string {
+  if (isDark) return ThemeColors.primaryLight2;
+  return isAccented ? ThemeColors.primary : 'black';
+}
+
+/** A read-only progress bar 2 high across the width. */
+export const TrackSliderPassiveRenderer = memo(function TrackSliderPassiveRenderer({
+  showTrack,
+  showProgress,
+  percentPlayed,
+  isMobileToolbar,
+  isTrackHighlighted,
+}: TrackSliderPassiveRendererProps) {
+  const isDark = useIsDarkMode();
+  const isAccented = isMobileToolbar || isTrackHighlighted;
+  const percent = Math.min(100, Math.max(0, Number.isFinite(percentPlayed) ? percentPlayed : 0));
+  return (
+    <View
+      testID="track-slider-passive"
+      style={[styles.bar, showTrack && { backgroundColor: barColor(isDark, isAccented) }]}
+    >
+      {showProgress && percent > 0 && (
+        <View
+          testID="track-slider-passive-fill"
+          style={[styles.fill, { width: `${percent}%`, backgroundColor: fillColor(isDark, isAccented) }]}
+        />
+      )}
+    </View>
+  );
+});
+
+/** The stored progress of a track in a list; nothing while it is the track on the player or has no progress. */
+export function TrackSliderPassive({ trackId = '' }: { readonly trackId?: string }) {
+  const isShown = useSelector((state: RootState) => getIsTrackSliderPassiveShown(state, trackId));
+  const percentPlayed = useSelector((state: RootState) => getTrackSliderPassivePercent(state, trackId));
+  const isTrackHighlighted = useSelector((state: RootState) =>
+    getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed(state, trackId),
+  );
+  return (
+    <TrackSliderPassiveRenderer
+      showTrack={isShown}
+      showProgress={isShown}
+      percentPlayed={percentPlayed}
+      isMobileToolbar={false}
+      isTrackHighlighted={isTrackHighlighted}
+    />
+  );
+}
+
+/** The current track's progress along the top edge of the mobile toolbar. */
+export function TrackSliderPassiveMobileToolbar() {
+  const percentPlayed = useSelector(getDurationPlayedInPercent);
+  return (
+    <TrackSliderPassiveRenderer
+      showTrack
+      showProgress
+      percentPlayed={percentPlayed}
+      isMobileToolbar
+      isTrackHighlighted
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 2, width: '100%', flexDirection: 'row' },
+  fill: { height: 2 },
+});
