@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach } from 'vitest';
 import { isNavigationContainerReadyRef, navigationContainerRef } from '#native/navigation/navigationRefs';
+import type { RootSagaEntry } from '#app/rootSaga';
 import { createTestStore } from './createTestStore';
 
 const Stack = createNativeStackNavigator();
@@ -23,9 +24,9 @@ afterEach(() => {
  */
 export async function renderScreens(
   screens: Readonly<Record<string, ScreenComponent>>,
-  options: { readonly darkMode?: boolean } = {},
+  { sagas = [], ...options }: { readonly darkMode?: boolean; readonly sagas?: readonly RootSagaEntry[] } = {},
 ) {
-  const { store, actions } = createTestStore([], options);
+  const { store, actions } = createTestStore(sagas, options);
   const rendered = render(
     <Provider store={store}>
       <NavigationContainer

@@ -5,7 +5,7 @@ import { isJsonObject, listOf, textIdOf } from '../../helpers/guards';
 import { initiatorsOnRequest, initiatorsOnSuccess } from '../../helpers/requestInitiators';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { processPaginatedArray } from '../PendingStates/helpers';
-import { SHOWS_API_REQUEST_SUCCESS } from '../ShowsApi/constants';
+import { showsApiRequestSuccess } from '../ShowsApi/actions';
 import { fetchAuthorBySlugSuccess, fetchAuthors, fetchAuthorsSuccess } from './actions';
 import type { FetchAuthorsPayload, FetchAuthorsSuccessPayload } from './actions';
 import type { AuthorPayload, AuthorRecord, AuthorsApiState } from './constants';
@@ -87,11 +87,8 @@ export function authorsApiReducer(state: AuthorsApiState = initialState, action:
     const { author } = payloadMembers(action);
     return isAuthorPayload(author) ? withAuthorRecord(collected, author) : collected;
   }
-  if (action.type === SHOWS_API_REQUEST_SUCCESS) {
-    return onShowsOfAuthor(
-      collected,
-      isJsonObject(action.payload) ? action.payload.authorPayload : undefined,
-    );
+  if (showsApiRequestSuccess.match(action)) {
+    return onShowsOfAuthor(collected, payloadMembers(action).authorPayload);
   }
   return collected;
 }

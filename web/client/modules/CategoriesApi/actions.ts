@@ -1,5 +1,8 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
+import type { ApiRequestInitiator } from '../../config/constants';
 import { pendingRecord } from '../PendingStates/actions';
+import type { PendingRecord } from '../PendingStates/constants';
+import type { showsApiRequestInit } from '../ShowsApi/actions';
 import {
   CATEGORIES_API_REQUEST_INIT,
   CATEGORIES_API_REQUEST_SUCCESS,
@@ -8,30 +11,74 @@ import {
   CATEGORIES_UNSUBSCRIBE_API_REQUEST_INIT,
   CATEGORIES_UNSUBSCRIBE_API_REQUEST_SUCCESS,
 } from './constants';
-import type {
-  CategoriesApiRequestArguments,
-  CategoriesApiRequestPayload,
-  CategoriesApiRequestSuccessPayload,
-  CategoryId,
-  CategoryPayload,
-  CategorySubscriptionArguments,
-  CategorySubscriptionPayload,
-  CategorySubscriptionSuccessPayload,
-} from './constants';
+import type { CategoryId, CategoryPayload } from './constants';
 import {
   createCategoriesApiPendingKey,
   createCategoriesSubscribeApiPendingKey,
   createCategoriesUnSubscribeApiPendingKey,
 } from './helpers';
 
-export function categoriesApiRequestInit({
-  id,
-  dispatchCategoriesSubscribeApiRequestResult = false,
-  dispatchCategoriesUnSubscribeApiRequestResult = false,
-  ...request
-}: CategoriesApiRequestArguments = {}): AppAction<CategoriesApiRequestPayload> {
-  return {
-    type: CATEGORIES_API_REQUEST_INIT,
+/** A shows list request whose payload names a main category in `category`. */
+export type ShowsListRequestAction = ReturnType<typeof showsApiRequestInit>;
+
+export interface CategoriesApiRequestArguments {
+  readonly isPremium?: boolean;
+  readonly apiRequestInitiator?: ApiRequestInitiator;
+  /** Set by the subscription workers: the category whose subscription the list answer ends. */
+  readonly id?: CategoryId;
+  readonly dispatchCategoriesSubscribeApiRequestResult?: boolean;
+  readonly dispatchCategoriesUnSubscribeApiRequestResult?: boolean;
+  /** Keeps only the category of this slug, or the one holding a subcategory of this slug. */
+  readonly onlyInterestedInFollowingSlug?: string;
+  readonly prefetchShowsForNonEmptyCategoriesParams?: ShowsListRequestAction;
+}
+
+export interface CategoriesApiRequestPayload extends CategoriesApiRequestArguments {
+  readonly id: CategoryId;
+  readonly dispatchCategoriesSubscribeApiRequestResult: boolean;
+  readonly dispatchCategoriesUnSubscribeApiRequestResult: boolean;
+  readonly PENDING: PendingRecord;
+}
+
+export interface CategoriesApiRequestSuccessArguments {
+  readonly data: readonly CategoryPayload[];
+  readonly isPremium?: boolean;
+}
+
+export interface CategoriesApiRequestSuccessPayload extends CategoriesApiRequestSuccessArguments {
+  readonly PENDING: PendingRecord;
+}
+
+export interface CategorySubscriptionArguments {
+  readonly id: CategoryId;
+  /** The control that started it ("category-detail", "profile"…), for analytics and reports. */
+  readonly source?: string;
+  readonly isPremium?: boolean;
+  readonly showConfirmationMessage?: boolean;
+}
+
+export interface CategorySubscriptionPayload extends CategorySubscriptionArguments {
+  readonly showConfirmationMessage: boolean;
+  readonly PENDING: PendingRecord;
+}
+
+export interface CategorySubscriptionSuccessArguments {
+  readonly id: CategoryId;
+  readonly isPremium?: boolean;
+}
+
+export interface CategorySubscriptionSuccessPayload extends CategorySubscriptionSuccessArguments {
+  readonly PENDING: PendingRecord;
+}
+
+export const categoriesApiRequestInit = createAction(
+  CATEGORIES_API_REQUEST_INIT,
+  ({
+    id,
+    dispatchCategoriesSubscribeApiRequestResult = false,
+    dispatchCategoriesUnSubscribeApiRequestResult = false,
+    ...request
+  }: CategoriesApiRequestArguments = {}): { payload: CategoriesApiRequestPayload } => ({
     payload: {
       ...request,
       id: id || '',
@@ -39,46 +86,46 @@ export function categoriesApiRequestInit({
       dispatchCategoriesUnSubscribeApiRequestResult,
       ...pendingRecord(createCategoriesApiPendingKey(request.isPremium), true),
     },
-  };
-}
+  }),
+);
 
-export function categoriesApiRequestSuccess({
-  data,
-  isPremium,
-}: {
-  readonly data: readonly CategoryPayload[];
-  readonly isPremium?: boolean;
-}): AppAction<CategoriesApiRequestSuccessPayload> {
-  return {
-    type: CATEGORIES_API_REQUEST_SUCCESS,
+export const categoriesApiRequestSuccess = createAction(
+  CATEGORIES_API_REQUEST_SUCCESS,
+  ({
+    data,
+    isPremium,
+  }: CategoriesApiRequestSuccessArguments): { payload: CategoriesApiRequestSuccessPayload } => ({
     payload: { data, isPremium, ...pendingRecord(createCategoriesApiPendingKey(isPremium), false) },
-  };
-}
+  }),
+);
 
 type SubscriptionKey = (request: { readonly id: CategoryId; readonly isPremium?: boolean }) => string;
 
 // Subscribing and unsubscribing differ only in their action types and pending keys.
-function subscriptionInit(type: string, createPendingKey: SubscriptionKey) {
-  return ({
-    showConfirmationMessage = true,
-    ...request
-  }: CategorySubscriptionArguments): AppAction<CategorySubscriptionPayload> => ({
+function subscriptionInit<T extends string>(type: T, createPendingKey: SubscriptionKey) {
+  return createAction(
     type,
-    payload: { ...request, showConfirmationMessage, ...pendingRecord(createPendingKey(request), true) },
-  });
+    ({
+      showConfirmationMessage = true,
+      ...request
+    }: CategorySubscriptionArguments): {
+      payload: CategorySubscriptionPayload;
+    } => ({
+      payload: { ...request, showConfirmationMessage, ...pendingRecord(createPendingKey(request), true) },
+    }),
+  );
 }
 
-function subscriptionSuccess(type: string, createPendingKey: SubscriptionKey) {
-  return ({
-    id,
-    isPremium,
-  }: {
-    readonly id: CategoryId;
-    readonly isPremium?: boolean;
-  }): AppAction<CategorySubscriptionSuccessPayload> => ({
+function subscriptionSuccess<T extends string>(type: T, createPendingKey: SubscriptionKey) {
+  return createAction(
     type,
-    payload: { id, isPremium, ...pendingRecord(createPendingKey({ id, isPremium }), false) },
-  });
+    ({
+      id,
+      isPremium,
+    }: CategorySubscriptionSuccessArguments): { payload: CategorySubscriptionSuccessPayload } => ({
+      payload: { id, isPremium, ...pendingRecord(createPendingKey({ id, isPremium }), false) },
+    }),
+  );
 }
 
 export const categoriesSubscribeApiRequestInit = subscriptionInit(

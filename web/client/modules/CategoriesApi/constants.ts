@@ -1,9 +1,5 @@
-import type { AppAction } from '#app/actions';
-import type { ApiRequestInitiator } from '../../config/constants';
 import type { EmbeddedRecordsById } from '../../helpers/embeddedRecords';
 import type { InitiatorsByVariant } from '../../helpers/requestInitiators';
-import type { PendingRecord } from '../PendingStates/constants';
-import type { ShowsApiRequestPayload } from '../ShowsApi/actions';
 
 export const COMPONENT_NAME = 'CategoriesApi';
 
@@ -100,51 +96,4 @@ export interface CategoriesApiState {
   /** The embedded categories, each kept without its `id`. */
   readonly categoryBaseById?: EmbeddedRecordsById;
   readonly apiRequestInitiator?: InitiatorsByVariant;
-}
-
-/** A shows list request whose payload names a main category in `category`. */
-export type ShowsListRequestAction = AppAction<ShowsApiRequestPayload>;
-
-export interface CategoriesApiRequestArguments {
-  readonly isPremium?: boolean;
-  readonly apiRequestInitiator?: ApiRequestInitiator;
-  /** Set by the subscription workers: the category whose subscription the list answer ends. */
-  readonly id?: CategoryId;
-  readonly dispatchCategoriesSubscribeApiRequestResult?: boolean;
-  readonly dispatchCategoriesUnSubscribeApiRequestResult?: boolean;
-  /** Keeps only the category of this slug, or the one holding a subcategory of this slug. */
-  readonly onlyInterestedInFollowingSlug?: string;
-  readonly prefetchShowsForNonEmptyCategoriesParams?: ShowsListRequestAction;
-}
-
-export interface CategoriesApiRequestPayload extends CategoriesApiRequestArguments {
-  readonly id: CategoryId;
-  readonly dispatchCategoriesSubscribeApiRequestResult: boolean;
-  readonly dispatchCategoriesUnSubscribeApiRequestResult: boolean;
-  readonly PENDING: PendingRecord;
-}
-
-export interface CategoriesApiRequestSuccessPayload {
-  readonly data: readonly CategoryPayload[];
-  readonly isPremium?: boolean;
-  readonly PENDING: PendingRecord;
-}
-
-export interface CategorySubscriptionArguments {
-  readonly id: CategoryId;
-  /** The control that started it ("category-detail", "profile"…), for analytics and reports. */
-  readonly source?: string;
-  readonly isPremium?: boolean;
-  readonly showConfirmationMessage?: boolean;
-}
-
-export interface CategorySubscriptionPayload extends CategorySubscriptionArguments {
-  readonly showConfirmationMessage: boolean;
-  readonly PENDING: PendingRecord;
-}
-
-export interface CategorySubscriptionSuccessPayload {
-  readonly id: CategoryId;
-  readonly isPremium?: boolean;
-  readonly PENDING: PendingRecord;
 }

@@ -1,19 +1,13 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
 import { contentVariantKey } from '../../helpers/contentVariant';
 import { isJsonObject, listOf, textIdOf } from '../../helpers/guards';
 import { initiatorsOnRequest, initiatorsOnSuccess } from '../../helpers/requestInitiators';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
-import { CATEGORIES_API_REQUEST_INIT, CATEGORIES_API_REQUEST_SUCCESS } from './constants';
-import type {
-  CategoriesApiRequestPayload,
-  CategoriesApiRequestSuccessPayload,
-  CategoriesApiState,
-  CategoryPayload,
-  CategoryRecord,
-  SubCategoryRecord,
-} from './constants';
+import { categoriesApiRequestInit, categoriesApiRequestSuccess } from './actions';
+import type { CategoriesApiRequestPayload, CategoriesApiRequestSuccessPayload } from './actions';
+import type { CategoriesApiState, CategoryPayload, CategoryRecord, SubCategoryRecord } from './constants';
 import {
   extractCategoryData,
   extractSubCategoriesOf,
@@ -72,14 +66,8 @@ export function categoriesApiReducer(
   action: AppAction,
 ): CategoriesApiState {
   const collected = updateStateWithShowOrTrackData(state, action, updateStateWithCategoryBaseData);
-  switch (action.type) {
-    case CATEGORIES_API_REQUEST_INIT:
-      return onRequest(collected, payloadOf<CategoriesApiRequestPayload>(action));
-    case CATEGORIES_API_REQUEST_SUCCESS:
-      return onSuccess(collected, payloadOf<CategoriesApiRequestSuccessPayload>(action));
-    case LOGOUT_API_REQUEST_SUCCESS:
-      return initialState;
-    default:
-      return collected;
-  }
+  if (categoriesApiRequestInit.match(action)) return onRequest(collected, payloadMembers(action));
+  if (categoriesApiRequestSuccess.match(action)) return onSuccess(collected, payloadMembers(action));
+  if (action.type === LOGOUT_API_REQUEST_SUCCESS) return initialState;
+  return collected;
 }

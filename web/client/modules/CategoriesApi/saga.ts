@@ -1,6 +1,5 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { reportError } from '../../errorReporting/reportError';
 import { isJsonObject } from '../../helpers/guards';
@@ -15,20 +14,13 @@ import type { MessageDescriptor } from '../../types/messageDescriptor';
 import {
   categoriesApiRequestInit,
   categoriesApiRequestSuccess,
+  categoriesSubscribeApiRequestInit,
   categoriesSubscribeApiRequestSuccess,
+  categoriesUnSubscribeApiRequestInit,
   categoriesUnSubscribeApiRequestSuccess,
 } from './actions';
-import {
-  CATEGORIES_API_REQUEST_INIT,
-  CATEGORIES_SUBSCRIBE_API_REQUEST_INIT,
-  CATEGORIES_UNSUBSCRIBE_API_REQUEST_INIT,
-} from './constants';
-import type {
-  CategoriesApiRequestPayload,
-  CategoryPayload,
-  CategorySubscriptionPayload,
-  ShowsListRequestAction,
-} from './constants';
+import type { ShowsListRequestAction } from './actions';
+import type { CategoryPayload } from './constants';
 import { createCategoriesSubscribeApiPendingKey, createCategoriesUnSubscribeApiPendingKey } from './helpers';
 import { CategoriesApiMessages } from './messages';
 import { getCategorySlug } from './selectors';
@@ -56,8 +48,8 @@ function* prefetchSubCategoryShows(
 }
 
 /** The list worker (one run per request); a subscription's list run also ends that subscription. */
-export function* getCategories(action: AppAction<CategoriesApiRequestPayload>): SagaIterator {
-  const payload = action.payload as CategoriesApiRequestPayload;
+export function* getCategories(action: ReturnType<typeof categoriesApiRequestInit>): SagaIterator {
+  const { payload } = action;
   const { isPremium, id, onlyInterestedInFollowingSlug, PENDING } = payload;
   let data: readonly CategoryPayload[];
   try {
@@ -97,6 +89,11 @@ export function* getCategories(action: AppAction<CategoriesApiRequestPayload>): 
   yield* prefetchSubCategoryShows(data, payload.prefetchShowsForNonEmptyCategoriesParams);
 }
 
+/** A subscribe or an unsubscribe request: the two share their payload and their worker. */
+type CategorySubscriptionAction = ReturnType<
+  typeof categoriesSubscribeApiRequestInit | typeof categoriesUnSubscribeApiRequestInit
+>;
+
 interface SubscriptionSteps {
   readonly request: typeof CategoriesService.subscribeCategory;
   readonly relistFlag:
@@ -114,9 +111,8 @@ function createSubscriptionWorker({
   errorMessage,
   value,
 }: SubscriptionSteps) {
-  return function* subscriptionWorker(action: AppAction<CategorySubscriptionPayload>): SagaIterator {
-    const { id, source, isPremium, showConfirmationMessage, PENDING } =
-      action.payload as CategorySubscriptionPayload;
+  return function* subscriptionWorker(action: CategorySubscriptionAction): SagaIterator {
+    const { id, source, isPremium, showConfirmationMessage, PENDING } = action.payload;
     try {
       const accessToken: string | undefined = yield select(getToken);
       yield* fetchDataWithRefreshTokenHandler(request, { accessToken, fnParams: [{ id, accessToken }] });
@@ -153,9 +149,9 @@ export const unSubscribeCategories = createSubscriptionWorker({
 });
 
 function* watchCategoriesApi(): SagaIterator {
-  yield takeEvery(CATEGORIES_API_REQUEST_INIT, getCategories);
-  yield takeEvery(CATEGORIES_SUBSCRIBE_API_REQUEST_INIT, SubscribeCategories);
-  yield takeEvery(CATEGORIES_UNSUBSCRIBE_API_REQUEST_INIT, unSubscribeCategories);
+  yield takeEvery(categoriesApiRequestInit.match, getCategories);
+  yield takeEvery(categoriesSubscribeApiRequestInit.match, SubscribeCategories);
+  yield takeEvery(categoriesUnSubscribeApiRequestInit.match, unSubscribeCategories);
 }
 
 export const categoriesApiSagas: readonly Saga[] = [watchCategoriesApi];

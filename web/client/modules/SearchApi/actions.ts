@@ -1,7 +1,10 @@
+import { createAction } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { PAGE_SIZE } from '../../config/constants';
+import type { ApiRequestInitiator } from '../../config/constants';
 import { pendingRecord } from '../PendingStates/actions';
-import type { PendingKey, PendingRecord } from '../PendingStates/constants';
+import type { DataProcessingMode, PendingKey, PendingRecord } from '../PendingStates/constants';
+import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import {
   DELETE_SEARCH_FEED_REQUEST,
   DELETE_SEARCH_FEED_REQUEST_SUCCESS,
@@ -13,18 +16,7 @@ import {
   SEARCH_FEED_REQUEST_SUCCESS,
   SEARCH_RESET,
 } from './constants';
-import type {
-  DeleteSearchFeedRequestPayload,
-  SaveSearchFeedRequestPayload,
-  SearchApiRequestArguments,
-  SearchApiRequestPayload,
-  SearchApiRequestSuccessArguments,
-  SearchApiRequestSuccessPayload,
-  SearchFeedItem,
-  SearchFeedRequestArguments,
-  SearchFeedRequestPayload,
-  SearchFeedRequestSuccessPayload,
-} from './constants';
+import type { SearchFeedItem, SearchOrder, SearchPayload } from './constants';
 import {
   createDeleteSearchFeedRequestKey,
   createSaveSearchFeedRequestKey,
@@ -32,101 +24,168 @@ import {
   createSearchFeedRequestKey,
 } from './helpers';
 
-export function searchApiRequestInit({
-  pageSize = PAGE_SIZE,
-  ...request
-}: SearchApiRequestArguments): AppAction<SearchApiRequestPayload> {
-  return {
-    type: SEARCH_API_REQUEST_INIT,
+export interface SearchApiRequestArguments {
+  readonly search: string;
+  readonly apiRequestInitiator?: ApiRequestInitiator;
+  readonly isPremium?: boolean;
+  readonly page?: number;
+  readonly pageSize?: number;
+  readonly dataProcessing?: DataProcessingMode;
+  readonly order?: SearchOrder;
+}
+
+export interface SearchApiRequestPayload extends SearchApiRequestArguments {
+  readonly pageSize: number;
+  readonly PENDING: PendingRecord;
+}
+
+export interface SearchApiRequestSuccessArguments {
+  readonly data?: SearchPayload;
+  readonly key: PendingKey;
+  readonly isPremium?: boolean;
+  readonly page?: number;
+  readonly dataProcessing?: DataProcessingMode;
+  readonly order?: SearchOrder;
+  readonly numberOfUnfilteredTracks: number;
+  readonly trackReadTimesWithTimestampsFromRetryQueue: TrackReadTimesByTrackId;
+}
+
+export interface SearchApiRequestSuccessPayload extends Omit<SearchApiRequestSuccessArguments, 'key'> {
+  readonly PENDING: PendingRecord;
+}
+
+/** An action creator and its one argument: what the feed worker puts when it ends. */
+export type FollowUpActionCreator = (param: { readonly key: PendingKey }) => AppAction;
+
+export interface SearchFeedRequestArguments {
+  readonly isPremium?: boolean;
+  readonly additionalSuccessFn?: FollowUpActionCreator;
+  readonly additionalSuccessFnParam?: { readonly key: PendingKey };
+}
+
+export interface SearchFeedRequestPayload extends SearchFeedRequestArguments {
+  readonly PENDING: PendingRecord;
+}
+
+export interface SearchFeedRequestSuccessArguments {
+  readonly data: readonly SearchFeedItem[];
+  readonly isPremium?: boolean;
+  readonly key: PendingKey;
+}
+
+export interface SearchFeedRequestSuccessPayload extends Omit<SearchFeedRequestSuccessArguments, 'key'> {
+  readonly PENDING: PendingRecord;
+}
+
+export interface SaveSearchFeedRequestArguments {
+  readonly search: string;
+  readonly isPremium?: boolean;
+}
+
+export interface SaveSearchFeedRequestPayload extends SaveSearchFeedRequestArguments {
+  readonly PENDING: PendingRecord;
+}
+
+export interface DeleteSearchFeedRequestArguments {
+  readonly searchId: string;
+  readonly search?: string;
+  readonly isPremium?: boolean;
+}
+
+export interface DeleteSearchFeedRequestPayload extends DeleteSearchFeedRequestArguments {
+  readonly PENDING: PendingRecord;
+}
+
+export interface SearchResetPayload {
+  readonly isPremium?: boolean;
+}
+
+/** Ends a save's or a delete's pending state; no slice answers it. */
+export interface PendingEndPayload {
+  readonly PENDING: PendingRecord;
+}
+
+export const searchApiRequestInit = createAction(
+  SEARCH_API_REQUEST_INIT,
+  ({
+    pageSize = PAGE_SIZE,
+    ...request
+  }: SearchApiRequestArguments): { payload: SearchApiRequestPayload } => ({
     payload: {
       ...request,
       pageSize,
       ...pendingRecord(createSearchApiRequestPendingOrErrorKey(request), true),
     },
-  };
-}
+  }),
+);
 
-export function searchApiRequestSuccess({
-  key,
-  ...result
-}: SearchApiRequestSuccessArguments): AppAction<SearchApiRequestSuccessPayload> {
-  return { type: SEARCH_API_REQUEST_SUCCESS, payload: { ...result, ...pendingRecord(key, false) } };
-}
+export const searchApiRequestSuccess = createAction(
+  SEARCH_API_REQUEST_SUCCESS,
+  ({ key, ...result }: SearchApiRequestSuccessArguments): { payload: SearchApiRequestSuccessPayload } => ({
+    payload: { ...result, ...pendingRecord(key, false) },
+  }),
+);
 
-export function searchReset({ isPremium }: { readonly isPremium?: boolean } = {}): AppAction<{
-  readonly isPremium?: boolean;
-}> {
-  return { type: SEARCH_RESET, payload: { isPremium } };
-}
+export const searchReset = createAction(
+  SEARCH_RESET,
+  ({ isPremium }: SearchResetPayload = {}): { payload: SearchResetPayload } => ({ payload: { isPremium } }),
+);
 
-export function searchFeedRequest(
-  request: SearchFeedRequestArguments = {},
-): AppAction<SearchFeedRequestPayload> {
-  return {
-    type: SEARCH_FEED_REQUEST,
+export const searchFeedRequest = createAction(
+  SEARCH_FEED_REQUEST,
+  (request: SearchFeedRequestArguments = {}): { payload: SearchFeedRequestPayload } => ({
     payload: { ...request, ...pendingRecord(createSearchFeedRequestKey(request.isPremium), true) },
-  };
-}
+  }),
+);
 
-export function searchFeedRequestSuccess({
-  data,
-  isPremium,
-  key,
-}: {
-  readonly data: readonly SearchFeedItem[];
-  readonly isPremium?: boolean;
-  readonly key: PendingKey;
-}): AppAction<SearchFeedRequestSuccessPayload> {
-  return { type: SEARCH_FEED_REQUEST_SUCCESS, payload: { data, isPremium, ...pendingRecord(key, false) } };
-}
+export const searchFeedRequestSuccess = createAction(
+  SEARCH_FEED_REQUEST_SUCCESS,
+  ({
+    data,
+    isPremium,
+    key,
+  }: SearchFeedRequestSuccessArguments): { payload: SearchFeedRequestSuccessPayload } => ({
+    payload: { data, isPremium, ...pendingRecord(key, false) },
+  }),
+);
 
-export function saveSearchFeedRequest({
-  search,
-  isPremium,
-}: {
-  readonly search: string;
-  readonly isPremium?: boolean;
-}): AppAction<SaveSearchFeedRequestPayload> {
-  return {
-    type: SAVE_SEARCH_FEED_REQUEST,
+export const saveSearchFeedRequest = createAction(
+  SAVE_SEARCH_FEED_REQUEST,
+  ({ search, isPremium }: SaveSearchFeedRequestArguments): { payload: SaveSearchFeedRequestPayload } => ({
     payload: { search, isPremium, ...pendingRecord(createSaveSearchFeedRequestKey(isPremium, search), true) },
-  };
-}
+  }),
+);
 
 /** Only ends the save's pending state; no slice answers it. */
-export function saveSearchFeedRequestSuccess({
-  key,
-}: {
-  readonly key: PendingKey;
-}): AppAction<{ readonly PENDING: PendingRecord }> {
-  return { type: SAVE_SEARCH_FEED_REQUEST_SUCCESS, payload: pendingRecord(key, false) };
-}
+export const saveSearchFeedRequestSuccess = createAction(
+  SAVE_SEARCH_FEED_REQUEST_SUCCESS,
+  ({ key }: { readonly key: PendingKey }): { payload: PendingEndPayload } => ({
+    payload: pendingRecord(key, false),
+  }),
+);
 
-export function deleteSearchFeedRequest({
-  searchId,
-  search,
-  isPremium,
-}: {
-  readonly searchId: string;
-  readonly search?: string;
-  readonly isPremium?: boolean;
-}): AppAction<DeleteSearchFeedRequestPayload> {
-  return {
-    type: DELETE_SEARCH_FEED_REQUEST,
+export const deleteSearchFeedRequest = createAction(
+  DELETE_SEARCH_FEED_REQUEST,
+  ({
+    searchId,
+    search,
+    isPremium,
+  }: DeleteSearchFeedRequestArguments): {
+    payload: DeleteSearchFeedRequestPayload;
+  } => ({
     payload: {
       searchId,
       search,
       isPremium,
       ...pendingRecord(createDeleteSearchFeedRequestKey(isPremium, searchId), true),
     },
-  };
-}
+  }),
+);
 
 /** Only ends the delete's pending state; no slice answers it. */
-export function deleteSearchFeedRequestSuccess({
-  key,
-}: {
-  readonly key: PendingKey;
-}): AppAction<{ readonly PENDING: PendingRecord }> {
-  return { type: DELETE_SEARCH_FEED_REQUEST_SUCCESS, payload: pendingRecord(key, false) };
-}
+export const deleteSearchFeedRequestSuccess = createAction(
+  DELETE_SEARCH_FEED_REQUEST_SUCCESS,
+  ({ key }: { readonly key: PendingKey }): { payload: PendingEndPayload } => ({
+    payload: pendingRecord(key, false),
+  }),
+);

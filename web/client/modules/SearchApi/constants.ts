@@ -1,8 +1,5 @@
-import type { AppAction } from '#app/actions';
 import type { ApiRequestInitiator } from '../../config/constants';
 import type { ContentVariantKey } from '../../helpers/contentVariant';
-import type { DataProcessingMode, PendingKey, PendingRecord } from '../PendingStates/constants';
-import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import type { ShowPayload } from '../ShowsApi/showTypes';
 import type { TrackPayload } from '../TrackDetailApi/trackTypes';
 
@@ -65,65 +62,3 @@ export interface SearchBranch {
 }
 
 export type SearchApiState = Readonly<Partial<Record<SearchApiTypeKey, SearchBranch>>>;
-
-export interface SearchApiRequestArguments {
-  readonly search: string;
-  readonly apiRequestInitiator?: ApiRequestInitiator;
-  readonly isPremium?: boolean;
-  readonly page?: number;
-  readonly pageSize?: number;
-  readonly dataProcessing?: DataProcessingMode;
-  readonly order?: SearchOrder;
-}
-
-export interface SearchApiRequestPayload extends SearchApiRequestArguments {
-  readonly pageSize: number;
-  readonly PENDING: PendingRecord;
-}
-
-export interface SearchApiRequestSuccessArguments {
-  readonly data?: SearchPayload;
-  readonly key: PendingKey;
-  readonly isPremium?: boolean;
-  readonly page?: number;
-  readonly dataProcessing?: DataProcessingMode;
-  readonly order?: SearchOrder;
-  readonly numberOfUnfilteredTracks: number;
-  readonly trackReadTimesWithTimestampsFromRetryQueue: TrackReadTimesByTrackId;
-}
-
-export interface SearchApiRequestSuccessPayload extends Omit<SearchApiRequestSuccessArguments, 'key'> {
-  readonly PENDING: PendingRecord;
-}
-
-/** An action creator and its one argument: what the feed worker puts when it ends. */
-export type FollowUpActionCreator = (param: { readonly key: PendingKey }) => AppAction;
-
-export interface SearchFeedRequestArguments {
-  readonly isPremium?: boolean;
-  readonly additionalSuccessFn?: FollowUpActionCreator;
-  readonly additionalSuccessFnParam?: { readonly key: PendingKey };
-}
-
-export interface SearchFeedRequestPayload extends SearchFeedRequestArguments {
-  readonly PENDING: PendingRecord;
-}
-
-export interface SearchFeedRequestSuccessPayload {
-  readonly data: readonly SearchFeedItem[];
-  readonly isPremium?: boolean;
-  readonly PENDING: PendingRecord;
-}
-
-export interface SaveSearchFeedRequestPayload {
-  readonly search: string;
-  readonly isPremium?: boolean;
-  readonly PENDING: PendingRecord;
-}
-
-export interface DeleteSearchFeedRequestPayload {
-  readonly searchId: string;
-  readonly search?: string;
-  readonly isPremium?: boolean;
-  readonly PENDING: PendingRecord;
-}

@@ -1,28 +1,25 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
 import { idsOfRecords } from '../../helpers/recordEntries';
 import { LOGIN_API_REQUEST_SUCCESS, LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { REPLACE } from '../PendingStates/constants';
 import { processPaginatedArray } from '../PendingStates/helpers';
 import { SIGNUP_API_REQUEST_SUCCESS } from '../SignupApi/constants';
 import {
+  searchApiRequestInit,
+  searchApiRequestSuccess,
+  searchFeedRequestSuccess,
+  searchReset,
+} from './actions';
+import type { SearchApiRequestSuccessPayload } from './actions';
+import {
   SEARCH_API_PAGINATION_STARTS_WITH,
-  SEARCH_API_REQUEST_INIT,
-  SEARCH_API_REQUEST_SUCCESS,
-  SEARCH_FEED_REQUEST_SUCCESS,
   SEARCH_ORDER_CREATED,
   SEARCH_ORDER_RECOMMENDED,
-  SEARCH_RESET,
   SHOWS_SEARCH_SECTION_ID,
   TRACKS_SEARCH_SECTION_ID,
 } from './constants';
-import type {
-  SearchApiRequestPayload,
-  SearchApiRequestSuccessPayload,
-  SearchApiState,
-  SearchBranch,
-  SearchFeedRequestSuccessPayload,
-} from './constants';
+import type { SearchApiState, SearchBranch } from './constants';
 import { createSearchApiTypeKey } from './helpers';
 import { getSearchItemsFromPayload } from './selectors';
 
@@ -75,30 +72,30 @@ function onSuccess(branch: SearchBranch, payload: Partial<SearchApiRequestSucces
 }
 
 export function searchApiReducer(state: SearchApiState = initialState, action: AppAction): SearchApiState {
+  if (searchApiRequestInit.match(action)) {
+    const { dataProcessing, apiRequestInitiator, isPremium } = payloadMembers(action);
+    if (dataProcessing !== REPLACE) return state;
+    return withBranch(state, isPremium, (branch) => ({
+      ...withoutResults(branch),
+      ...(apiRequestInitiator !== undefined && { apiRequestInitiator }),
+    }));
+  }
+  if (searchApiRequestSuccess.match(action)) {
+    const payload = payloadMembers(action);
+    return withBranch(state, payload.isPremium, (branch) => onSuccess(branch, payload));
+  }
+  if (searchFeedRequestSuccess.match(action)) {
+    const { data, isPremium } = payloadMembers(action);
+    return withBranch(state, isPremium, (branch) => ({
+      ...branch,
+      searchFeed: Array.isArray(data) ? data : [],
+    }));
+  }
+  if (searchReset.match(action)) {
+    const { isPremium } = payloadMembers(action);
+    return withBranch(state, isPremium, ({ searchFeed }) => (searchFeed ? { searchFeed } : {}));
+  }
   switch (action.type) {
-    case SEARCH_API_REQUEST_INIT: {
-      const { dataProcessing, apiRequestInitiator, isPremium } = payloadOf<SearchApiRequestPayload>(action);
-      if (dataProcessing !== REPLACE) return state;
-      return withBranch(state, isPremium, (branch) => ({
-        ...withoutResults(branch),
-        ...(apiRequestInitiator !== undefined && { apiRequestInitiator }),
-      }));
-    }
-    case SEARCH_API_REQUEST_SUCCESS: {
-      const payload = payloadOf<SearchApiRequestSuccessPayload>(action);
-      return withBranch(state, payload.isPremium, (branch) => onSuccess(branch, payload));
-    }
-    case SEARCH_FEED_REQUEST_SUCCESS: {
-      const { data, isPremium } = payloadOf<SearchFeedRequestSuccessPayload>(action);
-      return withBranch(state, isPremium, (branch) => ({
-        ...branch,
-        searchFeed: Array.isArray(data) ? data : [],
-      }));
-    }
-    case SEARCH_RESET: {
-      const { isPremium } = payloadOf<{ readonly isPremium?: boolean }>(action);
-      return withBranch(state, isPremium, ({ searchFeed }) => (searchFeed ? { searchFeed } : {}));
-    }
     case LOGIN_API_REQUEST_SUCCESS:
     case SIGNUP_API_REQUEST_SUCCESS:
     case LOGOUT_API_REQUEST_SUCCESS:

@@ -1,6 +1,5 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
 import { sendSearchFeedEvent } from '../../analytics/analyticsSagas';
 import { reportError } from '../../errorReporting/reportError';
 import type { ReportAttributes } from '../../errorReporting/reportError';
@@ -17,32 +16,22 @@ import { takeLatestReleasingPendingKey } from '../PendingStates/takeLatestReleas
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
 import {
+  deleteSearchFeedRequest,
   deleteSearchFeedRequestSuccess,
+  saveSearchFeedRequest,
   saveSearchFeedRequestSuccess,
+  searchApiRequestInit,
   searchApiRequestSuccess,
   searchFeedRequest,
   searchFeedRequestSuccess,
 } from './actions';
-import {
-  DELETE_SEARCH_FEED_REQUEST,
-  SAVE_SEARCH_FEED_REQUEST,
-  SEARCH_API_REQUEST_INIT,
-  SEARCH_FEED_REQUEST,
-} from './constants';
-import type {
-  DeleteSearchFeedRequestPayload,
-  FollowUpActionCreator,
-  SaveSearchFeedRequestPayload,
-  SearchApiRequestPayload,
-  SearchFeedItem,
-  SearchFeedRequestPayload,
-} from './constants';
+import type { FollowUpActionCreator } from './actions';
+import type { SearchFeedItem } from './constants';
 import { SearchApiMessages } from './messages';
 
 /** A phrase's search; an empty phrase asks nothing and succeeds without data. */
-export function* handleSearchApiRequest(action: AppAction<SearchApiRequestPayload>): SagaIterator {
-  const { search, isPremium, page, pageSize, dataProcessing, order, PENDING } =
-    action.payload as SearchApiRequestPayload;
+export function* handleSearchApiRequest(action: ReturnType<typeof searchApiRequestInit>): SagaIterator {
+  const { search, isPremium, page, pageSize, dataProcessing, order, PENDING } = action.payload;
   try {
     const accessToken: string | undefined = yield select(getToken);
     const { result, numberOfUnfilteredTracks }: Partial<SearchResult> = search
@@ -81,9 +70,8 @@ export function* handleSearchApiRequest(action: AppAction<SearchApiRequestPayloa
 }
 
 /** Loads the saved phrases; the follow-up is put however the load ends, also when a newer one cancels it. */
-export function* handleSearchFeed(action: AppAction<SearchFeedRequestPayload>): SagaIterator {
-  const { isPremium, additionalSuccessFn, additionalSuccessFnParam, PENDING } =
-    action.payload as SearchFeedRequestPayload;
+export function* handleSearchFeed(action: ReturnType<typeof searchFeedRequest>): SagaIterator {
+  const { isPremium, additionalSuccessFn, additionalSuccessFnParam, PENDING } = action.payload;
   try {
     const accessToken: string | undefined = yield select(getToken);
     const answer: { readonly items?: readonly SearchFeedItem[] } = yield* fetchDataWithRefreshTokenHandler(
@@ -140,8 +128,8 @@ function* changeSavedPhrase(change: SavedPhraseChange, actionType: string): Saga
   }
 }
 
-export function* handleSaveSearchFeed(action: AppAction<SaveSearchFeedRequestPayload>): SagaIterator {
-  const { search, isPremium, PENDING } = action.payload as SaveSearchFeedRequestPayload;
+export function* handleSaveSearchFeed(action: ReturnType<typeof saveSearchFeedRequest>): SagaIterator {
+  const { search, isPremium, PENDING } = action.payload;
   yield* changeSavedPhrase(
     {
       send: ({ accessToken }) => SearchService.saveSearchFeed({ accessToken, search }),
@@ -158,8 +146,8 @@ export function* handleSaveSearchFeed(action: AppAction<SaveSearchFeedRequestPay
   );
 }
 
-export function* handleDeleteSearchFeed(action: AppAction<DeleteSearchFeedRequestPayload>): SagaIterator {
-  const { searchId, search, isPremium, PENDING } = action.payload as DeleteSearchFeedRequestPayload;
+export function* handleDeleteSearchFeed(action: ReturnType<typeof deleteSearchFeedRequest>): SagaIterator {
+  const { searchId, search, isPremium, PENDING } = action.payload;
   yield* changeSavedPhrase(
     {
       send: ({ accessToken }) => SearchService.deleteSearchFeed({ accessToken, searchId }),
@@ -178,10 +166,10 @@ export function* handleDeleteSearchFeed(action: AppAction<DeleteSearchFeedReques
 
 // A newer search, save or delete abandons the older run of its kind and ends that run's pending state.
 function* watchSearchApi(): SagaIterator {
-  yield takeLatestReleasingPendingKey(SEARCH_API_REQUEST_INIT, handleSearchApiRequest);
-  yield takeLatest(SEARCH_FEED_REQUEST, handleSearchFeed);
-  yield takeLatestReleasingPendingKey(SAVE_SEARCH_FEED_REQUEST, handleSaveSearchFeed);
-  yield takeLatestReleasingPendingKey(DELETE_SEARCH_FEED_REQUEST, handleDeleteSearchFeed);
+  yield takeLatestReleasingPendingKey(searchApiRequestInit.type, handleSearchApiRequest);
+  yield takeLatest(searchFeedRequest.match, handleSearchFeed);
+  yield takeLatestReleasingPendingKey(saveSearchFeedRequest.type, handleSaveSearchFeed);
+  yield takeLatestReleasingPendingKey(deleteSearchFeedRequest.type, handleDeleteSearchFeed);
 }
 
 export const searchApiSagas: readonly Saga[] = [watchSearchApi];

@@ -18,7 +18,7 @@ import {
   searchFeedRequestSuccess,
   searchReset,
 } from './actions';
-import type { SearchApiRequestSuccessArguments } from './constants';
+import type { SearchApiRequestSuccessArguments } from './actions';
 import { createSaveSearchFeedRequestKey, createSearchApiRequestPendingOrErrorKey } from './helpers';
 import { searchApiSagas } from './saga';
 import {

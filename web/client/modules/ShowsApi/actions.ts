@@ -1,4 +1,5 @@
 import type { Saga } from 'redux-saga';
+import { createAction } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { PAGE_SIZE } from '../../config/constants';
 import type { ApiRequestInitiator } from '../../config/constants';
@@ -51,19 +52,17 @@ export interface ShowsApiRequestPayload extends ShowsApiRequestArguments {
   readonly tags: readonly string[];
 }
 
-export function showsApiRequestInit(
-  args: ShowsApiRequestArguments,
-): AppAction<WithPending<ShowsApiRequestPayload>> {
-  const payload: ShowsApiRequestPayload = {
-    ...args,
-    category: args.category ?? '',
-    tags: normaliseShowTags(args.tags),
-  };
-  return {
-    type: SHOWS_API_REQUEST_INIT,
-    payload: { ...payload, ...pendingRecord(createShowsApiRequestPendingKey(payload), true) },
-  };
-}
+export const showsApiRequestInit = createAction(
+  SHOWS_API_REQUEST_INIT,
+  (args: ShowsApiRequestArguments): { payload: WithPending<ShowsApiRequestPayload> } => {
+    const payload: ShowsApiRequestPayload = {
+      ...args,
+      category: args.category ?? '',
+      tags: normaliseShowTags(args.tags),
+    };
+    return { payload: { ...payload, ...pendingRecord(createShowsApiRequestPendingKey(payload), true) } };
+  },
+);
 
 export interface ShowsApiRequestSuccessArguments extends ShowsListKeyParams {
   readonly page: number;
@@ -78,15 +77,17 @@ export type ShowsApiRequestSuccessPayload = Omit<ShowsApiRequestSuccessArguments
   readonly tags: readonly string[];
 };
 
-export function showsApiRequestSuccess({
-  pendingKey,
-  ...args
-}: ShowsApiRequestSuccessArguments): AppAction<WithPending<ShowsApiRequestSuccessPayload>> {
-  return {
-    type: SHOWS_API_REQUEST_SUCCESS,
+export const showsApiRequestSuccess = createAction(
+  SHOWS_API_REQUEST_SUCCESS,
+  ({
+    pendingKey,
+    ...args
+  }: ShowsApiRequestSuccessArguments): {
+    payload: WithPending<ShowsApiRequestSuccessPayload>;
+  } => ({
     payload: { ...args, tags: normaliseShowTags(args.tags), ...pendingRecord(pendingKey, false) },
-  };
-}
+  }),
+);
 
 export interface ShowDetailApiRequestArguments {
   /** Given by the re-read after a subscribe change: the show is then asked for by id. */
@@ -109,14 +110,12 @@ export interface ShowDetailApiRequestArguments {
   readonly generatorToBeCalledFinally?: Saga;
 }
 
-export function showDetailApiRequestInit(
-  args: ShowDetailApiRequestArguments,
-): AppAction<WithPending<ShowDetailApiRequestArguments>> {
-  return {
-    type: SHOW_DETAIL_API_REQUEST_INIT,
+export const showDetailApiRequestInit = createAction(
+  SHOW_DETAIL_API_REQUEST_INIT,
+  (args: ShowDetailApiRequestArguments): { payload: WithPending<ShowDetailApiRequestArguments> } => ({
     payload: { ...args, ...pendingRecord(createShowDetailApiRequestPendingKey(args), true) },
-  };
-}
+  }),
+);
 
 export interface ShowDetailApiRequestSuccessArguments {
   readonly data: ShowPayload;
@@ -133,12 +132,15 @@ export interface ShowDetailApiRequestSuccessArguments {
 
 export type ShowDetailApiRequestSuccessPayload = Omit<ShowDetailApiRequestSuccessArguments, 'pendingKey'>;
 
-export function showDetailApiRequestSuccess({
-  pendingKey,
-  ...args
-}: ShowDetailApiRequestSuccessArguments): AppAction<WithPending<ShowDetailApiRequestSuccessPayload>> {
-  return { type: SHOW_DETAIL_API_REQUEST_SUCCESS, payload: { ...args, ...pendingRecord(pendingKey, false) } };
-}
+export const showDetailApiRequestSuccess = createAction(
+  SHOW_DETAIL_API_REQUEST_SUCCESS,
+  ({
+    pendingKey,
+    ...args
+  }: ShowDetailApiRequestSuccessArguments): {
+    payload: WithPending<ShowDetailApiRequestSuccessPayload>;
+  } => ({ payload: { ...args, ...pendingRecord(pendingKey, false) } }),
+);
 
 export interface ShowSubscriptionRequest {
   readonly id: string;
@@ -156,45 +158,36 @@ export interface ShowSubscriptionFailurePayload extends ShowIdPayload {
   readonly errorMessage: string;
 }
 
-export function showSubscribeApiRequestInit(
-  request: ShowSubscriptionRequest,
-): AppAction<ShowSubscriptionRequest> {
-  return { type: SHOW_SUBSCRIBE_API_REQUEST_INIT, payload: request };
+export interface ShowSubscriptionFailureArguments extends ShowIdPayload {
+  readonly error: unknown;
 }
 
-export function showSubscribeApiRequestSuccess({ id }: ShowIdPayload): AppAction<ShowIdPayload> {
-  return { type: SHOW_SUBSCRIBE_API_REQUEST_SUCCESS, payload: { id } };
+// Subscribing and unsubscribing differ only in their action types.
+function subscriptionInit<T extends string>(type: T) {
+  return createAction(type, (request: ShowSubscriptionRequest): { payload: ShowSubscriptionRequest } => ({
+    payload: request,
+  }));
 }
 
-export function showSubscribeApiRequestFailure({
-  id,
-  error,
-}: ShowIdPayload & { readonly error: unknown }): AppAction<ShowSubscriptionFailurePayload> {
-  return {
-    type: SHOW_SUBSCRIBE_API_REQUEST_FAILURE,
-    payload: { id, errorMessage: getFailureMessage(error) },
-  };
+function subscriptionSuccess<T extends string>(type: T) {
+  return createAction(type, ({ id }: ShowIdPayload): { payload: ShowIdPayload } => ({ payload: { id } }));
 }
 
-export function showUnSubscribeApiRequestInit(
-  request: ShowSubscriptionRequest,
-): AppAction<ShowSubscriptionRequest> {
-  return { type: SHOW_UNSUBSCRIBE_API_REQUEST_INIT, payload: request };
+function subscriptionFailure<T extends string>(type: T) {
+  return createAction(
+    type,
+    ({ id, error }: ShowSubscriptionFailureArguments): { payload: ShowSubscriptionFailurePayload } => ({
+      payload: { id, errorMessage: getFailureMessage(error) },
+    }),
+  );
 }
 
-export function showUnSubscribeApiRequestSuccess({ id }: ShowIdPayload): AppAction<ShowIdPayload> {
-  return { type: SHOW_UNSUBSCRIBE_API_REQUEST_SUCCESS, payload: { id } };
-}
-
-export function showUnSubscribeApiRequestFailure({
-  id,
-  error,
-}: ShowIdPayload & { readonly error: unknown }): AppAction<ShowSubscriptionFailurePayload> {
-  return {
-    type: SHOW_UNSUBSCRIBE_API_REQUEST_FAILURE,
-    payload: { id, errorMessage: getFailureMessage(error) },
-  };
-}
+export const showSubscribeApiRequestInit = subscriptionInit(SHOW_SUBSCRIBE_API_REQUEST_INIT);
+export const showSubscribeApiRequestSuccess = subscriptionSuccess(SHOW_SUBSCRIBE_API_REQUEST_SUCCESS);
+export const showSubscribeApiRequestFailure = subscriptionFailure(SHOW_SUBSCRIBE_API_REQUEST_FAILURE);
+export const showUnSubscribeApiRequestInit = subscriptionInit(SHOW_UNSUBSCRIBE_API_REQUEST_INIT);
+export const showUnSubscribeApiRequestSuccess = subscriptionSuccess(SHOW_UNSUBSCRIBE_API_REQUEST_SUCCESS);
+export const showUnSubscribeApiRequestFailure = subscriptionFailure(SHOW_UNSUBSCRIBE_API_REQUEST_FAILURE);
 
 export interface GetSubscribedShowsArguments {
   readonly page: number;
@@ -206,14 +199,16 @@ export interface GetSubscribedShowsArguments {
 export type GetSubscribedShowsPayload = Required<Omit<GetSubscribedShowsArguments, 'apiRequestInitiator'>> &
   Pick<GetSubscribedShowsArguments, 'apiRequestInitiator'>;
 
-export function getSubscribedShowsApiRequest({
-  page,
-  limit = PAGE_SIZE,
-  dataProcessing = REPLACE,
-  apiRequestInitiator,
-}: GetSubscribedShowsArguments): AppAction<WithPending<GetSubscribedShowsPayload>> {
-  return {
-    type: GET_SUBSCRIBED_SHOWS_API_REQUEST,
+export const getSubscribedShowsApiRequest = createAction(
+  GET_SUBSCRIBED_SHOWS_API_REQUEST,
+  ({
+    page,
+    limit = PAGE_SIZE,
+    dataProcessing = REPLACE,
+    apiRequestInitiator,
+  }: GetSubscribedShowsArguments): {
+    payload: WithPending<GetSubscribedShowsPayload>;
+  } => ({
     payload: {
       page,
       limit,
@@ -221,8 +216,8 @@ export function getSubscribedShowsApiRequest({
       apiRequestInitiator,
       ...pendingRecord(getSubscribedShowsApiRequestKey, true),
     },
-  };
-}
+  }),
+);
 
 export interface GetSubscribedShowsSuccessPayload {
   readonly data: readonly ShowPayload[];
@@ -231,14 +226,14 @@ export interface GetSubscribedShowsSuccessPayload {
   readonly page: number;
 }
 
-export function getSubscribedShowsApiRequestSuccess(
-  payload: GetSubscribedShowsSuccessPayload,
-): AppAction<WithPending<GetSubscribedShowsSuccessPayload>> {
-  return {
-    type: GET_SUBSCRIBED_SHOWS_API_REQUEST_SUCCESS,
+export const getSubscribedShowsApiRequestSuccess = createAction(
+  GET_SUBSCRIBED_SHOWS_API_REQUEST_SUCCESS,
+  (
+    payload: GetSubscribedShowsSuccessPayload,
+  ): { payload: WithPending<GetSubscribedShowsSuccessPayload> } => ({
     payload: { ...payload, ...pendingRecord(getSubscribedShowsApiRequestKey, false) },
-  };
-}
+  }),
+);
 
 export interface ShowBookmarkPayload {
   /** The show id of an audiobook. */
@@ -248,18 +243,16 @@ export interface ShowBookmarkPayload {
   readonly initiator?: string;
 }
 
-export function showBookmarkInit(payload: ShowBookmarkPayload): AppAction<WithPending<ShowBookmarkPayload>> {
-  return {
-    type: SHOW_BOOKMARK_INIT,
+export const showBookmarkInit = createAction(
+  SHOW_BOOKMARK_INIT,
+  (payload: ShowBookmarkPayload): { payload: WithPending<ShowBookmarkPayload> } => ({
     payload: { ...payload, ...pendingRecord(createShowBookmarkPendingKey(payload.id), true) },
-  };
-}
+  }),
+);
 
-export function showBookmarkSuccess(
-  payload: ShowBookmarkPayload,
-): AppAction<WithPending<ShowBookmarkPayload>> {
-  return {
-    type: SHOW_BOOKMARK_SUCCESS,
+export const showBookmarkSuccess = createAction(
+  SHOW_BOOKMARK_SUCCESS,
+  (payload: ShowBookmarkPayload): { payload: WithPending<ShowBookmarkPayload> } => ({
     payload: { ...payload, ...pendingRecord(createShowBookmarkPendingKey(payload.id), false) },
-  };
-}
+  }),
+);

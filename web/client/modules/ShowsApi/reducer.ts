@@ -1,42 +1,48 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
 import { isJsonObject, listOf, nonEmptyTextOf, textOf } from '../../helpers/guards';
 import { withEntry, withoutEntry } from '../../helpers/recordEntries';
 import { getSectionItems } from '../../helpers/sections';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
-import { HOMEPAGE_API_REQUEST_SUCCESS } from '../HomepageApi/constants';
+import { homepageApiRequestSuccess } from '../HomepageApi/actions';
 import type { HomepagePayload } from '../HomepageApi/constants';
 import {
   getHomepageApiTeasingFromPayload,
   getHomepageApiTimelineFromPayload,
 } from '../HomepageApi/selectors';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
-import { EMIT_ERROR } from '../PendingStates/constants';
+import { emitError } from '../PendingStates/actions';
 import { processPaginatedArray } from '../PendingStates/helpers';
-import { PSEUDO_TAG_REQUEST_SUCCESS } from '../PseudoTagsApi/constants';
-import { SEARCH_API_REQUEST_SUCCESS } from '../SearchApi/constants';
-import { TRACK_DETAIL_API_REQUEST_SUCCESS, TRACKS_API_REQUEST_SUCCESS } from '../TrackDetailApi/constants';
+import { pseudoTagRequestSuccess } from '../PseudoTagsApi/actions';
+import { searchApiRequestSuccess } from '../SearchApi/actions';
+import { trackDetailApiRequestSuccess, tracksApiRequestSuccess } from '../TrackDetailApi/actions';
 import { USER_HISTORY_API_REQUEST_SUCCESS } from '../UserHistoryApi/constants';
 import { USER_LIKED_API_REQUEST_SUCCESS } from '../UserLikedApi/constants';
 import { USER_SAVED_API_REQUEST_SUCCESS } from '../UserSavedApi/constants';
 import {
-  GET_SUBSCRIBED_SHOWS_API_REQUEST,
-  GET_SUBSCRIBED_SHOWS_API_REQUEST_SUCCESS,
-  SHOW_BOOKMARK_ADD,
-  SHOW_BOOKMARK_INIT,
-  SHOW_BOOKMARK_SUCCESS,
-  SHOW_DETAIL_API_REQUEST_INIT,
-  SHOW_DETAIL_API_REQUEST_SUCCESS,
-  SHOW_SUBSCRIBE_API_REQUEST_FAILURE,
-  SHOW_SUBSCRIBE_API_REQUEST_INIT,
-  SHOW_SUBSCRIBE_API_REQUEST_SUCCESS,
-  SHOW_UNSUBSCRIBE_API_REQUEST_FAILURE,
-  SHOW_UNSUBSCRIBE_API_REQUEST_INIT,
-  SHOW_UNSUBSCRIBE_API_REQUEST_SUCCESS,
-  SHOWS_API_REQUEST_INIT,
-  SHOWS_API_REQUEST_SUCCESS,
-  getSubscribedShowsApiRequestKey,
-} from './constants';
+  getSubscribedShowsApiRequest,
+  getSubscribedShowsApiRequestSuccess,
+  showBookmarkInit,
+  showBookmarkSuccess,
+  showDetailApiRequestInit,
+  showDetailApiRequestSuccess,
+  showsApiRequestInit,
+  showsApiRequestSuccess,
+  showSubscribeApiRequestFailure,
+  showSubscribeApiRequestInit,
+  showSubscribeApiRequestSuccess,
+  showUnSubscribeApiRequestFailure,
+  showUnSubscribeApiRequestInit,
+  showUnSubscribeApiRequestSuccess,
+} from './actions';
+import type {
+  GetSubscribedShowsSuccessPayload,
+  ShowBookmarkPayload,
+  ShowDetailApiRequestSuccessPayload,
+  ShowsApiRequestSuccessPayload,
+  ShowSubscriptionRequest,
+} from './actions';
+import { SHOW_BOOKMARK_ADD, getSubscribedShowsApiRequestKey } from './constants';
 import type { ShowsApiState } from './constants';
 import {
   createShowDetailTracksCacheId,
@@ -46,7 +52,6 @@ import {
 } from './helpers';
 import type { ShowBase, ShowPayload, ShowRecord } from './showTypes';
 
-type Payload = Readonly<Record<string, unknown>>;
 type Entries<V> = Readonly<Record<string, V>>;
 type InitiatorMember =
   'apiRequestInitiator' | 'showDetailApiRequestInitiator' | 'subscribedShowsApiRequestInitiator';
@@ -60,11 +65,11 @@ function showPayloadsOf(value: unknown): ShowPayload[] {
   );
 }
 
-function pageOf(payload: Payload): number {
+function pageOf(payload: { readonly page?: unknown }): number {
   return typeof payload.page === 'number' ? payload.page : 1;
 }
 
-function countOf(payload: Payload): number {
+function countOf(payload: { readonly numberOfUnfilteredRecords?: unknown }): number {
   return typeof payload.numberOfUnfilteredRecords === 'number' ? payload.numberOfUnfilteredRecords : 0;
 }
 
@@ -120,7 +125,10 @@ function updateStateWithShowBaseData(
   return { ...state, showBaseById: { ...state.showBaseById, ...Object.fromEntries(taken) } };
 }
 
-function storeShowsPage(state: ShowsApiState, payload: Payload): ShowsApiState {
+function storeShowsPage(
+  state: ShowsApiState,
+  payload: Partial<ShowsApiRequestSuccessPayload>,
+): ShowsApiState {
   const shows = showPayloadsOf(payload.data);
   const cacheId = createShowsCacheId({
     order: textOf(payload.order),
@@ -129,7 +137,7 @@ function storeShowsPage(state: ShowsApiState, payload: Payload): ShowsApiState {
     startsWith: textOf(payload.startsWith),
     filterType: textOf(payload.filterType),
     premiumType: textOf(payload.premiumType),
-    tags: payload.tags as string | readonly string[] | undefined,
+    tags: payload.tags,
     publisher: textOf(payload.publisher),
   });
   const page = pageOf(payload);
@@ -144,7 +152,10 @@ function storeShowsPage(state: ShowsApiState, payload: Payload): ShowsApiState {
   );
 }
 
-function storeShowDetail(state: ShowsApiState, payload: Payload): ShowsApiState {
+function storeShowDetail(
+  state: ShowsApiState,
+  payload: Partial<ShowDetailApiRequestSuccessPayload>,
+): ShowsApiState {
   const [show] = showPayloadsOf([payload.data]);
   if (!show) return withoutInitiator(state, 'showDetailApiRequestInitiator');
   const next = updateStateWithShowBaseData(state, listOf(show.tracks));
@@ -195,7 +206,7 @@ function updateShowsAfterShowSubscribeOrUnsubscribe(
 
 function startSubscriptionRequest(
   state: ShowsApiState,
-  payload: Payload,
+  payload: Partial<ShowSubscriptionRequest>,
   pendingMember: 'showSubscribePendingStates' | 'showUnSubscribePendingStates',
   initiatorMember: 'showSubscribeInitiators' | 'showUnSubscribeInitiators',
 ): ShowsApiState {
@@ -243,7 +254,10 @@ function subscriptionSucceeded(state: ShowsApiState, id: string, subscribed: boo
   };
 }
 
-function storeSubscribedPage(state: ShowsApiState, payload: Payload): ShowsApiState {
+function storeSubscribedPage(
+  state: ShowsApiState,
+  payload: Partial<GetSubscribedShowsSuccessPayload>,
+): ShowsApiState {
   const shows = showPayloadsOf(payload.data);
   const next = mergeShows(state, shows);
   return withoutInitiator(
@@ -264,7 +278,7 @@ function storeSubscribedPage(state: ShowsApiState, payload: Payload): ShowsApiSt
   );
 }
 
-function setBookmarkFlag(state: ShowsApiState, payload: Payload): ShowsApiState {
+function setBookmarkFlag(state: ShowsApiState, payload: Partial<ShowBookmarkPayload>): ShowsApiState {
   const id = nonEmptyTextOf(payload.id);
   if (id === undefined) return state;
   const bookmarked = payload.type === SHOW_BOOKMARK_ADD;
@@ -305,8 +319,7 @@ function storePseudoTag(state: ShowsApiState, data: unknown): ShowsApiState {
   return state;
 }
 
-function homepageTracks(data: unknown): unknown[] {
-  const payload = data as HomepagePayload | undefined;
+function homepageTracks(payload: HomepagePayload | undefined): unknown[] {
   const teasing = getHomepageApiTeasingFromPayload(payload);
   return [...(teasing ? [teasing] : []), ...getHomepageApiTimelineFromPayload(payload)];
 }
@@ -319,97 +332,32 @@ function storedTracks(tracksById: unknown): unknown[] {
   return isJsonObject(tracksById) ? Object.values(tracksById).filter((track) => isJsonObject(track)) : [];
 }
 
-function handleSubscriptionAction(state: ShowsApiState, type: string, payload: Payload): ShowsApiState {
-  const id = nonEmptyTextOf(payload.id);
-  switch (type) {
-    case SHOW_SUBSCRIBE_API_REQUEST_INIT:
-      return startSubscriptionRequest(
-        state,
-        payload,
-        'showSubscribePendingStates',
-        'showSubscribeInitiators',
-      );
-    case SHOW_UNSUBSCRIBE_API_REQUEST_INIT:
-      return startSubscriptionRequest(
-        state,
-        payload,
-        'showUnSubscribePendingStates',
-        'showUnSubscribeInitiators',
-      );
-    case SHOW_SUBSCRIBE_API_REQUEST_SUCCESS:
-      return id === undefined ? state : subscriptionSucceeded(state, id, true);
-    case SHOW_UNSUBSCRIBE_API_REQUEST_SUCCESS:
-      return id === undefined ? state : subscriptionSucceeded(state, id, false);
-    case SHOW_SUBSCRIBE_API_REQUEST_FAILURE:
-      return id === undefined
-        ? state
-        : endSubscriptionRequest(state, id, 'showSubscribePendingStates', 'showSubscribeInitiators');
-    case SHOW_UNSUBSCRIBE_API_REQUEST_FAILURE:
-      return id === undefined
-        ? state
-        : endSubscriptionRequest(state, id, 'showUnSubscribePendingStates', 'showUnSubscribeInitiators');
-    default:
-      return state;
+/** The shows and show bases that other slices' answers carry. */
+function storeEmbeddedShows(state: ShowsApiState, action: AppAction): ShowsApiState {
+  if (searchApiRequestSuccess.match(action)) {
+    const { data } = payloadMembers(action);
+    const sections = isJsonObject(data) ? data.sections : undefined;
+    return storeShowsAndShowBases(
+      state,
+      getSectionItems(sections, 'shows'),
+      getSectionItems(sections, 'tracks'),
+    );
   }
-}
-
-/** The store's memory of shows: records by id and slug, cached list pages, subscriptions and bookmarks. */
-export function showsApiReducer(state: ShowsApiState = initialState, action: AppAction): ShowsApiState {
-  if (action.type === LOGOUT_API_REQUEST_SUCCESS) return {};
-  const payload = payloadOf<Payload>(action);
+  if (pseudoTagRequestSuccess.match(action)) return storePseudoTag(state, payloadMembers(action).data);
+  if (trackDetailApiRequestSuccess.match(action)) {
+    return updateStateWithShowBaseData(state, [payloadMembers(action).data]);
+  }
+  if (tracksApiRequestSuccess.match(action)) {
+    return updateStateWithShowBaseData(state, listOf(payloadMembers(action).data));
+  }
+  if (homepageApiRequestSuccess.match(action)) {
+    return updateStateWithShowBaseData(state, homepageTracks(payloadMembers(action).data));
+  }
+  // Answers dispatched without a creator of ours: their payloads are read member by member.
+  const payload = isJsonObject(action.payload) ? action.payload : {};
   switch (action.type) {
-    case SHOWS_API_REQUEST_INIT:
-      return withInitiator(state, 'apiRequestInitiator', payload.apiRequestInitiator);
-    case SHOWS_API_REQUEST_SUCCESS:
-      return storeShowsPage(state, payload);
-    case SHOW_DETAIL_API_REQUEST_INIT:
-      return withInitiator(state, 'showDetailApiRequestInitiator', payload.apiRequestInitiator);
-    case SHOW_DETAIL_API_REQUEST_SUCCESS:
-      return storeShowDetail(state, payload);
-    case SHOW_SUBSCRIBE_API_REQUEST_INIT:
-    case SHOW_UNSUBSCRIBE_API_REQUEST_INIT:
-    case SHOW_SUBSCRIBE_API_REQUEST_SUCCESS:
-    case SHOW_UNSUBSCRIBE_API_REQUEST_SUCCESS:
-    case SHOW_SUBSCRIBE_API_REQUEST_FAILURE:
-    case SHOW_UNSUBSCRIBE_API_REQUEST_FAILURE:
-      return handleSubscriptionAction(state, action.type, payload);
-    case GET_SUBSCRIBED_SHOWS_API_REQUEST:
-      return withInitiator(state, 'subscribedShowsApiRequestInitiator', payload.apiRequestInitiator);
-    case GET_SUBSCRIBED_SHOWS_API_REQUEST_SUCCESS:
-      return storeSubscribedPage(state, payload);
-    case SHOW_BOOKMARK_INIT: {
-      const id = nonEmptyTextOf(payload.id);
-      return id === undefined
-        ? state
-        : {
-            ...state,
-            bookmarkShowInitiator: withEntry(state.bookmarkShowInitiator, id, textOf(payload.initiator)),
-          };
-    }
-    case SHOW_BOOKMARK_SUCCESS:
-      return setBookmarkFlag(state, payload);
-    case EMIT_ERROR:
-      return payload.key === getSubscribedShowsApiRequestKey && 'subscribedShowsApiRequestInitiator' in state
-        ? withoutInitiator(state, 'subscribedShowsApiRequestInitiator')
-        : state;
-    case SEARCH_API_REQUEST_SUCCESS: {
-      const sections = isJsonObject(payload.data) ? payload.data.sections : undefined;
-      return storeShowsAndShowBases(
-        state,
-        getSectionItems(sections, 'shows'),
-        getSectionItems(sections, 'tracks'),
-      );
-    }
     case USER_HISTORY_API_REQUEST_SUCCESS:
       return storeShowsAndShowBases(state, listOf(payload.shows), listOf(payload.tracks));
-    case PSEUDO_TAG_REQUEST_SUCCESS:
-      return storePseudoTag(state, payload.data);
-    case TRACK_DETAIL_API_REQUEST_SUCCESS:
-      return updateStateWithShowBaseData(state, [payload.data]);
-    case TRACKS_API_REQUEST_SUCCESS:
-      return updateStateWithShowBaseData(state, listOf(payload.data));
-    case HOMEPAGE_API_REQUEST_SUCCESS:
-      return updateStateWithShowBaseData(state, homepageTracks(payload.data));
     case USER_LIKED_API_REQUEST_SUCCESS:
     case USER_SAVED_API_REQUEST_SUCCESS:
       return updateStateWithShowBaseData(state, sectionTracks(payload.data));
@@ -418,4 +366,78 @@ export function showsApiReducer(state: ShowsApiState = initialState, action: App
     default:
       return state;
   }
+}
+
+/** The store's memory of shows: records by id and slug, cached list pages, subscriptions and bookmarks. */
+export function showsApiReducer(state: ShowsApiState = initialState, action: AppAction): ShowsApiState {
+  if (action.type === LOGOUT_API_REQUEST_SUCCESS) return {};
+  if (showsApiRequestInit.match(action)) {
+    return withInitiator(state, 'apiRequestInitiator', payloadMembers(action).apiRequestInitiator);
+  }
+  if (showsApiRequestSuccess.match(action)) return storeShowsPage(state, payloadMembers(action));
+  if (showDetailApiRequestInit.match(action)) {
+    return withInitiator(state, 'showDetailApiRequestInitiator', payloadMembers(action).apiRequestInitiator);
+  }
+  if (showDetailApiRequestSuccess.match(action)) return storeShowDetail(state, payloadMembers(action));
+  if (showSubscribeApiRequestInit.match(action)) {
+    return startSubscriptionRequest(
+      state,
+      payloadMembers(action),
+      'showSubscribePendingStates',
+      'showSubscribeInitiators',
+    );
+  }
+  if (showUnSubscribeApiRequestInit.match(action)) {
+    return startSubscriptionRequest(
+      state,
+      payloadMembers(action),
+      'showUnSubscribePendingStates',
+      'showUnSubscribeInitiators',
+    );
+  }
+  if (showSubscribeApiRequestSuccess.match(action)) {
+    const id = nonEmptyTextOf(payloadMembers(action).id);
+    return id === undefined ? state : subscriptionSucceeded(state, id, true);
+  }
+  if (showUnSubscribeApiRequestSuccess.match(action)) {
+    const id = nonEmptyTextOf(payloadMembers(action).id);
+    return id === undefined ? state : subscriptionSucceeded(state, id, false);
+  }
+  if (showSubscribeApiRequestFailure.match(action)) {
+    const id = nonEmptyTextOf(payloadMembers(action).id);
+    return id === undefined
+      ? state
+      : endSubscriptionRequest(state, id, 'showSubscribePendingStates', 'showSubscribeInitiators');
+  }
+  if (showUnSubscribeApiRequestFailure.match(action)) {
+    const id = nonEmptyTextOf(payloadMembers(action).id);
+    return id === undefined
+      ? state
+      : endSubscriptionRequest(state, id, 'showUnSubscribePendingStates', 'showUnSubscribeInitiators');
+  }
+  if (getSubscribedShowsApiRequest.match(action)) {
+    return withInitiator(
+      state,
+      'subscribedShowsApiRequestInitiator',
+      payloadMembers(action).apiRequestInitiator,
+    );
+  }
+  if (getSubscribedShowsApiRequestSuccess.match(action)) {
+    return storeSubscribedPage(state, payloadMembers(action));
+  }
+  if (showBookmarkInit.match(action)) {
+    const { id: requestedId, initiator } = payloadMembers(action);
+    const id = nonEmptyTextOf(requestedId);
+    return id === undefined
+      ? state
+      : { ...state, bookmarkShowInitiator: withEntry(state.bookmarkShowInitiator, id, textOf(initiator)) };
+  }
+  if (showBookmarkSuccess.match(action)) return setBookmarkFlag(state, payloadMembers(action));
+  if (emitError.match(action)) {
+    return payloadMembers(action).key === getSubscribedShowsApiRequestKey &&
+      'subscribedShowsApiRequestInitiator' in state
+      ? withoutInitiator(state, 'subscribedShowsApiRequestInitiator')
+      : state;
+  }
+  return storeEmbeddedShows(state, action);
 }

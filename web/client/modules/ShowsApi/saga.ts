@@ -40,25 +40,22 @@ import { NONE } from '../PendingStates/constants';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
 import {
+  getSubscribedShowsApiRequest,
   getSubscribedShowsApiRequestSuccess,
+  showBookmarkInit,
   showBookmarkSuccess,
   showDetailApiRequestInit,
   showDetailApiRequestSuccess,
   showsApiRequestInit,
   showsApiRequestSuccess,
   showSubscribeApiRequestFailure,
+  showSubscribeApiRequestInit,
   showSubscribeApiRequestSuccess,
   showUnSubscribeApiRequestFailure,
+  showUnSubscribeApiRequestInit,
   showUnSubscribeApiRequestSuccess,
 } from './actions';
-import type {
-  GetSubscribedShowsPayload,
-  ShowBookmarkPayload,
-  ShowDetailApiRequestArguments,
-  ShowIdPayload,
-  ShowsApiRequestPayload,
-  ShowSubscriptionRequest,
-} from './actions';
+import type { ShowDetailApiRequestArguments, ShowSubscriptionFailureArguments } from './actions';
 import {
   COMPONENT_NAME,
   GET_SUBSCRIBED_SHOWS_API_REQUEST,
@@ -81,15 +78,20 @@ import {
 import { ShowsApiMessages } from './messages';
 import { getIsShowPremium, getShowSlugById } from './selectors';
 
+/** A subscribe or an unsubscribe request: the two share their payload and their worker. */
+type ShowSubscriptionAction = ReturnType<
+  typeof showSubscribeApiRequestInit | typeof showUnSubscribeApiRequestInit
+>;
+
 function toast(message: MessageDescriptor, type: ToastMessageType): AppAction {
   return showMessage({ message, type, showOnlyOneInstance: false });
 }
 
 /** One page of a show list. */
-export function* getShows({ payload }: AppAction<ShowsApiRequestPayload>): SagaIterator {
-  const { page, limit, dataProcessing, category, order, startsWith = '', author } = payload!;
-  const { premiumType, filterType, tags, publisher } = payload!;
-  const pendingKey = createShowsApiRequestPendingKey(payload!);
+export function* getShows({ payload }: ReturnType<typeof showsApiRequestInit>): SagaIterator {
+  const { page, limit, dataProcessing, category, order, startsWith = '', author } = payload;
+  const { premiumType, filterType, tags, publisher } = payload;
+  const pendingKey = createShowsApiRequestPendingKey(payload);
   try {
     const accessToken: string | undefined = yield select(getToken);
     const result: ShowsListResult = yield* fetchDataWithRefreshTokenHandler(ShowsService.getShows, {
@@ -149,17 +151,17 @@ export function* getShows({ payload }: AppAction<ShowsApiRequestPayload>): SagaI
 }
 
 /** A show with one page of its tracks; the re-read after a subscribe change also ends that request. */
-export function* getShowDetail({ payload }: AppAction<ShowDetailApiRequestArguments>): SagaIterator {
+export function* getShowDetail({ payload }: ReturnType<typeof showDetailApiRequestInit>): SagaIterator {
   const { id, page, limit, sort, isPremium, slug, search, apiRequestInitiator, playlistPageInitializer } =
-    payload!;
+    payload;
   const {
     dispatchShowSubscribeApiRequestResult,
     dispatchShowSubscribeApiRequestResultShowId: subscribedShowId,
     dispatchShowUnSubscribeApiRequestResult,
     dispatchShowUnSubscribeApiRequestResultShowId: unsubscribedShowId,
     generatorToBeCalledFinally,
-  } = payload!;
-  const pendingKey = createShowDetailApiRequestPendingKey(payload!);
+  } = payload;
+  const pendingKey = createShowDetailApiRequestPendingKey(payload);
   try {
     const accessToken: string | undefined = yield select(getToken);
     const { result, numberOfUnfilteredRecords }: ShowDetailResult = yield* fetchDataWithRefreshTokenHandler(
@@ -218,7 +220,7 @@ interface SubscriptionChange {
   readonly analyticsValue: 'subscribe' | 'unsubscribe';
   readonly successMessage: MessageDescriptor;
   readonly errorMessage: MessageDescriptor;
-  readonly failure: (args: ShowIdPayload & { readonly error: unknown }) => AppAction;
+  readonly failure: (args: ShowSubscriptionFailureArguments) => AppAction;
   /** The flags with which the re-read of the show ends this request. */
   readonly reReadFlags: (id: string) => Partial<ShowDetailApiRequestArguments>;
 }
@@ -250,11 +252,8 @@ const UNSUBSCRIBE: SubscriptionChange = {
 };
 
 /** The change, its analytics and toast, then a re-read of the show by id that ends the request. */
-function* changeSubscription(
-  change: SubscriptionChange,
-  { payload }: AppAction<ShowSubscriptionRequest>,
-): SagaIterator {
-  const { id, initiator, actionToBeFinallyDispatched } = payload!;
+function* changeSubscription(change: SubscriptionChange, { payload }: ShowSubscriptionAction): SagaIterator {
+  const { id, initiator, actionToBeFinallyDispatched } = payload;
   try {
     const accessToken: string | undefined = yield select(getToken);
     yield* fetchDataWithRefreshTokenHandler(change.request, {
@@ -289,19 +288,19 @@ function* changeSubscription(
   }
 }
 
-export function* handleSubscribeShow(action: AppAction<ShowSubscriptionRequest>): SagaIterator {
+export function* handleSubscribeShow(action: ShowSubscriptionAction): SagaIterator {
   yield* changeSubscription(SUBSCRIBE, action);
 }
 
-export function* unSubscribeShow(action: AppAction<ShowSubscriptionRequest>): SagaIterator {
+export function* unSubscribeShow(action: ShowSubscriptionAction): SagaIterator {
   yield* changeSubscription(UNSUBSCRIBE, action);
 }
 
 /** A page of the listener's subscribed podcasts. */
 export function* handleGetSubscribedShowsApiRequest({
   payload,
-}: AppAction<GetSubscribedShowsPayload>): SagaIterator {
-  const { page, limit, dataProcessing } = payload!;
+}: ReturnType<typeof getSubscribedShowsApiRequest>): SagaIterator {
+  const { page, limit, dataProcessing } = payload;
   try {
     const accessToken: string | undefined = yield select(getToken);
     const { result, numberOfUnfilteredRecords }: SubscribedShowsResult =
@@ -320,8 +319,8 @@ export function* handleGetSubscribedShowsApiRequest({
 }
 
 /** Adds or removes an audiobook bookmark, then reads the first page of the bookmarks again. */
-export function* handleShowBookmarkInit({ payload }: AppAction<ShowBookmarkPayload>): SagaIterator {
-  const { id, type, initiator } = payload!;
+export function* handleShowBookmarkInit({ payload }: ReturnType<typeof showBookmarkInit>): SagaIterator {
+  const { id, type, initiator } = payload;
   const pendingKey = createShowBookmarkPendingKey(id);
   const isAdding = type === SHOW_BOOKMARK_ADD;
   try {
@@ -359,11 +358,11 @@ export function* handleShowBookmarkInit({ payload }: AppAction<ShowBookmarkPaylo
  */
 function* takeLatestPerShow(
   pattern: string,
-  worker: (action: AppAction<ShowSubscriptionRequest>) => SagaIterator,
+  worker: (action: ShowSubscriptionAction) => SagaIterator,
 ): SagaIterator {
   const running = new Map<string, Task>();
   while (true) {
-    const action: AppAction<ShowSubscriptionRequest> = yield take(pattern);
+    const action: ShowSubscriptionAction = yield take(pattern);
     const showId = action.payload?.id ?? '';
     const previous = running.get(showId);
     if (previous?.isRunning()) yield cancel(previous);
@@ -374,12 +373,12 @@ function* takeLatestPerShow(
 
 export function* watchShowsApi(): SagaIterator {
   yield all([
-    takeEvery(SHOWS_API_REQUEST_INIT, getShows),
-    takeEvery(SHOW_DETAIL_API_REQUEST_INIT, getShowDetail),
-    fork(takeLatestPerShow, SHOW_SUBSCRIBE_API_REQUEST_INIT, handleSubscribeShow),
-    fork(takeLatestPerShow, SHOW_UNSUBSCRIBE_API_REQUEST_INIT, unSubscribeShow),
-    takeLatest(GET_SUBSCRIBED_SHOWS_API_REQUEST, handleGetSubscribedShowsApiRequest),
-    takeEvery(SHOW_BOOKMARK_INIT, handleShowBookmarkInit),
+    takeEvery(showsApiRequestInit.match, getShows),
+    takeEvery(showDetailApiRequestInit.match, getShowDetail),
+    fork(takeLatestPerShow, showSubscribeApiRequestInit.type, handleSubscribeShow),
+    fork(takeLatestPerShow, showUnSubscribeApiRequestInit.type, unSubscribeShow),
+    takeLatest(getSubscribedShowsApiRequest.match, handleGetSubscribedShowsApiRequest),
+    takeEvery(showBookmarkInit.match, handleShowBookmarkInit),
   ]);
 }
 
