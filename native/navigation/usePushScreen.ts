@@ -1,6 +1,7 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import type { RouteParams } from './navigationRefs';
+import { pushScreen } from './pushScreen';
 
 /**
  * A step that pushes a screen on the stack the caller stands in, or navigates to it where that navigator is no
@@ -10,9 +11,7 @@ export function usePushScreen(): (name: string, params?: RouteParams) => void {
   const navigation = useContext(NavigationContext);
   return useCallback(
     (name: string, params: RouteParams = {}) => {
-      if (!navigation) return;
-      if (navigation.getState()?.type === 'stack') navigation.dispatch(StackActions.push(name, params));
-      else navigation.navigate(name, params);
+      if (navigation) pushScreen(navigation, name, params);
     },
     [navigation],
   );

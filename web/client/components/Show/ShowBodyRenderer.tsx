@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { ScreenNames } from '#native/navigation/screenNames';
 import type { CategoryBase } from '../../modules/CategoriesApi/constants';
 import { ThemeColors } from '../../theme/ThemeColors';
@@ -12,7 +11,7 @@ import { TextComponent } from '../TextComponent/TextComponent';
 import { SHOW_CARD_SIZES, SHOW_SUBTITLE_CHAR_LIMIT, SIZE_MEDIUM } from './constants';
 import type { ShowCardSize } from './constants';
 import { evaluateShowSubtitle } from './evaluateShowSubtitle';
-import { pushScreen } from './pushScreen';
+import { usePushScreen } from '#native/navigation/usePushScreen';
 import { formatEpisodeCount, formatSubscriberCount } from './showCounts';
 import { ShowStatsWrapper } from './ShowStatsWrapper';
 import { STRIP_EVERYTHING } from './stripHtmlTags';
@@ -45,9 +44,9 @@ function CategoryButton({
   readonly category: CategoryBase;
   readonly isPremium: boolean;
 }) {
-  const navigation = useNavigation();
+  const pushScreen = usePushScreen();
   const onPress = () =>
-    pushScreen(navigation, isPremium ? ScreenNames.PREMIUM_SHOWS_BY_CATEGORY : ScreenNames.SHOWS, {
+    pushScreen(isPremium ? ScreenNames.PREMIUM_SHOWS_BY_CATEGORY : ScreenNames.SHOWS, {
       category: category.slug,
     });
   return (

@@ -15,8 +15,8 @@ import {
 } from '../../_pages/ShowDetailPage/constants';
 import { SHOW_CARD_SIZES, SIZE_MEDIUM } from './constants';
 import type { ShowCardSize } from './constants';
-import { pushScreen } from './pushScreen';
-import type { ShowNavigation } from './pushScreen';
+import { pushScreen } from '#native/navigation/pushScreen';
+import type { PushingNavigation } from '#native/navigation/pushScreen';
 import { ShowBody } from './ShowBody';
 import { ShowCardButtons } from './ShowCardButtons';
 import { ShowImage } from './ShowImage';
@@ -33,7 +33,7 @@ export interface ShowCardProps {
   /** Accepted for the callers; the counts show for every podcast. */
   readonly isWithStats?: boolean;
   /** The stack the show's page is pushed on. */
-  readonly rnNavigation?: ShowNavigation;
+  readonly rnNavigation?: PushingNavigation;
   /** Laid over the show page's initial parameters. */
   readonly rnRouteParams?: Readonly<Record<string, unknown>>;
   readonly position?: number;

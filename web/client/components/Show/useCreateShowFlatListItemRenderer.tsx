@@ -4,13 +4,13 @@ import type { ListRenderItemInfo } from 'react-native';
 import { EMPTY_DATA_KEY } from '../../config/constants';
 import type { AnimationPair } from '../PlaceholderAnimation/useScaleInAnimation';
 import { SIZE_MEDIUM } from './constants';
-import type { ShowNavigation } from './pushScreen';
+import type { PushingNavigation } from '#native/navigation/pushScreen';
 import { ShowCard } from './ShowCard';
 
 export interface ShowFlatListItemRendererOptions {
   readonly animatedValues: readonly AnimationPair[];
   readonly rnRouteParams?: Readonly<Record<string, unknown>>;
-  readonly rnNavigation?: ShowNavigation;
+  readonly rnNavigation?: PushingNavigation;
   /** Number the cards from 1. */
   readonly renderPosition?: boolean;
 }
