@@ -53,7 +53,7 @@ function Target() {
 
 function cardsPage(
   id: string,
-  { size, rnRouteParams }: { size?: ShowCardSize; rnRouteParams?: object } = {},
+  { size, rnRouteParams }: { size?: ShowCardSize; rnRouteParams?: Readonly<Record<string, unknown>> } = {},
 ) {
   return function List() {
     const navigation = useNavigation();
