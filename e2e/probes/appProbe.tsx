@@ -47,6 +47,7 @@ const probe = {
       ),
   writeCredentials: (credentials: GenericCredentials) => secureStore.writeGenericEntry(credentials),
   eraseCredentials: () => secureStore.eraseGenericEntry(),
+  dispatch: (action: AppAction) => void store.dispatch(action),
 };
 
 declare global {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { createTestStore } from '#test/createTestStore';
-import { contextMenuModalClose, contextMenuModalOpen } from './actions';
-import { CLEAR_CONTEXT_MENU_MODAL_STATE, COMPONENT_NAME } from './constants';
+import { clearContextMenuModalState, contextMenuModalClose, contextMenuModalOpen } from './actions';
+import { COMPONENT_NAME } from './constants';
 import { contextMenuModalSagas } from './saga';
 import {
   getContextMenuModalInitiator,
@@ -49,7 +49,7 @@ describe('the context-menu modal slice', () => {
   afterEach(() => void vi.useRealTimers());
 
   it('keeps the body through the closing animation, then clears the slice after 300 ms', async () => {
-    const { store, types } = createModalStore();
+    const { store, actionsOfType } = createModalStore();
     store.dispatch(contextMenuModalOpen(TRACK_MENU));
     expect(selectAll(store.getState())).toEqual({ ...TRACK_MENU, isOpen: true, showId: undefined });
 
@@ -60,22 +60,22 @@ describe('the context-menu modal slice', () => {
       modalType: 'MODAL_CONTEXT_MENU_TRACK',
       trackId: '812',
     });
-    expect(types()).not.toContain(CLEAR_CONTEXT_MENU_MODAL_STATE);
+    expect(actionsOfType(clearContextMenuModalState)).toEqual([]);
 
     await vi.advanceTimersByTimeAsync(1);
-    expect(types().filter((type) => type === CLEAR_CONTEXT_MENU_MODAL_STATE)).toHaveLength(1);
+    expect(actionsOfType(clearContextMenuModalState)).toHaveLength(1);
     expect(store.getState()[COMPONENT_NAME]).toEqual({});
     expect(selectAll(store.getState())).toEqual(EMPTY);
   });
 
   it('an opening within 300 ms of a close keeps its state, and no clear follows', async () => {
-    const { store, types } = createModalStore();
+    const { store, actionsOfType } = createModalStore();
     store.dispatch(contextMenuModalOpen(TRACK_MENU));
     store.dispatch(contextMenuModalClose());
     await vi.advanceTimersByTimeAsync(200);
     store.dispatch(contextMenuModalOpen({ modalType: 'STOP_PLAYING', trackId: '812', initiator: 'button' }));
     await vi.advanceTimersByTimeAsync(1000);
-    expect(types()).not.toContain(CLEAR_CONTEXT_MENU_MODAL_STATE);
+    expect(actionsOfType(clearContextMenuModalState)).toEqual([]);
     expect(selectAll(store.getState())).toEqual({
       ...EMPTY,
       isOpen: true,
@@ -86,7 +86,7 @@ describe('the context-menu modal slice', () => {
   });
 
   it('two closes in a row clear once each, the second finding the slice empty', async () => {
-    const { store, types } = createModalStore();
+    const { store, actionsOfType } = createModalStore();
     store.dispatch(contextMenuModalOpen(TRACK_MENU));
     store.dispatch(contextMenuModalClose());
     await vi.advanceTimersByTimeAsync(100);
@@ -94,7 +94,7 @@ describe('the context-menu modal slice', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(store.getState()[COMPONENT_NAME]).toEqual({});
     await vi.advanceTimersByTimeAsync(100);
-    expect(types().filter((type) => type === CLEAR_CONTEXT_MENU_MODAL_STATE)).toHaveLength(2);
+    expect(actionsOfType(clearContextMenuModalState)).toHaveLength(2);
     expect(store.getState()[COMPONENT_NAME]).toEqual({});
   });
 

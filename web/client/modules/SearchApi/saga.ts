@@ -12,7 +12,6 @@ import { getToken } from '../LoginApi/selectors';
 import { showMessage } from '../Messages/actions';
 import { emitError } from '../PendingStates/actions';
 import type { PendingKey } from '../PendingStates/constants';
-import { takeLatestReleasingPendingKey } from '../PendingStates/takeLatestReleasingPendingKey';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
 import {
@@ -28,6 +27,7 @@ import {
 import type { FollowUpActionCreator } from './actions';
 import type { SearchFeedItem } from './constants';
 import { SearchApiMessages } from './messages';
+import { oneLane, takeLatestPerKey } from '../../helpers/takeLatestPerKey';
 
 /** A phrase's search; an empty phrase asks nothing and succeeds without data. */
 export function* handleSearchApiRequest(action: ReturnType<typeof searchApiRequestInit>): SagaIterator {
@@ -166,10 +166,11 @@ export function* handleDeleteSearchFeed(action: ReturnType<typeof deleteSearchFe
 
 // A newer search, save or delete abandons the older run of its kind and ends that run's pending state.
 function* watchSearchApi(): SagaIterator {
-  yield takeLatestReleasingPendingKey(searchApiRequestInit.type, handleSearchApiRequest);
+  const releasing = { releasesPendingKey: true };
+  yield takeLatestPerKey(searchApiRequestInit.type, oneLane, handleSearchApiRequest, releasing);
   yield takeLatest(searchFeedRequest.match, handleSearchFeed);
-  yield takeLatestReleasingPendingKey(saveSearchFeedRequest.type, handleSaveSearchFeed);
-  yield takeLatestReleasingPendingKey(deleteSearchFeedRequest.type, handleDeleteSearchFeed);
+  yield takeLatestPerKey(saveSearchFeedRequest.type, oneLane, handleSaveSearchFeed, releasing);
+  yield takeLatestPerKey(deleteSearchFeedRequest.type, oneLane, handleDeleteSearchFeed, releasing);
 }
 
 export const searchApiSagas: readonly Saga[] = [watchSearchApi];

@@ -1,16 +1,5 @@
-import type { SagaIterator, Task } from 'redux-saga';
-import {
-  all,
-  call,
-  cancel,
-  cancelled,
-  fork,
-  put,
-  select,
-  take,
-  takeEvery,
-  takeLatest,
-} from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, cancelled, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import { ScreenNames } from '#native/navigation/screenNames';
 import {
@@ -75,6 +64,7 @@ import {
   createShowsApiRequestPendingKey,
   evaluateShowSubscribeOrUnsubscribeSource,
 } from './helpers';
+import { takeLatestPerKey } from '../../helpers/takeLatestPerKey';
 import { ShowsApiMessages } from './messages';
 import { getIsShowPremium, getShowSlugById } from './selectors';
 
@@ -352,31 +342,16 @@ export function* handleShowBookmarkInit({ payload }: ReturnType<typeof showBookm
   }
 }
 
-/**
- * Only the latest request of each show runs: a newer one for the same show cancels the older,
- * while requests for different shows each run to their end.
- */
-function* takeLatestPerShow(
-  pattern: string,
-  worker: (action: ShowSubscriptionAction) => SagaIterator,
-): SagaIterator {
-  const running = new Map<string, Task>();
-  while (true) {
-    const action: ShowSubscriptionAction = yield take(pattern);
-    const showId = action.payload?.id ?? '';
-    const previous = running.get(showId);
-    if (previous?.isRunning()) yield cancel(previous);
-    for (const [id, task] of running) if (!task.isRunning()) running.delete(id);
-    running.set(showId, yield fork(worker, action));
-  }
-}
+// Only the latest request of each show runs: a newer one for the same show cancels the older,
+// while requests for different shows each run to their end.
+const showIdOf = (action: ShowSubscriptionAction): string => action.payload?.id ?? '';
 
 export function* watchShowsApi(): SagaIterator {
   yield all([
     takeEvery(showsApiRequestInit.match, getShows),
     takeEvery(showDetailApiRequestInit.match, getShowDetail),
-    fork(takeLatestPerShow, showSubscribeApiRequestInit.type, handleSubscribeShow),
-    fork(takeLatestPerShow, showUnSubscribeApiRequestInit.type, unSubscribeShow),
+    takeLatestPerKey(showSubscribeApiRequestInit.type, showIdOf, handleSubscribeShow),
+    takeLatestPerKey(showUnSubscribeApiRequestInit.type, showIdOf, unSubscribeShow),
     takeLatest(getSubscribedShowsApiRequest.match, handleGetSubscribedShowsApiRequest),
     takeEvery(showBookmarkInit.match, handleShowBookmarkInit),
   ]);

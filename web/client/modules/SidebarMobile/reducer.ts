@@ -1,5 +1,5 @@
 import type { AppAction } from '#app/actions';
-import { closeSidebarMobile } from './actions';
+import { closeSidebarMobile, openSidebarMobile } from './actions';
 import type { SidebarMobileState } from './constants';
 
 const initialState: SidebarMobileState = {};
@@ -9,5 +9,6 @@ export function sidebarMobileReducer(
   action: AppAction,
 ): SidebarMobileState {
   if (closeSidebarMobile.match(action)) return { ...state, isExpanded: false };
+  if (openSidebarMobile.match(action)) return { ...state, isExpanded: true };
   return state;
 }

@@ -29,11 +29,6 @@ export const STOP_PLAYING_TIMER_INITIATOR_BUTTON = 'button';
 export const STOP_PLAYING_TIMER_INITIATOR_CONTEXT_MENU_TRACK = 'context-menu-track';
 export const STOP_PLAYING_TIMER_INITIATOR_CONTEXT_MENU_SIDEBAR = 'context-menu-sidebar';
 export const STOP_PLAYING_TIMER_INITIATOR_SCRIPT = 'script';
-export type StopPlayingTimerInitiator =
-  | typeof STOP_PLAYING_TIMER_INITIATOR_BUTTON
-  | typeof STOP_PLAYING_TIMER_INITIATOR_CONTEXT_MENU_TRACK
-  | typeof STOP_PLAYING_TIMER_INITIATOR_CONTEXT_MENU_SIDEBAR
-  | typeof STOP_PLAYING_TIMER_INITIATOR_SCRIPT;
 
 /** Held in memory only: a restart drops it, and no sign-out touches it. */
 export interface StopPlayingTimerState {

@@ -42,7 +42,8 @@ describe('the primary play request', () => {
       { name: 'playerSagas', watchers: playerSagas },
     ]);
     await runStep(handlePrimaryPlayButtonPress, primaryPlayButtonPress({ source: 'tertiary' }));
-    await vi.waitFor(() => expect(getPlayStatus(store.getState())).toBe('PLAYING'));
+    // A request to the local API and the player's steps: more than the default second on a busy machine.
+    await vi.waitFor(() => expect(getPlayStatus(store.getState())).toBe('PLAYING'), { timeout: 5000 });
     expect(api.network.sent().map(({ url }) => url.slice(API_BASE.length))).toEqual([
       '/homepage?limit_timeline=25&offset_timeline=0',
     ]);

@@ -1,7 +1,8 @@
 import type { AppAction } from '#app/actions';
 import { PULL_TO_REFRESH } from '#client/config/constants';
-import { isJsonObject, jsonObjectOf, listOf } from '#client/helpers/guards';
+import { isJsonObject, jsonObjectOf } from '#client/helpers/guards';
 import { resolvePage } from '#client/helpers/pagedIds';
+import { SHOW_AND_TRACK_SOURCES } from '#client/helpers/showAndTrackSources';
 import type { PersistentStorageSnapshot } from '../../DownloadedFiles/constants';
 import { HOMEPAGE_API_REQUEST_SUCCESS } from '../../HomepageApi/constants';
 import type { HomepagePayload } from '../../HomepageApi/constants';
@@ -19,55 +20,36 @@ import {
   LOG_EVENT_REMOVE_SAVED,
   LOG_EVENT_SAVE,
 } from '../../LogEventsApi/constants';
-import type { LogEventRequest } from '../../LogEventsApi/constants';
+import type { LogEventRequest } from '../../LogEventsApi/actions';
 import { createLogEventsTimestamp, getIsPlaybackLogEvent } from '../../LogEventsApi/helpers';
 import { getRatingOutcome } from '../../LogEventsApi/ratedTrackIds';
-import { PSEUDO_TAG_REQUEST_SUCCESS } from '../../PseudoTagsApi/constants';
-import { SEARCH_API_REQUEST_SUCCESS, TRACKS_SEARCH_SECTION_ID } from '../../SearchApi/constants';
-import { getSearchItemsFromPayload } from '../../SearchApi/selectors';
 import type { TrackReadTimesByTrackId } from '../../RetryQueue/constants';
-import { SHOW_DETAIL_API_REQUEST_SUCCESS } from '../../ShowsApi/constants';
-import { TRACK_DETAIL_API_REQUEST_SUCCESS, TRACKS_API_REQUEST_SUCCESS } from '../../TrackDetailApi/constants';
 import { extractTrackData } from '../../TrackDetailApi/trackRecords';
 import type { TrackFlags, TrackPayload, TrackRecord } from '../../TrackDetailApi/trackTypes';
 import { USER_HISTORY_API_REQUEST_SUCCESS } from '../../UserHistoryApi/constants';
-import { USER_LIKED_API_REQUEST_SUCCESS } from '../../UserLikedApi/constants';
-import { USER_SAVED_API_REQUEST_SUCCESS } from '../../UserSavedApi/constants';
 import type { SetTrackReadTimePayload } from '../actions';
 import type { PlayerState } from '../constants';
 
 type Payload = Readonly<Record<string, unknown>>;
 
-/** The track payloads that a success action carries. */
-type TrackSource = (payload: Payload, state: PlayerState) => readonly unknown[];
-
-const dataList: TrackSource = ({ data }) => listOf(data);
-const dataTracks: TrackSource = ({ data }) => listOf(jsonObjectOf(data).tracks);
-const sectionItems: TrackSource = ({ data }) => listOf(jsonObjectOf(jsonObjectOf(data).sections).items);
+/** What the player leaves out of the tracks a source carries. */
+type TrackRule = (tracks: readonly unknown[], payload: Payload, state: PlayerState) => readonly unknown[];
 
 // The teasing track would overwrite the record of the track being played, or of a queued one, with an older copy.
-const homepageTracks: TrackSource = ({ data, page, apiRequestInitiator }, state) => {
+const withoutStaleTeasing: TrackRule = (tracks, { data, page, apiRequestInitiator }, state) => {
   const teasing = getHomepageApiTeasingFromPayload(data as HomepagePayload);
-  const timeline = getHomepageApiTimelineFromPayload(data as HomepagePayload);
   const takesTeasing =
     teasing !== undefined &&
     resolvePage(page as number | string | undefined) === 1 &&
     teasing.id !== state.currentlyPlayingTrackId &&
     (apiRequestInitiator === PULL_TO_REFRESH || !(state.playlist ?? []).includes(teasing.id));
-  return takesTeasing ? [teasing, ...timeline] : timeline;
+  return takesTeasing ? tracks : getHomepageApiTimelineFromPayload(data as HomepagePayload);
 };
 
-const TRACK_SOURCES: ReadonlyMap<string, TrackSource> = new Map<string, TrackSource>([
-  [TRACK_DETAIL_API_REQUEST_SUCCESS, ({ data }) => [data]],
-  [TRACKS_API_REQUEST_SUCCESS, dataList],
-  [HOMEPAGE_API_REQUEST_SUCCESS, homepageTracks],
-  [SEARCH_API_REQUEST_SUCCESS, ({ data }) => getSearchItemsFromPayload(TRACKS_SEARCH_SECTION_ID, data) ?? []],
-  [SHOW_DETAIL_API_REQUEST_SUCCESS, dataTracks],
-  [PSEUDO_TAG_REQUEST_SUCCESS, dataTracks],
-  [USER_LIKED_API_REQUEST_SUCCESS, sectionItems],
-  [USER_SAVED_API_REQUEST_SUCCESS, sectionItems],
+const TRACK_RULES: ReadonlyMap<string, TrackRule> = new Map<string, TrackRule>([
+  [HOMEPAGE_API_REQUEST_SUCCESS, withoutStaleTeasing],
   // Sorted by shows, the history lists shows and carries no tracks of its own.
-  [USER_HISTORY_API_REQUEST_SUCCESS, ({ tracks, sort }) => (sort === 'shows' ? [] : listOf(tracks))],
+  [USER_HISTORY_API_REQUEST_SUCCESS, (tracks, { sort }) => (sort === 'shows' ? [] : tracks)],
 ]);
 
 // A record without an id cannot be kept; malformed members are the track builder's to default.
@@ -107,16 +89,14 @@ function withRecords(state: PlayerState, records: Record<string, TrackRecord>): 
  * leaves the slice as it is.
  */
 export function ingestTracks(state: PlayerState, action: AppAction): PlayerState {
-  const source = TRACK_SOURCES.get(action.type);
-  if (!source) return state;
+  const source = SHOW_AND_TRACK_SOURCES.get(action.type);
+  // The device's copies only fill gaps: mergeStoredTracks.
+  if (!source || source.storedOnDevice) return state;
   const payload = jsonObjectOf(action.payload);
+  const rule = TRACK_RULES.get(action.type);
+  const tracks = rule ? rule(source.tracks(payload), payload, state) : source.tracks(payload);
   const held = state.tracksById ?? {};
-  const records = buildRecords(
-    source(payload, state),
-    held,
-    payload.trackReadTimesWithTimestampsFromRetryQueue,
-    false,
-  );
+  const records = buildRecords(tracks, held, payload.trackReadTimesWithTimestampsFromRetryQueue, false);
   return withRecords(state, records);
 }
 

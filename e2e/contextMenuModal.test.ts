@@ -1,0 +1,137 @@
+import type { Page } from 'playwright-core';
+import { beforeAll, expect, it } from 'vitest';
+import { describeInBrowser } from './harness';
+import { bundleAppProbe, openProbePage } from './probePage';
+import type { ProbeBundle } from './probePage';
+
+let probe: ProbeBundle;
+
+beforeAll(async () => {
+  probe = await bundleAppProbe('appProbe.tsx');
+}, 120_000);
+
+async function openApp(page: Page, serverUrl: string) {
+  await openProbePage(page, serverUrl, '/', probe);
+  await page.waitForFunction(() => 'appProbe' in globalThis);
+  await page.getByTestId('main-tab-bar').waitFor();
+}
+
+function openModal(page: Page, payload: Record<string, string>) {
+  return page.evaluate(
+    (opening) => globalThis.appProbe.dispatch({ type: 'CONTEXT_MENU_MODAL_OPEN', payload: opening }),
+    payload,
+  );
+}
+
+/** The transform of the animated box around the dialog frame or the menu sheet. */
+function contentTransform(page: Page) {
+  return page.evaluate(() => {
+    const content =
+      document.querySelector('[data-testid="context-menu-modal-frame"]')?.parentElement ??
+      document.querySelector('[data-testid="context-menu-layout"]')?.parentElement?.parentElement;
+    return content ? getComputedStyle(content).transform : 'none';
+  });
+}
+
+function actionTypes(page: Page) {
+  return page.evaluate(() => globalThis.appProbe.actions().map(({ type }) => type));
+}
+
+const modal = (page: Page) => page.getByTestId('context-menu-modal');
+
+describeInBrowser('the context-menu modal in Chromium', (app) => {
+  it('a dialog zooms in over a backdrop; a press on the backdrop closes it and nothing is left 300 ms later', async () => {
+    const { page, server, screenshot } = app();
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openApp(page, server.url);
+    await openModal(page, { modalType: 'DOWNLOAD_CANCEL_CONFIRM', trackId: '812', initiator: 'button' });
+    // Part way in, the frame is still smaller than its own size.
+    const scaleWhileOpening = await contentTransform(page);
+    expect(scaleWhileOpening).toMatch(/^matrix\(0\.\d+, 0, 0, 0\.\d+/);
+    await expect.poll(() => contentTransform(page)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    await expect.poll(() => modal(page).getByRole('heading').textContent()).toBe('Zrušit stahování?');
+    await page.getByRole('button', { name: 'Zrušit stahování' }).waitFor();
+    await page.getByRole('button', { name: 'Storno' }).waitFor();
+    await screenshot('context-menu-modal-download-cancel');
+
+    await page.mouse.click(10, 10);
+    expect((await actionTypes(page)).at(-1)).toBe('CONTEXT_MENU_MODAL_CLOSE');
+    // The backdrop goes at once, the dialog zooms out with its body, and then the modal is gone.
+    const backdropOpacity = await page
+      .getByTestId('context-menu-modal-backdrop')
+      .evaluate((backdrop) => getComputedStyle(backdrop.firstElementChild!).opacity);
+    expect(backdropOpacity).toBe('0');
+    await expect(modal(page).getByText('Zrušit stahování?').count()).resolves.toBe(1);
+    await page.waitForTimeout(400);
+    expect(await modal(page).count()).toBe(0);
+    expect(await actionTypes(page)).toContain('CLEAR_CONTEXT_MENU_MODAL_STATE');
+
+    await openModal(page, { modalType: 'DOWNLOAD_CANCEL_CONFIRM', trackId: '812', initiator: 'button' });
+    await page.getByRole('button', { name: 'Zrušit stahování' }).click();
+    const types = await actionTypes(page);
+    expect(types.slice(types.lastIndexOf('CONTEXT_MENU_MODAL_CLOSE'))).toEqual([
+      'CONTEXT_MENU_MODAL_CLOSE',
+      'DOWNLOAD_FILE_CANCEL',
+    ]);
+  });
+
+  it('the disk-space notice has one centred button; a menu slides up as a sheet without a backdrop', async () => {
+    const { page, server, screenshot } = app();
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openApp(page, server.url);
+    await openModal(page, { modalType: 'DOWNLOAD_DISK_SPACE_ERROR', trackId: '812', initiator: 'script' });
+    await page.getByText('Pro stažení tohoto podcastu nemáte dostatek místa v telefonu').waitFor();
+    await expect.poll(() => contentTransform(page)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    const footer = page.getByTestId('context-menu-modal-footer');
+    expect(await footer.getByRole('button').count()).toBe(1);
+    const [footerBox, buttonBox] = await Promise.all([
+      footer.boundingBox(),
+      page.getByRole('button', { name: 'Rozumím' }).boundingBox(),
+    ]);
+    expect(
+      Math.abs(buttonBox!.x + buttonBox!.width / 2 - (footerBox!.x + footerBox!.width / 2)),
+    ).toBeLessThan(1);
+    await screenshot('context-menu-modal-disk-space');
+    await page.getByRole('button', { name: 'Rozumím' }).click();
+    await expect.poll(() => modal(page).count()).toBe(0);
+
+    await openModal(page, {
+      modalType: 'MODAL_CONTEXT_MENU_TRACK',
+      trackId: '812',
+      initiator: 'context-menu-track',
+    });
+    const translateWhileOpening = await contentTransform(page);
+    expect(translateWhileOpening).toMatch(/^matrix\(1, 0, 0, 1, 0, [1-9]/);
+    await expect.poll(() => contentTransform(page)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    expect(await page.getByTestId('context-menu-modal-backdrop').count()).toBe(0);
+    const sheet = await page.getByTestId('context-menu-layout').boundingBox();
+    expect(sheet).toMatchObject({ x: 0, width: 412 });
+    await screenshot('context-menu-modal-sheet');
+    await page.getByTestId('context-menu-layout-close').click();
+    await expect.poll(() => modal(page).count()).toBe(0);
+  });
+
+  it('the sleep timer is set from its dialog, which then closes and expands the player; dark mode draws the dark frame', async () => {
+    const { page, server, screenshot } = app();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openApp(page, server.url);
+    await openModal(page, { modalType: 'STOP_PLAYING', trackId: '812', initiator: 'button' });
+    const frame = page.getByTestId('context-menu-modal-frame');
+    await expect
+      .poll(() => frame.evaluate((element) => getComputedStyle(element).backgroundColor))
+      .toBe('rgb(45, 43, 60)');
+    await expect.poll(() => contentTransform(page)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    await screenshot('context-menu-modal-sleep-timer-dark');
+    await page.getByRole('radio', { name: 'Za 30 minut' }).click();
+    await page.getByRole('button', { name: 'Nastavit časovač' }).click();
+    await page.getByText('Uspání dle Vaší volby bylo aktivováno.').waitFor();
+    const types = await actionTypes(page);
+    const timerAt = types.lastIndexOf('SET_STOP_PLAYING_TIMER');
+    expect(types.slice(timerAt, timerAt + 3)).toEqual([
+      'SET_STOP_PLAYING_TIMER',
+      'CONTEXT_MENU_MODAL_CLOSE',
+      'OPEN_SIDEBAR_MOBILE',
+    ]);
+    await expect.poll(() => modal(page).count()).toBe(0);
+  });
+});

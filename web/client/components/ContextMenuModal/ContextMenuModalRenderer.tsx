@@ -1,0 +1,157 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { CurrentRoute } from '#native/navigation/navigationRefs';
+import {
+  DOWNLOAD_CANCEL_CONFIRM,
+  DOWNLOAD_DELETE_BULK_CONFIRM,
+  DOWNLOAD_DELETE_CONFIRM,
+  DOWNLOAD_DISK_SPACE_ERROR,
+  MENU_MODAL_TYPES,
+} from '../../modules/ContextMenuModal/constants';
+import type { ContextMenuModalType } from '../../modules/ContextMenuModal/constants';
+import type { StopPlayingTimer, StopPlayingTimerSelection } from '../../modules/StopPlayingTimer/constants';
+import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { ContextMenuItemKey } from '../ContextMenu/constants';
+import { ContextMenuLayout } from '../ContextMenu/ContextMenuLayout';
+import { ContextMenuMessages } from '../ContextMenu/messages';
+import { DownloadDeleteModalContent } from '../DownloadDeleteModalContent/DownloadDeleteModalContent';
+import { TextComponent } from '../TextComponent/TextComponent';
+import { ContextMenuModalFooter } from './ContextMenuModalFooter';
+import { ContextMenuModalHeader } from './ContextMenuModalHeader';
+import { ContextMenuModalMessages } from './messages';
+import { ModalOverlay } from './ModalOverlay';
+import { StopPlayingModalContent } from './StopPlayingModalContent';
+import { styles } from './styles';
+
+export interface ContextMenuModalRendererProps {
+  readonly isContextMenuModalOpen: boolean;
+  readonly modalType?: ContextMenuModalType;
+  readonly trackId?: string;
+  readonly showId?: string;
+  readonly contextMenuModalInitiator?: string;
+  readonly rnRoute?: CurrentRoute;
+  readonly closeModal: () => void;
+  readonly isUserLoggedIn: boolean;
+  readonly stopPlayingTimer: StopPlayingTimer | null;
+  readonly stopPlayingFormSelection: StopPlayingTimerSelection;
+  readonly setStopPlayingFormSelection: (selection: StopPlayingTimerSelection) => void;
+  readonly onActivateStopPlayingTimer: () => void;
+  readonly onDeactivateStopPlayingTimer: () => void;
+  /** The cancel dialog's confirmation: closes first, then stops the download of the modal's track. */
+  readonly onDownloadCancelConfirm: () => void;
+}
+
+const MENU_TYPES: ReadonlySet<string | undefined> = new Set(MENU_MODAL_TYPES);
+
+function DialogBody({
+  modalType,
+  trackId,
+  contextMenuModalInitiator,
+  closeModal,
+  stopPlayingTimer,
+  stopPlayingFormSelection,
+  setStopPlayingFormSelection,
+  onActivateStopPlayingTimer,
+  onDeactivateStopPlayingTimer,
+  onDownloadCancelConfirm,
+}: ContextMenuModalRendererProps): ReactNode {
+  switch (modalType) {
+    case ContextMenuItemKey.STOP_PLAYING: {
+      const isTimerSet = stopPlayingTimer !== null;
+      return (
+        <>
+          <ContextMenuModalHeader
+            heading={ContextMenuMessages.stopPlaying.defaultMessage}
+            onClose={closeModal}
+          />
+          <StopPlayingModalContent
+            stopPlayingFormSelection={stopPlayingFormSelection}
+            setStopPlayingFormSelection={setStopPlayingFormSelection}
+          />
+          <ContextMenuModalFooter
+            primaryButtonText={
+              isTimerSet
+                ? ContextMenuModalMessages.stopPlayingChange.defaultMessage
+                : ContextMenuModalMessages.stopPlayingSet.defaultMessage
+            }
+            onPrimaryButtonPress={onActivateStopPlayingTimer}
+            secondaryButtonText={
+              isTimerSet ? ContextMenuModalMessages.deactivateStopPlaying.defaultMessage : ''
+            }
+            onSecondaryButtonPress={onDeactivateStopPlayingTimer}
+          />
+        </>
+      );
+    }
+    case DOWNLOAD_DELETE_CONFIRM:
+    case DOWNLOAD_DELETE_BULK_CONFIRM:
+      return (
+        <DownloadDeleteModalContent
+          closeModal={closeModal}
+          trackId={trackId}
+          modalType={modalType}
+          contextMenuModalInitiator={contextMenuModalInitiator}
+          bodyDescriptionStyle={styles.bodyText}
+        />
+      );
+    case DOWNLOAD_CANCEL_CONFIRM:
+      return (
+        <>
+          <ContextMenuModalHeader
+            heading={ContextMenuMessages.downloadCancelConfirm.defaultMessage}
+            onClose={closeModal}
+          />
+          <BodyText>{ContextMenuMessages.downloadCancelDescription.defaultMessage}</BodyText>
+          <ContextMenuModalFooter
+            primaryButtonText={ContextMenuMessages.downloadCancel.defaultMessage}
+            onPrimaryButtonPress={onDownloadCancelConfirm}
+            secondaryButtonText={ContextMenuMessages.storno.defaultMessage}
+            onSecondaryButtonPress={closeModal}
+          />
+        </>
+      );
+    case DOWNLOAD_DISK_SPACE_ERROR:
+      return (
+        <>
+          <ContextMenuModalHeader
+            heading={ContextMenuMessages.downloadDiskSpaceError.defaultMessage}
+            onClose={closeModal}
+          />
+          <BodyText>{ContextMenuMessages.downloadDiskSpaceErrorDescription.defaultMessage}</BodyText>
+          <ContextMenuModalFooter
+            primaryButtonText={ContextMenuMessages.acknowledge.defaultMessage}
+            onPrimaryButtonPress={closeModal}
+          />
+        </>
+      );
+    default:
+      // A type without a body of its own: an empty dialog that its close button or the backdrop closes.
+      return <ContextMenuModalHeader heading="" onClose={closeModal} />;
+  }
+}
+
+function BodyText({ children }: { readonly children: string }) {
+  return <TextComponent style={styles.bodyText}>{children}</TextComponent>;
+}
+
+/** Draws the modal's body: menus as a sheet from the bottom, everything else as a centred dialog. */
+export function ContextMenuModalRenderer(props: ContextMenuModalRendererProps) {
+  const { isContextMenuModalOpen, modalType, closeModal } = props;
+  const isDarkMode = useIsDarkMode();
+  const isMenu = MENU_TYPES.has(modalType);
+  return (
+    <ModalOverlay
+      isVisible={isContextMenuModalOpen}
+      presentation={isMenu ? 'sheet' : 'dialog'}
+      onBackdropPress={closeModal}
+    >
+      {isMenu ? (
+        <ContextMenuLayout headingPrimary="" imageUrl="" onModalClose={closeModal} />
+      ) : (
+        <View style={isDarkMode ? styles.frameDark : styles.frameLight} testID="context-menu-modal-frame">
+          <DialogBody {...props} />
+        </View>
+      )}
+    </ModalOverlay>
+  );
+}
