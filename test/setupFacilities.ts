@@ -74,6 +74,9 @@ vi.mock('#native/platform/socialSignIn/index', async () => ({
 vi.mock('#native/platform/webView/index', async () => ({
   WebView: (await import('#native/platform/webView/MemoryWebView')).MemoryWebView,
 }));
+vi.mock('#native/platform/gestures/index', async () => ({
+  FlingArea: (await import('#native/platform/gestures/MemoryFlingArea')).MemoryFlingArea,
+}));
 vi.mock('#native/platform/slider/index', async () => ({
   Slider: (await import('#native/platform/slider/MemorySlider')).MemorySlider,
 }));
