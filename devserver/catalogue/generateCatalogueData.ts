@@ -65,6 +65,7 @@ interface PodcastOverrides {
   readonly subscriberCount: number;
   /** How long before the reference time its latest episode came out, in days. */
   readonly latestReleaseDaysBack: number;
+  readonly categories: readonly CatalogueCategory[];
 }
 
 type TrackFacts = Pick<
@@ -254,7 +255,7 @@ class CatalogueBuilder {
       created: isoMinute(firstRelease - this.random.integer(1, 30) * DAY_MS),
       archived,
       authors: pickSeveral(this.random, this.hosts, this.random.integer(1, 2)),
-      categories: this.categoryPair(false),
+      categories: overrides?.categories ?? this.categoryPair(false),
       trackIds: episodes.map((episode) => episode.id),
       trackOrder: 'latest',
       audiobook: undefined,
@@ -443,8 +444,10 @@ class CatalogueBuilder {
 
   /** The podcasts of fixed counts, and a few others, as a curated list of shows. */
   starterPodcastsPick(): CataloguePlaylist {
+    // In the categories of the first podcast, so that no category that had no podcast gets one.
+    const categories = this.shows.find((show) => show.kind === 'podcast')?.categories ?? [];
     const smallPodcasts = SMALL_PODCASTS.map((podcast) => {
-      this.addPodcast(false, podcast);
+      this.addPodcast(false, { ...podcast, categories });
       return this.shows.at(-1)?.id ?? '';
     });
     const others = this.shows.filter((show) => show.kind === 'podcast' && !smallPodcasts.includes(show.id));
