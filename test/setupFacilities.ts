@@ -13,6 +13,7 @@ import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
 import { memoryReachability } from '#native/platform/reachability/memory';
 import { memorySecureStore } from '#native/platform/secureStore/memory';
 import { memorySplashScreen } from '#native/platform/splash/memory';
+import { memorySocialSignIn } from '#native/platform/socialSignIn/memory';
 import { memoryWebView } from '#native/platform/webView/memory';
 
 // The platform tests read the twin too, so memoryOs.setPlatformName switches them.
@@ -63,8 +64,15 @@ vi.mock('#native/platform/pullToRefresh/index', async () => ({
   ...(await import('#native/platform/pullToRefresh/types')),
   RefreshControl: (await import('#native/platform/pullToRefresh/memory')).MemoryRefreshControl,
 }));
+vi.mock('#native/platform/socialSignIn/index', async () => ({
+  ...(await import('#native/platform/socialSignIn/types')),
+  socialSignIn: (await import('#native/platform/socialSignIn/memory')).memorySocialSignIn,
+}));
 vi.mock('#native/platform/webView/index', async () => ({
   WebView: (await import('#native/platform/webView/MemoryWebView')).MemoryWebView,
+}));
+vi.mock('#native/platform/gestures/index', async () => ({
+  FlingArea: (await import('#native/platform/gestures/MemoryFlingArea')).MemoryFlingArea,
 }));
 vi.mock('#native/platform/slider/index', async () => ({
   Slider: (await import('#native/platform/slider/MemorySlider')).MemorySlider,
@@ -84,5 +92,6 @@ afterEach(() => {
   memoryPushMessaging.reset();
   memoryAudioPlayer.reset();
   memoryWebView.reset();
+  memorySocialSignIn.reset();
   memoryAppInfo.reset();
 });
