@@ -7,6 +7,7 @@ import type { UserProfiles } from '../accounts/userProfiles';
 import type { Catalogue } from '../catalogue/catalogue';
 import type { FaultSwitch } from '../faults';
 import type { Route } from '../http/router';
+import type { ListeningHistory } from '../listening/listeningHistory';
 import type { ListeningLog } from '../listening/listeningLog';
 import type { TrackRatings } from '../listening/trackRatings';
 
@@ -28,6 +29,8 @@ export interface RouteContext {
   readonly userProfiles: UserProfiles;
   readonly listeningLog: ListeningLog;
   readonly trackRatings: TrackRatings;
+  /** What each listener heard: seeded plays and the heard events of the listening log. */
+  readonly listeningHistory: ListeningHistory;
   readonly faults: FaultSwitch;
 }
 

@@ -5,6 +5,7 @@ import { directoryRoutes } from './directoryRoutes';
 import { faultControlRoutes } from './faultControlRoutes';
 import { homepageRoutes } from './homepageRoutes';
 import { listeningLogControlRoutes } from './listeningLogControlRoutes';
+import { libraryRoutes } from './libraryRoutes';
 import { logRoutes } from './logRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pingRoutes } from './pingRoutes';
@@ -36,6 +37,7 @@ export const routeModules: readonly RouteModule[] = [
   signInRoutes,
   standInSignInRoutes,
   userRoutes,
+  libraryRoutes,
   logRoutes,
   ratingRoutes,
   adRoutes,
