@@ -202,14 +202,14 @@ describe('the saved and liked slices', () => {
     ['REPLACE with no items empties the list', [page(['a']), page([])], []],
     ['APPEND adds only ids not held', [page(['a', 'b']), page(['b', 'c'], 'APPEND')], ['a', 'b', 'c']],
   ])('%s', (_case, actions, expected) => {
-    const state = actions.reduce(userSavedApiReducer, undefined);
+    const state = actions.reduce(userSavedApiReducer, {});
     expect(state.userSavedTrackIds).toEqual(expected);
   });
 
   it('likes change the liked list only; a dislike leaves it alone', () => {
     const liked = [rating('like', 'a'), rating('dislike', 'a'), rating('save', 'b')].reduce(
       userLikedApiReducer,
-      undefined,
+      {},
     );
     expect(liked.userLikedTrackIds).toEqual(['a']);
   });
