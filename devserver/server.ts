@@ -6,6 +6,7 @@ import { Sessions } from './accounts/sessions';
 import { SocialIdentities } from './accounts/socialIdentities';
 import { ShowLibraries } from './accounts/showLibraries';
 import { UserProfiles } from './accounts/userProfiles';
+import { PushChannel } from './push/pushChannel';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { FaultSwitch } from './faults';
 import { Router } from './http/router';
@@ -44,6 +45,8 @@ export interface DevServer {
   readonly libraries: ShowLibraries;
   /** Each listener's profile, push devices and newsletter state; tests seed profiles here. */
   readonly userProfiles: UserProfiles;
+  /** The local push service: tests send messages to the connected pages and read the opened reports here. */
+  readonly push: PushChannel;
   /** The listening events POST /logs took. */
   readonly listeningLog: ListeningLog;
   /** Each listener's likes, dislikes and saves, which the track detail shows as its flags. */
@@ -73,6 +76,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const socialIdentities = new SocialIdentities();
   const libraries = new ShowLibraries();
   const userProfiles = new UserProfiles(accounts);
+  const push = new PushChannel();
   const listeningLog = new ListeningLog();
   const trackRatings = new TrackRatings();
   const listeningHistory = new ListeningHistory(listeningLog);
@@ -87,6 +91,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         socialIdentities,
         libraries,
         userProfiles,
+        push,
         listeningLog,
         trackRatings,
         listeningHistory,
@@ -115,6 +120,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     socialIdentities,
     libraries,
     userProfiles,
+    push,
     listeningLog,
     trackRatings,
     listeningHistory,

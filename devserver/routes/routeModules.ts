@@ -9,6 +9,7 @@ import { libraryRoutes } from './libraryRoutes';
 import { logRoutes } from './logRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pingRoutes } from './pingRoutes';
+import { pushRoutes } from './pushRoutes';
 import { playlistRoutes } from './playlistRoutes';
 import { ratingRoutes } from './ratingRoutes';
 import type { RouteModule } from './routeModule';
@@ -38,6 +39,7 @@ export const routeModules: readonly RouteModule[] = [
   standInSignInRoutes,
   userRoutes,
   libraryRoutes,
+  pushRoutes,
   logRoutes,
   ratingRoutes,
   adRoutes,
