@@ -1,12 +1,9 @@
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
 import { isJsonObject } from '../../helpers/guards';
-import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
-import {
-  DELETE_DOWNLOADED_FILES,
-  SET_IS_PSEUDO_MODAL_OPEN,
-} from '../NotificationPermissionPseudoModal/constants';
-import { EMIT_ERROR } from '../PendingStates/constants';
+import { logoutApiRequestSuccess } from '../LoginApi/actions';
+import { setIsPseudoModalOpen } from '../NotificationPermissionPseudoModal/actions';
+import { DELETE_DOWNLOADED_FILES } from '../NotificationPermissionPseudoModal/constants';
+import { emitError } from '../PendingStates/actions';
 import {
   deleteDownloadedFilesBulkSuccess,
   deleteDownloadedFileSuccess,
@@ -83,26 +80,20 @@ function markedForDeletion(
 }
 
 function reduceForeignAction(state: DownloadedFilesState, action: AppAction): DownloadedFilesState {
-  switch (action.type) {
-    case EMIT_ERROR: {
-      const { key } = payloadOf<{ key: string }>(action);
-      return key === READ_DOWNLOADED_FILES && state.apiRequestInitiator !== undefined
-        ? { ...state, apiRequestInitiator: undefined }
-        : state;
-    }
-    case SET_IS_PSEUDO_MODAL_OPEN: {
-      const { pseudoModalType } = payloadOf<{ pseudoModalType: string }>(action);
-      const hasMarks = (state.trackIdsMarkedForDeletion?.length ?? 0) > 0;
-      return pseudoModalType === DELETE_DOWNLOADED_FILES && hasMarks
-        ? { ...state, trackIdsMarkedForDeletion: [] }
-        : state;
-    }
-    // The files stay on the device; the next scan finds them again.
-    case LOGOUT_API_REQUEST_SUCCESS:
-      return initialState;
-    default:
-      return state;
+  if (emitError.match(action)) {
+    return action.payload.key === READ_DOWNLOADED_FILES && state.apiRequestInitiator !== undefined
+      ? { ...state, apiRequestInitiator: undefined }
+      : state;
   }
+  if (setIsPseudoModalOpen.match(action)) {
+    const hasMarks = (state.trackIdsMarkedForDeletion?.length ?? 0) > 0;
+    return action.payload.pseudoModalType === DELETE_DOWNLOADED_FILES && hasMarks
+      ? { ...state, trackIdsMarkedForDeletion: [] }
+      : state;
+  }
+  // The files stay on the device; the next scan finds them again.
+  if (logoutApiRequestSuccess.match(action)) return initialState;
+  return state;
 }
 
 export function downloadedFilesReducer(
