@@ -64,6 +64,9 @@ vi.mock('#native/platform/pullToRefresh/index', async () => ({
   ...(await import('#native/platform/pullToRefresh/types')),
   RefreshControl: (await import('#native/platform/pullToRefresh/memory')).MemoryRefreshControl,
 }));
+vi.mock('#native/platform/htmlText/index', async () => ({
+  htmlText: (await import('#native/platform/htmlText/memory')).memoryHtmlText,
+}));
 vi.mock('#native/platform/socialSignIn/index', async () => ({
   ...(await import('#native/platform/socialSignIn/types')),
   socialSignIn: (await import('#native/platform/socialSignIn/memory')).memorySocialSignIn,
