@@ -3,7 +3,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, take, takeEvery } from 'redux-saga/effects';
 import type { ActionPattern } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
-import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
+import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import {
   deleteDownloadedFile,
   deleteDownloadedFilesBulk,
@@ -65,5 +65,5 @@ export const downloadedFilesSagas: readonly Saga[] = [
   takingEvery(downloadFileCancel.match, handleDownloadFileCancel),
   takingEvery(updateAsyncStorage.match, handleUpdateAsyncStorageValues),
   takingEvery(readAsyncStorage.match, handleReadAsyncStorage),
-  takingEvery(LOGOUT_API_REQUEST_SUCCESS, handleLogoutSuccess),
+  takingEvery(logoutApiRequestSuccess.match, handleLogoutSuccess),
 ];
