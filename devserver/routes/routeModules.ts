@@ -7,6 +7,7 @@ import { homepageRoutes } from './homepageRoutes';
 import { listeningLogControlRoutes } from './listeningLogControlRoutes';
 import { logRoutes } from './logRoutes';
 import { mediaRoutes } from './mediaRoutes';
+import { paywallRoutes } from './paywallRoutes';
 import { pingRoutes } from './pingRoutes';
 import { pushRoutes } from './pushRoutes';
 import { playlistRoutes } from './playlistRoutes';
@@ -41,6 +42,7 @@ export const routeModules: readonly RouteModule[] = [
   logRoutes,
   ratingRoutes,
   adRoutes,
+  paywallRoutes,
   faultControlRoutes,
   sessionControlRoutes,
   listeningLogControlRoutes,
