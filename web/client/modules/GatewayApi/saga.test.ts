@@ -130,12 +130,27 @@ describe('the gateway request', () => {
     expect(getIsGetGatewayUrlRequestPending(state(), audiobook.id, 'button')).toBe(false);
   });
 
-  it('files a failure under the gateway key, ends the payment and does not navigate', async () => {
+  it.each([
+    ['a 500', { status: 500 }, (): void => undefined, 'INTERNAL_SERVER_ERROR_500'],
+    [
+      'an answer that is not JSON',
+      { malformedBody: true as const },
+      (): void => undefined,
+      expect.stringMatching(/\S/),
+    ],
+    [
+      'a navigation that throws a non-error',
+      undefined,
+      (): void => {
+        throw 'no navigator';
+      },
+      '',
+    ],
+  ])('files %s under the gateway key and ends the payment', async (_case, fault, navigation, errorText) => {
     const store = purchaseStore();
-    const { dispatch, state, actionsOfType } = store;
-    api.server.faults.set('GET /news/v2.0/product-paywall/:showId', { status: 500 });
-    const navigate = vi.fn();
-    dispatch(
+    if (fault) api.server.faults.set('GET /news/v2.0/product-paywall/:showId', fault);
+    const navigate = vi.fn(navigation);
+    store.dispatch(
       getGatewayUrlRequestInit({
         showId: audiobook.id,
         userId: store.userId,
@@ -144,10 +159,11 @@ describe('the gateway request', () => {
         navigateUrl: 'X',
       }),
     );
-    await vi.waitFor(() => expect(actionsOfType(goPayFinish)).toHaveLength(1));
-    expect(getGatewayUrlRequestErrorMessage(state(), audiobook.id)).toBe('INTERNAL_SERVER_ERROR_500');
-    expect(getIsGoPayPending(state(), audiobook.id)).toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(store.actionsOfType(goPayFinish)).toHaveLength(1));
+    expect(getGatewayUrlRequestErrorMessage(store.state(), audiobook.id)).toEqual(errorText);
+    expect(getIsGoPayPending(store.state(), audiobook.id)).toBe(false);
+    expect(getIsGetGatewayUrlRequestPending(store.state(), audiobook.id, 'button')).toBe(false);
+    expect(navigate).toHaveBeenCalledTimes(fault ? 0 : 1);
     api.server.faults.clear();
   });
 
