@@ -1,4 +1,5 @@
 import { delay } from 'redux-saga/effects';
+import type { AppAction } from '#app/actions';
 import { describe, expect, it, vi } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
@@ -25,7 +26,7 @@ describe('a worker that fails', () => {
   it('ends the key its action marked with "UNKNOWN_ERROR", is reported once, and its watcher goes on', async () => {
     const handled: string[] = [];
     function* watchSteps() {
-      yield takeEvery('STEP', function* step(action: { readonly payload?: { readonly name?: string } }) {
+      yield takeEvery('STEP', function* step(action: AppAction<{ readonly name?: string }>) {
         yield delay(1);
         if (action.payload?.name === 'broken') throw new Error('broken step');
         handled.push(action.payload?.name ?? '');
