@@ -4,7 +4,7 @@ import { actionChannel, call, put, take } from 'redux-saga/effects';
 import { takeEvery } from '#client/helpers/guardedWorker';
 import type { ActionPattern } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
-import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
+import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import {
   deleteDownloadedFile,
   deleteDownloadedFilesBulk,
@@ -66,5 +66,5 @@ export const downloadedFilesSagas: readonly Saga[] = [
   takingEvery(downloadFileCancel.match, handleDownloadFileCancel),
   takingEvery(updateAsyncStorage.match, handleUpdateAsyncStorageValues),
   takingEvery(readAsyncStorage.match, handleReadAsyncStorage),
-  takingEvery(LOGOUT_API_REQUEST_SUCCESS, handleLogoutSuccess),
+  takingEvery(logoutApiRequestSuccess.match, handleLogoutSuccess),
 ];
