@@ -1,6 +1,7 @@
 import { buffers } from 'redux-saga';
 import type { Saga, SagaIterator } from 'redux-saga';
-import { actionChannel, call, put, take, takeEvery } from 'redux-saga/effects';
+import { actionChannel, call, put, take } from 'redux-saga/effects';
+import { takeEvery } from '#client/helpers/guardedWorker';
 import type { ActionPattern } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
