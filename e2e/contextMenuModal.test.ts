@@ -55,13 +55,20 @@ describeInBrowser('the context-menu modal in Chromium', (app) => {
     await screenshot('context-menu-modal-download-cancel');
 
     await page.mouse.click(10, 10);
+    // Read in one round trip right after the press, so a slow machine cannot let the 300 ms pass:
+    // the backdrop goes at once while the dialog still zooms out with its body.
+    const justAfterClose = await page.evaluate(() => {
+      const backdrop = document.querySelector('[data-testid="context-menu-modal-backdrop"]');
+      const dialog = document.querySelector('[data-testid="context-menu-modal"]');
+      return {
+        backdropOpacity: backdrop?.firstElementChild
+          ? getComputedStyle(backdrop.firstElementChild).opacity
+          : undefined,
+        isDialogDrawn: dialog?.textContent?.includes('Zrušit stahování?') ?? false,
+      };
+    });
+    expect(justAfterClose).toEqual({ backdropOpacity: '0', isDialogDrawn: true });
     expect((await actionTypes(page)).at(-1)).toBe('CONTEXT_MENU_MODAL_CLOSE');
-    // The backdrop goes at once, the dialog zooms out with its body, and then the modal is gone.
-    const backdropOpacity = await page
-      .getByTestId('context-menu-modal-backdrop')
-      .evaluate((backdrop) => getComputedStyle(backdrop.firstElementChild!).opacity);
-    expect(backdropOpacity).toBe('0');
-    await expect(modal(page).getByText('Zrušit stahování?').count()).resolves.toBe(1);
     await page.waitForTimeout(400);
     expect(await modal(page).count()).toBe(0);
     expect(await actionTypes(page)).toContain('CLEAR_CONTEXT_MENU_MODAL_STATE');
