@@ -18,8 +18,9 @@ async function control<T>(path: string): Promise<T> {
 
 const track = sampleCatalogue.tracks[0]!;
 const show = sampleCatalogue.shows[0]!;
-const tokenOf = (userId: string) => local.server.sessions.issue(userId).access_token;
-const expiredToken = () => local.server.sessions.issue('reporter', { accessTokenExpired: true }).access_token;
+const tokenOf = (userId: string): string => local.server.sessions.issue(userId).access_token;
+const expiredToken = (): string =>
+  local.server.sessions.issue('reporter', { accessTokenExpired: true }).access_token;
 
 describe('content reports', () => {
   it('keeps a signed-in listener’s report of a track and of a show', async () => {
@@ -37,7 +38,7 @@ describe('content reports', () => {
     );
   });
 
-  it.each([
+  it.each<[string, string, () => string | undefined, number]>([
     ['no token', `/track/${track.id}/report-violation`, () => undefined, 401],
     ['an unknown token', `/track/${track.id}/report-violation`, () => 'at_nobody', 401],
     ['an expired token', `/show/${show.id}/report-violation`, expiredToken, 401],
@@ -81,7 +82,7 @@ describe('adding a podcast by its feed address', () => {
     );
   });
 
-  it.each([
+  it.each<[string, unknown, () => string | undefined, number]>([
     ['a private podcast without a token', feed('https://a.example/rss', true), () => undefined, 401],
     ['a private podcast with an expired token', feed('https://a.example/rss', true), expiredToken, 401],
     ['a body without a link', { active: true, isPrivate: false }, () => undefined, 400],
