@@ -98,6 +98,11 @@ async function initialNotification(): Promise<PushNotificationMessage | null> {
 export const browserPushMessaging = {
   isHeadless: async () => false,
   getNotificationPermission: async () => readNotificationPermission(),
+  async requestPermission() {
+    if (typeof Notification === 'undefined') return 'denied';
+    await Notification.requestPermission();
+    return readNotificationPermission();
+  },
   setBackgroundMessageHandler: () => undefined,
   onNotificationOpenedApp(listener) {
     listenToSimulator();

@@ -4,6 +4,10 @@ import type { NotificationPermission, PushMessaging, PushNotificationMessage } f
 interface MemoryPushMessaging extends PushMessaging {
   setHeadless(isHeadless: boolean): void;
   setNotificationPermission(permission: NotificationPermission): void;
+  /** What the next permission request answers (the listener's decision). */
+  answerPermissionRequest(permission: NotificationPermission): void;
+  /** How many permission requests were shown. */
+  permissionRequests(): number;
   /** Makes the next headless question fail with the error. */
   failNext(error: Error): void;
   setInitialNotification(message: PushNotificationMessage | null): void;
@@ -23,6 +27,8 @@ interface MemoryPushMessaging extends PushMessaging {
 let isHeadless = false;
 let notificationPermission: NotificationPermission = 'not-determined';
 let nextFailure: Error | undefined;
+let requestAnswer: NotificationPermission = 'granted';
+let requestCount = 0;
 let initialNotification: PushNotificationMessage | null = null;
 let token = 'memory-device-token';
 let tokenFailures = 0;
@@ -40,6 +46,15 @@ export const memoryPushMessaging = {
     return isHeadless;
   },
   getNotificationPermission: async () => notificationPermission,
+  async requestPermission() {
+    requestCount += 1;
+    notificationPermission = requestAnswer;
+    return requestAnswer;
+  },
+  answerPermissionRequest(permission: NotificationPermission) {
+    requestAnswer = permission;
+  },
+  permissionRequests: () => requestCount,
   setBackgroundMessageHandler(handler) {
     calls.push('setBackgroundMessageHandler');
     backgroundHandler = handler;
@@ -91,6 +106,8 @@ export const memoryPushMessaging = {
     isHeadless = false;
     notificationPermission = 'not-determined';
     nextFailure = undefined;
+    requestAnswer = 'granted';
+    requestCount = 0;
     initialNotification = null;
     token = 'memory-device-token';
     tokenFailures = 0;

@@ -18,6 +18,8 @@ export type TokenListener = (token: string) => void;
 
 export interface PushMessaging {
   getNotificationPermission(): Promise<NotificationPermission>;
+  /** Shows the platform's permission request and answers the listener's decision. */
+  requestPermission(): Promise<NotificationPermission>;
   /** Whether the process was started in the background to handle a push message, with no screen to show. */
   isHeadless(): Promise<boolean>;
   /** The handler of messages that arrive while the app is in the background or not running. */
