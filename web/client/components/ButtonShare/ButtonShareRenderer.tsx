@@ -24,6 +24,9 @@ export interface ButtonShareRendererProps {
   readonly disabled?: boolean;
   readonly isPending?: boolean;
   readonly isChecked?: boolean;
+  readonly testID?: string;
+  /** The name read out; the icon's own when another icon is drawn. */
+  readonly 'aria-label'?: string;
 }
 
 const DEFAULT_ICON_SIZE = 22;
@@ -42,6 +45,8 @@ export function ButtonShareRenderer({
   disabled = false,
   isPending = false,
   isChecked = false,
+  testID = 'button-share',
+  'aria-label': ariaLabel = 'Sdílet',
 }: ButtonShareRendererProps) {
   const isDark = useIsDarkMode();
   if (renderNull) return null;
@@ -55,8 +60,8 @@ export function ButtonShareRenderer({
       disabled={disabled || isEmpty}
       onPress={onPress}
       style={style}
-      testID="button-share"
-      aria-label="Sdílet"
+      testID={testID}
+      aria-label={ariaLabel}
     >
       {isPending ? <Spinner size={22} /> : !isEmpty && <Icon size={iconSize} fill={fill} />}
       {isChecked && !isPending && <View style={styles.check} />}
