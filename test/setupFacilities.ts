@@ -15,6 +15,7 @@ import { memoryReachability } from '#native/platform/reachability/memory';
 import { memorySecureStore } from '#native/platform/secureStore/memory';
 import { memorySplashScreen } from '#native/platform/splash/memory';
 import { memorySocialSignIn } from '#native/platform/socialSignIn/memory';
+import { memoryShare } from '#native/platform/share/memory';
 import { memoryWebView } from '#native/platform/webView/memory';
 
 // The platform tests read the twin too, so memoryOs.setPlatformName switches them.
@@ -76,6 +77,12 @@ vi.mock('#native/platform/socialSignIn/index', async () => ({
   ...(await import('#native/platform/socialSignIn/types')),
   socialSignIn: (await import('#native/platform/socialSignIn/memory')).memorySocialSignIn,
 }));
+vi.mock('#native/platform/share/index', async () => ({
+  share: (await import('#native/platform/share/memory')).memoryShare,
+}));
+vi.mock('#native/platform/picker/index', async () => ({
+  Picker: (await import('#native/platform/picker/memory')).MemoryPicker,
+}));
 vi.mock('#native/platform/webView/index', async () => ({
   WebView: (await import('#native/platform/webView/MemoryWebView')).MemoryWebView,
 }));
@@ -101,6 +108,7 @@ afterEach(() => {
   memoryLocalNotifications.reset();
   memoryAudioPlayer.reset();
   memoryWebView.reset();
+  memoryShare.reset();
   memorySocialSignIn.reset();
   memoryAppInfo.reset();
 });
