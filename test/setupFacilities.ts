@@ -12,6 +12,7 @@ import { memoryPerformanceMonitoring } from '#native/platform/performance/memory
 import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
 import { memoryReachability } from '#native/platform/reachability/memory';
 import { memorySecureStore } from '#native/platform/secureStore/memory';
+import { memoryShareSheet } from '#native/platform/share/memory';
 import { memorySplashScreen } from '#native/platform/splash/memory';
 import { memoryWebView } from '#native/platform/webView/memory';
 
@@ -63,6 +64,10 @@ vi.mock('#native/platform/pullToRefresh/index', async () => ({
   ...(await import('#native/platform/pullToRefresh/types')),
   RefreshControl: (await import('#native/platform/pullToRefresh/memory')).MemoryRefreshControl,
 }));
+vi.mock('#native/platform/share/index', async () => ({
+  ...(await import('#native/platform/share/types')),
+  shareSheet: (await import('#native/platform/share/memory')).memoryShareSheet,
+}));
 vi.mock('#native/platform/webView/index', async () => ({
   WebView: (await import('#native/platform/webView/MemoryWebView')).MemoryWebView,
 }));
@@ -84,5 +89,6 @@ afterEach(() => {
   memoryPushMessaging.reset();
   memoryAudioPlayer.reset();
   memoryWebView.reset();
+  memoryShareSheet.reset();
   memoryAppInfo.reset();
 });
