@@ -151,7 +151,11 @@ describe('generated media', () => {
         expect(response.headers.get('content-type')).toBe('audio/wav');
         expect(response.headers.get('accept-ranges')).toBe('bytes');
         expect(Number(response.headers.get('content-length'))).toBe(bytes.length);
-        expect(createHash('md5').update(bytes).digest('hex')).toBe(track.metadata.hash);
+        const digest = createHash('md5').update(bytes).digest('hex');
+        // The archived show's sample for damaged downloads announces a hash that is not its audio's.
+        if (sampleCatalogue.trackById(track.id)?.downloadQuirks?.wrongHash)
+          expect(digest).not.toBe(track.metadata.hash);
+        else expect(digest).toBe(track.metadata.hash);
         // 8 kHz mono 16-bit: the data chunk's size gives the duration.
         expect(bytes.toString('ascii', 0, 4)).toBe('RIFF');
         expect(bytes.readUInt32LE(40) / 16000).toBe(track.track.length);
@@ -197,7 +201,7 @@ describe('generated media', () => {
       detail.image_url,
       detail.image_small_url,
       detail.image_social_url,
-      track.image_small_url,
+      track.image_small_url ?? '',
     ]) {
       const response = await fetch(url);
       expect(response.headers.get('content-type')).toBe('image/svg+xml');

@@ -13,7 +13,8 @@ export interface SentRequest {
 
 /**
  * Sends the app's requests on its two API bases to the local server instead, and keeps what was
- * sent; any other address fails as an unreachable host would. Undo with vi.unstubAllGlobals().
+ * sent; the server's own media addresses go through as they are, and any other address fails as an
+ * unreachable host would. Undo with vi.unstubAllGlobals().
  */
 export function routeFetchToDevServer(serverUrl: string) {
   const sent: SentRequest[] = [];
@@ -23,6 +24,8 @@ export function routeFetchToDevServer(serverUrl: string) {
     [WEB_API_BASE_V2, `${serverUrl}${ACCOUNT_API}`],
   ];
   vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
+    // Media addresses in the server's payloads point at the server itself.
+    if (url.startsWith(`${serverUrl}/`)) return realFetch(url, init);
     const base = bases.find(([appBase]) => url.startsWith(`${appBase}/`));
     if (!base) throw new TypeError(`fetch failed: ${url} is not on the local server`);
     sent.push({

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createCatalogue } from './catalogue';
+import { DOWNLOAD_SAMPLE_SLUGS } from './downloadSamples';
 import { generateCatalogueData } from './generateCatalogueData';
 import { toShowPayload, toTrackPayload } from './payloads';
 import { SAMPLE_CATALOGUE_SEED, SAMPLE_REFERENCE_TIME, sampleCatalogue } from './sampleCatalogue';
@@ -30,7 +31,12 @@ describe('the sample catalogue', () => {
     expect(new Set(ids).size).toBe(ids.length);
     const slugs = [...shows, ...tracks].map((record) => record.slug);
     expect(new Set(slugs).size).toBe(slugs.length);
-    for (const slug of slugs) expect(slug).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
+    const awkward: readonly string[] = DOWNLOAD_SAMPLE_SLUGS;
+    // The download samples' slugs are awkward on purpose; every other one is URL-safe.
+    expect(slugs.filter((slug) => awkward.includes(slug)).sort()).toEqual([...awkward].sort());
+    for (const slug of slugs.filter((one) => !awkward.includes(one))) {
+      expect(slug).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
+    }
   });
 
   it('links every show to its tracks and back, numbered and dated in order before the reference time', () => {
@@ -89,7 +95,9 @@ describe('payloads', () => {
       const payload = toTrackPayload(track, origin);
       expect(payload.id).not.toBe('');
       expect(payload.track.url.startsWith(`${origin}/`)).toBe(true);
-      expect(payload.image_small_url.startsWith(`${origin}/`)).toBe(true);
+      if (!track.downloadQuirks?.withoutSmallImage) {
+        expect(payload.image_small_url?.startsWith(`${origin}/`)).toBe(true);
+      }
       expect(payload.metadata.hash).toMatch(/^[0-9a-f]{32}$/);
       expect(payload.show?.id).toBe(track.show.id);
       expect(payload.flags.is_premium_content).toBe(track.premium);

@@ -106,7 +106,7 @@ export interface TrackPayload {
   readonly slug: string;
   readonly headline: string;
   readonly image_url: string;
-  readonly image_small_url: string;
+  readonly image_small_url?: string;
   readonly released: string;
   readonly created: string;
   readonly source: string | readonly string[];
@@ -114,7 +114,7 @@ export interface TrackPayload {
   readonly authors: readonly AuthorBase[];
   readonly categories: readonly CategoryBase[];
   readonly tags: readonly TagBase[];
-  readonly track: { readonly url: string; readonly length: number; readonly mime_type: string };
+  readonly track: { readonly url: string; readonly length: number; readonly mime_type?: string };
   readonly metadata: { readonly hash: string };
   readonly flags: TrackFlags;
 }

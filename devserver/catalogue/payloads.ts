@@ -140,6 +140,9 @@ export function toShowBase(
   };
 }
 
+/** The digest of nothing: never a served file's. */
+const WRONG_HASH = 'd41d8cd98f00b204e9800998ecf8427e';
+
 /** `listener` is the viewer's state of the track's show. */
 export function toTrackPayload(
   track: CatalogueTrack,
@@ -151,7 +154,9 @@ export function toTrackPayload(
     slug: track.slug,
     headline: track.headline,
     image_url: trackImageUrl(origin, track.id, 'cover'),
-    image_small_url: trackImageUrl(origin, track.id, 'small'),
+    ...(!track.downloadQuirks?.withoutSmallImage && {
+      image_small_url: trackImageUrl(origin, track.id, 'small'),
+    }),
     released: track.released,
     created: track.created,
     source: track.source,
@@ -162,9 +167,9 @@ export function toTrackPayload(
     track: {
       url: trackAudioUrl(origin, track.id),
       length: track.audio.durationSeconds,
-      mime_type: WAV_CONTENT_TYPE,
+      ...(!track.downloadQuirks?.withoutMimeType && { mime_type: WAV_CONTENT_TYPE }),
     },
-    metadata: { hash: trackAudioFile(track).md5 },
+    metadata: { hash: track.downloadQuirks?.wrongHash ? WRONG_HASH : trackAudioFile(track).md5 },
     flags: {
       liked: false,
       disliked: false,

@@ -1,3 +1,5 @@
+import type { DownloadQuirks } from './downloadSamples';
+
 // The catalogue as the server keeps it. Payloads are built from these records per request, because
 // media addresses depend on the origin the client used.
 export interface CatalogueAuthor {
@@ -108,6 +110,7 @@ export interface CatalogueTrack {
   readonly text: string;
   readonly transcript: string;
   readonly authorsSource: readonly { readonly name: string; readonly slug: string }[];
+  readonly downloadQuirks?: DownloadQuirks;
 }
 
 export interface CataloguePlaylist {

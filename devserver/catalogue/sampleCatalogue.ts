@@ -1,4 +1,5 @@
 import { createCatalogue } from './catalogue';
+import { withDownloadSamples } from './downloadSamples';
 import { generateCatalogueData } from './generateCatalogueData';
 
 export const SAMPLE_CATALOGUE_SEED = 20250915;
@@ -7,5 +8,7 @@ export const SAMPLE_CATALOGUE_SEED = 20250915;
 export const SAMPLE_REFERENCE_TIME = Date.UTC(2025, 8, 15, 6, 0, 0);
 
 export const sampleCatalogue = createCatalogue(
-  generateCatalogueData({ seed: SAMPLE_CATALOGUE_SEED, referenceTime: SAMPLE_REFERENCE_TIME }),
+  withDownloadSamples(
+    generateCatalogueData({ seed: SAMPLE_CATALOGUE_SEED, referenceTime: SAMPLE_REFERENCE_TIME }),
+  ),
 );

@@ -5,7 +5,7 @@ import { NetworkProvider } from '#native/platform/reachability/NetworkProvider';
 import { RetryQueue } from '#client/components/RetryQueue/RetryQueue';
 import { setAccessToken } from '#client/modules/LoginApi/actions';
 import { logEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';
-import type { LogEventInput } from '#client/modules/LogEventsApi/constants';
+import type { LogEventInput } from '#client/modules/LogEventsApi/actions';
 import { getTrackIsLiked } from '#client/modules/Player/selectors';
 import { trackDetailApiRequestInit } from '#client/modules/TrackDetailApi/actions';
 import { recordActionTypes, runProbeApp } from './probeTools';

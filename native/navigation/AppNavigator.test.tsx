@@ -36,9 +36,13 @@ function startApp(prepare?: (store: ReturnType<typeof createTestStore>['store'])
   const testStore = createTestStore([{ name: 'downloadedFilesSagas', watchers: downloadedFilesSagas }]);
   prepare?.(testStore.store);
   const drawnAtAction: { type: string; isTabBarDrawn: boolean }[] = [];
+  // A listener runs before the sagas record the action it is told of, so the last recorded type is the one
+  // before it: the drawing seen up to the gate's own action. What the scan sends after the gate is left out.
   testStore.store.subscribe(() => {
     const type = testStore.types().at(-1) ?? '';
-    if (START_UP_TYPES.includes(type)) drawnAtAction.push({ type, isTabBarDrawn: isTabBarDrawn() });
+    if (START_UP_TYPES.includes(type) && type !== SET_ACCESS_TOKEN_VALIDITY_EVALUATED) {
+      drawnAtAction.push({ type, isTabBarDrawn: isTabBarDrawn() });
+    }
   });
   const tree = (
     <Provider store={testStore.store}>

@@ -4,7 +4,7 @@ import { createTestStore } from '#test/createTestStore';
 import { startPlaylist, TRACK_LENGTH } from '#test/playerFixtures';
 import { logEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';
 import { LOG_EVENTS_API_REQUEST_INIT } from '#client/modules/LogEventsApi/constants';
-import type { LogEventRequest } from '#client/modules/LogEventsApi/constants';
+import type { LogEventRequest } from '#client/modules/LogEventsApi/actions';
 import { seeking, setIsTrackSoundLoading, setTrackProgressCounter } from '#client/modules/Player/actions';
 import {
   IS_TRACK_SOUND_LOADING,

@@ -78,7 +78,8 @@ export function createTransfers(parts: TransferParts) {
       const response = await parts.fetch(fromUrl, { signal: controller.signal });
       const contentLength = announcedLength(response);
       const statusCode = response.status;
-      begin?.({ jobId, statusCode, contentLength, headers: Object.fromEntries(response.headers) });
+      await begin?.({ jobId, statusCode, contentLength, headers: Object.fromEntries(response.headers) });
+      if (stopped.has(jobId)) throw new Error(DOWNLOAD_ABORTED_MESSAGE);
       if (!response.ok || !response.body) {
         throw new FileSystemError(
           FileSystemErrorCode.EHTTP,

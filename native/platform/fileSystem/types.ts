@@ -47,8 +47,11 @@ export interface DownloadFileOptions {
   readonly progressInterval?: number;
   /** Reports come at each further 1/divider of the announced length (every chunk when 0 or absent). */
   readonly progressDivider?: number;
-  /** Runs once the answer's head has arrived, before any byte is written; a throw stops the transfer. */
-  readonly begin?: (result: DownloadBeginResult) => void;
+  /**
+   * Runs once the answer's head has arrived; no byte is written until it has returned (or its promise has
+   * settled). A throw or a rejection stops the transfer with that error.
+   */
+  readonly begin?: (result: DownloadBeginResult) => void | Promise<void>;
   readonly progress?: (result: DownloadProgressResult) => void;
 }
 

@@ -14,7 +14,7 @@ import {
   LOG_EVENTS_API_REQUEST_INIT,
   TRACK_CONTEXT_MENU_INITIATOR,
 } from '../../modules/LogEventsApi/constants';
-import type { LogEventRequest } from '../../modules/LogEventsApi/constants';
+import type { LogEventRequest } from '../../modules/LogEventsApi/actions';
 import { trackDetailApiRequestSuccess } from '../../modules/TrackDetailApi/actions';
 import type { TrackPayload } from '../../modules/TrackDetailApi/trackTypes';
 import { ButtonSave } from '../ButtonSave/ButtonSave';

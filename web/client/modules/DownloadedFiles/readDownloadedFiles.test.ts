@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
-import { EMIT_IS_PENDING } from '../PendingStates/constants';
 import { getIsPending } from '../PendingStates/selectors';
 import { readDownloadedFiles } from './actions';
-import { READ_ASYNC_STORAGE_SUCCESS, READ_DOWNLOADED_FILES } from './constants';
+import {
+  READ_ASYNC_STORAGE_SUCCESS,
+  READ_DOWNLOADED_FILES,
+  READ_DOWNLOADED_FILES_SUCCESS,
+  SET_DOWNLOADED_FILES_CHECKSUMS_BY_ID,
+} from './constants';
 import { downloadedFilesSagas } from './saga';
 
 function startStore() {
@@ -43,18 +47,20 @@ describe('the request to read the downloaded files', () => {
   it('takes requests one at a time: a second read starts after the first has ended', async () => {
     await memoryKeyValueStore.setItem('@ovt-metadata', JSON.stringify({ rate: 1.5 }));
     const { store, types } = startStore();
-    store.dispatch(readDownloadedFiles({ readAsyncStorage: true }));
+    store.dispatch(readDownloadedFiles({ readAsyncStorage: true, initDownloadedFilesDirectories: true }));
     store.dispatch(readDownloadedFiles({ readAsyncStorage: true }));
     await vi.waitFor(() =>
-      expect(types().filter((type) => type === READ_ASYNC_STORAGE_SUCCESS)).toHaveLength(2),
+      expect(types().filter((type) => type === SET_DOWNLOADED_FILES_CHECKSUMS_BY_ID)).toHaveLength(2),
     );
     const afterFirstRequest = types().slice(types().indexOf(READ_DOWNLOADED_FILES) + 1);
-    // The first snapshot comes before the first request's end is recorded, the second after it.
+    // Each scan reads, lists and ends its checksum pass before the next one starts.
     expect(afterFirstRequest.filter((type) => type !== READ_DOWNLOADED_FILES)).toEqual([
       READ_ASYNC_STORAGE_SUCCESS,
-      EMIT_IS_PENDING,
+      READ_DOWNLOADED_FILES_SUCCESS,
+      SET_DOWNLOADED_FILES_CHECKSUMS_BY_ID,
       READ_ASYNC_STORAGE_SUCCESS,
-      EMIT_IS_PENDING,
+      READ_DOWNLOADED_FILES_SUCCESS,
+      SET_DOWNLOADED_FILES_CHECKSUMS_BY_ID,
     ]);
   });
 });

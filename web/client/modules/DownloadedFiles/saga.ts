@@ -1,30 +1,69 @@
 import { buffers } from 'redux-saga';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, take, takeEvery } from 'redux-saga/effects';
-import { emitIsPending } from '../PendingStates/actions';
-import { readAsyncStorage, readDownloadedFiles } from './actions';
-import { READ_DOWNLOADED_FILES } from './constants';
+import type { ActionPattern } from 'redux-saga/effects';
+import type { AppAction } from '#app/actions';
+import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
+import {
+  deleteDownloadedFile,
+  deleteDownloadedFilesBulk,
+  deleteDownloadedFileSuccess,
+  downloadFile,
+  downloadFileCancel,
+  downloadFileSuccess,
+  readAsyncStorage,
+  readDownloadedFiles,
+  updateAsyncStorage,
+} from './actions';
+import {
+  handleDeleteDownloadedFile,
+  handleDeleteDownloadedFilesBulk,
+  handleDeleteDownloadedFileSuccess,
+} from './deletion';
+import { handleDownloadFile, handleDownloadFileCancel, handleDownloadFileSuccess } from './download';
 import { handleReadAsyncStorage } from './readAsyncStorage';
+import { handleReadDownloadedFiles } from './scan';
+import { handleUpdateAsyncStorageValues } from './storedTracks';
 
-export function* handleReadDownloadedFiles(
-  action: ReturnType<typeof readDownloadedFiles>,
-): SagaIterator<void> {
-  if (action.payload.readAsyncStorage) yield call(handleReadAsyncStorage);
-  // Nothing else is read yet, so the request ends here.
-  yield put(emitIsPending(READ_DOWNLOADED_FILES, false));
+export { handleReadDownloadedFiles } from './scan';
+
+/** Every matching action, one at a time in arrival order, none dropped. */
+function serially<A extends AppAction>(
+  pattern: ActionPattern<A>,
+  worker: (action: A) => SagaIterator<void>,
+): Saga {
+  return function* watchSerially(): SagaIterator<void> {
+    const channel = yield actionChannel(pattern, buffers.expanding());
+    while (true) {
+      const action: A = yield take(channel);
+      yield call(worker, action);
+    }
+  };
 }
 
-// One request at a time, in the order they came.
-function* watchReadDownloadedFiles(): SagaIterator<void> {
-  const requests = yield actionChannel(readDownloadedFiles.match, buffers.expanding());
-  while (true) {
-    const action: ReturnType<typeof readDownloadedFiles> = yield take(requests);
-    yield call(handleReadDownloadedFiles, action);
-  }
+function takingEvery<A extends AppAction>(
+  pattern: ActionPattern<A>,
+  worker: (action: A) => SagaIterator<void>,
+): Saga {
+  return function* watchEvery(): SagaIterator<void> {
+    yield takeEvery(pattern, worker);
+  };
 }
 
-function* watchReadAsyncStorage() {
-  yield takeEvery(readAsyncStorage.match, handleReadAsyncStorage);
+// Sign-out empties the slice while the files stay: scan again so downloads show and keep their records.
+function* handleLogoutSuccess(): SagaIterator<void> {
+  yield put(readDownloadedFiles({}));
 }
 
-export const downloadedFilesSagas: readonly Saga[] = [watchReadDownloadedFiles, watchReadAsyncStorage];
+export const downloadedFilesSagas: readonly Saga[] = [
+  serially(readDownloadedFiles.match, handleReadDownloadedFiles),
+  serially(downloadFileSuccess.match, handleDownloadFileSuccess),
+  takingEvery(downloadFile.match, handleDownloadFile),
+  takingEvery(deleteDownloadedFile.match, handleDeleteDownloadedFile),
+  takingEvery(deleteDownloadedFilesBulk.match, handleDeleteDownloadedFilesBulk),
+  takingEvery(deleteDownloadedFileSuccess.match, handleDeleteDownloadedFileSuccess),
+  takingEvery(downloadFileCancel.match, handleDownloadFileCancel),
+  takingEvery(updateAsyncStorage.match, handleUpdateAsyncStorageValues),
+  takingEvery(readAsyncStorage.match, handleReadAsyncStorage),
+  takingEvery(LOGOUT_API_REQUEST_SUCCESS, handleLogoutSuccess),
+];

@@ -1,19 +1,67 @@
 import type { Dispatch } from 'redux';
+import { createAction } from '#app/actions';
 import type { AppAction } from '#app/actions';
+import type { ShowMessageArguments } from '../Messages/actions';
 import { PENDING } from '../PendingStates/constants';
-import type { PendingKey } from '../PendingStates/constants';
+import type { PendingKey, PendingRecord } from '../PendingStates/constants';
 import {
   DEFAULT_LOG_EVENTS_API_INITIATOR,
   LOG_EVENTS_API_REQUEST_INIT,
   LOG_EVENTS_API_REQUEST_SUCCESS,
 } from './constants';
-import type { LogEventInput, LogEventName, LogEventRequest, LogEventSuccessPayload } from './constants';
+import type { LogEventName, LogEventsApiInitiator } from './constants';
 import {
   createLogEventsApiPendingKey,
   createLogEventsTimestamp,
   isTrackFinalTimeValidForEvent,
   isTrackTimeValidForLogEvent,
 } from './helpers';
+
+/** What a sender hands to `logEventsApiRequestInit`. */
+export interface LogEventInput {
+  readonly trackId: string;
+  readonly event: LogEventName;
+  /** Seconds. */
+  readonly trackTime?: number;
+  /** Seconds; senders pass 0 when they do not know it. */
+  readonly trackLength: number;
+  readonly initiator?: LogEventsApiInitiator;
+  /** Seconds; the end position of a seek or a jump. */
+  readonly trackFinalTime?: number;
+  readonly messageShownOnSuccess?: ShowMessageArguments;
+  readonly messageShownOnFailure?: ShowMessageArguments;
+}
+
+/** The payload of `LOG_EVENTS_API_REQUEST_INIT`. */
+export interface LogEventRequest {
+  readonly [PENDING]: PendingRecord;
+  readonly trackId: string;
+  readonly event: LogEventName;
+  readonly trackTime?: number;
+  readonly trackLength: number;
+  readonly initiator: LogEventsApiInitiator;
+  readonly trackFinalTime?: number;
+  readonly messageShownOnSuccess?: ShowMessageArguments;
+  readonly messageShownOnFailure?: ShowMessageArguments;
+  /** Unix seconds at the time the action was made. */
+  readonly timestamp: number;
+}
+
+export interface LogEventSuccessPayload {
+  readonly [PENDING]: PendingRecord;
+  readonly trackId: string;
+  readonly event: LogEventName;
+  readonly trackTime?: number;
+  readonly trackFinalTime?: number;
+}
+
+export interface LogEventSuccessArguments {
+  readonly pendingKey: PendingKey;
+  readonly trackId: string;
+  readonly event: LogEventName;
+  readonly trackTime?: number;
+  readonly trackFinalTime?: number;
+}
 
 // A length of 0 means the sender does not know it, so it bounds nothing.
 function clampToLength(time: number, trackLength: number): number {
@@ -25,53 +73,51 @@ function clampTrackTime(trackTime: number | undefined, trackLength: number): num
   return trackTime < 0 ? 0 : clampToLength(trackTime, trackLength);
 }
 
-export function logEventsApiRequestInit({
-  trackId,
-  event,
-  trackTime,
-  trackLength,
-  initiator = DEFAULT_LOG_EVENTS_API_INITIATOR,
-  trackFinalTime,
-  messageShownOnSuccess,
-  messageShownOnFailure,
-}: LogEventInput): AppAction<LogEventRequest> {
-  const clampedTrackTime = clampTrackTime(trackTime, trackLength);
-  const hasFinalTime = typeof trackFinalTime === 'number' && trackFinalTime > 0;
-  return {
-    type: LOG_EVENTS_API_REQUEST_INIT,
-    payload: {
-      [PENDING]: { isPending: true, key: createLogEventsApiPendingKey({ event, trackId }) },
-      trackId,
-      event,
-      ...(clampedTrackTime !== undefined && { trackTime: clampedTrackTime }),
-      trackLength,
-      initiator,
-      ...(hasFinalTime && { trackFinalTime: clampToLength(trackFinalTime, trackLength) }),
-      ...(messageShownOnSuccess && { messageShownOnSuccess }),
-      ...(messageShownOnFailure && { messageShownOnFailure }),
-      timestamp: createLogEventsTimestamp(),
-    },
-  };
-}
+export const logEventsApiRequestInit = createAction(
+  LOG_EVENTS_API_REQUEST_INIT,
+  ({
+    trackId,
+    event,
+    trackTime,
+    trackLength,
+    initiator = DEFAULT_LOG_EVENTS_API_INITIATOR,
+    trackFinalTime,
+    messageShownOnSuccess,
+    messageShownOnFailure,
+  }: LogEventInput): { payload: LogEventRequest } => {
+    const clampedTrackTime = clampTrackTime(trackTime, trackLength);
+    const hasFinalTime = typeof trackFinalTime === 'number' && trackFinalTime > 0;
+    return {
+      payload: {
+        [PENDING]: { isPending: true, key: createLogEventsApiPendingKey({ event, trackId }) },
+        trackId,
+        event,
+        ...(clampedTrackTime !== undefined && { trackTime: clampedTrackTime }),
+        trackLength,
+        initiator,
+        ...(hasFinalTime && { trackFinalTime: clampToLength(trackFinalTime, trackLength) }),
+        ...(messageShownOnSuccess && { messageShownOnSuccess }),
+        ...(messageShownOnFailure && { messageShownOnFailure }),
+        timestamp: createLogEventsTimestamp(),
+      },
+    };
+  },
+);
 
-export function logEventsApiRequestSuccess({
-  pendingKey,
-  trackId,
-  event,
-  trackTime,
-  trackFinalTime,
-}: {
-  readonly pendingKey: PendingKey;
-  readonly trackId: string;
-  readonly event: LogEventName;
-  readonly trackTime?: number;
-  readonly trackFinalTime?: number;
-}): AppAction<LogEventSuccessPayload> {
-  return {
-    type: LOG_EVENTS_API_REQUEST_SUCCESS,
+export const logEventsApiRequestSuccess = createAction(
+  LOG_EVENTS_API_REQUEST_SUCCESS,
+  ({
+    pendingKey,
+    trackId,
+    event,
+    trackTime,
+    trackFinalTime,
+  }: LogEventSuccessArguments): {
+    payload: LogEventSuccessPayload;
+  } => ({
     payload: { [PENDING]: { isPending: false, key: pendingKey }, trackId, event, trackTime, trackFinalTime },
-  };
-}
+  }),
+);
 
 /** Sends the event only when its own times make sense for it; a refused event is dropped silently. */
 export function conditionallyDispatchLogEventsApiRequestInit(

@@ -1,7 +1,3 @@
-import type { ShowMessageArguments } from '../Messages/actions';
-import type { PENDING } from '../PendingStates/constants';
-import type { PendingRecord } from '../PendingStates/constants';
-
 export const COMPONENT_NAME = 'LogEventsApi';
 
 export const LOG_EVENT_FINISHED = 'finished';
@@ -79,44 +75,6 @@ export type LogEventsApiInitiator =
   | typeof BUTTON_LOG_EVENTS_API_INITIATOR
   | typeof SIDEBAR_CONTEXT_MENU_INITIATOR
   | typeof TRACK_CONTEXT_MENU_INITIATOR;
-
-/** What a sender hands to `logEventsApiRequestInit`. */
-export interface LogEventInput {
-  readonly trackId: string;
-  readonly event: LogEventName;
-  /** Seconds. */
-  readonly trackTime?: number;
-  /** Seconds; senders pass 0 when they do not know it. */
-  readonly trackLength: number;
-  readonly initiator?: LogEventsApiInitiator;
-  /** Seconds; the end position of a seek or a jump. */
-  readonly trackFinalTime?: number;
-  readonly messageShownOnSuccess?: ShowMessageArguments;
-  readonly messageShownOnFailure?: ShowMessageArguments;
-}
-
-/** The payload of `LOG_EVENTS_API_REQUEST_INIT`. */
-export interface LogEventRequest {
-  readonly [PENDING]: PendingRecord;
-  readonly trackId: string;
-  readonly event: LogEventName;
-  readonly trackTime?: number;
-  readonly trackLength: number;
-  readonly initiator: LogEventsApiInitiator;
-  readonly trackFinalTime?: number;
-  readonly messageShownOnSuccess?: ShowMessageArguments;
-  readonly messageShownOnFailure?: ShowMessageArguments;
-  /** Unix seconds at the time the action was made. */
-  readonly timestamp: number;
-}
-
-export interface LogEventSuccessPayload {
-  readonly [PENDING]: PendingRecord;
-  readonly trackId: string;
-  readonly event: LogEventName;
-  readonly trackTime?: number;
-  readonly trackFinalTime?: number;
-}
 
 /** A playback position as the last request of its kind reported it. */
 export interface LoggedTrackTime {

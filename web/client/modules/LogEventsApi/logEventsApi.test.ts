@@ -13,7 +13,8 @@ import {
   DEFAULT_LOG_EVENTS_API_INITIATOR,
   TRACK_CONTEXT_MENU_INITIATOR,
 } from './constants';
-import type { LogEventInput, LogEventName } from './constants';
+import type { LogEventInput } from './actions';
+import type { LogEventName } from './constants';
 import {
   createLogEventsApiPendingKey,
   createLogEventsTimestamp,

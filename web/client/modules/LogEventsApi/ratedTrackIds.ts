@@ -1,7 +1,8 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
-import { EMIT_ERROR } from '../PendingStates/constants';
-import { COMPONENT_NAME, LOG_EVENTS_API_REQUEST_INIT } from './constants';
+import { emitError } from '../PendingStates/actions';
+import { logEventsApiRequestInit } from './actions';
+import { COMPONENT_NAME } from './constants';
 import type { RatingLogEventName } from './constants';
 
 /** The rating event that puts a track into a library list, and the one that takes it out. */
@@ -17,13 +18,20 @@ interface RatingOutcome {
   readonly isFailure: boolean;
 }
 
+function outcomeOf(
+  { event, trackId }: { readonly event?: unknown; readonly trackId?: unknown },
+  isFailure: boolean,
+): RatingOutcome | undefined {
+  if (typeof event !== 'string' || typeof trackId !== 'string' || trackId === '') return undefined;
+  return { event, trackId, isFailure };
+}
+
 /** A rating request, or the failure of one, named by the action; nothing for any other action. */
 export function getRatingOutcome(action: AppAction): RatingOutcome | undefined {
-  const { event, trackId, componentName } = payloadOf<Record<string, unknown>>(action);
-  if (typeof event !== 'string' || typeof trackId !== 'string' || trackId === '') return undefined;
-  if (action.type === LOG_EVENTS_API_REQUEST_INIT) return { event, trackId, isFailure: false };
-  if (action.type === EMIT_ERROR && componentName === COMPONENT_NAME) {
-    return { event, trackId, isFailure: true };
+  if (logEventsApiRequestInit.match(action)) return outcomeOf(payloadMembers(action), false);
+  if (emitError.match(action)) {
+    const { componentName, event, trackId } = payloadMembers(action);
+    return componentName === COMPONENT_NAME ? outcomeOf({ event, trackId }, true) : undefined;
   }
   return undefined;
 }

@@ -1,14 +1,12 @@
 import { omit } from 'lodash';
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
-import { EMIT_ERROR } from '../PendingStates/constants';
-import {
-  COMPONENT_NAME,
-  LOG_EVENT_PLAY_CHECK,
-  LOG_EVENTS_API_REQUEST_INIT,
-  LOG_EVENTS_API_REQUEST_SUCCESS,
-} from './constants';
-import type { LogEventRequest, LogEventsApiState } from './constants';
+import { emitError } from '../PendingStates/actions';
+import { logEventsApiRequestInit, logEventsApiRequestSuccess } from './actions';
+import type { LogEventRequest } from './actions';
+import { COMPONENT_NAME, LOG_EVENT_PLAY_CHECK } from './constants';
+import type { LogEventsApiState } from './constants';
 import { getIsPlaybackLogEvent } from './helpers';
 
 const initialState: LogEventsApiState = {};
@@ -42,22 +40,17 @@ export function logEventsApiReducer(
   state: LogEventsApiState = initialState,
   action: AppAction,
 ): LogEventsApiState {
-  switch (action.type) {
-    case LOG_EVENTS_API_REQUEST_INIT:
-      return recordRequest(state, action.payload as LogEventRequest);
-    case LOG_EVENTS_API_REQUEST_SUCCESS: {
-      const { event, trackId } = action.payload as LogEventRequest;
-      return forgetRequest(state, event, trackId);
-    }
-    case EMIT_ERROR: {
-      const { componentName, event, trackId } = (action.payload ?? {}) as Readonly<Record<string, unknown>>;
-      const isOwnFailure =
-        componentName === COMPONENT_NAME && typeof event === 'string' && typeof trackId === 'string';
-      return isOwnFailure ? forgetRequest(state, event, trackId) : state;
-    }
-    case LOGOUT_API_REQUEST_SUCCESS:
-      return initialState;
-    default:
-      return state;
+  if (logEventsApiRequestInit.match(action)) return recordRequest(state, action.payload);
+  if (logEventsApiRequestSuccess.match(action)) {
+    const { event, trackId } = action.payload;
+    return forgetRequest(state, event, trackId);
   }
+  if (emitError.match(action)) {
+    const { componentName, event, trackId } = payloadMembers(action);
+    const isOwnFailure =
+      componentName === COMPONENT_NAME && typeof event === 'string' && typeof trackId === 'string';
+    return isOwnFailure ? forgetRequest(state, event, trackId) : state;
+  }
+  if (action.type === LOGOUT_API_REQUEST_SUCCESS) return initialState;
+  return state;
 }

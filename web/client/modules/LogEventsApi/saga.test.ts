@@ -23,7 +23,7 @@ import { getUserLikedTrackIds } from '../UserLikedApi/selectors';
 import { getUserSavedTrackIds } from '../UserSavedApi/selectors';
 import { logEventsApiRequestInit } from './actions';
 import { LOG_EVENTS_API_REQUEST_SUCCESS, SIDEBAR_CONTEXT_MENU_INITIATOR } from './constants';
-import type { LogEventInput } from './constants';
+import type { LogEventInput } from './actions';
 import { createLogEventsApiPendingKey } from './helpers';
 import { logEventsApiSagas, putLogEventsPlay, putLogEventsPlayOnPlayButtonPress } from './saga';
 

@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
 import { isAndroid } from '#native/platform/os';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
@@ -43,11 +43,10 @@ import {
   LOG_EVENT_REMOVE_LIKED,
   LOG_EVENT_REMOVE_SAVED,
   LOG_EVENT_SAVE,
-  LOG_EVENTS_API_REQUEST_INIT,
   SIDEBAR_CONTEXT_MENU_INITIATOR,
   TRACK_CONTEXT_MENU_INITIATOR,
 } from './constants';
-import type { LogEventName, LogEventRequest } from './constants';
+import type { LogEventRequest } from './actions';
 import { createLogEventsApiPendingKey } from './helpers';
 import { getRatingEvent } from './ratingEvents';
 
@@ -136,11 +135,11 @@ function* showDebugTrace(request: Partial<LogEventRequest>, isSuccess: boolean):
 }
 
 /** Sends one listening event or rating, with its toasts, queueing, reports and analytics. */
-export function* handleLogEventsApiRequestInit({
-  type,
-  payload,
-}: AppAction<LogEventRequest>): SagaIterator<void> {
-  const request: Partial<LogEventRequest> = payload ?? {};
+export function* handleLogEventsApiRequestInit(
+  action: ReturnType<typeof logEventsApiRequestInit>,
+): SagaIterator<void> {
+  const { type } = action;
+  const request = payloadMembers(action);
   const { event = '', trackId = '', trackTime, trackFinalTime, timestamp } = request;
   const { messageShownOnSuccess, messageShownOnFailure } = request;
   const pendingKey = request.PENDING?.key ?? createLogEventsApiPendingKey({ event, trackId });
@@ -156,10 +155,11 @@ export function* handleLogEventsApiRequestInit({
     });
     isSuccess = true;
     // The service refuses an event without a name, so a success always has one.
-    const sentEvent = event as LogEventName;
-    yield put(
-      logEventsApiRequestSuccess({ event: sentEvent, trackId, trackFinalTime, trackTime, pendingKey }),
-    );
+    if (request.event) {
+      yield put(
+        logEventsApiRequestSuccess({ event: request.event, trackId, trackFinalTime, trackTime, pendingKey }),
+      );
+    }
     if (rating) {
       const message = isPremium ? rating.successPremium : rating.success;
       yield put(showMessage({ message, type: 'info', showOnlyOneInstance: false }));
@@ -199,7 +199,7 @@ export function* handleLogEventsApiRequestInit({
 }
 
 function* watchLogEventsApiRequestInit(): SagaIterator<void> {
-  yield takeEvery(LOG_EVENTS_API_REQUEST_INIT, handleLogEventsApiRequestInit);
+  yield takeEvery(logEventsApiRequestInit.match, handleLogEventsApiRequestInit);
 }
 
 export const logEventsApiSagas: readonly Saga[] = [watchLogEventsApiRequestInit];

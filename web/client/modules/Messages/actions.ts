@@ -1,4 +1,4 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
 import { CLOSE_ALL_MESSAGES, CLOSE_MESSAGE, MESSAGES_AUTOCLOSE_DELAY, SHOW_MESSAGE } from './constants';
 import type { ToastMessage } from './constants';
 
@@ -8,16 +8,20 @@ export interface ShowMessagePayload extends ToastMessage {
 
 export type ShowMessageArguments = Omit<ShowMessagePayload, 'id'>;
 
+export interface CloseMessagePayload {
+  readonly id: string;
+}
+
 /** Raises a toast; it closes by itself MESSAGES_AUTOCLOSE_DELAY ms from now unless a closing time is given. */
-export function showMessage({
-  message,
-  type,
-  showOnlyOneInstance,
-  showOnlyOneInstanceComparator,
-  closeAtTimestamp,
-}: ShowMessageArguments): AppAction<ShowMessagePayload> {
-  return {
-    type: SHOW_MESSAGE,
+export const showMessage = createAction(
+  SHOW_MESSAGE,
+  ({
+    message,
+    type,
+    showOnlyOneInstance,
+    showOnlyOneInstanceComparator,
+    closeAtTimestamp,
+  }: ShowMessageArguments): { payload: ShowMessagePayload } => ({
     payload: {
       id: String(Math.random() * Math.random() * 123),
       message,
@@ -26,13 +30,13 @@ export function showMessage({
       showOnlyOneInstanceComparator,
       closeAtTimestamp: closeAtTimestamp ?? Date.now() + MESSAGES_AUTOCLOSE_DELAY,
     },
-  };
-}
+  }),
+);
 
-export function closeMessage(id: string): AppAction<{ readonly id: string }> {
-  return { type: CLOSE_MESSAGE, payload: { id } };
-}
+export const closeMessage = createAction(CLOSE_MESSAGE, (id: string): { payload: CloseMessagePayload } => ({
+  payload: { id },
+}));
 
-export function closeAllMessages(): AppAction<Record<string, never>> {
-  return { type: CLOSE_ALL_MESSAGES, payload: {} };
-}
+export const closeAllMessages = createAction(CLOSE_ALL_MESSAGES, (): { payload: Record<string, never> } => ({
+  payload: {},
+}));

@@ -1,8 +1,8 @@
 import isEqual from 'lodash/isEqual';
 import type { AppAction } from '#app/actions';
 import { EMPTY_ARRAY } from '../../config/constants';
+import { closeAllMessages, closeMessage, showMessage } from './actions';
 import type { ShowMessagePayload } from './actions';
-import { CLOSE_ALL_MESSAGES, CLOSE_MESSAGE, SHOW_MESSAGE } from './constants';
 import type { MessagesState, ToastMessage } from './constants';
 
 const initialState: MessagesState = {};
@@ -32,14 +32,10 @@ function closeMessageReducer(state: MessagesState, id: string): MessagesState {
 }
 
 export function messagesReducer(state: MessagesState = initialState, action: AppAction): MessagesState {
-  switch (action.type) {
-    case SHOW_MESSAGE:
-      return showMessageReducer(state, action.payload as ShowMessagePayload);
-    case CLOSE_MESSAGE:
-      return closeMessageReducer(state, (action.payload as { readonly id: string }).id);
-    case CLOSE_ALL_MESSAGES:
-      return state.messages?.length === 0 ? state : { ...state, messages: EMPTY_ARRAY };
-    default:
-      return state;
+  if (showMessage.match(action)) return showMessageReducer(state, action.payload);
+  if (closeMessage.match(action)) return closeMessageReducer(state, action.payload.id);
+  if (closeAllMessages.match(action)) {
+    return state.messages?.length === 0 ? state : { ...state, messages: EMPTY_ARRAY };
   }
+  return state;
 }

@@ -1,4 +1,4 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
 import { SET_IS_PSEUDO_MODAL_OPEN } from './constants';
 
 export interface PseudoModalRequest {
@@ -7,9 +7,9 @@ export interface PseudoModalRequest {
 }
 
 /** Opens a pseudo modal (unless another one is open or its type was dismissed), or closes it. */
-export function setIsPseudoModalOpen({
-  isOpen,
-  pseudoModalType,
-}: PseudoModalRequest): AppAction<PseudoModalRequest> {
-  return { type: SET_IS_PSEUDO_MODAL_OPEN, payload: { isOpen, pseudoModalType } };
-}
+export const setIsPseudoModalOpen = createAction(
+  SET_IS_PSEUDO_MODAL_OPEN,
+  ({ isOpen, pseudoModalType }: PseudoModalRequest): { payload: PseudoModalRequest } => ({
+    payload: { isOpen, pseudoModalType },
+  }),
+);

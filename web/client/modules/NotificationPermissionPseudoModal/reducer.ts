@@ -1,6 +1,6 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import type { PseudoModalRequest } from './actions';
-import { SET_IS_PSEUDO_MODAL_OPEN } from './constants';
+import { setIsPseudoModalOpen } from './actions';
 import type { NotificationPermissionPseudoModalState } from './constants';
 
 export type { NotificationPermissionPseudoModalState } from './constants';
@@ -12,8 +12,8 @@ export function notificationPermissionPseudoModalReducer(
   state: NotificationPermissionPseudoModalState = initialState,
   action: AppAction,
 ): NotificationPermissionPseudoModalState {
-  if (action.type !== SET_IS_PSEUDO_MODAL_OPEN) return state;
-  const { isOpen, pseudoModalType } = (action.payload ?? {}) as Partial<PseudoModalRequest>;
+  if (!setIsPseudoModalOpen.match(action)) return state;
+  const { isOpen, pseudoModalType } = payloadMembers(action);
   if (!pseudoModalType) return state;
   const dismissed = state.dismissedPseudoModalTypes ?? [];
   if (isOpen) {

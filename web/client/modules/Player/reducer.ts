@@ -8,7 +8,7 @@ import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
 import type { PersistentStorageSnapshot } from '../DownloadedFiles/constants';
 import { homepageApiRequestKey } from '../HomepageApi/constants';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../LogEventsApi/constants';
-import type { LogEventRequest } from '../LogEventsApi/constants';
+import type { LogEventRequest } from '../LogEventsApi/actions';
 import { EMIT_ERROR } from '../PendingStates/constants';
 import type {
   PrimaryPlayButtonPressPayload,

@@ -1,4 +1,4 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
 import { pendingRecord } from '../PendingStates/actions';
 import type { PendingRecord } from '../PendingStates/constants';
 import {
@@ -22,25 +22,32 @@ export interface MoveRetryQueueItemsPayload {
 
 type PendingPayload = { readonly PENDING: PendingRecord };
 
-export function addItemToRetryQueue({
-  retryQueueItem,
-  retryQueueItemMetaData,
-}: AddItemToRetryQueuePayload): AppAction<AddItemToRetryQueuePayload> {
-  return { type: ADD_ITEM_TO_RETRY_QUEUE, payload: { retryQueueItem, retryQueueItemMetaData } };
-}
+export const addItemToRetryQueue = createAction(
+  ADD_ITEM_TO_RETRY_QUEUE,
+  ({
+    retryQueueItem,
+    retryQueueItemMetaData,
+  }: AddItemToRetryQueuePayload): {
+    payload: AddItemToRetryQueuePayload;
+  } => ({ payload: { retryQueueItem, retryQueueItemMetaData } }),
+);
 
-export function sendRetryQueueItems(): AppAction<PendingPayload> {
-  return { type: SEND_RETRY_QUEUE_ITEMS, payload: pendingRecord(sendRetryQueueItemsKey, true) };
-}
+export const sendRetryQueueItems = createAction(SEND_RETRY_QUEUE_ITEMS, (): { payload: PendingPayload } => ({
+  payload: pendingRecord(sendRetryQueueItemsKey, true),
+}));
 
-export function sendRetryQueueItemsSuccess(): AppAction<PendingPayload> {
-  return { type: SEND_RETRY_QUEUE_ITEMS_SUCCESS, payload: pendingRecord(sendRetryQueueItemsKey, false) };
-}
+export const sendRetryQueueItemsSuccess = createAction(
+  SEND_RETRY_QUEUE_ITEMS_SUCCESS,
+  (): { payload: PendingPayload } => ({ payload: pendingRecord(sendRetryQueueItemsKey, false) }),
+);
 
 /** The signed-in listener's token was replaced: their queued writes follow it to the new account. */
-export function moveRetryQueueItems({
-  fromAccountKey,
-  toAccountKey,
-}: MoveRetryQueueItemsPayload): AppAction<MoveRetryQueueItemsPayload> {
-  return { type: MOVE_RETRY_QUEUE_ITEMS, payload: { fromAccountKey, toAccountKey } };
-}
+export const moveRetryQueueItems = createAction(
+  MOVE_RETRY_QUEUE_ITEMS,
+  ({
+    fromAccountKey,
+    toAccountKey,
+  }: MoveRetryQueueItemsPayload): { payload: MoveRetryQueueItemsPayload } => ({
+    payload: { fromAccountKey, toAccountKey },
+  }),
+);

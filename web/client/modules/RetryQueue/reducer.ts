@@ -1,12 +1,10 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
-import type { PersistentStorageSnapshot } from '../DownloadedFiles/constants';
+import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
 import { getIsPlaybackLogEvent } from '../LogEventsApi/helpers';
 import type { PersistedRetryQueue, RetryQueueState, TrackReadTimeWithTimestamp } from './constants';
 import { createRetryQueueAccountKey } from './helpers';
 import { isPlainObject } from '../../helpers/guards';
-
-type ReadTimesSnapshot = Partial<Pick<PersistentStorageSnapshot, 'persistedRetryQueue' | 'accessToken'>>;
 
 interface Candidate extends TrackReadTimeWithTimestamp {
   readonly trackId: string;
@@ -58,8 +56,8 @@ function collectReadTimes(
 }
 
 export function retryQueueReducer(state: RetryQueueState = initialState, action: AppAction): RetryQueueState {
-  if (action.type !== READ_ASYNC_STORAGE_SUCCESS) return state;
-  const { persistedRetryQueue, accessToken } = (action.payload ?? {}) as ReadTimesSnapshot;
+  if (!readAsyncStorageSuccess.match(action)) return state;
+  const { persistedRetryQueue, accessToken } = payloadMembers(action);
   if (!accessToken) return state;
   const readTimes = collectReadTimes(persistedRetryQueue, accessToken);
   if (Object.keys(readTimes).length === 0) return state;

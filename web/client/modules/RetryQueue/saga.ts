@@ -2,23 +2,25 @@ import { merge } from 'lodash';
 import { buffers } from 'redux-saga';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { actionChannel, call, delay, put, select, take } from 'redux-saga/effects';
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
-import type { AccessTokens } from '../LoginApi/actions';
 import {
-  LOGOUT_API_REQUEST_SUCCESS,
-  REFRESH_LOGIN_API_REQUEST,
-  REFRESH_LOGIN_API_REQUEST_SUCCESS,
-  SET_ACCESS_TOKEN,
-  refreshLoginApiRequestKey,
-} from '../LoginApi/constants';
+  logoutApiRequestSuccess,
+  refreshLoginApiRequest,
+  refreshLoginApiRequestSuccess,
+  setAccessToken,
+} from '../LoginApi/actions';
+import { refreshLoginApiRequestKey } from '../LoginApi/constants';
 import { getIsUserLoggedIn, getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
-import { EMIT_ERROR } from '../PendingStates/constants';
-import type { ErrorRecord } from '../PendingStates/actions';
 import { trackDetailApiRequestInit } from '../TrackDetailApi/actions';
-import { moveRetryQueueItems, sendRetryQueueItemsSuccess } from './actions';
-import type { AddItemToRetryQueuePayload, MoveRetryQueueItemsPayload } from './actions';
+import {
+  addItemToRetryQueue,
+  moveRetryQueueItems,
+  sendRetryQueueItems,
+  sendRetryQueueItemsSuccess,
+} from './actions';
 import {
   ADD_ITEM_TO_RETRY_QUEUE,
   MOVE_RETRY_QUEUE_ITEMS,
@@ -36,11 +38,11 @@ import { persistRetryQueue, persistRetryQueueItem, readPersistedRetryQueue } fro
 type AccountSuccessors = Map<string, string>;
 
 export function* handleAddItemToRetryQueue(
-  action: AppAction<AddItemToRetryQueuePayload>,
+  action: ReturnType<typeof addItemToRetryQueue>,
   successors: AccountSuccessors,
 ): SagaIterator<void> {
   try {
-    const { retryQueueItem, retryQueueItemMetaData } = action.payload as AddItemToRetryQueuePayload;
+    const { retryQueueItem, retryQueueItemMetaData } = action.payload;
     const location = locateRetryQueueItem(retryQueueItemMetaData);
     if (!location) return;
     const accountKey = successors.get(location.accountKey) ?? location.accountKey;
@@ -82,10 +84,10 @@ export function* handleSendRetryQueueItems(): SagaIterator<void> {
 }
 
 export function* handleMoveRetryQueueItems(
-  action: AppAction<MoveRetryQueueItemsPayload>,
+  action: ReturnType<typeof moveRetryQueueItems>,
   successors: AccountSuccessors,
 ): SagaIterator<void> {
-  const { fromAccountKey, toAccountKey } = action.payload as MoveRetryQueueItemsPayload;
+  const { fromAccountKey, toAccountKey } = action.payload;
   for (const [account, successor] of successors) {
     if (successor === fromAccountKey) successors.set(account, toAccountKey);
   }
@@ -106,38 +108,38 @@ export function* handleMoveRetryQueueItems(
 /** Every change of the stored queue, one at a time in arrival order, so none overwrites another. */
 export function* watchRetryQueueEvents(): SagaIterator<void> {
   const channel = yield actionChannel(
-    [ADD_ITEM_TO_RETRY_QUEUE, SEND_RETRY_QUEUE_ITEMS, MOVE_RETRY_QUEUE_ITEMS],
+    [addItemToRetryQueue.type, sendRetryQueueItems.type, moveRetryQueueItems.type],
     buffers.expanding(),
   );
   const successors: AccountSuccessors = new Map();
   while (true) {
     const action: AppAction = yield take(channel);
-    if (action.type === ADD_ITEM_TO_RETRY_QUEUE) {
-      yield call(handleAddItemToRetryQueue, action as AppAction<AddItemToRetryQueuePayload>, successors);
-    } else if (action.type === SEND_RETRY_QUEUE_ITEMS) {
+    if (addItemToRetryQueue.match(action)) {
+      yield call(handleAddItemToRetryQueue, action, successors);
+    } else if (sendRetryQueueItems.match(action)) {
       yield call(handleSendRetryQueueItems);
-    } else {
-      yield call(handleMoveRetryQueueItems, action as AppAction<MoveRetryQueueItemsPayload>, successors);
+    } else if (moveRetryQueueItems.match(action)) {
+      yield call(handleMoveRetryQueueItems, action, successors);
     }
   }
 }
 
 function isTokenReplacedOrRefreshOver(action: AppAction): boolean {
-  if (action.type === EMIT_ERROR) {
-    return (action.payload as ErrorRecord | undefined)?.key === refreshLoginApiRequestKey;
-  }
-  return [SET_ACCESS_TOKEN, REFRESH_LOGIN_API_REQUEST_SUCCESS, LOGOUT_API_REQUEST_SUCCESS].includes(
-    action.type,
+  if (emitError.match(action)) return payloadMembers(action).key === refreshLoginApiRequestKey;
+  return (
+    setAccessToken.match(action) ||
+    refreshLoginApiRequestSuccess.match(action) ||
+    logoutApiRequestSuccess.match(action)
   );
 }
 
 /** When a refresh replaces the signed-in listener's token, their queued writes follow it. */
 export function* watchAccessTokenReplacement(): SagaIterator<void> {
   while (true) {
-    yield take(REFRESH_LOGIN_API_REQUEST);
+    yield take(refreshLoginApiRequest.match);
     const expiredToken: string | undefined = yield select(getToken);
     const next: AppAction = yield take(isTokenReplacedOrRefreshOver);
-    const newToken = next.type === SET_ACCESS_TOKEN ? (next.payload as AccessTokens).accessToken : undefined;
+    const newToken = setAccessToken.match(next) ? next.payload.accessToken : undefined;
     if (expiredToken && newToken && newToken !== expiredToken) {
       yield put(
         moveRetryQueueItems({

@@ -1,4 +1,4 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
 import { SET_STOP_PLAYING_TIMER } from './constants';
 import type { StopPlayingTimer, StopPlayingTimerSelection } from './constants';
 
@@ -14,10 +14,13 @@ export interface SetStopPlayingTimerPayload {
   readonly stopPlayingTimerFormSelection?: StopPlayingTimerSelection;
 }
 
-export function setStopPlayingTimer({
-  timer,
-  initiator,
-  stopPlayingTimerFormSelection,
-}: SetStopPlayingTimerPayload): AppAction<SetStopPlayingTimerPayload> {
-  return { type: SET_STOP_PLAYING_TIMER, payload: { timer, initiator, stopPlayingTimerFormSelection } };
-}
+export const setStopPlayingTimer = createAction(
+  SET_STOP_PLAYING_TIMER,
+  ({
+    timer,
+    initiator,
+    stopPlayingTimerFormSelection,
+  }: SetStopPlayingTimerPayload): {
+    payload: SetStopPlayingTimerPayload;
+  } => ({ payload: { timer, initiator, stopPlayingTimerFormSelection } }),
+);

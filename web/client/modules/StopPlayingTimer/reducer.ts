@@ -1,6 +1,6 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import type { SetStopPlayingTimerPayload } from './actions';
-import { SET_STOP_PLAYING_TIMER } from './constants';
+import { setStopPlayingTimer } from './actions';
 import type { StopPlayingTimerState } from './constants';
 
 export type { StopPlayingTimerState } from './constants';
@@ -11,7 +11,7 @@ export function stopPlayingTimerReducer(
   state: StopPlayingTimerState = initialState,
   action: AppAction,
 ): StopPlayingTimerState {
-  if (action.type !== SET_STOP_PLAYING_TIMER) return state;
-  const { timer } = (action.payload ?? {}) as SetStopPlayingTimerPayload;
+  if (!setStopPlayingTimer.match(action)) return state;
+  const { timer } = payloadMembers(action);
   return { ...state, stopPlayingTimer: timer };
 }

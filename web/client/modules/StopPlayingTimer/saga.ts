@@ -1,11 +1,11 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#app/actions';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { StopPlayingTimerMessages } from '../../components/StopPlayingTimerUi/messages';
 import { showMessage } from '../Messages/actions';
-import type { SetStopPlayingTimerPayload } from './actions';
-import { SET_STOP_PLAYING_TIMER, STOP_PLAYING_TIMER_INITIATOR_BUTTON } from './constants';
+import { setStopPlayingTimer } from './actions';
+import { STOP_PLAYING_TIMER_INITIATOR_BUTTON } from './constants';
 import type { StopPlayingTimerSelection } from './constants';
 
 const MINUTE_IN_MS = 60000;
@@ -16,10 +16,10 @@ function analyticsValueOf(selection: StopPlayingTimerSelection | undefined): str
   return selection ?? '';
 }
 
-export function* handleSetStopPlayingTimer({
-  payload,
-}: AppAction<SetStopPlayingTimerPayload>): SagaIterator<void> {
-  const { timer, initiator, stopPlayingTimerFormSelection } = payload ?? {};
+export function* handleSetStopPlayingTimer(
+  action: ReturnType<typeof setStopPlayingTimer>,
+): SagaIterator<void> {
+  const { timer, initiator, stopPlayingTimerFormSelection } = payloadMembers(action);
   try {
     if (initiator && timer !== null && timer !== undefined) {
       yield call(AnalyticsService.sendSleepTimerInitEvent, {
@@ -41,7 +41,7 @@ export function* handleSetStopPlayingTimer({
 }
 
 function* watchSetStopPlayingTimer(): SagaIterator<void> {
-  yield takeEvery(SET_STOP_PLAYING_TIMER, handleSetStopPlayingTimer);
+  yield takeEvery(setStopPlayingTimer.match, handleSetStopPlayingTimer);
 }
 
 export const stopPlayingTimerSagas: readonly Saga[] = [watchSetStopPlayingTimer];

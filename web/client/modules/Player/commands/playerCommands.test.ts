@@ -10,7 +10,7 @@ import { createTestStore } from '#test/createTestStore';
 import { receiveHomeTimeline, showScreen, startPlaylist, TRACK_LENGTH } from '#test/playerFixtures';
 import { AnalyticsService } from '#client/analytics/AnalyticsService';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
-import type { LogEventRequest } from '../../LogEventsApi/constants';
+import type { LogEventRequest } from '../../LogEventsApi/actions';
 import { getMessages } from '../../Messages/selectors';
 import {
   rewind,

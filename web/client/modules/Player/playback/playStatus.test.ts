@@ -7,7 +7,7 @@ import { createPlayerStore, settle } from '#test/playerFixtures';
 import { sampleTrackPayload } from '#test/trackPayload';
 import { updateMetadataInPersistentStorageSuccess } from '../actions';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
-import type { LogEventRequest } from '../../LogEventsApi/constants';
+import type { LogEventRequest } from '../../LogEventsApi/actions';
 import { setAccessToken } from '../../LoginApi/actions';
 import { SET_IS_PSEUDO_MODAL_OPEN } from '../../NotificationPermissionPseudoModal/constants';
 import {

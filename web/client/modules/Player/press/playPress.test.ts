@@ -7,7 +7,7 @@ import { networkConnectionChange } from '#native/platform/reachability/networkSl
 import { createPlayerStore, settle } from '#test/playerFixtures';
 import { sampleTrackPayload } from '#test/trackPayload';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
-import type { LogEventRequest } from '../../LogEventsApi/constants';
+import type { LogEventRequest } from '../../LogEventsApi/actions';
 import { SHOW_MESSAGE } from '../../Messages/constants';
 import type { ShowMessagePayload } from '../../Messages/actions';
 import { secondaryPlayButtonPress, setCustomSeek, setPlayStatus, trackProgress } from '../actions';

@@ -20,7 +20,7 @@ import {
   LOG_EVENT_REMOVE_SAVED,
   LOG_EVENT_SAVE,
 } from '../../LogEventsApi/constants';
-import type { LogEventRequest } from '../../LogEventsApi/constants';
+import type { LogEventRequest } from '../../LogEventsApi/actions';
 import { createLogEventsTimestamp, getIsPlaybackLogEvent } from '../../LogEventsApi/helpers';
 import { getRatingOutcome } from '../../LogEventsApi/ratedTrackIds';
 import type { TrackReadTimesByTrackId } from '../../RetryQueue/constants';

@@ -1,0 +1,51 @@
+import type { CatalogueData, CatalogueShow, CatalogueTrack } from './records';
+
+/** How a track's payload departs from the usual one, for the downloads. */
+export interface DownloadQuirks {
+  /** No `image_small_url`: the download fetches the audio alone. */
+  readonly withoutSmallImage?: boolean;
+  /** No `track.mime_type`: the file is stored as ".m4a". */
+  readonly withoutMimeType?: boolean;
+  /** A `metadata.hash` that is not the audio's: the downloaded file shows as damaged (its show is archived). */
+  readonly wrongHash?: boolean;
+}
+
+/** Slugs a file name must never take whole: climbing, splitting the name, dots and accents. */
+export const DOWNLOAD_SAMPLE_SLUGS = [
+  '../../tajny-soubor',
+  'epizoda__na__dve',
+  'dil.1.cast.2',
+  'příběh-o-lese',
+] as const;
+/** 26 characters: one more than a download error quotes whole. */
+export const DOWNLOAD_SAMPLE_CHAPTER_HEADLINE = 'Poslední kapitola o lesích';
+
+const lastTrackIdOf = (show: CatalogueShow | undefined) => show?.trackIds.at(-1);
+
+/**
+ * Marks tracks of the generated catalogue for the download tests, away from the first shows that other
+ * tests read: two podcasts' last episodes lose their small image and their MIME type, the archived show's
+ * first episode gets a wrong hash, four more last episodes take awkward slugs, and the first audiobook's
+ * last chapter a headline of 26 characters.
+ */
+export function withDownloadSamples(data: CatalogueData): CatalogueData {
+  const podcasts = data.shows.filter((show) => show.kind === 'podcast' && !show.archived);
+  const archived = data.shows.find((show) => show.archived);
+  const audiobook = data.shows.find((show) => show.kind === 'audiobook');
+  const changes = new Map<string, Partial<CatalogueTrack>>();
+  const change = (id: string | undefined, members: Partial<CatalogueTrack>) => {
+    if (id) changes.set(id, { ...changes.get(id), ...members });
+  };
+  change(lastTrackIdOf(podcasts[3]), { downloadQuirks: { withoutSmallImage: true } });
+  change(lastTrackIdOf(podcasts[4]), { downloadQuirks: { withoutMimeType: true } });
+  change(archived?.trackIds[0], { downloadQuirks: { wrongHash: true } });
+  DOWNLOAD_SAMPLE_SLUGS.forEach((slug, index) => change(lastTrackIdOf(podcasts[5 + index]), { slug }));
+  change(lastTrackIdOf(audiobook), { headline: DOWNLOAD_SAMPLE_CHAPTER_HEADLINE });
+  return {
+    ...data,
+    tracks: data.tracks.map((track) => {
+      const members = changes.get(track.id);
+      return members ? { ...track, ...members } : track;
+    }),
+  };
+}

@@ -1,0 +1,69 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { fileSystem } from '#native/platform/fileSystem';
+import { keyValueStore } from '#native/platform/keyValueStore';
+import { reportError } from '../../errorReporting/reportError';
+import { isJsonObject } from '../../helpers/guards';
+import { CHECKSUMS_PERSISTENT_STORAGE_KEY } from '../Player/constants';
+import { setDownloadedFilesChecksumsById } from './actions';
+import { CHECKSUM_NOT_DETERMINED } from './constants';
+import type { ChecksumsById, DownloadProgressRecord } from './constants';
+import { getDownloadedFilesChecksumById, getDownloadsProgress } from './selectors';
+
+export const UPDATE_DOWNLOADED_FILES_CHECKSUMS = 'UPDATE_DOWNLOADED_FILES_CHECKSUMS';
+
+/**
+ * The checksum pass: digests the files that have none yet (one at a time, never a running download),
+ * keeps them in the slice and in "@ovt-checksums", and marks the pass done in every case.
+ */
+export function* updateDownloadedFilesChecksums(
+  files: readonly { readonly id: string; readonly path: string }[],
+): SagaIterator<void> {
+  const running: Readonly<Record<string, DownloadProgressRecord>> = yield select(getDownloadsProgress);
+  const known: ChecksumsById = yield select(getDownloadedFilesChecksumById);
+  const collected: Record<string, string> = {};
+  for (const { id, path } of files) {
+    const checksum = known[id];
+    if ((checksum && checksum !== CHECKSUM_NOT_DETERMINED) || running[id]) continue;
+    try {
+      const digest: string = yield call([fileSystem, fileSystem.hash], path, 'md5');
+      if (digest) collected[id] = digest;
+    } catch {
+      // An unreadable file keeps no digest; the others go on.
+    }
+  }
+  if (Object.keys(collected).length > 0) {
+    try {
+      yield put(setDownloadedFilesChecksumsById(collected));
+      yield call(
+        [keyValueStore, keyValueStore.mergeItem],
+        CHECKSUMS_PERSISTENT_STORAGE_KEY,
+        JSON.stringify(collected),
+      );
+      return;
+    } catch (error) {
+      yield call(reportError, error, UPDATE_DOWNLOADED_FILES_CHECKSUMS);
+    }
+  }
+  yield put(setDownloadedFilesChecksumsById({}));
+}
+
+/** Takes the ids out of "@ovt-checksums"; a record that is missing or not JSON is left alone. */
+export function* removeStoredChecksums(ids: readonly string[]): SagaIterator<void> {
+  try {
+    const stored: string | null = yield call(
+      [keyValueStore, keyValueStore.getItem],
+      CHECKSUMS_PERSISTENT_STORAGE_KEY,
+    );
+    const parsed: unknown = stored ? JSON.parse(stored) : undefined;
+    if (!isJsonObject(parsed) || !ids.some((id) => Object.hasOwn(parsed, id))) return;
+    const rest = Object.fromEntries(Object.entries(parsed).filter(([id]) => !ids.includes(id)));
+    yield call(
+      [keyValueStore, keyValueStore.setItem],
+      CHECKSUMS_PERSISTENT_STORAGE_KEY,
+      JSON.stringify(rest),
+    );
+  } catch {
+    // The checksums are only a cache of the files; a failed write is recomputed at the next start.
+  }
+}
