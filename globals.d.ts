@@ -13,6 +13,10 @@ declare const __BUILD_CONFIG__: {
   readonly SERVICE_WEB_ORIGIN?: string;
   readonly PLAYLIST_TAB_ALLOWED_USER_IDS?: string;
   readonly BUILD_NUMBER?: string;
+  readonly FACEBOOK_APP_ID?: string;
+  readonly GOOGLE_CLIENT_ID?: string;
+  readonly APPLE_SERVICE_ID?: string;
+  readonly SOCIAL_SIGN_IN_ORIGIN?: string;
 };
 
 // The package's version name, set when the app is built.

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Accounts } from './accounts/accounts';
 import { PasswordResets } from './accounts/passwordResets';
 import { Sessions } from './accounts/sessions';
+import { SocialIdentities } from './accounts/socialIdentities';
 import { ShowLibraries } from './accounts/showLibraries';
 import { UserProfiles } from './accounts/userProfiles';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
@@ -35,6 +36,8 @@ export interface DevServer {
   readonly accounts: Accounts;
   /** Password-reset tokens and the outbox of the e-mails with their links. */
   readonly passwordResets: PasswordResets;
+  /** Provider tokens of the stand-in sign-in pages. */
+  readonly socialIdentities: SocialIdentities;
   /** Each user's subscribed podcasts, bookmarked and owned audiobooks; tests grant ownership here. */
   readonly libraries: ShowLibraries;
   /** Each listener's profile, push devices and newsletter state; tests seed profiles here. */
@@ -63,6 +66,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const sessions = new Sessions();
   const accounts = new Accounts();
   const passwordResets = new PasswordResets();
+  const socialIdentities = new SocialIdentities();
   const libraries = new ShowLibraries();
   const userProfiles = new UserProfiles(accounts);
   const listeningLog = new ListeningLog();
@@ -74,6 +78,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         sessions,
         accounts,
         passwordResets,
+        socialIdentities,
         libraries,
         userProfiles,
         listeningLog,
@@ -100,6 +105,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     sessions,
     accounts,
     passwordResets,
+    socialIdentities,
     libraries,
     userProfiles,
     listeningLog,

@@ -15,8 +15,15 @@ export function fakeNavigation(initialRoute?: CurrentRoute) {
   vi.spyOn(navigationContainerRef, 'getCurrentRoute').mockImplementation(() =>
     current ? { key: `${current.name}-key`, name: current.name, params: current.params } : undefined,
   );
+  vi.spyOn(navigationContainerRef, 'getRootState').mockReturnValue(undefined as never);
+  // A navigation through nested navigators lands on the innermost screen it names.
   vi.spyOn(navigationContainerRef, 'navigate').mockImplementation(((name: string, params?: object) => {
-    current = { name, params: { ...params } };
+    let landed: CurrentRoute = { name, params: { ...params } };
+    while (typeof landed.params.screen === 'string') {
+      const { screen, params: inner } = landed.params as { screen: string; params?: object };
+      landed = { name: screen, params: { ...inner } };
+    }
+    current = landed;
     navigations.push(current);
   }) as typeof navigationContainerRef.navigate<keyof ParamListBase>);
   return {

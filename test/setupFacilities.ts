@@ -14,6 +14,7 @@ import { memoryReachability } from '#native/platform/reachability/memory';
 import { memorySecureStore } from '#native/platform/secureStore/memory';
 import { memoryShareSheet } from '#native/platform/share/memory';
 import { memorySplashScreen } from '#native/platform/splash/memory';
+import { memorySocialSignIn } from '#native/platform/socialSignIn/memory';
 import { memoryWebView } from '#native/platform/webView/memory';
 
 // The platform tests read the twin too, so memoryOs.setPlatformName switches them.
@@ -68,8 +69,15 @@ vi.mock('#native/platform/share/index', async () => ({
   ...(await import('#native/platform/share/types')),
   shareSheet: (await import('#native/platform/share/memory')).memoryShareSheet,
 }));
+vi.mock('#native/platform/socialSignIn/index', async () => ({
+  ...(await import('#native/platform/socialSignIn/types')),
+  socialSignIn: (await import('#native/platform/socialSignIn/memory')).memorySocialSignIn,
+}));
 vi.mock('#native/platform/webView/index', async () => ({
   WebView: (await import('#native/platform/webView/MemoryWebView')).MemoryWebView,
+}));
+vi.mock('#native/platform/gestures/index', async () => ({
+  FlingArea: (await import('#native/platform/gestures/MemoryFlingArea')).MemoryFlingArea,
 }));
 vi.mock('#native/platform/slider/index', async () => ({
   Slider: (await import('#native/platform/slider/MemorySlider')).MemorySlider,
@@ -90,5 +98,6 @@ afterEach(() => {
   memoryAudioPlayer.reset();
   memoryWebView.reset();
   memoryShareSheet.reset();
+  memorySocialSignIn.reset();
   memoryAppInfo.reset();
 });

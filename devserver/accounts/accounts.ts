@@ -64,6 +64,16 @@ export class Accounts {
     this.byAddress.delete(addressKey(account.email));
   }
 
+  /** An account of a provider identity: no address of its own and no usable password. */
+  createForIdentity(subject: string): ListenerAccount {
+    return this.add({
+      id: `posluchac-${randomUUID()}`,
+      email: `${subject}@prihlaseni.invalid`,
+      name: '',
+      passwordDigest: '',
+    });
+  }
+
   setPassword(userId: string, password: string): void {
     const account = this.byId.get(userId);
     if (account) account.passwordDigest = digestPassword(password);

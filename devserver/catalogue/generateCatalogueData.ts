@@ -57,6 +57,12 @@ type TrackFacts = Pick<
 > & { readonly durationSeconds: number };
 
 const MINUTE_MS = 60_000;
+/** The length of the one long episode. */
+export const LONG_EPISODE_SECONDS = 120;
+const LONG_EPISODE = {
+  headline: 'Dlouhý rozhovor na úvod',
+  guest: 'Jana Nováková',
+} as const;
 const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
 
@@ -343,6 +349,39 @@ class CatalogueBuilder {
     });
   }
 
+  /**
+   * One episode of two minutes, long enough to seek in and to rewind by 15 s, on the first podcast. It is older than
+   * that podcast's other episodes and added last, without drawing on the random sequence, so the rest of the
+   * catalogue stays as it was.
+   */
+  addLongEpisode(): void {
+    const [topic, otherTopic] = [NOUNS[0]!, NOUNS[1]!];
+    const podcast = this.shows.find((show) => show.kind === 'podcast');
+    if (!podcast) return;
+    const id = this.nextTrackId();
+    const show: CatalogueShow = { ...podcast, trackIds: [id, ...podcast.trackIds] };
+    this.shows.splice(this.shows.indexOf(podcast), 1, show);
+    // The podcast's episodes move one number on, behind the new first one.
+    this.tracks.forEach((track, index) => {
+      if (track.show === podcast) this.tracks[index] = { ...track, show, number: track.number + 1 };
+    });
+    // Just after the podcast began, so before each of its other episodes.
+    const released = Date.parse(show.created) + HOUR_MS;
+    const host = show.authors[0]?.name ?? show.source;
+    this.addTrack(show, {
+      id,
+      number: 1,
+      headline: LONG_EPISODE.headline,
+      released: isoMinute(released),
+      created: isoMinute(released),
+      source: show.source,
+      abstract: TEXTS.episodeAbstract(topic, LONG_EPISODE.guest),
+      text: TEXTS.episodeText(topic, otherTopic, host),
+      transcript: TEXTS.episodeTranscript(host, LONG_EPISODE.guest),
+      durationSeconds: LONG_EPISODE_SECONDS,
+    });
+  }
+
   editorsPick(): CataloguePlaylist {
     const episodes = this.tracks.filter((track) => !track.premium);
     return {
@@ -377,6 +416,9 @@ export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions)
   builder.addCategoryTrees(AUDIOBOOK_CATEGORIES, true);
   for (let index = 0; index < PODCAST_COUNT; index += 1) builder.addPodcast(index === PODCAST_COUNT - 1);
   for (let index = 0; index < AUDIOBOOK_COUNT; index += 1) builder.addAudiobook();
+  // The curated lists are drawn before the long episode is added, so they stay as they were.
+  const playlists = [builder.editorsPick(), builder.audiobooksPick()];
+  builder.addLongEpisode();
   return {
     shows: builder.shows,
     tracks: builder.tracks,
@@ -385,6 +427,6 @@ export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions)
     publishers: builder.publishers,
     categories: builder.categories,
     tags: builder.tags,
-    playlists: [builder.editorsPick(), builder.audiobooksPick()],
+    playlists,
   };
 }

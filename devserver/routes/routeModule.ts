@@ -1,6 +1,7 @@
 import type { Accounts } from '../accounts/accounts';
 import type { PasswordResets } from '../accounts/passwordResets';
 import type { Sessions } from '../accounts/sessions';
+import type { SocialIdentities } from '../accounts/socialIdentities';
 import type { ShowLibraries } from '../accounts/showLibraries';
 import type { UserProfiles } from '../accounts/userProfiles';
 import type { Catalogue } from '../catalogue/catalogue';
@@ -21,6 +22,8 @@ export interface RouteContext {
   readonly accounts: Accounts;
   /** Password-reset tokens and the outbox of their e-mails. */
   readonly passwordResets: PasswordResets;
+  /** Provider tokens minted by the stand-in sign-in pages, and whose identity each is. */
+  readonly socialIdentities: SocialIdentities;
   readonly libraries: ShowLibraries;
   readonly userProfiles: UserProfiles;
   readonly listeningLog: ListeningLog;

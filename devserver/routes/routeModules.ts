@@ -14,6 +14,7 @@ import type { RouteModule } from './routeModule';
 import { searchRoutes } from './searchRoutes';
 import { sessionControlRoutes } from './sessionControlRoutes';
 import { signInRoutes } from './signInRoutes';
+import { standInSignInRoutes } from './standInSignInRoutes';
 import { showRoutes } from './showRoutes';
 import { sitePageRoutes } from './sitePageRoutes';
 import { trackRoutes } from './trackRoutes';
@@ -33,6 +34,7 @@ export const routeModules: readonly RouteModule[] = [
   sitePageRoutes,
   accountRoutes,
   signInRoutes,
+  standInSignInRoutes,
   userRoutes,
   logRoutes,
   ratingRoutes,

@@ -1,5 +1,7 @@
 import type { Accounts } from '../accounts/accounts';
 import type { Sessions } from '../accounts/sessions';
+import { isSocialProvider } from '../accounts/socialIdentities';
+import type { SocialIdentities } from '../accounts/socialIdentities';
 import { isRecord } from '../http/isRecord';
 import { errorResult, jsonResult } from '../http/results';
 import type { RouteResult } from '../http/results';
@@ -23,17 +25,40 @@ function tokensFor(sessions: Sessions, userId: string, status = 200): RouteResul
   return jsonResult(sessions.issue(userId), status);
 }
 
-function login(accounts: Accounts, sessions: Sessions, body: unknown): RouteResult {
+/** A provider's word as e-mail and its token as password; an identity's first use is a new account. */
+function socialSignIn(
+  { accounts, sessions, socialIdentities }: SignInContext,
+  provider: Parameters<SocialIdentities['signIn']>[0],
+  token: string,
+): RouteResult {
+  const outcome = socialIdentities.signIn(provider, token, () => accounts.createForIdentity(provider).id);
+  if (outcome.kind === 'refused') return errorResult(401, 'Unknown, expired or foreign provider token');
+  return tokensFor(sessions, outcome.userId, outcome.kind === 'new' ? 201 : 200);
+}
+
+interface SignInContext {
+  readonly accounts: Accounts;
+  readonly sessions: Sessions;
+  readonly socialIdentities: SocialIdentities;
+}
+
+function login(context: SignInContext, body: unknown): RouteResult {
+  const { accounts, sessions } = context;
   const credentials = credentialsOf(body);
   if (!credentials) return errorResult(400, CREDENTIALS_EXPECTED);
+  if (isSocialProvider(credentials.email))
+    return socialSignIn(context, credentials.email, credentials.password);
   const account = accounts.verify(credentials.email, credentials.password);
   return account ? tokensFor(sessions, account.id) : errorResult(401, 'Wrong e-mail or password');
 }
 
 // A known address with its password signs in, as the service does for a repeated sign-up.
-function signup(accounts: Accounts, sessions: Sessions, body: unknown): RouteResult {
+function signup(context: SignInContext, body: unknown): RouteResult {
+  const { accounts, sessions } = context;
   const credentials = credentialsOf(body);
   if (!credentials) return errorResult(400, CREDENTIALS_EXPECTED);
+  if (isSocialProvider(credentials.email))
+    return socialSignIn(context, credentials.email, credentials.password);
   if (!accounts.byEmail(credentials.email)) {
     return tokensFor(sessions, accounts.create(credentials.email, credentials.password).id, 201);
   }
@@ -45,9 +70,17 @@ function signup(accounts: Accounts, sessions: Sessions, body: unknown): RouteRes
  * The account API's sign-in: login, sign-up and the e-mailed password reset, whose new password goes
  * to the content API; the outbox shows tests the links the server "sent".
  */
-export const signInRoutes: RouteModule = ({ accounts, sessions, passwordResets }) => [
-  { method: 'POST', path: `${ACCOUNT_API}/login`, handler: ({ body }) => login(accounts, sessions, body) },
-  { method: 'POST', path: `${ACCOUNT_API}/signup`, handler: ({ body }) => signup(accounts, sessions, body) },
+export const signInRoutes: RouteModule = ({ accounts, sessions, passwordResets, socialIdentities }) => [
+  {
+    method: 'POST',
+    path: `${ACCOUNT_API}/login`,
+    handler: ({ body }) => login({ accounts, sessions, socialIdentities }, body),
+  },
+  {
+    method: 'POST',
+    path: `${ACCOUNT_API}/signup`,
+    handler: ({ body }) => signup({ accounts, sessions, socialIdentities }, body),
+  },
   {
     method: 'POST',
     path: `${ACCOUNT_API}/password-reset`,

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Login } from '#client/_pages/Login/Login';
+import { LOGIN_PAGE_INITIAL_PARAMS } from '#client/_pages/Login/constants';
 import {
   OnboardingStep1,
   OnboardingStep2,
@@ -9,6 +10,7 @@ import {
 import { PasswordReset } from '#client/_pages/PasswordReset/PasswordReset';
 import { PasswordResetConfirm } from '#client/_pages/PasswordResetConfirm/PasswordResetConfirm';
 import { Signup } from '#client/_pages/Signup/Signup';
+import { SIGNUP_INITIAL_PARAMS } from '#client/_pages/Signup/constants';
 import {
   commonStackScreenOptions,
   loginPageSettings,
@@ -33,8 +35,18 @@ export function SignUp() {
       screenOptions={commonStackScreenOptions}
       screenLayout={freezeOnBlurScreenLayout}
     >
-      <Stack.Screen name={ScreenNames.SIGNUP} component={Signup} options={signupPageSettings} />
-      <Stack.Screen name={ScreenNames.LOGIN} component={Login} options={loginPageSettings} />
+      <Stack.Screen
+        name={ScreenNames.SIGNUP}
+        component={Signup}
+        options={signupPageSettings}
+        initialParams={SIGNUP_INITIAL_PARAMS}
+      />
+      <Stack.Screen
+        name={ScreenNames.LOGIN}
+        component={Login}
+        options={loginPageSettings}
+        initialParams={LOGIN_PAGE_INITIAL_PARAMS}
+      />
       <Stack.Screen
         name={ScreenNames.PASSWORD_RESET}
         component={PasswordReset}

@@ -143,6 +143,24 @@ describe('linkTo', () => {
     await waitFor(() => expect(window.location.pathname).toBe('/profil'));
   });
 
+  it.each([
+    ['/login', ScreenNames.HOME, 'Home {"page":1}'],
+    ['/', ScreenNames.LIKED, 'Liked {"page":1}'],
+    ['/porady', ScreenNames.PROFILE, 'Profile {"page":1}'],
+  ])('from %s reaches the nested screen %s by its name', async (path, name, printed) => {
+    await openApp(path);
+    act(() => navigate(name, { page: 1 }));
+    expect(shownScreen()).toContain(printed);
+  });
+
+  it('closes the sign-in modal when it reaches a screen of the tabs', async () => {
+    await openApp('/porady');
+    act(() => navigate(ScreenNames.ROOT_STACK_SIGNUP, { screen: ScreenNames.LOGIN }));
+    expect(shownScreen()).toContain('Login');
+    act(() => navigate(ScreenNames.HOME));
+    expect(navigationContainerRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['RootStackTabs']);
+  });
+
   it('does nothing before the container is ready', async () => {
     await openApp('/', { markReady: false });
     act(() => linkTo({ url: `${WEB_URL_DEEP_LINK_PREFIX}/profil` }));

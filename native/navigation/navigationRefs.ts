@@ -1,6 +1,7 @@
 import { StackActions, createNavigationContainerRef, getActionFromState } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { screenTree, WEB_URL_DEEP_LINK_PREFIX } from './deepLinkingConfig';
+import type { ScreenTree } from './getStateFromPath';
 import { getStateFromPath } from './getStateFromPath';
 
 export type RouteParams = Readonly<Record<string, unknown>>;
@@ -24,9 +25,50 @@ export function getCurrentRoute(): CurrentRoute | undefined {
   return { name: route.name, params: (route.params as RouteParams | undefined) ?? {} };
 }
 
+interface NavigatorStateLike {
+  readonly routeNames?: readonly string[];
+  readonly routes?: readonly { readonly state?: NavigatorStateLike }[];
+  readonly index?: number;
+}
+
+/** Whether a navigator on the focused path already holds the screen (the library then finds it). */
+function isOnFocusedPath(state: NavigatorStateLike | undefined, name: string): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(name)) return true;
+  const focused = state.routes?.[state.index ?? (state.routes?.length ?? 1) - 1];
+  return isOnFocusedPath(focused?.state, name);
+}
+
+/** The navigators from the root down to the screen in the route tree, first occurrence first. */
+function containersOf(name: string, tree: ScreenTree = screenTree): readonly string[] | undefined {
+  for (const [screenName, entry] of Object.entries(tree.screens)) {
+    if (screenName === name) return [];
+    if (typeof entry === 'object' && 'screens' in entry) {
+      const below = containersOf(name, entry);
+      if (below) return [screenName, ...below];
+    }
+  }
+  return undefined;
+}
+
+// A screen already in a stack is gone back to, closing what lies above it (the sign-in modal over the tabs).
+const GO_BACK_TO_A_SHOWN_SCREEN = { pop: true } as const;
+
+/**
+ * Navigates to a screen by its name, also to one nested in a navigator that is not on the focused
+ * path (the library itself finds only those): it is reached through its navigators in the route tree.
+ */
 export function navigate(name: string, params: RouteParams = {}): void {
   if (!isNavigationContainerReadyRef.current) return;
-  navigationContainerRef.navigate(name, params);
+  const containers = isOnFocusedPath(navigationContainerRef.getRootState(), name) ? [] : containersOf(name);
+  if (!containers?.length) {
+    navigationContainerRef.navigate(name, params, GO_BACK_TO_A_SHOWN_SCREEN);
+    return;
+  }
+  const [root, ...inner] = containers as [string, ...string[]];
+  let nested: RouteParams = { screen: name, params };
+  for (const screen of [...inner].reverse()) nested = { screen, params: nested };
+  navigationContainerRef.navigate(root, nested, GO_BACK_TO_A_SHOWN_SCREEN);
 }
 
 /** Replaces the focused screen of the innermost stack. */

@@ -12,6 +12,11 @@ export interface BuildEnvironment {
   readonly SERVICE_WEB_ORIGIN?: string;
   /** Development setting: the user ids, separated by commas, who see the playlist top tab. */
   readonly PLAYLIST_TAB_ALLOWED_USER_IDS?: string;
+  readonly FACEBOOK_APP_ID?: string;
+  readonly GOOGLE_CLIENT_ID?: string;
+  readonly APPLE_SERVICE_ID?: string;
+  /** Where stand-in sign-in pages of the three providers live; empty: this same origin; unset: the providers. */
+  readonly SOCIAL_SIGN_IN_ORIGIN?: string;
 }
 
 export interface Configuration {
@@ -26,9 +31,18 @@ export interface Configuration {
   readonly ANONYMOUS_USER_ACCESS_TOKEN: string | undefined;
   readonly SUPPORT_EMAIL_ADDRESS: string;
   readonly PLAYLIST_TAB_ALLOWED_USER_IDS: readonly string[];
+  readonly FACEBOOK_APP_ID: string;
+  readonly GOOGLE_CLIENT_ID: string;
+  readonly APPLE_SERVICE_ID: string;
+  readonly SOCIAL_SIGN_IN_ORIGIN: string | undefined;
 }
 
 const SUPPORT_EMAIL_ADDRESS_DEFAULT = 'podpora@orvalunedira.cz';
+
+// The app's registrations with the sign-in providers; the local server's stand-in pages accept these.
+export const FACEBOOK_APP_ID_DEFAULT = '100000000000001';
+export const GOOGLE_CLIENT_ID_DEFAULT = 'orvalune-dira-web.apps.googleusercontent.com';
+export const APPLE_SERVICE_ID_DEFAULT = 'cz.orvalunedira.web.signin';
 
 function listOfIds(value: string | undefined): readonly string[] {
   return (value ?? '')
@@ -56,5 +70,9 @@ export function createConfiguration(env: BuildEnvironment, isDevelopmentBuild: b
     ANONYMOUS_USER_ACCESS_TOKEN: undefined,
     SUPPORT_EMAIL_ADDRESS: nonEmpty(env.SUPPORT_EMAIL_ADDRESS) ?? SUPPORT_EMAIL_ADDRESS_DEFAULT,
     PLAYLIST_TAB_ALLOWED_USER_IDS: listOfIds(env.PLAYLIST_TAB_ALLOWED_USER_IDS),
+    FACEBOOK_APP_ID: nonEmpty(env.FACEBOOK_APP_ID) ?? FACEBOOK_APP_ID_DEFAULT,
+    GOOGLE_CLIENT_ID: nonEmpty(env.GOOGLE_CLIENT_ID) ?? GOOGLE_CLIENT_ID_DEFAULT,
+    APPLE_SERVICE_ID: nonEmpty(env.APPLE_SERVICE_ID) ?? APPLE_SERVICE_ID_DEFAULT,
+    SOCIAL_SIGN_IN_ORIGIN: env.SOCIAL_SIGN_IN_ORIGIN,
   };
 }

@@ -82,7 +82,8 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
 
 const styles = StyleSheet.create({
   root: { position: 'relative' },
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  // Drawn over the collapsed mini player, whose lower part lies under it.
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, zIndex: 1 },
   barLight: { backgroundColor: 'white', borderTopColor: ThemeColors.greyLight1 },
   barDark: { backgroundColor: ThemeColors.dark1, borderTopColor: ThemeColors.dark0 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { MobileToolbar } from '../MobileToolbar/MobileToolbar';
 import { PlaylistVisualizer } from '../PlaylistVisualizer/PlaylistVisualizer';
 
 export interface TabBarOverlayProps {
@@ -6,6 +7,11 @@ export interface TabBarOverlayProps {
 }
 
 /** What lies above the tab bar on every tab: the mini player and the notices that slide up over it. */
-export function TabBarOverlay(_props: TabBarOverlayProps) {
-  return <PlaylistVisualizer />;
+export function TabBarOverlay({ bottomOffset }: TabBarOverlayProps) {
+  return (
+    <>
+      <PlaylistVisualizer />
+      <MobileToolbar style={{ bottom: bottomOffset }} />
+    </>
+  );
 }

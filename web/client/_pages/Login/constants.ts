@@ -1,0 +1,3 @@
+export const COMPONENT_NAME = 'LoginPage';
+
+export const LOGIN_PAGE_INITIAL_PARAMS = Object.freeze({});

@@ -1,0 +1,3 @@
+import { ButtonNextTrack } from './ButtonNextTrack';
+
+export default ButtonNextTrack;
