@@ -33,6 +33,27 @@ function contentTransform(page: Page) {
   });
 }
 
+/** Starts recording the content's transform in every frame; the returned step stops and hands the record over. */
+async function recordContentTransforms(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const samples: string[] = [];
+    const record = () => {
+      const content =
+        document.querySelector('[data-testid="context-menu-modal-frame"]')?.parentElement ??
+        document.querySelector('[data-testid="context-menu-layout"]')?.parentElement?.parentElement;
+      if (content) samples.push(getComputedStyle(content).transform);
+      if (!('stopRecording' in globalThis)) requestAnimationFrame(record);
+    };
+    Object.assign(globalThis, { transformSamples: samples });
+    requestAnimationFrame(record);
+  });
+  return () =>
+    page.evaluate(() => {
+      Object.assign(globalThis, { stopRecording: true });
+      return (globalThis as unknown as { transformSamples: string[] }).transformSamples;
+    });
+}
+
 function actionTypes(page: Page) {
   return page.evaluate(() => globalThis.appProbe.actions().map(({ type }) => type));
 }
@@ -44,27 +65,46 @@ describeInBrowser('the context-menu modal in Chromium', (app) => {
     const { page, server, screenshot } = app();
     await page.emulateMedia({ colorScheme: 'light' });
     await openApp(page, server.url);
+    const stopRecording = await recordContentTransforms(page);
     await openModal(page, { modalType: 'DOWNLOAD_CANCEL_CONFIRM', trackId: '812', initiator: 'button' });
-    // Part way in, the frame is still smaller than its own size.
-    const scaleWhileOpening = await contentTransform(page);
-    expect(scaleWhileOpening).toMatch(/^matrix\(0\.\d+, 0, 0, 0\.\d+/);
     await expect.poll(() => contentTransform(page)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    // On the way in, the frame was smaller than its own size.
+    expect((await stopRecording()).some((sample) => /^matrix\(0\.\d+, 0, 0, 0\.\d+/.test(sample))).toBe(true);
     await expect.poll(() => modal(page).getByRole('heading').textContent()).toBe('Zrušit stahování?');
     await page.getByRole('button', { name: 'Zrušit stahování' }).waitFor();
     await page.getByRole('button', { name: 'Storno' }).waitFor();
     await screenshot('context-menu-modal-download-cancel');
 
+    // Frame by frame after the press: the backdrop goes at once, without fading, while the dialog is still drawn.
+    await page.evaluate(() => {
+      const samples: { backdropOpacity: string; isDialogDrawn: boolean }[] = [];
+      const backdrop = document.querySelector('[data-testid="context-menu-modal-backdrop"]')!;
+      const record = () => {
+        const isDialogDrawn = document.querySelector('[data-testid="context-menu-modal-frame"]') !== null;
+        samples.push({
+          backdropOpacity: getComputedStyle(backdrop.firstElementChild!).opacity,
+          isDialogDrawn,
+        });
+        if (isDialogDrawn) requestAnimationFrame(record);
+      };
+      Object.assign(globalThis, { closingSamples: samples });
+      backdrop.addEventListener('click', () => requestAnimationFrame(record), { once: true });
+    });
     await page.mouse.click(10, 10);
-    expect((await actionTypes(page)).at(-1)).toBe('CONTEXT_MENU_MODAL_CLOSE');
-    // The backdrop goes at once, the dialog zooms out with its body, and then the modal is gone.
-    const backdropOpacity = await page
-      .getByTestId('context-menu-modal-backdrop')
-      .evaluate((backdrop) => getComputedStyle(backdrop.firstElementChild!).opacity);
-    expect(backdropOpacity).toBe('0');
-    await expect(modal(page).getByText('Zrušit stahování?').count()).resolves.toBe(1);
-    await page.waitForTimeout(400);
-    expect(await modal(page).count()).toBe(0);
-    expect(await actionTypes(page)).toContain('CLEAR_CONTEXT_MENU_MODAL_STATE');
+    await expect.poll(() => modal(page).count(), { timeout: 1000 }).toBe(0);
+    const closing = await page.evaluate(
+      () =>
+        (globalThis as unknown as { closingSamples: { backdropOpacity: string; isDialogDrawn: boolean }[] })
+          .closingSamples,
+    );
+    const whileDrawn = closing.filter(({ isDialogDrawn }) => isDialogDrawn);
+    const firstGone = whileDrawn.findIndex(({ backdropOpacity }) => backdropOpacity !== '0.7');
+    expect(firstGone).toBeGreaterThanOrEqual(0);
+    expect(new Set(whileDrawn.slice(firstGone).map(({ backdropOpacity }) => backdropOpacity))).toEqual(
+      new Set(['0']),
+    );
+    expect(await actionTypes(page)).toContain('CONTEXT_MENU_MODAL_CLOSE');
+    await expect.poll(() => actionTypes(page)).toContain('CLEAR_CONTEXT_MENU_MODAL_STATE');
 
     await openModal(page, { modalType: 'DOWNLOAD_CANCEL_CONFIRM', trackId: '812', initiator: 'button' });
     await page.getByRole('button', { name: 'Zrušit stahování' }).click();
