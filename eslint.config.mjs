@@ -1,7 +1,14 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const climbingImports = {
+  group: ['../../../*'],
+  message: 'Past two folders up, import through #app/, #client/, #native/, #test/ or #devserver/.',
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'e2e/out/', 'coverage/'] },
@@ -19,5 +26,45 @@ export default tseslint.config(
   {
     files: ['devserver/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // No import cycles between files; type-only imports (RootState and the like) are not followed.
+    files: ['**/*.{ts,tsx,mts}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.mts', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx', '.mts'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['**/*.{ts,tsx,mts}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [climbingImports],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/**', 'web/**', 'native/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            climbingImports,
+            {
+              group: ['\\#devserver/*', '**/devserver', '**/devserver/*', '\\#test/*', '**/test/*'],
+              message: 'The app never imports the local API (devserver/) or the test set-up (test/).',
+            },
+          ],
+        },
+      ],
+    },
   },
 );

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { readBuildEnvironment } from './web/client/config/buildConfiguration.ts';
 
 const reactNativeShim = fileURLToPath(new URL('./native/platform/reactNative/shim.ts', import.meta.url));
 // The project's roots, imported as #app/…, #client/… and so on (tsconfig.json lists the same).
@@ -38,27 +39,10 @@ const packageVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 ).version;
 
-function buildConfiguration() {
-  const env = process.env;
-  return {
-    APP_HOSTNAME: env.APP_HOSTNAME,
-    NEXT_PUBLIC_OV_NEWS_API_ENDPOINT: env.NEXT_PUBLIC_OV_NEWS_API_ENDPOINT,
-    IS_EMITTING_LOG_EVENTS_DISABLED_ENV: env.IS_EMITTING_LOG_EVENTS_DISABLED_ENV,
-    SUPPORT_EMAIL_ADDRESS: env.SUPPORT_EMAIL_ADDRESS,
-    SERVICE_WEB_ORIGIN: env.SERVICE_WEB_ORIGIN,
-    PLAYLIST_TAB_ALLOWED_USER_IDS: env.PLAYLIST_TAB_ALLOWED_USER_IDS,
-    BUILD_NUMBER: env.BUILD_NUMBER,
-    FACEBOOK_APP_ID: env.FACEBOOK_APP_ID,
-    GOOGLE_CLIENT_ID: env.GOOGLE_CLIENT_ID,
-    APPLE_SERVICE_ID: env.APPLE_SERVICE_ID,
-    SOCIAL_SIGN_IN_ORIGIN: env.SOCIAL_SIGN_IN_ORIGIN,
-  };
-}
-
 export default defineConfig(({ mode }) => {
   const defines = {
     __DEV__: JSON.stringify(mode !== 'production'),
-    __BUILD_CONFIG__: JSON.stringify(buildConfiguration()),
+    __BUILD_CONFIG__: JSON.stringify(readBuildEnvironment(process.env)),
     __APP_VERSION__: JSON.stringify(packageVersion),
     global: 'globalThis',
   };

@@ -3,20 +3,34 @@
 
 export const SERVICE_WEB_ORIGIN_DEFAULT = 'https://www.orvalunedira.cz';
 
-export interface BuildEnvironment {
-  readonly APP_HOSTNAME?: string;
-  readonly NEXT_PUBLIC_OV_NEWS_API_ENDPOINT?: string;
-  readonly IS_EMITTING_LOG_EVENTS_DISABLED_ENV?: string;
-  readonly SUPPORT_EMAIL_ADDRESS?: string;
-  /** Deployment value: where the service's web site (and its account API) lives. */
-  readonly SERVICE_WEB_ORIGIN?: string;
-  /** Development setting: the user ids, separated by commas, who see the playlist top tab. */
-  readonly PLAYLIST_TAB_ALLOWED_USER_IDS?: string;
-  readonly FACEBOOK_APP_ID?: string;
-  readonly GOOGLE_CLIENT_ID?: string;
-  readonly APPLE_SERVICE_ID?: string;
-  /** Where stand-in sign-in pages of the three providers live; empty: this same origin; unset: the providers. */
-  readonly SOCIAL_SIGN_IN_ORIGIN?: string;
+/** The build-time keys, read from the environment when the app is built (vite.config.mts). */
+export const BUILD_ENVIRONMENT_KEYS = [
+  'APP_HOSTNAME',
+  'NEXT_PUBLIC_OV_NEWS_API_ENDPOINT',
+  'IS_EMITTING_LOG_EVENTS_DISABLED_ENV',
+  'SUPPORT_EMAIL_ADDRESS',
+  // Deployment value: where the service's web site (and its account API) lives.
+  'SERVICE_WEB_ORIGIN',
+  // Development setting: the user ids, separated by commas, who see the playlist top tab.
+  'PLAYLIST_TAB_ALLOWED_USER_IDS',
+  // The build number the app reports.
+  'BUILD_NUMBER',
+  'FACEBOOK_APP_ID',
+  'GOOGLE_CLIENT_ID',
+  'APPLE_SERVICE_ID',
+  // Where stand-in sign-in pages of the three providers live; empty: this same origin; unset: the providers.
+  'SOCIAL_SIGN_IN_ORIGIN',
+] as const;
+
+export type BuildEnvironmentKey = (typeof BUILD_ENVIRONMENT_KEYS)[number];
+
+export type BuildEnvironment = { readonly [K in BuildEnvironmentKey]?: string };
+
+/** The build-time keys' values in the given environment; the bundler hands them to the app as they are. */
+export function readBuildEnvironment(env: Readonly<Record<string, string | undefined>>): BuildEnvironment {
+  const values: { [K in BuildEnvironmentKey]?: string } = {};
+  for (const key of BUILD_ENVIRONMENT_KEYS) values[key] = env[key];
+  return values;
 }
 
 export interface Configuration {

@@ -6,10 +6,10 @@ import { DOWNLOAD_DELETE_BULK_CONFIRM } from '../../modules/ContextMenuModal/con
 import type { ContextMenuModalType } from '../../modules/ContextMenuModal/constants';
 import { deleteDownloadedFile, deleteDownloadedFilesBulk } from '../../modules/DownloadedFiles/actions';
 import {
-  getDownloadedTrackFilePath,
   getIsFileCorrupted,
   getTrackIdsMarkedForDeletionWithPaths,
 } from '../../modules/DownloadedFiles/selectors';
+import { getDownloadedTrackFilePath } from '../../modules/DownloadedFiles/filePaths';
 import { setIsPseudoModalOpen } from '../../modules/NotificationPermissionPseudoModal/actions';
 import { DELETE_DOWNLOADED_FILES } from '../../modules/NotificationPermissionPseudoModal/constants';
 import { ThemeColors } from '../../theme/ThemeColors';

@@ -8,7 +8,8 @@ import { CHECKSUMS_PERSISTENT_STORAGE_KEY } from '../Player/constants';
 import { setDownloadedFilesChecksumsById } from './actions';
 import { CHECKSUM_NOT_DETERMINED } from './constants';
 import type { ChecksumsById, DownloadProgressRecord } from './constants';
-import { getDownloadedFilesChecksumById, getDownloadsProgress } from './selectors';
+import { getDownloadedFilesChecksumById } from './selectors';
+import { getDownloadsProgress } from './filePaths';
 
 export const UPDATE_DOWNLOADED_FILES_CHECKSUMS = 'UPDATE_DOWNLOADED_FILES_CHECKSUMS';
 

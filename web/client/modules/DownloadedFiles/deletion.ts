@@ -26,7 +26,7 @@ import {
 import { VALIDATION_ERROR_MESSAGE } from './download';
 import { isSafeTrackId, parseDownloadedFileName, parseDownloadedFilePath } from './helpers';
 import { reloadTrackIfPlaying } from './reloadPlayingTrack';
-import { getDownloadedImagePath } from './selectors';
+import { getDownloadedImagePath } from './filePaths';
 
 function messageOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : String(error);

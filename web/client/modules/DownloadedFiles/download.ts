@@ -40,7 +40,8 @@ import {
 } from './helpers';
 import { DownloadedFilesMessages } from './messages';
 import { reloadTrackIfPlaying } from './reloadPlayingTrack';
-import { getDownloadedImagePath, getIsFirstDownloadInitialized } from './selectors';
+import { getIsFirstDownloadInitialized } from './selectors';
+import { getDownloadedImagePath } from './filePaths';
 import { addressForReport, isAllowedTransferUrl } from './transferAddresses';
 
 const PROGRESS_INTERVAL_MS = 2000;

@@ -19,7 +19,8 @@ import {
 } from './actions';
 import { DOWNLOAD_FILE } from './constants';
 import { getErrorMessage } from '../PendingStates/selectors';
-import { getIsFileDownloaded, getDownloadedImagePath } from './selectors';
+import { getIsFileDownloaded } from './selectors';
+import { getDownloadedImagePath } from './filePaths';
 
 const dev = withDevServer();
 

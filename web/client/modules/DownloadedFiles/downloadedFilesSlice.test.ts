@@ -24,21 +24,23 @@ import {
 } from './actions';
 import { CHECKSUM_NOT_DETERMINED, DOWNLOAD_FILE, READ_DOWNLOADED_FILES } from './constants';
 import {
+  getDownloadedImagePath,
+  getDownloadedTrackFilePath,
+  getDownloadedTrackUrl,
+  getTrackDownloadJobId,
+  getTrackDownloadPath,
+} from './filePaths';
+import {
   getAreAllTracksMarkedForDeletion,
   getChecksumForDownloadedFilesWasInitialized,
   getDownloadedFileChecksum,
-  getDownloadedImagePath,
-  getDownloadedTrackFilePath,
   getDownloadedTrackIdsWithShowPlaceholders,
   getDownloadedTracksById,
-  getDownloadedTrackUrl,
   getIsDownloadedTracksPendingDueToPullToRefresh,
   getIsDownloadFilePending,
   getIsFileCorrupted,
   getIsFileDownloaded,
   getReadingOfDownloadedFilesWasInitialized,
-  getTrackDownloadJobId,
-  getTrackDownloadPath,
   getTrackIdsMarkedForDeletion,
   getTrackIdsMarkedForDeletionWithPaths,
 } from './selectors';

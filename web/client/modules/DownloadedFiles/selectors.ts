@@ -12,78 +12,22 @@ import type { TrackRecord } from '../TrackDetailApi/trackTypes';
 import type { TrackIdWithPath } from './actions';
 import {
   CHECKSUM_NOT_DETERMINED,
-  COMPONENT_NAME,
   DELETE_DOWNLOADED_FILES_BULK,
   DOWNLOAD_FILE,
   READ_DOWNLOADED_FILES,
   SHOW_PLACEHOLDER,
   SHOW_PLACEHOLDER_NAME_FALLBACK,
 } from './constants';
-import type {
-  ChecksumsById,
-  DownloadedFileRecord,
-  DownloadedFilesState,
-  DownloadProgressRecord,
-  ShowPlaceholder,
-} from './constants';
+import type { ChecksumsById, DownloadedFileRecord, ShowPlaceholder } from './constants';
+import {
+  downloadedFilesSlice as slice,
+  EMPTY_ENTRIES,
+  entryOf,
+  getDownloadedFiles,
+  getDownloadsProgress,
+} from './filePaths';
+import type { Entries, TrackId } from './filePaths';
 import { parseDownloadedFileName } from './helpers';
-
-export const FILE_URL_PREFIX = 'file://';
-
-type TrackId = string | null | undefined;
-type Entries<V> = Readonly<Record<string, V>>;
-
-const EMPTY_ENTRIES: Entries<never> = Object.freeze({});
-
-function slice(state: RootState): DownloadedFilesState {
-  return state[COMPONENT_NAME];
-}
-
-function entryOf<V>(map: Entries<V> | undefined, id: TrackId): V | undefined {
-  return id && map && Object.hasOwn(map, id) ? map[id] : undefined;
-}
-
-export function getDownloadedFiles(state: RootState): Entries<DownloadedFileRecord> {
-  return slice(state).downloadedFiles ?? EMPTY_ENTRIES;
-}
-
-export function getDownloadsProgress(state: RootState): Entries<DownloadProgressRecord> {
-  return slice(state).downloadsProgress ?? EMPTY_ENTRIES;
-}
-
-export function getTrackDownloadProgressInfo(
-  state: RootState,
-  trackId: TrackId,
-): DownloadProgressRecord | undefined {
-  return entryOf(slice(state).downloadsProgress, trackId);
-}
-
-export function getTrackDownloadJobId(state: RootState, trackId: TrackId): number | undefined {
-  const jobId = getTrackDownloadProgressInfo(state, trackId)?.jobId;
-  return typeof jobId === 'number' ? jobId : undefined;
-}
-
-export function getTrackDownloadPath(state: RootState, trackId: TrackId): string | undefined {
-  const path = getTrackDownloadProgressInfo(state, trackId)?.path;
-  return typeof path === 'string' ? path : undefined;
-}
-
-/** The completed file's path; with running downloads included, else the running download's target. */
-export function getDownloadedTrackFilePath(
-  state: RootState,
-  trackId: TrackId,
-  { includePendingDownloads = true }: { readonly includePendingDownloads?: boolean } = {},
-): string {
-  const path = entryOf(slice(state).downloadedFiles, trackId)?.path;
-  if (typeof path === 'string' && path) return path;
-  return includePendingDownloads ? (getTrackDownloadPath(state, trackId) ?? '') : '';
-}
-
-/** The address of the track's completed download; a download still running does not count. */
-export function getDownloadedTrackUrl(state: RootState, trackId: TrackId): string {
-  const path = getDownloadedTrackFilePath(state, trackId, { includePendingDownloads: false });
-  return path ? `${FILE_URL_PREFIX}${path}` : '';
-}
 
 export function getIsFileDownloaded(state: RootState, trackId: TrackId): boolean {
   return entryOf(slice(state).downloadedFiles, trackId) !== undefined;
@@ -142,11 +86,6 @@ export function getIsFileCorrupted(state: RootState, { trackId }: { readonly tra
     stored !== CHECKSUM_NOT_DETERMINED &&
     stored.toLowerCase() !== getTrackChecksum(state, trackId).toLowerCase()
   );
-}
-
-export function getDownloadedImagePath(state: RootState, trackId: TrackId): string {
-  const path = entryOf(slice(state).downloadedImagePathsById, trackId);
-  return typeof path === 'string' ? path : '';
 }
 
 export function getTrackIdsMarkedForDeletion(state: RootState): readonly string[] {

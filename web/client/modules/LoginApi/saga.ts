@@ -15,7 +15,7 @@ import { setPlayStatus } from '../Player/actions';
 import { PLAYBACK_SOURCE_SCRIPT, STOPED } from '../Player/constants';
 import { updatePersistedMetadata } from '../Player/storage/persistedMetadata';
 import { getPlayStatus } from '../Player/selectors';
-import { handleSignupRedirect, watchExecuteRnRedirect } from '../Redirects/saga';
+import { redirectAfterSignIn, watchExecuteRnRedirect } from '../Redirects/saga';
 import type { RnRedirectInfoWithDefaults } from '../Redirects/selectors';
 import { getRnRedirectInfo } from '../Redirects/selectors';
 import { ScreenNames } from '#native/navigation/screenNames';
@@ -74,20 +74,13 @@ export function* loginApiSaga(action: ReturnType<typeof loginApiRequestInit>): S
     yield put(loginApiRequestSuccess({ data }));
     const rnRedirectInfo: RnRedirectInfoWithDefaults = yield select(getRnRedirectInfo);
     yield call(storeSignInCredentials, email, data);
-    const isSignUpCall = status === 201;
-    if (isSignUpCall && handleRedirectOnSignup) yield call(handleRedirectOnSignup);
-    else if (!isSignUpCall && handleRedirectOnLogin) yield call(handleRedirectOnLogin);
-    else {
-      yield call(handleSignupRedirect, {
-        isSignUpCall,
-        redirectUrl,
-        redirectUrlMasked,
-        redirectUrlOptions,
-        rnRedirectInfo,
-      });
-    }
-    if (isSignUpCall) yield call(AnalyticsService.sendSignupEvent, { signupType: loginType });
-    else yield call(AnalyticsService.sendLoginEvent, { loginType });
+    yield call(
+      redirectAfterSignIn,
+      status,
+      loginType,
+      { redirectUrl, redirectUrlMasked, redirectUrlOptions, handleRedirectOnLogin, handleRedirectOnSignup },
+      rnRedirectInfo,
+    );
   } catch (error) {
     yield put(loginApiRequestFailure({ error: toError(error), loginType }));
     yield call(reportError, error, LOGIN_API_REQUEST_INIT, { loginType, redirectUrl: redirectUrl ?? '' });

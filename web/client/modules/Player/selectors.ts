@@ -1,7 +1,7 @@
 import { omit } from 'lodash';
 import type { RootState } from '#app/rootReducer';
 import { EMPTY_ARRAY } from '../../config/constants';
-import { FILE_URL_PREFIX, getDownloadedImagePath, getDownloadedTrackUrl } from '../DownloadedFiles/selectors';
+import { FILE_URL_PREFIX, getDownloadedImagePath, getDownloadedTrackUrl } from '../DownloadedFiles/filePaths';
 import { getIsUserLoggedIn } from '../LoginApi/selectors';
 import type { TrackRecord } from '../TrackDetailApi/trackTypes';
 import { COMPONENT_NAME, PRIMARY_BUTTON_LOADING_KEY, RATE_1X, STOPED } from './constants';

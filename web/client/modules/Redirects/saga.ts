@@ -5,6 +5,7 @@ import { getCurrentRoute, navigate } from '#native/navigation/navigationRefs';
 import type { CurrentRoute, RouteParams } from '#native/navigation/navigationRefs';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { RADIO_INITIAL_PARAMS } from '../../_pages/RadioPage/constants';
+import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { executeRnRedirect } from '../LoginApi/actions';
 import type { SignInRedirectOptions } from '../LoginApi/actions';
 import { secondaryPlayButtonPress } from '../Player/actions';
@@ -28,6 +29,38 @@ export interface SignupRedirectArguments extends Omit<
 export function* handleSignupRedirect({ isSignUpCall }: SignupRedirectArguments): SagaIterator<void> {
   if (isSignUpCall) yield call(navigate, ScreenNames.ONBOARDING_STEP_2);
   else yield put(executeRnRedirect());
+}
+
+/**
+ * The end of a successful sign-in or sign-up answer (201: a new account): the caller's own redirect
+ * when it gave one, else the usual one; then the analytics event of the method used.
+ */
+export function* redirectAfterSignIn(
+  status: number,
+  method: string,
+  {
+    redirectUrl,
+    redirectUrlMasked,
+    redirectUrlOptions,
+    handleRedirectOnLogin,
+    handleRedirectOnSignup,
+  }: SignInRedirectOptions,
+  rnRedirectInfo: RnRedirectInfoWithDefaults,
+): SagaIterator<void> {
+  const isSignUpCall = status === 201;
+  if (isSignUpCall && handleRedirectOnSignup) yield call(handleRedirectOnSignup);
+  else if (!isSignUpCall && handleRedirectOnLogin) yield call(handleRedirectOnLogin);
+  else {
+    yield call(handleSignupRedirect, {
+      isSignUpCall,
+      redirectUrl,
+      redirectUrlMasked,
+      redirectUrlOptions,
+      rnRedirectInfo,
+    });
+  }
+  if (isSignUpCall) yield call(AnalyticsService.sendSignupEvent, { signupType: method });
+  else yield call(AnalyticsService.sendLoginEvent, { loginType: method });
 }
 
 /** Starts the remembered track with the list of the screen the listener returned to as its playlist. */

@@ -1,12 +1,11 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { reportError } from '../../errorReporting/reportError';
 import { toError } from '../../services/failureMessage';
 import type { LoginTokenResult } from '../../services/LoginService';
 import { SignupService } from '../../services/SignupService';
 import { closeLoginNotification, storeSignInCredentials } from '../LoginApi/saga';
-import { handleSignupRedirect } from '../Redirects/saga';
+import { redirectAfterSignIn } from '../Redirects/saga';
 import { getRnRedirectInfo } from '../Redirects/selectors';
 import type { RnRedirectInfoWithDefaults } from '../Redirects/selectors';
 import { signupApiRequestFailure, signupApiRequestInit, signupApiRequestSuccess } from './actions';
@@ -30,20 +29,13 @@ export function* signupApiSaga(action: ReturnType<typeof signupApiRequestInit>):
     const rnRedirectInfo: RnRedirectInfoWithDefaults = yield select(getRnRedirectInfo);
     yield call(storeSignInCredentials, email, data);
     yield put(signupApiRequestSuccess({ data }));
-    const isSignUpCall = status === 201;
-    if (isSignUpCall && handleRedirectOnSignup) yield call(handleRedirectOnSignup);
-    else if (!isSignUpCall && handleRedirectOnLogin) yield call(handleRedirectOnLogin);
-    else {
-      yield call(handleSignupRedirect, {
-        isSignUpCall,
-        redirectUrl,
-        rnRedirectInfo,
-        redirectUrlMasked,
-        redirectUrlOptions,
-      });
-    }
-    if (isSignUpCall) yield call(AnalyticsService.sendSignupEvent, { signupType: signupType ?? '' });
-    else yield call(AnalyticsService.sendLoginEvent, { loginType: signupType ?? '' });
+    yield call(
+      redirectAfterSignIn,
+      status,
+      signupType ?? '',
+      { redirectUrl, redirectUrlMasked, redirectUrlOptions, handleRedirectOnLogin, handleRedirectOnSignup },
+      rnRedirectInfo,
+    );
     yield call(closeLoginNotification);
   } catch (error) {
     yield put(signupApiRequestFailure({ error: toError(error), signupType }));
