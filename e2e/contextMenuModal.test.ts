@@ -33,25 +33,15 @@ function contentTransform(page: Page) {
   });
 }
 
-/** Starts recording the content's transform in every frame; the returned step stops and hands the record over. */
-async function recordContentTransforms(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const samples: string[] = [];
-    const record = () => {
-      const content =
-        document.querySelector('[data-testid="context-menu-modal-frame"]')?.parentElement ??
-        document.querySelector('[data-testid="context-menu-layout"]')?.parentElement?.parentElement;
-      if (content) samples.push(getComputedStyle(content).transform);
-      if (!('stopRecording' in globalThis)) requestAnimationFrame(record);
-    };
-    Object.assign(globalThis, { transformSamples: samples });
-    requestAnimationFrame(record);
-  });
-  return () =>
-    page.evaluate(() => {
-      Object.assign(globalThis, { stopRecording: true });
-      return (globalThis as unknown as { transformSamples: string[] }).transformSamples;
-    });
+/** Stops the page's clock (timers, frames and dates), so the test moves time on by itself. */
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+function backdropOpacity(page: Page) {
+  return page
+    .getByTestId('context-menu-modal-backdrop')
+    .evaluate((backdrop) => getComputedStyle(backdrop.firstElementChild!).opacity);
 }
 
 function actionTypes(page: Page) {
@@ -65,46 +55,30 @@ describeInBrowser('the context-menu modal in Chromium', (app) => {
     const { page, server, screenshot } = app();
     await page.emulateMedia({ colorScheme: 'light' });
     await openApp(page, server.url);
-    const stopRecording = await recordContentTransforms(page);
+    await pauseClock(page);
     await openModal(page, { modalType: 'DOWNLOAD_CANCEL_CONFIRM', trackId: '812', initiator: 'button' });
-    await expect.poll(() => contentTransform(page)).toBe('matrix(1, 0, 0, 1, 0, 0)');
-    // On the way in, the frame was smaller than its own size.
-    expect((await stopRecording()).some((sample) => /^matrix\(0\.\d+, 0, 0, 0\.\d+/.test(sample))).toBe(true);
-    await expect.poll(() => modal(page).getByRole('heading').textContent()).toBe('Zrušit stahování?');
+    await page.clock.runFor(150);
+    // Half way in, the frame is smaller than its own size and the backdrop still fading in.
+    expect(await contentTransform(page)).toMatch(/^matrix\(0\.\d+, 0, 0, 0\.\d+/);
+    expect(Number(await backdropOpacity(page))).toBeLessThan(0.7);
+    await page.clock.runFor(200);
+    expect(await contentTransform(page)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    expect(await backdropOpacity(page)).toBe('0.7');
+    expect(await modal(page).getByRole('heading').textContent()).toBe('Zrušit stahování?');
     await page.getByRole('button', { name: 'Zrušit stahování' }).waitFor();
     await page.getByRole('button', { name: 'Storno' }).waitFor();
     await screenshot('context-menu-modal-download-cancel');
 
-    // Frame by frame after the press: the backdrop goes at once, without fading, while the dialog is still drawn.
-    await page.evaluate(() => {
-      const samples: { backdropOpacity: string; isDialogDrawn: boolean }[] = [];
-      const backdrop = document.querySelector('[data-testid="context-menu-modal-backdrop"]')!;
-      const record = () => {
-        const isDialogDrawn = document.querySelector('[data-testid="context-menu-modal-frame"]') !== null;
-        samples.push({
-          backdropOpacity: getComputedStyle(backdrop.firstElementChild!).opacity,
-          isDialogDrawn,
-        });
-        if (isDialogDrawn) requestAnimationFrame(record);
-      };
-      Object.assign(globalThis, { closingSamples: samples });
-      backdrop.addEventListener('click', () => requestAnimationFrame(record), { once: true });
-    });
     await page.mouse.click(10, 10);
-    await expect.poll(() => modal(page).count(), { timeout: 1000 }).toBe(0);
-    const closing = await page.evaluate(
-      () =>
-        (globalThis as unknown as { closingSamples: { backdropOpacity: string; isDialogDrawn: boolean }[] })
-          .closingSamples,
-    );
-    const whileDrawn = closing.filter(({ isDialogDrawn }) => isDialogDrawn);
-    const firstGone = whileDrawn.findIndex(({ backdropOpacity }) => backdropOpacity !== '0.7');
-    expect(firstGone).toBeGreaterThanOrEqual(0);
-    expect(new Set(whileDrawn.slice(firstGone).map(({ backdropOpacity }) => backdropOpacity))).toEqual(
-      new Set(['0']),
-    );
-    expect(await actionTypes(page)).toContain('CONTEXT_MENU_MODAL_CLOSE');
-    await expect.poll(() => actionTypes(page)).toContain('CLEAR_CONTEXT_MENU_MODAL_STATE');
+    expect((await actionTypes(page)).at(-1)).toBe('CONTEXT_MENU_MODAL_CLOSE');
+    await page.clock.runFor(100);
+    // The backdrop is gone at once; the dialog zooms out with its body.
+    expect(await backdropOpacity(page)).toBe('0');
+    expect(await modal(page).getByText('Zrušit stahování?').count()).toBe(1);
+    await page.clock.runFor(250);
+    expect(await modal(page).count()).toBe(0);
+    expect(await actionTypes(page)).toContain('CLEAR_CONTEXT_MENU_MODAL_STATE');
+    await page.clock.resume();
 
     await openModal(page, { modalType: 'DOWNLOAD_CANCEL_CONFIRM', trackId: '812', initiator: 'button' });
     await page.getByRole('button', { name: 'Zrušit stahování' }).click();
@@ -135,14 +109,18 @@ describeInBrowser('the context-menu modal in Chromium', (app) => {
     await page.getByRole('button', { name: 'Rozumím' }).click();
     await expect.poll(() => modal(page).count()).toBe(0);
 
+    await pauseClock(page);
     await openModal(page, {
       modalType: 'MODAL_CONTEXT_MENU_TRACK',
       trackId: '812',
       initiator: 'context-menu-track',
     });
-    const translateWhileOpening = await contentTransform(page);
-    expect(translateWhileOpening).toMatch(/^matrix\(1, 0, 0, 1, 0, [1-9]/);
-    await expect.poll(() => contentTransform(page)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    await page.clock.runFor(150);
+    // Half way up, the sheet stands lower than its place.
+    expect(await contentTransform(page)).toMatch(/^matrix\(1, 0, 0, 1, 0, [1-9]/);
+    await page.clock.runFor(200);
+    expect(await contentTransform(page)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    await page.clock.resume();
     expect(await page.getByTestId('context-menu-modal-backdrop').count()).toBe(0);
     const sheet = await page.getByTestId('context-menu-layout').boundingBox();
     expect(sheet).toMatchObject({ x: 0, width: 412 });
