@@ -100,7 +100,9 @@ describe('shows and tracks', () => {
       pages.push(await getJson(`/news/v2.0/shows?limit=5&page=${page}`));
     pages.push(await getJson('/news/v2.0/shows?limit=25&premium=true'));
     // Podcasts, then audiobooks: every show once, in catalogue order.
-    expect(pages.flat().map((show) => show.id)).toEqual(sampleCatalogue.shows.map((show) => show.id));
+    const byKind = (kind: string) =>
+      sampleCatalogue.shows.filter((show) => show.kind === kind).map(({ id }) => id);
+    expect(pages.flat().map((show) => show.id)).toEqual([...byKind('podcast'), ...byKind('audiobook')]);
 
     const pastTheEnd = await get('/news/v2.0/shows?limit=5&page=4');
     expect(pastTheEnd.status).toBe(204);

@@ -69,6 +69,9 @@ vi.mock('#native/platform/share/index', async () => ({
   ...(await import('#native/platform/share/types')),
   shareSheet: (await import('#native/platform/share/memory')).memoryShareSheet,
 }));
+vi.mock('#native/platform/htmlText/index', async () => ({
+  htmlText: (await import('#native/platform/htmlText/memory')).memoryHtmlText,
+}));
 vi.mock('#native/platform/socialSignIn/index', async () => ({
   ...(await import('#native/platform/socialSignIn/types')),
   socialSignIn: (await import('#native/platform/socialSignIn/memory')).memorySocialSignIn,

@@ -29,6 +29,9 @@ import {
   SURNAMES,
   TAG_HEADLINES,
   TEXTS,
+  BEST_EPISODES_PICK,
+  SMALL_PODCASTS,
+  STARTER_PODCASTS_PICK,
   WRITER_DESCRIPTIONS,
   type CategoryTree,
   type Gender,
@@ -47,9 +50,23 @@ const HOST_COUNT = 12;
 const WRITER_COUNT = 6;
 const NARRATOR_COUNT = 5;
 const EDITORS_PICK_SIZE = 8;
+const BEST_EPISODES_PICK_SIZE = 32;
 const AUDIOBOOK_PRICES = [149, 199, 249, 299, 349];
 
-type ShowFacts = Omit<CatalogueShow, 'id' | 'slug' | 'language' | 'subscriberCount' | 'tags' | 'imageHue'>;
+type ShowFacts = Omit<CatalogueShow, 'id' | 'slug' | 'language' | 'subscriberCount' | 'tags' | 'imageHue'> & {
+  readonly subscriberCount?: number;
+};
+
+/** Facts of a podcast fixed instead of drawn, for the lists that show exact counts. */
+interface PodcastOverrides {
+  readonly headline: string;
+  readonly subtitle: string;
+  readonly episodeCount: number;
+  readonly subscriberCount: number;
+  /** How long before the reference time its latest episode came out, in days. */
+  readonly latestReleaseDaysBack: number;
+  readonly categories: readonly CatalogueCategory[];
+}
 
 type TrackFacts = Pick<
   CatalogueTrack,
@@ -218,10 +235,11 @@ class CatalogueBuilder {
     return [parent, child];
   }
 
-  addPodcast(archived: boolean): void {
-    const episodeCount = this.random.integer(3, 6);
-    const latestRelease =
-      this.referenceTime - this.random.integer(0, 6) * DAY_MS - this.random.integer(1, 10) * HOUR_MS;
+  addPodcast(archived: boolean, overrides?: PodcastOverrides): void {
+    const episodeCount = overrides?.episodeCount ?? this.random.integer(3, 6);
+    const latestRelease = overrides
+      ? this.referenceTime - overrides.latestReleaseDaysBack * DAY_MS
+      : this.referenceTime - this.random.integer(0, 6) * DAY_MS - this.random.integer(1, 10) * HOUR_MS;
     // Weekly episodes, each up to a day early: the order of release is the order of numbers.
     const episodes = Array.from({ length: episodeCount }, (_, index) => ({
       id: this.nextTrackId(),
@@ -231,16 +249,17 @@ class CatalogueBuilder {
     const firstRelease = episodes[0]?.released ?? latestRelease;
     const show = this.show({
       kind: 'podcast',
-      headline: this.headline(PODCAST_TITLES),
-      subtitle: this.random.pick(PODCAST_SUBTITLES)(...this.nounPair()),
+      headline: overrides?.headline ?? this.headline(PODCAST_TITLES),
+      subtitle: overrides?.subtitle ?? this.random.pick(PODCAST_SUBTITLES)(...this.nounPair()),
       source: this.random.pick(PODCAST_SOURCES),
       created: isoMinute(firstRelease - this.random.integer(1, 30) * DAY_MS),
       archived,
       authors: pickSeveral(this.random, this.hosts, this.random.integer(1, 2)),
-      categories: this.categoryPair(false),
+      categories: overrides?.categories ?? this.categoryPair(false),
       trackIds: episodes.map((episode) => episode.id),
       trackOrder: 'latest',
       audiobook: undefined,
+      subscriberCount: overrides?.subscriberCount,
     });
     const host = show.authors[0]?.name ?? show.source;
     episodes.forEach(({ id, released }, index) => {
@@ -322,7 +341,7 @@ class CatalogueBuilder {
       id: this.nextShowId(),
       slug: uniqueSlug(this.usedSlugs, facts.headline),
       language: 'cs',
-      subscriberCount: this.random.integer(0, 2500),
+      subscriberCount: facts.subscriberCount ?? this.random.integer(0, 2500),
       tags: pickSeveral(this.random, this.tags, this.random.integer(1, 3)),
       // Golden-angle steps keep neighbouring covers apart in colour.
       imageHue: Math.round((index * 137.508) % 360),
@@ -395,6 +414,54 @@ class CatalogueBuilder {
     };
   }
 
+  /** A curated list longer than a page: page 2 holds the rest. */
+  bestEpisodesPick(): CataloguePlaylist {
+    const episodes = this.tracks.filter((track) => !track.premium);
+    return {
+      id: this.nextPlaylistId(),
+      slug: 'nejlepsi-epizody',
+      headline: BEST_EPISODES_PICK.headline,
+      description: BEST_EPISODES_PICK.description,
+      contentType: 'track',
+      trackIds: pickSeveral(this.random, episodes, BEST_EPISODES_PICK_SIZE).map((track) => track.id),
+      showIds: [],
+    };
+  }
+
+  /** A curated list without a headline. */
+  untitledPick(): CataloguePlaylist {
+    const episodes = this.tracks.filter((track) => !track.premium);
+    return {
+      id: this.nextPlaylistId(),
+      slug: 'bez-nadpisu',
+      headline: '',
+      description: '',
+      contentType: 'track',
+      trackIds: pickSeveral(this.random, episodes, 5).map((track) => track.id),
+      showIds: [],
+    };
+  }
+
+  /** The podcasts of fixed counts, and a few others, as a curated list of shows. */
+  starterPodcastsPick(): CataloguePlaylist {
+    // In the categories of the first podcast, so that no category that had no podcast gets one.
+    const categories = this.shows.find((show) => show.kind === 'podcast')?.categories ?? [];
+    const smallPodcasts = SMALL_PODCASTS.map((podcast) => {
+      this.addPodcast(false, { ...podcast, categories });
+      return this.shows.at(-1)?.id ?? '';
+    });
+    const others = this.shows.filter((show) => show.kind === 'podcast' && !smallPodcasts.includes(show.id));
+    return {
+      id: this.nextPlaylistId(),
+      slug: 'podcasty-pro-zacatek',
+      headline: STARTER_PODCASTS_PICK.headline,
+      description: STARTER_PODCASTS_PICK.description,
+      contentType: 'show',
+      trackIds: [],
+      showIds: [...smallPodcasts, ...pickSeveral(this.random, others, 3).map((show) => show.id)],
+    };
+  }
+
   /** A curated list of shows: every audiobook, in catalogue order. */
   audiobooksPick(): CataloguePlaylist {
     return {
@@ -416,9 +483,11 @@ export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions)
   builder.addCategoryTrees(AUDIOBOOK_CATEGORIES, true);
   for (let index = 0; index < PODCAST_COUNT; index += 1) builder.addPodcast(index === PODCAST_COUNT - 1);
   for (let index = 0; index < AUDIOBOOK_COUNT; index += 1) builder.addAudiobook();
-  // The curated lists are drawn before the long episode is added, so they stay as they were.
+  // The curated lists are drawn before the long episode is added, so they stay as they were; the later lists (and
+  // the podcasts the last one adds) come after it, so that they change nothing drawn before them.
   const playlists = [builder.editorsPick(), builder.audiobooksPick()];
   builder.addLongEpisode();
+  playlists.push(builder.bestEpisodesPick(), builder.untitledPick(), builder.starterPodcastsPick());
   return {
     shows: builder.shows,
     tracks: builder.tracks,

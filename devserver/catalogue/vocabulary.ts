@@ -215,6 +215,37 @@ export const AUDIOBOOKS_PICK = {
   description: '<p>Audioknihy, které si tento měsíc oblíbili posluchači.</p>',
 } as const;
 
+export const BEST_EPISODES_PICK = {
+  headline: 'Nejlepší epizody roku',
+  description: '<p>Díly, které posluchači letos poslouchali nejvíc.</p>',
+} as const;
+
+export const STARTER_PODCASTS_PICK = {
+  headline: 'Podcasty pro začátek',
+  description: '<p>Malé podcasty, se kterými se dobře začíná.</p>',
+} as const;
+
+/** Two podcasts with fixed counts: one episode and one subscriber, three episodes and twenty-two subscribers. */
+export const SMALL_PODCASTS = [
+  {
+    headline: 'Jedna epizoda',
+    // Markup that a careless stripper would run: an image with an error handler and a script.
+    subtitle:
+      '<p>Malý podcast o velkých věcech.</p><img src="/images/x.svg" onerror="window.subtitleScriptRan = true">' +
+      '<script>window.subtitleScriptRan = true</script>',
+    episodeCount: 1,
+    subscriberCount: 1,
+    latestReleaseDaysBack: 400,
+  },
+  {
+    headline: 'Tři díly o všem',
+    subtitle: '<p>Krátká řada o všem, co nás zajímá.</p>',
+    episodeCount: 3,
+    subscriberCount: 22,
+    latestReleaseDaysBack: 380,
+  },
+] as const;
+
 export const TEXTS = {
   episodeAbstract: (topic: Noun, guest: string) =>
     `<p>V tomto díle se věnujeme tématu ${topic.genitive}. Hostem pořadu je ${guest}.</p>`,

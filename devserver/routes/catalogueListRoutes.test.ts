@@ -145,4 +145,27 @@ describe('curated lists', () => {
     expect(answer.shows.map((show) => show.id)).toEqual(audiobooks.slice(2, 4).map((show) => show.id));
     expect((await get('/playlists/neni-takovy/content?limit=25')).status).toBe(404);
   });
+
+  it('hold a list longer than a page, one of podcasts with exact counts, and one without headline', async () => {
+    const longList = (page: number) =>
+      getJson<{ tracks: readonly ListedTrack[] }>(
+        `/playlists/nejlepsi-epizody/content?limit=25&page=${page}`,
+      );
+    expect((await longList(1)).tracks).toHaveLength(25);
+    expect((await longList(2)).tracks.length).toBeLessThan(25);
+
+    const starters = await getJson<{ shows: readonly ShowPayload[] }>(
+      '/playlists/podcasty-pro-zacatek/content?limit=25',
+    );
+    const counts = starters.shows.map(({ flags }) => [flags.tracks, flags.subscribers]);
+    expect(counts).toEqual(
+      expect.arrayContaining([
+        [1, 1],
+        [3, 22],
+      ]),
+    );
+    expect(starters.shows.map(({ subtitle }) => subtitle).join()).toMatch(/<img [^>]*onerror=.*<script>/);
+
+    expect(await getJson('/playlists/bez-nadpisu/content?limit=25')).toMatchObject({ headline: '' });
+  });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CategoryPayload } from '../catalogue/categoryPayloads';
 import type { PublisherPayload } from '../catalogue/publisherPayloads';
+import { sampleCatalogue } from '../catalogue/sampleCatalogue';
 import { matchesPhrase, searchFolded } from '../catalogue/searchText';
 import { withLocalServer } from '#test/withLocalServer';
 
@@ -103,10 +104,10 @@ describe('categories', () => {
     expect(podcasts.map(({ slug }) => slug)).toContain('kultura');
     expect(audiobooks.map(({ slug }) => slug)).toEqual(['beletrie', 'pro-deti', 'naucna-literatura']);
     const culture = podcasts.find(({ slug }) => slug === 'kultura');
-    expect(culture).toMatchObject({ flags: { shows: 3 }, subscribed: false });
+    expect(culture).toMatchObject({ flags: { shows: 5 }, subscribed: false });
     expect(culture?.subcategories.map(({ slug, shows }) => [slug, shows])).toEqual([
       ['hudba', 2],
-      ['film-a-divadlo', 1],
+      ['film-a-divadlo', 3],
     ]);
     const empty = podcasts.flatMap(({ subcategories }) => subcategories).find(({ shows }) => shows === 0);
     expect(empty).toMatchObject({ icon_url: '' });
@@ -168,9 +169,13 @@ describe('authors', () => {
   });
 
   it('give one author by slug, and 404 for an unknown one', async () => {
+    const shows = sampleCatalogue.shows.filter((show) =>
+      show.authors.some((author) => author.slug === 'vojtech-kucera'),
+    ).length;
+    expect(shows).toBeGreaterThan(0);
     expect(await get<Author>('/authors/slug/vojtech-kucera')).toMatchObject({
       name: 'Vojtěch Kučera',
-      flags: { shows: 2 },
+      flags: { shows },
     });
     expect((await call('GET', '/authors/slug/nikdo')).status).toBe(404);
   });

@@ -6,6 +6,11 @@ import type { AppAction } from '#app/actions';
 import { APP_REGISTRY_NAME } from '#app/index';
 import { store } from '#app/store';
 import { getCurrentRoute } from '#native/navigation/navigationRefs';
+import {
+  getCurrentlyPlayingTrackId,
+  getPlaylist,
+  getPlaylistPageInitializer,
+} from '#client/modules/Player/selectors';
 import { browserAnalytics } from '#native/platform/analytics/browser';
 import { secureStore } from '#native/platform/secureStore';
 import type { GenericCredentials } from '#native/platform/secureStore';
@@ -29,6 +34,11 @@ store.runSaga(function* recordActions() {
 const probe = {
   actions: () => [...actions],
   currentRoute: () => getCurrentRoute(),
+  player: () => ({
+    currentId: getCurrentlyPlayingTrackId(store.getState()),
+    playlist: getPlaylist(store.getState()),
+    playlistPageInitializer: getPlaylistPageInitializer(store.getState()),
+  }),
   screenViews: () =>
     browserAnalytics
       .entries()

@@ -2,6 +2,7 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { isNavigationContainerReadyRef, navigationContainerRef } from './navigationRefs';
 import type { RouteParams } from './navigationRefs';
+import { pushScreen } from './pushScreen';
 
 /**
  * A step that pushes a screen on the stack the caller stands in, or navigates to it where that navigator is no
@@ -17,8 +18,7 @@ export function usePushScreen(): (name: string, params?: RouteParams) => void {
           navigationContainerRef.dispatch(StackActions.push(name, params));
         return;
       }
-      if (navigation.getState()?.type === 'stack') navigation.dispatch(StackActions.push(name, params));
-      else navigation.navigate(name, params);
+      pushScreen(navigation, name, params);
     },
     [navigation],
   );

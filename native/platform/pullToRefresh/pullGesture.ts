@@ -1,5 +1,8 @@
 import { PULL_TO_REFRESH_DISTANCE } from './types';
 
+// Scroll anchoring can leave a list that was scrolled back to its top a pixel below it.
+const AT_TOP_TOLERANCE = 2;
+
 interface Point {
   readonly clientY: number;
 }
@@ -18,7 +21,7 @@ export function listenForPullDown(scroller: HTMLElement, onPull: () => void): ()
   const ownerWindow = scroller.ownerDocument.defaultView ?? window;
 
   const start = (point: Point | undefined) => {
-    startY = point && scroller.scrollTop <= 0 ? point.clientY : undefined;
+    startY = point && scroller.scrollTop < AT_TOP_TOLERANCE ? point.clientY : undefined;
     lastY = startY ?? 0;
   };
   const move = (point: Point | undefined) => {
@@ -43,23 +46,24 @@ export function listenForPullDown(scroller: HTMLElement, onPull: () => void): ()
     if (startY !== undefined) event.preventDefault();
   };
 
-  scroller.addEventListener('mousedown', onMouseDown);
+  // Capture phase: a pressable row under the pointer may stop the events from rising.
+  scroller.addEventListener('mousedown', onMouseDown, true);
   scroller.addEventListener('dragstart', onDragStart);
   // The release may happen outside the list, and what lies under the pointer may stop its events from rising.
   ownerWindow.addEventListener('mousemove', onMouseMove, true);
   ownerWindow.addEventListener('mouseup', end, true);
-  scroller.addEventListener('touchstart', onTouchStart, { passive: true });
-  scroller.addEventListener('touchmove', onTouchMove, { passive: true });
-  scroller.addEventListener('touchend', end);
-  scroller.addEventListener('touchcancel', onTouchCancel);
+  scroller.addEventListener('touchstart', onTouchStart, { passive: true, capture: true });
+  scroller.addEventListener('touchmove', onTouchMove, { passive: true, capture: true });
+  scroller.addEventListener('touchend', end, true);
+  scroller.addEventListener('touchcancel', onTouchCancel, true);
   return () => {
-    scroller.removeEventListener('mousedown', onMouseDown);
+    scroller.removeEventListener('mousedown', onMouseDown, true);
     scroller.removeEventListener('dragstart', onDragStart);
     ownerWindow.removeEventListener('mousemove', onMouseMove, true);
     ownerWindow.removeEventListener('mouseup', end, true);
-    scroller.removeEventListener('touchstart', onTouchStart);
-    scroller.removeEventListener('touchmove', onTouchMove);
-    scroller.removeEventListener('touchend', end);
-    scroller.removeEventListener('touchcancel', onTouchCancel);
+    scroller.removeEventListener('touchstart', onTouchStart, true);
+    scroller.removeEventListener('touchmove', onTouchMove, true);
+    scroller.removeEventListener('touchend', end, true);
+    scroller.removeEventListener('touchcancel', onTouchCancel, true);
   };
 }

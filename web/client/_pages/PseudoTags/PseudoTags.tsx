@@ -1,5 +1,148 @@
-import { createPlaceholderPage } from '../../components/PlaceholderPage/createPlaceholderPage';
-import { PseudoTagsMessages } from './messages';
+import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { FlatList } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '#app/rootReducer';
+import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
+import { EMPTY_DATA, PULL_TO_REFRESH } from '../../config/constants';
+import { createFlatListDefaultProps } from '../../components/FlatList/flatListDefaultProps';
+import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
+import { useCreateFlatListFooter } from '../../components/FlatList/useCreateFlatListFooter';
+import { useCreateFlatListHeader } from '../../components/FlatList/useCreateFlatListHeader';
+import { useCreateFlatListOnEndReached } from '../../components/FlatList/useCreateFlatListOnEndReached';
+import { useLoadData } from '../../components/FlatList/useLoadData';
+import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
+import { InitPlayFromParamsWrapper } from '../../components/InitPlayFromParams/InitPlayFromParamsWrapper';
+import { withPageLayout } from '../../components/PageLayout/withPageLayout';
+import { useScaleInAnimation } from '../../components/PlaceholderAnimation/useScaleInAnimation';
+import { stripHtmlTags } from '../../components/Show/stripHtmlTags';
+import { useCreateShowFlatListItemRenderer } from '../../components/Show/useCreateShowFlatListItemRenderer';
+import { useCreateTrackRendererItem } from '../../components/Track/useCreateTrackRendererItem';
+import { getPageFromQuery } from '../../helpers/queryString';
+import { PSEUDO_TAG_CONTENT_TYPE_SHOW } from '../../modules/PseudoTagsApi/constants';
+import {
+  getArePseudoTagsCached,
+  getIsPseudoTagPendingDueToPullToRefresh,
+} from '../../modules/PseudoTagsApi/selectors';
+import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { COMPONENT_NAME, PSEUDO_TAGS_INITIAL_PARAMS } from './constants';
+import type { PseudoTagsPageParams } from './constants';
+import { useGetPseudoTagsData } from './useGetPseudoTagsData';
 
-/** A curated list. */
-export const PseudoTags = createPlaceholderPage(PseudoTagsMessages.headingFallback);
+/** A curated list, of episodes or of shows, by its slug. */
+function PseudoTagsPage() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const isDark = useIsDarkMode();
+  const routeParams = route.params as Partial<PseudoTagsPageParams> | undefined;
+  const slug = typeof routeParams?.slug === 'string' ? routeParams.slug : undefined;
+  const pullToRefreshCounter =
+    routeParams?.pullToRefreshCounter ?? PSEUDO_TAGS_INITIAL_PARAMS.pullToRefreshCounter;
+  const page = getPageFromQuery(routeParams);
+  const data = useGetPseudoTagsData({ slug, page, dispatch });
+  const { isPending, errorMessage, heading, loadData, getTracksForPlaylist } = data;
+  const isCached = useSelector((state: RootState) => getArePseudoTagsCached(state, { slug, page }));
+  const refreshing = useSelector((state: RootState) =>
+    getIsPseudoTagPendingDueToPullToRefresh(state, { slug, page }),
+  );
+  const isNetworkConnected = useSelector(getIsNetworkConnected);
+  const listRef = useRef<FlatList<string>>(null);
+  useScrollToTop(listRef);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: heading });
+  }, [navigation, heading]);
+
+  const isShowList = data.pseudoTag?.content_type === PSEUDO_TAG_CONTENT_TYPE_SHOW;
+  const items = isShowList ? data.shows : data.tracks;
+  const shownData = useMemo(() => (isPending ? [...items, ...EMPTY_DATA] : items), [isPending, items]);
+  const { animatedValues } = useScaleInAnimation(isPending);
+
+  const loader = useCallback(
+    (isRefresh: boolean) => {
+      if (isCached && !isRefresh) return;
+      loadData(isRefresh ? { apiRequestInitiator: PULL_TO_REFRESH } : {});
+    },
+    [isCached, loadData],
+  );
+  const additionalParams = useMemo(() => ({ slug }), [slug]);
+  const { onPullToRefresh, refreshControl } = useSetupOnPullToRefresh({
+    navigation,
+    initialParams: PSEUDO_TAGS_INITIAL_PARAMS,
+    pullToRefreshCounter,
+    additionalParams,
+    refreshing,
+  });
+  const { initialRequestFired } = useLoadData({
+    loadData: loader,
+    isNetworkConnected,
+    data: shownData,
+    pullToRefreshCounter,
+  });
+
+  const renderTrack = useCreateTrackRendererItem({
+    animatedValues,
+    getTracksForPlaylist,
+    playlistPageInitializer: COMPONENT_NAME,
+  });
+  const renderShow = useCreateShowFlatListItemRenderer({ animatedValues, rnNavigation: navigation });
+  const header = useCreateFlatListHeader({
+    topText: heading,
+    headerText: stripHtmlTags({ html: data.description }),
+  });
+
+  // A failed page is asked for again as a refresh; a loaded one is followed by the next.
+  const onLoadMore = useCallback(() => {
+    navigation.setParams(
+      errorMessage ? { pullToRefreshCounter: pullToRefreshCounter + 1 } : { page: page + 1 },
+    );
+  }, [navigation, errorMessage, pullToRefreshCounter, page]);
+  const onEndReached = useCreateFlatListOnEndReached({
+    onLoadMore,
+    isPending,
+    errorMessage,
+    numberOfRecordsForCurrentPage: data.numberOfRecordsByPage,
+  });
+  const renderFooter = useCreateFlatListFooter({
+    apiPaginationStartsWith: 1,
+    data: shownData,
+    page,
+    onPress: onLoadMore,
+    isRetryCall: errorMessage !== '',
+    isPending,
+  });
+  const renderEmpty = useCreateFlatListEmptyComponent({
+    isPending,
+    errorMessage,
+    data: shownData,
+    isNetworkConnected,
+    loadData: loader,
+    onPullToRefresh,
+    isUserLoggedIn: true,
+    heading: data.emptyPageHeading,
+  });
+
+  return (
+    <>
+      <InitPlayFromParamsWrapper
+        routeParams={routeParams}
+        setParams={navigation.setParams}
+        getTracksForPlaylist={getTracksForPlaylist}
+        playlistPageInitializer={COMPONENT_NAME}
+      />
+      <FlatList
+        {...createFlatListDefaultProps({ onEndReached, refreshControl, isDark })}
+        ref={listRef}
+        data={shownData}
+        renderItem={isShowList ? renderShow : renderTrack}
+        ListHeaderComponent={header}
+        ListFooterComponent={renderFooter}
+        ListEmptyComponent={initialRequestFired || !isNetworkConnected ? renderEmpty : null}
+        testID="pseudo-tags-list"
+      />
+    </>
+  );
+}
+
+export const PseudoTags = withPageLayout(PseudoTagsPage);

@@ -9,6 +9,7 @@ import { Button } from '../Button/Button';
 import { H2 } from '../H2/H2';
 import { Close } from '../Icons/Close';
 import { ContextMenuMessages } from './messages';
+import { useResolvedUri } from '#native/platform/fileSystem/useResolvedUri';
 
 export interface ContextMenuLayoutProps {
   readonly children?: ReactNode;
@@ -32,6 +33,7 @@ export function ContextMenuLayout({
 }: ContextMenuLayoutProps) {
   const isDarkMode = useIsDarkMode();
   const insets = useSafeAreaInsets();
+  const coverUrl = useResolvedUri(imageUrl) ?? '';
   const primaryColor = isDarkMode ? ThemeColors.primaryLight2 : ThemeColors.primary;
   return (
     <BlurView tint={isDarkMode ? 'dark' : 'extraLight'} style={styles.root}>
@@ -43,7 +45,7 @@ export function ContextMenuLayout({
         <H2 style={styles.headingPrimary}>{headingPrimary}</H2>
         {headingPrimaryDescription}
         <View style={styles.cover}>
-          {imageUrl !== '' && <Image source={{ uri: imageUrl }} style={styles.coverImage} />}
+          {coverUrl !== '' && <Image source={{ uri: coverUrl }} style={styles.coverImage} />}
         </View>
         {headingSecondary !== '' && <H2 style={styles.headingSecondary}>{headingSecondary}</H2>}
         {children}

@@ -14,6 +14,7 @@ import { getPositionLabelLeft, toTrackPlayButtonType } from './constants';
 import type { TrackPlayButtonType } from './constants';
 import { getTrackPlayButtonStyles, styles } from './styles';
 import { TrackPlayButtonRenderer } from './TrackPlayButtonRenderer';
+import { useResolvedUri } from '#native/platform/fileSystem/useResolvedUri';
 
 export interface TrackPlayButtonProps {
   readonly trackId?: string;
@@ -62,9 +63,11 @@ export function TrackPlayButton({
   const isTrackHighlighted = useSelector((state: RootState) =>
     getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed(state, trackId),
   );
-  const trackImageUrl = useSelector((state: RootState) =>
-    getTrackImageSmallUrl(state, { trackId, useCachedImagePath: true }),
-  );
+  // A downloaded cover is a stored file, shown through the address the file system gives it.
+  const trackImageUrl =
+    useResolvedUri(
+      useSelector((state: RootState) => getTrackImageSmallUrl(state, { trackId, useCachedImagePath: true })),
+    ) ?? '';
 
   if (isEmpty) return <View style={baseStyle} testID="track-play-button-placeholder" />;
   const hasPositionLabel = typeof position === 'number' && Number.isFinite(position) && position !== 0;

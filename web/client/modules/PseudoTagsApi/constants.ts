@@ -9,6 +9,7 @@ export const PSEUDO_TAG_REQUEST_SUCCESS = 'PSEUDO_TAG_REQUEST_SUCCESS';
 
 /** A list of tracks; any other content type means a list of shows. */
 export const PSEUDO_TAG_CONTENT_TYPE_TRACK = 'track';
+export const PSEUDO_TAG_CONTENT_TYPE_SHOW = 'show';
 export type PseudoTagContentType = string;
 
 export interface PseudoTagMetadata {
