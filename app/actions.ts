@@ -14,6 +14,12 @@ export type Reducer<S> = (state: S | undefined, action: AppAction) => S;
 // and would be called as a predicate.
 export { createAction } from '@reduxjs/toolkit';
 
+/** What a reader of a creator's actions needs of it: their type and the guard that narrows to them. */
+export interface MatchingCreator<A extends AppAction> {
+  readonly type: string;
+  match(action: unknown): action is A;
+}
+
 /**
  * The members of a matched action's payload, for a reader that must bear a malformed one: anyone
  * can dispatch the type with any payload, so a payload that is not a record reads as empty and

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { isNavigationContainerReadyRef, navigationContainerRef } from '#native/navigation/navigationRefs';
+import { markNavigationContainerReady, navigationContainerRef } from '#native/navigation/navigationRefs';
 import { AnalyticsService } from '#client/analytics/AnalyticsService';
 import { closeAllMessages } from '#client/modules/Messages/actions';
 import { getMessages } from '#client/modules/Messages/selectors';
@@ -23,7 +23,7 @@ export function useScreenViewLogging() {
 
   const onReady = useCallback(() => {
     lastScreenViewName.current = getFocusedRoute().name;
-    isNavigationContainerReadyRef.current = true;
+    markNavigationContainerReady();
   }, []);
 
   const onStateChange = useCallback(() => {

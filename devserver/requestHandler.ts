@@ -4,7 +4,7 @@ import type { FaultSwitch } from './faults';
 import { ALLOW_ANY_ORIGIN, PREFLIGHT_HEADERS } from './http/cors';
 import { parseQuery } from './http/query';
 import { readJsonBody } from './http/readJsonBody';
-import { errorResult, notFound, type RouteResult } from './http/results';
+import { errorResult, notFound, type EventStreamResult, type RouteResult } from './http/results';
 import { isHttpMethod, routeKey, type HttpMethod, type RouteLookup, type Router } from './http/router';
 import type { StaticFiles } from './http/staticFiles';
 import { writeResult, writeStreamedResult } from './http/writeResult';
@@ -59,11 +59,26 @@ export function createRequestHandler({ router, faults, staticFiles, closing }: R
   /** Paths the server itself answers: an unknown one is a JSON 404, never the web app. */
   const isServerPath = (path: string): boolean => router.ownsPath(path) || isUnder(path, ACCOUNT_API);
 
+  /** Keeps the answer open as a stream of server-sent events until the page goes or the server closes. */
+  function openEventStream(response: ServerResponse, result: EventStreamResult): void {
+    response.writeHead(200, {
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+    });
+    response.write(': connected\n\n');
+    closing.addEventListener('abort', () => response.end(), { once: true });
+    result.attach({
+      send: (data) => void response.write(`data: ${data}\n\n`),
+      onClose: (listener) => void response.once('close', listener),
+    });
+  }
+
   async function answer(
     request: IncomingMessage,
     parsed: ParsedRequest,
     lookup: RouteLookup,
-  ): Promise<RouteResult> {
+  ): Promise<RouteResult | EventStreamResult> {
     const { method, path } = parsed;
     const fromWebApp = () => (method === 'GET' && staticFiles ? staticFiles.answer(path) : notFound());
     if (lookup.kind === 'badEncoding') return errorResult(400, 'Bad percent-encoding in the path');
@@ -118,6 +133,10 @@ export function createRequestHandler({ router, faults, staticFiles, closing }: R
     }
     if (fault?.kind === 'delay') await delay(fault.delayMs, undefined, { signal: closing });
     const result = await answer(request, parsed, lookup);
+    if (result.kind === 'eventStream') {
+      openEventStream(response, result);
+      return;
+    }
     const bytesPerSecond = fault?.kind === 'throttle' ? fault.bytesPerSecond : undefined;
     if (result.kind === 'stream' || bytesPerSecond !== undefined) {
       await writeStreamedResult(response, result, isHead, { bytesPerSecond, closing });

@@ -6,6 +6,7 @@ import { Sessions } from './accounts/sessions';
 import { SocialIdentities } from './accounts/socialIdentities';
 import { ShowLibraries } from './accounts/showLibraries';
 import { UserProfiles } from './accounts/userProfiles';
+import { PushChannel } from './push/pushChannel';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { FaultSwitch } from './faults';
 import { Router } from './http/router';
@@ -42,6 +43,8 @@ export interface DevServer {
   readonly libraries: ShowLibraries;
   /** Each listener's profile, push devices and newsletter state; tests seed profiles here. */
   readonly userProfiles: UserProfiles;
+  /** The local push service: tests send messages to the connected pages and read the opened reports here. */
+  readonly push: PushChannel;
   /** The listening events POST /logs took. */
   readonly listeningLog: ListeningLog;
   /** Each listener's likes, dislikes and saves, which the track detail shows as its flags. */
@@ -69,6 +72,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const socialIdentities = new SocialIdentities();
   const libraries = new ShowLibraries();
   const userProfiles = new UserProfiles(accounts);
+  const push = new PushChannel();
   const listeningLog = new ListeningLog();
   const trackRatings = new TrackRatings();
   const router = new Router(
@@ -81,6 +85,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         socialIdentities,
         libraries,
         userProfiles,
+        push,
         listeningLog,
         trackRatings,
         faults,
@@ -108,6 +113,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     socialIdentities,
     libraries,
     userProfiles,
+    push,
     listeningLog,
     trackRatings,
     close: () =>

@@ -14,6 +14,7 @@ export interface ProbeBundle {
 export const APP_PROBE_BUILD_CONFIGURATION: BuildEnvironment = {
   NEXT_PUBLIC_OV_NEWS_API_ENDPOINT: '/news/v2.0',
   SERVICE_WEB_ORIGIN: '',
+  PUSH_SIMULATOR: 'true',
 };
 
 async function bundle(probeFile: string, config: InlineConfig): Promise<ProbeBundle> {

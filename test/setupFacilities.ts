@@ -7,6 +7,7 @@ import { memoryBatteryOptimization } from '#native/platform/battery/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryFileSystem } from '#native/platform/fileSystem/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
+import { memoryLocalNotifications } from '#native/platform/localNotifications/memory';
 import { memoryOs } from '#native/platform/os/memory';
 import { memoryPerformanceMonitoring } from '#native/platform/performance/memory';
 import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
@@ -54,6 +55,10 @@ vi.mock('#native/platform/splash/index', async () => ({
 vi.mock('#native/platform/battery/index', async () => ({
   batteryOptimization: (await import('#native/platform/battery/memory')).memoryBatteryOptimization,
 }));
+vi.mock('#native/platform/localNotifications/index', async () => ({
+  ...(await import('#native/platform/localNotifications/types')),
+  localNotifications: (await import('#native/platform/localNotifications/memory')).memoryLocalNotifications,
+}));
 vi.mock('#native/platform/pushMessaging/index', async () => ({
   pushMessaging: (await import('#native/platform/pushMessaging/memory')).memoryPushMessaging,
 }));
@@ -98,6 +103,7 @@ afterEach(() => {
   memorySplashScreen.reset();
   memoryBatteryOptimization.reset();
   memoryPushMessaging.reset();
+  memoryLocalNotifications.reset();
   memoryAudioPlayer.reset();
   memoryWebView.reset();
   memoryShareSheet.reset();

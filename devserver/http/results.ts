@@ -1,3 +1,5 @@
+import type { EventStreamConnection } from '../push/pushChannel';
+
 // What a route answers, as a value: the server writes it, and a fault can stand in for it.
 export type RouteResult =
   | { readonly kind: 'json'; readonly status: number; readonly body: unknown }
@@ -18,6 +20,12 @@ export type RouteResult =
       readonly announceLength: boolean;
       readonly breakAfterBytes?: number;
     };
+
+/** A page's push stream (server-sent events): kept open, written by whoever the route hands it to. */
+export interface EventStreamResult {
+  readonly kind: 'eventStream';
+  readonly attach: (connection: EventStreamConnection) => void;
+}
 
 export function jsonResult(body: unknown, status = 200): RouteResult {
   return { kind: 'json', status, body };
@@ -40,4 +48,4 @@ export function notFound(message = 'Not found'): RouteResult {
 export const TO_WEB_APP = Object.freeze({ kind: 'webApp' as const });
 
 /** What a handler returns: its own answer, or the path handed on to the web app. */
-export type RouteAnswer = RouteResult | typeof TO_WEB_APP;
+export type RouteAnswer = RouteResult | EventStreamResult | typeof TO_WEB_APP;

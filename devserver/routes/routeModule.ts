@@ -4,6 +4,7 @@ import type { Sessions } from '../accounts/sessions';
 import type { SocialIdentities } from '../accounts/socialIdentities';
 import type { ShowLibraries } from '../accounts/showLibraries';
 import type { UserProfiles } from '../accounts/userProfiles';
+import type { PushChannel } from '../push/pushChannel';
 import type { Catalogue } from '../catalogue/catalogue';
 import type { FaultSwitch } from '../faults';
 import type { Route } from '../http/router';
@@ -26,6 +27,7 @@ export interface RouteContext {
   readonly socialIdentities: SocialIdentities;
   readonly libraries: ShowLibraries;
   readonly userProfiles: UserProfiles;
+  readonly push: PushChannel;
   readonly listeningLog: ListeningLog;
   readonly trackRatings: TrackRatings;
   readonly faults: FaultSwitch;

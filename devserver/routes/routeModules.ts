@@ -8,6 +8,7 @@ import { listeningLogControlRoutes } from './listeningLogControlRoutes';
 import { logRoutes } from './logRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pingRoutes } from './pingRoutes';
+import { pushRoutes } from './pushRoutes';
 import { playlistRoutes } from './playlistRoutes';
 import { ratingRoutes } from './ratingRoutes';
 import type { RouteModule } from './routeModule';
@@ -36,6 +37,7 @@ export const routeModules: readonly RouteModule[] = [
   signInRoutes,
   standInSignInRoutes,
   userRoutes,
+  pushRoutes,
   logRoutes,
   ratingRoutes,
   adRoutes,

@@ -7,6 +7,10 @@ import { PURCHASE_SHOW_INITIAL_PARAMS } from '#client/components/PurchaseShow/co
 import { IS_DEVELOPMENT_ENVIRONMENT } from '#client/config/constants';
 import { readDownloadedFiles } from '#client/modules/DownloadedFiles/actions';
 import { getIsAccessTokenValidityEvaluated } from '#client/modules/LoginApi/selectors';
+import {
+  useClearBadgeCountOnAppStateActive,
+  useSetupFCMListeners,
+} from '#client/modules/NotificationsApi/hooks';
 import { BottomTabs } from './BottomTabs';
 import { commonStackScreenOptions, purchaseShowPageSettings } from './PageSettings';
 import { SignUp } from './SignUp';
@@ -49,6 +53,8 @@ export function AppNavigator() {
   const store = useAppStore();
   const isAccessTokenValidityEvaluated = useSelector(getIsAccessTokenValidityEvaluated);
   const isRestoreStarted = useRef(false);
+  useSetupFCMListeners(isAccessTokenValidityEvaluated);
+  useClearBadgeCountOnAppStateActive();
 
   useEffect(() => {
     if (!isRestoreStarted.current) {

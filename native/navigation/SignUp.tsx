@@ -8,7 +8,9 @@ import {
   OnboardingStep4,
 } from '#client/_pages/Onboarding/OnboardingSteps';
 import { PasswordReset } from '#client/_pages/PasswordReset/PasswordReset';
+import { PASSWORD_RESET_PAGE_INITIAL_PARAMS } from '#client/_pages/PasswordReset/constants';
 import { PasswordResetConfirm } from '#client/_pages/PasswordResetConfirm/PasswordResetConfirm';
+import { PASSWORD_RESET_CONFORM_PAGE_INITIAL_PARAMS } from '#client/_pages/PasswordResetConfirm/constants';
 import { Signup } from '#client/_pages/Signup/Signup';
 import { SIGNUP_INITIAL_PARAMS } from '#client/_pages/Signup/constants';
 import {
@@ -51,11 +53,13 @@ export function SignUp() {
         name={ScreenNames.PASSWORD_RESET}
         component={PasswordReset}
         options={passwordResetPagePageSettings}
+        initialParams={PASSWORD_RESET_PAGE_INITIAL_PARAMS}
       />
       <Stack.Screen
         name={ScreenNames.PASSWORD_RESET_CONFIRM}
         component={PasswordResetConfirm}
         options={passwordResetConfirmPagePageSettings}
+        initialParams={PASSWORD_RESET_CONFORM_PAGE_INITIAL_PARAMS}
       />
       <Stack.Screen
         name={ScreenNames.ONBOARDING_STEP_1}

@@ -12,6 +12,20 @@ export const navigationContainerRef = createNavigationContainerRef<ParamListBase
 /** True once the container has reported that it is ready; the app layout is its only writer. */
 export const isNavigationContainerReadyRef: { current: boolean } = { current: false };
 
+const readyWaiters: (() => void)[] = [];
+
+/** The container's report that it is ready: the ref turns true and whoever waits for it goes on. */
+export function markNavigationContainerReady(): void {
+  isNavigationContainerReadyRef.current = true;
+  for (const resume of readyWaiters.splice(0)) resume();
+}
+
+/** Resolves once the navigation container is ready (at once when it already is). */
+export function whenNavigationContainerReady(): Promise<void> {
+  if (isNavigationContainerReadyRef.current) return Promise.resolve();
+  return new Promise((resolve) => readyWaiters.push(resolve));
+}
+
 export interface CurrentRoute {
   readonly name: string;
   readonly params: RouteParams;

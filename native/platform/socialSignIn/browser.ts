@@ -71,8 +71,12 @@ function askProvider(provider: Provider, query: Readonly<Record<string, string>>
       const answer = readPopupMessage(event, { origin: window.location.origin, popup, state });
       if (answer) finish(answer);
     };
+    // The callback page posts its answer and then closes: a popup seen closed gets one more check's
+    // time for that answer to arrive before it counts as cancelled.
+    let closedChecks = 0;
     const closedCheck = window.setInterval(() => {
-      if (popup.closed) finish({ kind: 'cancelled' });
+      closedChecks = popup.closed ? closedChecks + 1 : 0;
+      if (closedChecks >= 2) finish({ kind: 'cancelled' });
     }, POPUP_CLOSED_CHECK_MS);
     window.addEventListener('message', onMessage);
   });

@@ -15,6 +15,8 @@ export const BUILD_ENVIRONMENT_KEYS = [
   'PLAYLIST_TAB_ALLOWED_USER_IDS',
   // The build number the app reports.
   'BUILD_NUMBER',
+  // "true" in local builds: push messages come from the local server's push stream.
+  'PUSH_SIMULATOR',
   'FACEBOOK_APP_ID',
   'GOOGLE_CLIENT_ID',
   'APPLE_SERVICE_ID',

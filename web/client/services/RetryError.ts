@@ -1,14 +1,28 @@
+import { MAX_RETRY_ATTEMPTS } from '../modules/RetryQueue/constants';
 import type { RetryQueueItem, RetryQueueItemMetaData } from '../modules/RetryQueue/constants';
+
+/** A failed write as its sender gives it: the request, and any counter that differs from a first failed send. */
+export type RetryQueueItemRequest = Pick<RetryQueueItem, 'fetchUrl' | 'fetchOptions'> &
+  Partial<Pick<RetryQueueItem, 'errorTimestamp' | 'attemptsTotal' | 'maxAttempts'>>;
 
 /** A write that failed, with all that is needed to keep it and send it again later. */
 export class RetryError extends Error {
   readonly item: RetryQueueItem;
   readonly metaData: RetryQueueItemMetaData;
 
-  constructor(item: RetryQueueItem, metaData: RetryQueueItemMetaData) {
+  /** The counters default to a first failed send, now; the ones given take their place. */
+  constructor(
+    { errorTimestamp, attemptsTotal, maxAttempts, ...request }: RetryQueueItemRequest,
+    metaData: RetryQueueItemMetaData,
+  ) {
     super(metaData.message);
     this.name = 'RetryError';
-    this.item = item;
+    this.item = {
+      errorTimestamp: errorTimestamp ?? Date.now(),
+      attemptsTotal: attemptsTotal ?? 1,
+      maxAttempts: maxAttempts ?? MAX_RETRY_ATTEMPTS,
+      ...request,
+    };
     this.metaData = metaData;
   }
 }

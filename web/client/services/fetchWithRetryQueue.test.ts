@@ -109,6 +109,25 @@ describe('extractRetryErrorProperties', () => {
     expect(JSON.stringify(properties)).not.toContain(TOKEN);
   });
 
+  it.each([
+    [
+      'without counters',
+      {},
+      { retryErrorTimestamp: '1700000000000', retryAttemptsTotal: '1', retryMaxAttempts: '8' },
+    ],
+    [
+      "with the caller's own counters",
+      { errorTimestamp: 1_600_000_000_000, attemptsTotal: 3, maxAttempts: 5 },
+      { retryErrorTimestamp: '1600000000000', retryAttemptsTotal: '3', retryMaxAttempts: '5' },
+    ],
+  ])('reports the counters of a RetryError built elsewhere %s', (_name, counters, expected) => {
+    const error = new RetryError(
+      { fetchUrl: URL, fetchOptions: { method: 'POST', body: BODY }, ...counters },
+      { type: 'SAVE_USER_DEVICE_TOKEN', id: 'u1', message: 'Network request failed' },
+    );
+    expect(extractRetryErrorProperties(error)).toMatchObject(expected);
+  });
+
   it('gives nothing for other failures and no address for a write without one', () => {
     expect(extractRetryErrorProperties(new DataFetchingError('NOT_FOUND_ERROR_404', { url: URL }))).toEqual(
       {},

@@ -1,14 +1,13 @@
-import { MAX_RETRY_ATTEMPTS } from '../modules/RetryQueue/constants';
-import type { RetryQueueItem, RetryQueueItemMetaData } from '../modules/RetryQueue/constants';
+import type { RetryQueueItemMetaData } from '../modules/RetryQueue/constants';
 import { withoutAuthorizationHeader } from '../modules/RetryQueue/helpers';
 import { UNKNOWN_ERROR } from './httpErrorNames';
 import { sendQueueableRequest } from './queueableRequest';
 import { RetryError } from './RetryError';
+import type { RetryQueueItemRequest } from './RetryError';
 
 export interface RetryQueueRequest {
   /** The request; the counters default to a first failed send. */
-  readonly retryQueueItem: Pick<RetryQueueItem, 'fetchUrl' | 'fetchOptions'> &
-    Partial<Pick<RetryQueueItem, 'errorTimestamp' | 'attemptsTotal' | 'maxAttempts'>>;
+  readonly retryQueueItem: RetryQueueItemRequest;
   readonly retryQueueItemMetaData: Omit<RetryQueueItemMetaData, 'message'>;
 }
 
@@ -28,14 +27,10 @@ export async function fetchWithRetryQueue({
       retryQueueItemMetaData.accessToken,
     );
   } catch (error) {
-    const item: RetryQueueItem = {
-      errorTimestamp: Date.now(),
-      attemptsTotal: 1,
-      maxAttempts: MAX_RETRY_ATTEMPTS,
-      ...retryQueueItem,
-      fetchOptions: withoutAuthorizationHeader(retryQueueItem.fetchOptions),
-    };
     const message = error instanceof Error && error.message ? error.message : UNKNOWN_ERROR;
-    throw new RetryError(item, { ...retryQueueItemMetaData, message });
+    throw new RetryError(
+      { ...retryQueueItem, fetchOptions: withoutAuthorizationHeader(retryQueueItem.fetchOptions) },
+      { ...retryQueueItemMetaData, message },
+    );
   }
 }

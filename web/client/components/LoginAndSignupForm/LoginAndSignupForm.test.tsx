@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { memoryOs } from '#native/platform/os/memory';
 import { memorySocialSignIn } from '#native/platform/socialSignIn/memory';
@@ -34,15 +34,17 @@ describe('the login and sign-up form', () => {
     type('Váš email', 'ab');
     expect(screen.queryByText('Email nebyl zadán ve správném formátu')).toBeNull();
     leave('Váš email');
-    expect(screen.getByText('Email nebyl zadán ve správném formátu')).toBeTruthy();
+    expect(await screen.findByText('Email nebyl zadán ve správném formátu')).toBeTruthy();
     expect(screen.queryByText('Heslo musí být vyplněno')).toBeNull();
     fireEvent.click(screen.getByText('Přihlásit'));
-    expect(screen.getByText('Heslo musí být vyplněno')).toBeTruthy();
+    expect(await screen.findByText('Heslo musí být vyplněno')).toBeTruthy();
     expect(submitted).toEqual([]);
     type('Váš email', 'Jana@Example.cz');
     type('Heslo', 'x');
     fireEvent.click(screen.getByText('Přihlásit'));
-    expect(submitted).toEqual([{ email: 'Jana@Example.cz', password: 'x', passwordConfirm: '' }]);
+    await waitFor(() =>
+      expect(submitted).toEqual([{ email: 'Jana@Example.cz', password: 'x', passwordConfirm: '' }]),
+    );
   });
 
   it('a failed password login shows its line until the first keystroke; a provider line stays', async () => {
@@ -83,7 +85,7 @@ describe('the login and sign-up form', () => {
     expect(screen.getByText('Pokračovat')).toBeTruthy();
     expect(screen.queryByText('POKRAČUJTE GOOGLE ÚČTEM')).toBeNull();
     fireEvent.click(screen.getByText('Pokračovat'));
-    expect(screen.getByText('Potvrzení hesla musí být vyplněno')).toBeTruthy();
+    expect(await screen.findByText('Potvrzení hesla musí být vyplněno')).toBeTruthy();
     act(
       () =>
         void store.dispatch(

@@ -33,7 +33,8 @@ import type { MessageDescriptor } from '../../types/messageDescriptor';
 import { Button } from '../Button/Button';
 import { ButtonSocial } from '../ButtonSocial/ButtonSocial';
 import { APPLE, EMAIL, FACEBOOK, GOOGLE } from '../ButtonSocial/constants';
-import { useForm } from '../Form/useForm';
+import { useFormField, useFormState } from '../Form/useFormState';
+import type { FormField } from '../Form/useFormState';
 import { KeyboardAvoidingContainer } from '../KeyboardAvoidingContainer/KeyboardAvoidingContainer';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { getErrorTextStyle, getTextInputStyle, placeholderTextColor } from '../TextInput/textInputStyles';
@@ -187,26 +188,35 @@ export function LoginAndSignupFormRenderer({
     (values: LoginFormValues) => validate(values, isSignupForm),
     [isSignupForm],
   );
-  const form = useForm({ initialValues: EMPTY_LOGIN_FORM_VALUES, validate: validateMode, onSubmit });
+  const { form, submit } = useFormState<LoginFormValues>({
+    initialValues: EMPTY_LOGIN_FORM_VALUES,
+    validate: validateMode,
+    onSubmit,
+  });
+  const email = useFormField(form, LOGIN_FORM_FIELD_EMAIL);
+  const password = useFormField(form, LOGIN_FORM_FIELD_PASSWORD);
+  const passwordConfirm = useFormField(form, LOGIN_FORM_FIELD_PASSWORD_CONFIRM);
+  const isSubmitted = form.formState.isSubmitted;
   const hasFields = isLoginForm || isSignupFormMinimal;
 
-  const onChange = (field: string) => (value: string) => {
-    form.setFieldValue(field, value);
+  const onChange = (field: FormField<string>) => (value: string) => {
+    field.onChangeText(value);
     if (isPasswordLoginUnsuccessful) dispatch(loginApiErrorMessageReset());
     if (isPasswordSignupUnsuccessful) dispatch(signupApiErrorMessageReset());
   };
   // A press while the request runs is ignored; the keyboard's submit key is not.
   const onSubmitPress = () => {
-    if (!isApiRequestPending) form.handleSubmit();
+    if (!isApiRequestPending) void submit();
   };
   const inputStyle = getTextInputStyle(isDark);
   const errorStyle = getErrorTextStyle(isDark);
   const failureStyle = isDark ? styles.failureLineDark : styles.failureLineLight;
 
-  const fieldError = (field: string) => {
-    const error = form.shownError(field);
-    return error ? <TextComponent style={errorStyle}>{error.defaultMessage}</TextComponent> : null;
-  };
+  // A field's error shows once the field was left or a submit was tried.
+  const fieldError = ({ errorMessage, isTouched }: FormField<string>) =>
+    errorMessage && (isTouched || isSubmitted) ? (
+      <TextComponent style={errorStyle}>{errorMessage}</TextComponent>
+    ) : null;
 
   const socialEntries = SOCIAL_ENTRIES.filter(({ type: provider }) => provider !== APPLE || isIos());
   const isProviderPending = (word: LoginType) =>
@@ -232,50 +242,50 @@ export function LoginAndSignupFormRenderer({
         <View style={styles.fields}>
           <TextInput
             style={inputStyle}
-            value={form.values.email}
+            value={email.value}
             placeholder={LoginFormMessages.email.defaultMessage}
             placeholderTextColor={placeholderTextColor}
             keyboardType="email-address"
             autoComplete="email"
             autoCapitalize="none"
             returnKeyType="next"
-            onChangeText={onChange(LOGIN_FORM_FIELD_EMAIL)}
-            onBlur={() => form.handleBlur(LOGIN_FORM_FIELD_EMAIL)}
+            onChangeText={onChange(email)}
+            onBlur={email.onBlur}
             onSubmitEditing={() => passwordRef.current?.focus()}
           />
-          {fieldError(LOGIN_FORM_FIELD_EMAIL)}
+          {fieldError(email)}
           <TextInput
             ref={passwordRef}
             style={inputStyle}
-            value={form.values.password}
+            value={password.value}
             placeholder={LoginFormMessages.password.defaultMessage}
             placeholderTextColor={placeholderTextColor}
             secureTextEntry
             autoComplete={isLoginForm ? 'current-password' : 'new-password'}
             autoCapitalize="none"
             returnKeyType={isLoginForm ? 'go' : 'next'}
-            onChangeText={onChange(LOGIN_FORM_FIELD_PASSWORD)}
-            onBlur={() => form.handleBlur(LOGIN_FORM_FIELD_PASSWORD)}
-            onSubmitEditing={() => (isLoginForm ? form.handleSubmit() : passwordConfirmRef.current?.focus())}
+            onChangeText={onChange(password)}
+            onBlur={password.onBlur}
+            onSubmitEditing={() => (isLoginForm ? void submit() : passwordConfirmRef.current?.focus())}
           />
-          {fieldError(LOGIN_FORM_FIELD_PASSWORD)}
+          {fieldError(password)}
           {isSignupFormMinimal && (
             <>
               <TextInput
                 ref={passwordConfirmRef}
                 style={inputStyle}
-                value={form.values.passwordConfirm}
+                value={passwordConfirm.value}
                 placeholder={LoginFormMessages.passwordConfirm.defaultMessage}
                 placeholderTextColor={placeholderTextColor}
                 secureTextEntry
                 autoComplete="new-password"
                 autoCapitalize="none"
                 returnKeyType="go"
-                onChangeText={onChange(LOGIN_FORM_FIELD_PASSWORD_CONFIRM)}
-                onBlur={() => form.handleBlur(LOGIN_FORM_FIELD_PASSWORD_CONFIRM)}
-                onSubmitEditing={form.handleSubmit}
+                onChangeText={onChange(passwordConfirm)}
+                onBlur={passwordConfirm.onBlur}
+                onSubmitEditing={() => void submit()}
               />
-              {fieldError(LOGIN_FORM_FIELD_PASSWORD_CONFIRM)}
+              {fieldError(passwordConfirm)}
             </>
           )}
         </View>

@@ -1,5 +1,5 @@
 import type { MessageDescriptor } from '../../types/messageDescriptor';
-import type { FormErrors } from '../Form/useForm';
+import type { FormErrors } from '../Form/useFormState';
 import {
   LOGIN_FORM_FIELD_EMAIL,
   LOGIN_FORM_FIELD_PASSWORD,
@@ -11,7 +11,7 @@ import { LoginFormMessages } from './messages';
 // Somewhere in the text: non-blank characters, an at sign, non-blank characters.
 const EMAIL_SHAPE = /\S+@\S+/;
 
-export type LoginFormErrors = FormErrors<LoginFormValues, MessageDescriptor>;
+export type LoginFormErrors = FormErrors<LoginFormValues>;
 
 /** The field errors of the values; sign-up modes also check the confirmation. A later rule wins. */
 export function validate(values: LoginFormValues, isSignupForm: boolean): LoginFormErrors {

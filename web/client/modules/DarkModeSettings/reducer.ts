@@ -1,9 +1,10 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { READ_ASYNC_STORAGE, READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
-import { EMIT_ERROR } from '../PendingStates/constants';
-import type { ErrorRecord } from '../PendingStates/actions';
-import { UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS } from '../Player/constants';
-import type { DarkModeSettingsState, PersistedMetadata } from './constants';
+import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
+import { READ_ASYNC_STORAGE } from '../DownloadedFiles/constants';
+import { emitError } from '../PendingStates/actions';
+import { updateMetadataInPersistentStorageSuccess } from '../Player/actions';
+import type { DarkModeSettingsState } from './constants';
 
 const initialState: DarkModeSettingsState = { metadataWasObtained: false };
 
@@ -12,24 +13,17 @@ export function metadataReducer(
   state: DarkModeSettingsState = initialState,
   action: AppAction,
 ): DarkModeSettingsState {
-  switch (action.type) {
-    case READ_ASYNC_STORAGE_SUCCESS: {
-      const { metadata } = (action.payload ?? {}) as { readonly metadata?: PersistedMetadata };
-      return { metadata, metadataWasObtained: true };
-    }
-    case UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS: {
-      const { updatedMetadataValues } = action.payload as {
-        readonly updatedMetadataValues: PersistedMetadata;
-      };
-      return { ...state, metadata: { ...state.metadata, ...updatedMetadataValues } };
-    }
-    case EMIT_ERROR: {
-      const { key } = (action.payload ?? {}) as Partial<ErrorRecord>;
-      return key === READ_ASYNC_STORAGE && !state.metadataWasObtained
-        ? { ...state, metadataWasObtained: true }
-        : state;
-    }
-    default:
-      return state;
+  if (readAsyncStorageSuccess.match(action)) {
+    return { metadata: payloadMembers(action).metadata, metadataWasObtained: true };
   }
+  if (updateMetadataInPersistentStorageSuccess.match(action)) {
+    const { updatedMetadataValues } = action.payload;
+    return { ...state, metadata: { ...state.metadata, ...updatedMetadataValues } };
+  }
+  if (emitError.match(action)) {
+    return payloadMembers(action).key === READ_ASYNC_STORAGE && !state.metadataWasObtained
+      ? { ...state, metadataWasObtained: true }
+      : state;
+  }
+  return state;
 }

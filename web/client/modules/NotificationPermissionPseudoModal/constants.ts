@@ -1,6 +1,7 @@
 export const COMPONENT_NAME = 'NotificationPermissionPseudoModal';
 
 export const SET_IS_PSEUDO_MODAL_OPEN = 'SET_IS_PSEUDO_MODAL_OPEN';
+export const SET_IS_PSEUDO_MODAL_DISMISSED = 'SET_IS_PSEUDO_MODAL_DISMISSED';
 
 /** The Android notice that battery optimisation may stop playback in the background. */
 export const BATTERY_OPTIMIZATION = 'batteryOptimization';

@@ -1,6 +1,6 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { setIsPseudoModalOpen } from './actions';
+import { setIsPseudoModalDismissed, setIsPseudoModalOpen } from './actions';
 import type { NotificationPermissionPseudoModalState } from './constants';
 
 export type { NotificationPermissionPseudoModalState } from './constants';
@@ -12,6 +12,11 @@ export function notificationPermissionPseudoModalReducer(
   state: NotificationPermissionPseudoModalState = initialState,
   action: AppAction,
 ): NotificationPermissionPseudoModalState {
+  if (setIsPseudoModalDismissed.match(action)) {
+    const { isDismissed, pseudoModalType } = action.payload;
+    const others = (state.dismissedPseudoModalTypes ?? []).filter((type) => type !== pseudoModalType);
+    return { ...state, dismissedPseudoModalTypes: isDismissed ? [...others, pseudoModalType] : others };
+  }
   if (!setIsPseudoModalOpen.match(action)) return state;
   const { isOpen, pseudoModalType } = payloadMembers(action);
   if (!pseudoModalType) return state;

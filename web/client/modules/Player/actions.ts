@@ -1,4 +1,5 @@
-import type { AppAction } from '#app/actions';
+import { createAction } from '#app/actions';
+import type { PlaybackErrorEvent, RemoteDuckEvent } from '#native/platform/audioPlayer';
 import type { AdvertisementType } from '../AdsApi/constants';
 import type { PersistedMetadata } from '../DarkModeSettings/constants';
 import {
@@ -31,6 +32,7 @@ import {
   SET_CURRENTLY_PLAYING_TRACK_ID,
   SET_CUSTOM_SEEK,
   SET_LAST_PAUSED_TRACK_ID,
+  SET_LAST_PLAYED_TRACK,
   SET_LAST_RESUMED_TRACK_ID,
   SET_PLAY_STATUS,
   SET_PLAYLIST,
@@ -62,17 +64,17 @@ export interface SecondaryPlayButtonPressPayload {
   readonly source?: PlaybackSource;
 }
 
-export function secondaryPlayButtonPress({
-  trackId,
-  tracksForPlaylist,
-  playlistPageInitializer,
-  source,
-}: SecondaryPlayButtonPressPayload): AppAction<SecondaryPlayButtonPressPayload> {
-  return {
-    type: SECONDARY_PLAY_BUTTON_PRESS,
+export const secondaryPlayButtonPress = createAction(
+  SECONDARY_PLAY_BUTTON_PRESS,
+  ({
+    trackId,
+    tracksForPlaylist,
+    playlistPageInitializer,
+    source,
+  }: SecondaryPlayButtonPressPayload): { payload: SecondaryPlayButtonPressPayload } => ({
     payload: { trackId, tracksForPlaylist, playlistPageInitializer, source },
-  };
-}
+  }),
+);
 
 export interface PrimaryPlayButtonPressPayload {
   readonly playlistPageInitializer?: string;
@@ -80,13 +82,16 @@ export interface PrimaryPlayButtonPressPayload {
   readonly source?: PlaybackSource;
 }
 
-export function primaryPlayButtonPress({
-  playlistPageInitializer,
-  tracksForPlaylist,
-  source,
-}: PrimaryPlayButtonPressPayload): AppAction<PrimaryPlayButtonPressPayload> {
-  return { type: PRIMARY_PLAY_BUTTON_PRESS, payload: { playlistPageInitializer, tracksForPlaylist, source } };
-}
+export const primaryPlayButtonPress = createAction(
+  PRIMARY_PLAY_BUTTON_PRESS,
+  ({
+    playlistPageInitializer,
+    tracksForPlaylist,
+    source,
+  }: PrimaryPlayButtonPressPayload): { payload: PrimaryPlayButtonPressPayload } => ({
+    payload: { playlistPageInitializer, tracksForPlaylist, source },
+  }),
+);
 
 export interface SetPlayStatusArguments {
   readonly playStatus: PlayStatus;
@@ -102,18 +107,18 @@ export interface SetPlayStatusPayload extends SetPlayStatusArguments {
   readonly skipCallingPlayerMethods: boolean;
 }
 
-export function setPlayStatus({
-  playStatus,
-  skipCallingPlayerMethods = false,
-  rnRemoteDuckPauseInitiator,
-  source,
-  reason,
-}: SetPlayStatusArguments): AppAction<SetPlayStatusPayload> {
-  return {
-    type: SET_PLAY_STATUS,
+export const setPlayStatus = createAction(
+  SET_PLAY_STATUS,
+  ({
+    playStatus,
+    skipCallingPlayerMethods = false,
+    rnRemoteDuckPauseInitiator,
+    source,
+    reason,
+  }: SetPlayStatusArguments): { payload: SetPlayStatusPayload } => ({
     payload: { playStatus, skipCallingPlayerMethods, rnRemoteDuckPauseInitiator, source, reason },
-  };
-}
+  }),
+);
 
 export interface SetCurrentlyPlayingTrackIdPayload {
   readonly id?: string;
@@ -121,16 +126,20 @@ export interface SetCurrentlyPlayingTrackIdPayload {
   readonly isUserLoggedIn: boolean;
 }
 
-export function setCurrentlyPlayingTrackId({
-  id,
-  isUserLoggedIn,
-}: SetCurrentlyPlayingTrackIdPayload): AppAction<SetCurrentlyPlayingTrackIdPayload> {
-  return { type: SET_CURRENTLY_PLAYING_TRACK_ID, payload: { id, isUserLoggedIn } };
-}
+export const setCurrentlyPlayingTrackId = createAction(
+  SET_CURRENTLY_PLAYING_TRACK_ID,
+  ({
+    id,
+    isUserLoggedIn,
+  }: SetCurrentlyPlayingTrackIdPayload): { payload: SetCurrentlyPlayingTrackIdPayload } => ({
+    payload: { id, isUserLoggedIn },
+  }),
+);
 
-export function setTrackWithoutLogin(trackId: string): AppAction<{ readonly trackId: string }> {
-  return { type: SET_TRACK_WITHOUT_LOGIN, payload: { trackId } };
-}
+export const setTrackWithoutLogin = createAction(
+  SET_TRACK_WITHOUT_LOGIN,
+  (trackId: string): { payload: { readonly trackId: string } } => ({ payload: { trackId } }),
+);
 
 export interface TrackProgressArguments {
   readonly durationPlayedInPercent: number;
@@ -142,41 +151,43 @@ export interface TrackProgressPayload extends TrackProgressArguments {
   readonly source: PlayedContentType;
 }
 
-export function trackProgress({
-  durationPlayedInPercent,
-  durationPlayedInSeconds,
-  source = PLAYED_CONTENT_TRACK,
-}: TrackProgressArguments): AppAction<TrackProgressPayload> {
-  return {
-    type: TRACK_PROGRESS,
+export const trackProgress = createAction(
+  TRACK_PROGRESS,
+  ({
+    durationPlayedInPercent,
+    durationPlayedInSeconds,
+    source = PLAYED_CONTENT_TRACK,
+  }: TrackProgressArguments): { payload: TrackProgressPayload } => ({
     payload: {
       durationPlayedInPercent,
       ...(typeof durationPlayedInSeconds === 'number' && { durationPlayedInSeconds }),
       source,
     },
-  };
-}
+  }),
+);
 
-export function setTrackProgressCounter(
-  trackProgressCounter: number,
-): AppAction<{ readonly trackProgressCounter: number }> {
-  return { type: SET_TRACK_PROGRESS_COUNTER, payload: { trackProgressCounter } };
-}
+export const setTrackProgressCounter = createAction(
+  SET_TRACK_PROGRESS_COUNTER,
+  (trackProgressCounter: number): { payload: { readonly trackProgressCounter: number } } => ({
+    payload: { trackProgressCounter },
+  }),
+);
 
 export interface SeekingPayload {
   readonly isSeeking: boolean;
   readonly source: string;
 }
 
-export function seeking({
-  isSeeking,
-  source = '',
-}: {
-  readonly isSeeking: boolean;
-  readonly source?: string;
-}): AppAction<SeekingPayload> {
-  return { type: SEEKING, payload: { isSeeking, source } };
-}
+export const seeking = createAction(
+  SEEKING,
+  ({
+    isSeeking,
+    source = '',
+  }: {
+    readonly isSeeking: boolean;
+    readonly source?: string;
+  }): { payload: SeekingPayload } => ({ payload: { isSeeking, source } }),
+);
 
 export interface SeekToPayload {
   /** Seconds. */
@@ -186,13 +197,12 @@ export interface SeekToPayload {
   readonly source?: PlaybackSource;
 }
 
-export function seekTo({
-  slidingStartPosition,
-  slidingEndPosition,
-  source,
-}: SeekToPayload): AppAction<SeekToPayload> {
-  return { type: SEEK_TO, payload: { slidingStartPosition, slidingEndPosition, source } };
-}
+export const seekTo = createAction(
+  SEEK_TO,
+  ({ slidingStartPosition, slidingEndPosition, source }: SeekToPayload): { payload: SeekToPayload } => ({
+    payload: { slidingStartPosition, slidingEndPosition, source },
+  }),
+);
 
 export interface RewindPayload {
   readonly direction: RewindDirection;
@@ -201,9 +211,12 @@ export interface RewindPayload {
   readonly source?: PlaybackSource;
 }
 
-export function rewind({ direction, interval, source }: RewindPayload): AppAction<RewindPayload> {
-  return { type: REWIND, payload: { direction, interval, source } };
-}
+export const rewind = createAction(
+  REWIND,
+  ({ direction, interval, source }: RewindPayload): { payload: RewindPayload } => ({
+    payload: { direction, interval, source },
+  }),
+);
 
 export interface SetTrackReadTimePayload {
   readonly trackId: string;
@@ -211,28 +224,30 @@ export interface SetTrackReadTimePayload {
   readonly readTime: number;
 }
 
-export function setTrackReadTime({
-  trackId,
-  readTime,
-}: SetTrackReadTimePayload): AppAction<SetTrackReadTimePayload> {
-  return { type: SET_TRACK_READ_TIME, payload: { trackId, readTime } };
-}
+export const setTrackReadTime = createAction(
+  SET_TRACK_READ_TIME,
+  ({ trackId, readTime }: SetTrackReadTimePayload): { payload: SetTrackReadTimePayload } => ({
+    payload: { trackId, readTime },
+  }),
+);
 
-export function setCustomSeek(record: CustomSeek): AppAction<CustomSeek> {
-  return { type: SET_CUSTOM_SEEK, payload: { ...record } };
-}
+export const setCustomSeek = createAction(SET_CUSTOM_SEEK, (record: CustomSeek): { payload: CustomSeek } => ({
+  payload: { ...record },
+}));
 
-export function setPlaylist(
-  playlist: readonly string[],
-): AppAction<{ readonly playlist: readonly string[] }> {
-  return { type: SET_PLAYLIST, payload: { playlist } };
-}
+export const setPlaylist = createAction(
+  SET_PLAYLIST,
+  (playlist: readonly string[]): { payload: { readonly playlist: readonly string[] } } => ({
+    payload: { playlist },
+  }),
+);
 
-export function setPlaylistPageInitializer(
-  playlistPageInitializer: string,
-): AppAction<{ readonly playlistPageInitializer: string }> {
-  return { type: SET_PLAYLIST_PAGE_INITIALIZER, payload: { playlistPageInitializer } };
-}
+export const setPlaylistPageInitializer = createAction(
+  SET_PLAYLIST_PAGE_INITIALIZER,
+  (playlistPageInitializer: string): { payload: { readonly playlistPageInitializer: string } } => ({
+    payload: { playlistPageInitializer },
+  }),
+);
 
 export interface PlayTrackAsNextPayload {
   readonly trackId: string;
@@ -240,149 +255,183 @@ export interface PlayTrackAsNextPayload {
   readonly isPremium?: boolean;
 }
 
-export function playTrackAsNext({
-  trackId,
-  isPremium,
-}: PlayTrackAsNextPayload): AppAction<PlayTrackAsNextPayload> {
-  return { type: PLAY_TRACK_AS_NEXT, payload: { trackId, isPremium } };
-}
+export const playTrackAsNext = createAction(
+  PLAY_TRACK_AS_NEXT,
+  ({ trackId, isPremium }: PlayTrackAsNextPayload): { payload: PlayTrackAsNextPayload } => ({
+    payload: { trackId, isPremium },
+  }),
+);
 
 /** Without ids the whole queue is emptied. */
-export function clearTracksThatShouldBePlayedNext(
-  clearOnlyTrackIds?: readonly string[],
-): AppAction<{ readonly clearOnlyTrackIds?: readonly string[] }> {
-  return { type: CLEAR_TRACKS_THAT_SHOULD_BE_PLAYED_NEXT, payload: { clearOnlyTrackIds } };
-}
+export const clearTracksThatShouldBePlayedNext = createAction(
+  CLEAR_TRACKS_THAT_SHOULD_BE_PLAYED_NEXT,
+  (
+    clearOnlyTrackIds?: readonly string[],
+  ): { payload: { readonly clearOnlyTrackIds?: readonly string[] } } => ({ payload: { clearOnlyTrackIds } }),
+);
 
-export function savePlaylistInPersistentStorage({
-  trackIds,
-}: {
-  readonly trackIds: readonly string[];
-}): AppAction<{ readonly trackIds: readonly string[] }> {
-  return { type: SAVE_PLAYLIST_IN_PERSISTENT_STORAGE, payload: { trackIds } };
-}
+export const savePlaylistInPersistentStorage = createAction(
+  SAVE_PLAYLIST_IN_PERSISTENT_STORAGE,
+  ({
+    trackIds,
+  }: {
+    readonly trackIds: readonly string[];
+  }): { payload: { readonly trackIds: readonly string[] } } => ({ payload: { trackIds } }),
+);
 
-export function setIsTrackSoundLoading(
-  id: string,
-  isLoading: boolean,
-): AppAction<{ readonly id: string; readonly isLoading: boolean }> {
-  return { type: IS_TRACK_SOUND_LOADING, payload: { id, isLoading } };
-}
+export const setIsTrackSoundLoading = createAction(
+  IS_TRACK_SOUND_LOADING,
+  (id: string, isLoading: boolean): { payload: { readonly id: string; readonly isLoading: boolean } } => ({
+    payload: { id, isLoading },
+  }),
+);
 
-export function setLastPausedTrackId(trackId: string): AppAction<{ readonly trackId: string }> {
-  return { type: SET_LAST_PAUSED_TRACK_ID, payload: { trackId } };
-}
+export const setLastPausedTrackId = createAction(
+  SET_LAST_PAUSED_TRACK_ID,
+  (trackId: string): { payload: { readonly trackId: string } } => ({ payload: { trackId } }),
+);
 
-export function setLastResumedTrackId(trackId: string): AppAction<{ readonly trackId: string }> {
-  return { type: SET_LAST_RESUMED_TRACK_ID, payload: { trackId } };
-}
+export const setLastResumedTrackId = createAction(
+  SET_LAST_RESUMED_TRACK_ID,
+  (trackId: string): { payload: { readonly trackId: string } } => ({ payload: { trackId } }),
+);
 
-export function resetComplementaryTrackState(
-  type: PlayedContentType = PLAYED_CONTENT_TRACK,
-): AppAction<{ readonly type: PlayedContentType }> {
-  return { type: RESET_COMPLEMENTARY_TRACK_STATE, payload: { type } };
-}
+export const resetComplementaryTrackState = createAction(
+  RESET_COMPLEMENTARY_TRACK_STATE,
+  (type: PlayedContentType = PLAYED_CONTENT_TRACK): { payload: { readonly type: PlayedContentType } } => ({
+    payload: { type },
+  }),
+);
 
-export function setIsRNPlayerInitialized(
-  isRNPlayerInitialized: boolean,
-): AppAction<{ readonly isRNPlayerInitialized: boolean }> {
-  return { type: IS_RN_PLAYER_INITIALIZED, payload: { isRNPlayerInitialized } };
-}
+export const setIsRNPlayerInitialized = createAction(
+  IS_RN_PLAYER_INITIALIZED,
+  (isRNPlayerInitialized: boolean): { payload: { readonly isRNPlayerInitialized: boolean } } => ({
+    payload: { isRNPlayerInitialized },
+  }),
+);
 
-export function setIsRnPlayerServiceInitialized(): AppAction<Record<string, never>> {
-  return { type: IS_RN_PLAYER_SERVICE_INITIALIZED, payload: {} };
-}
+export const setIsRnPlayerServiceInitialized = createAction(
+  IS_RN_PLAYER_SERVICE_INITIALIZED,
+  (): { payload: Record<string, never> } => ({ payload: {} }),
+);
 
 // The platform player's events travel as copies, so a later change of the event object cannot reach the store.
-type PlatformEvent = object;
+// Each payload type names what the player reads of its event; the copy holds the whole event.
 
-export function setRNPlaybackState<E extends PlatformEvent>(event: E): AppAction<E> {
-  return { type: RN_PLAYBACK_STATE, payload: { ...event } };
+/** A change of the platform player's state ("playing", "buffering" and the rest). */
+export interface PlaybackStateReport {
+  readonly state: string;
 }
 
-export function setRNPlaybackActiveTrackChanged<E extends PlatformEvent>(event: E): AppAction<E> {
-  return { type: RN_PLAYBACK_ACTIVE_TRACK_CHANGED, payload: { ...event } };
+/** A new active track; the ids tell it from the track it replaced. */
+export interface ActiveTrackChangeReport {
+  readonly track?: { readonly id: string };
+  readonly lastTrack?: { readonly id: string };
 }
 
-export function setRNPlaybackTrackError<E extends PlatformEvent>(event: E): AppAction<E> {
-  return { type: RN_PLAYBACK_TRACK_ERROR, payload: { ...event } };
-}
+export const setRNPlaybackState = createAction(
+  RN_PLAYBACK_STATE,
+  (event: PlaybackStateReport): { payload: PlaybackStateReport } => ({ payload: { ...event } }),
+);
 
-export function setRNRemoteDuck<E extends PlatformEvent>(event: E): AppAction<E> {
-  return { type: RN_REMOTE_DUCK, payload: { ...event } };
-}
+export const setRNPlaybackActiveTrackChanged = createAction(
+  RN_PLAYBACK_ACTIVE_TRACK_CHANGED,
+  (event: ActiveTrackChangeReport): { payload: ActiveTrackChangeReport } => ({ payload: { ...event } }),
+);
 
-export function setRNRemotePlay(): AppAction<Record<string, never>> {
-  return { type: RN_REMOTE_PLAY, payload: {} };
-}
+export const setRNPlaybackTrackError = createAction(
+  RN_PLAYBACK_TRACK_ERROR,
+  (event: PlaybackErrorEvent): { payload: PlaybackErrorEvent } => ({ payload: { ...event } }),
+);
 
-export function setRNRemotePause(): AppAction<Record<string, never>> {
-  return { type: RN_REMOTE_PAUSE, payload: {} };
-}
+export const setRNRemoteDuck = createAction(
+  RN_REMOTE_DUCK,
+  (event: RemoteDuckEvent): { payload: RemoteDuckEvent } => ({ payload: { ...event } }),
+);
 
-export function setRNRemoteStop(): AppAction<Record<string, never>> {
-  return { type: RN_REMOTE_STOP, payload: {} };
-}
+export const setRNRemotePlay = createAction(RN_REMOTE_PLAY, (): { payload: Record<string, never> } => ({
+  payload: {},
+}));
+
+export const setRNRemotePause = createAction(RN_REMOTE_PAUSE, (): { payload: Record<string, never> } => ({
+  payload: {},
+}));
+
+export const setRNRemoteStop = createAction(RN_REMOTE_STOP, (): { payload: Record<string, never> } => ({
+  payload: {},
+}));
 
 export interface TrackSkipRequest {
   readonly source?: PlaybackSource;
 }
 
-export function setRNNextTrack({ source }: TrackSkipRequest = {}): AppAction<TrackSkipRequest> {
-  return { type: RN_NEXT_TRACK, payload: { source } };
-}
+export const setRNNextTrack = createAction(
+  RN_NEXT_TRACK,
+  ({ source }: TrackSkipRequest = {}): { payload: TrackSkipRequest } => ({ payload: { source } }),
+);
 
-export function setRNPrevTrack({ source }: TrackSkipRequest = {}): AppAction<TrackSkipRequest> {
-  return { type: RN_PREV_TRACK, payload: { source } };
-}
+export const setRNPrevTrack = createAction(
+  RN_PREV_TRACK,
+  ({ source }: TrackSkipRequest = {}): { payload: TrackSkipRequest } => ({ payload: { source } }),
+);
 
-export function setRate(rate: PlaybackRate): AppAction<{ readonly rate: PlaybackRate }> {
-  return { type: SET_RATE, payload: { rate } };
-}
+export const setRate = createAction(
+  SET_RATE,
+  (rate: PlaybackRate): { payload: { readonly rate: PlaybackRate } } => ({ payload: { rate } }),
+);
 
-export function setAutoplayEnabled({
-  isAutoplayEnabled,
-}: {
-  readonly isAutoplayEnabled: boolean;
-}): AppAction<{ readonly isAutoplayEnabled: boolean }> {
-  return { type: SET_AUTOPLAY_ENABLED, payload: { isAutoplayEnabled } };
-}
+export const setAutoplayEnabled = createAction(
+  SET_AUTOPLAY_ENABLED,
+  ({
+    isAutoplayEnabled,
+  }: {
+    readonly isAutoplayEnabled: boolean;
+  }): { payload: { readonly isAutoplayEnabled: boolean } } => ({ payload: { isAutoplayEnabled } }),
+);
 
-export function syncLastPlayedTrackFromPersistentStorageInStore(
-  id: string,
-): AppAction<{ readonly id: string }> {
-  return { type: SYNC_LAST_PLAYED_TRACK_FROM_PERSISTENT_STORAGE_IN_STORE, payload: { id } };
-}
+/** Writes the named track as the last played one; nothing in the app sends it. */
+export const setLastPlayedTrack = createAction(
+  SET_LAST_PLAYED_TRACK,
+  (trackId: string): { payload: { readonly trackId: string } } => ({ payload: { trackId } }),
+);
 
-export function updateMetadataInPersistentStorage(
-  metadata: PersistedMetadata,
-): AppAction<{ readonly metadata: PersistedMetadata }> {
-  return { type: UPDATE_METADATA_IN_PERSISTENT_STORAGE, payload: { metadata } };
-}
+export const syncLastPlayedTrackFromPersistentStorageInStore = createAction(
+  SYNC_LAST_PLAYED_TRACK_FROM_PERSISTENT_STORAGE_IN_STORE,
+  (id: string): { payload: { readonly id: string } } => ({ payload: { id } }),
+);
 
-export function updateMetadataInPersistentStorageSuccess(
-  updatedMetadataValues: PersistedMetadata,
-): AppAction<{ readonly updatedMetadataValues: PersistedMetadata }> {
-  return { type: UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS, payload: { updatedMetadataValues } };
-}
+export const updateMetadataInPersistentStorage = createAction(
+  UPDATE_METADATA_IN_PERSISTENT_STORAGE,
+  (metadata: PersistedMetadata): { payload: { readonly metadata: PersistedMetadata } } => ({
+    payload: { metadata },
+  }),
+);
+
+export const updateMetadataInPersistentStorageSuccess = createAction(
+  UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS,
+  (
+    updatedMetadataValues: PersistedMetadata,
+  ): { payload: { readonly updatedMetadataValues: PersistedMetadata } } => ({
+    payload: { updatedMetadataValues },
+  }),
+);
 
 /** Without a type nothing is due any more. */
-export function setAdvertisementTypeToBePlayed(
-  type?: AdvertisementType,
-): AppAction<{ readonly type?: AdvertisementType }> {
-  return { type: SET_ADVERTISEMENT_TO_BE_PLAYED, payload: { type } };
-}
+export const setAdvertisementTypeToBePlayed = createAction(
+  SET_ADVERTISEMENT_TO_BE_PLAYED,
+  (type?: AdvertisementType): { payload: { readonly type?: AdvertisementType } } => ({ payload: { type } }),
+);
 
-export function setAdvertisementCanAlwaysBeSkippedAtTimestamp(
-  timestamp: number,
-): AppAction<{ readonly timestamp: number }> {
-  return { type: SET_ADVERTISEMENT_CAN_ALWAYS_BE_SKIPPED_AT_TIMESTAMP, payload: { timestamp } };
-}
+export const setAdvertisementCanAlwaysBeSkippedAtTimestamp = createAction(
+  SET_ADVERTISEMENT_CAN_ALWAYS_BE_SKIPPED_AT_TIMESTAMP,
+  (timestamp: number): { payload: { readonly timestamp: number } } => ({ payload: { timestamp } }),
+);
 
-export function evaluateMidrollAdvertisement({
-  isContextMenuModalOpen,
-}: {
-  readonly isContextMenuModalOpen: boolean;
-}): AppAction<{ readonly isContextMenuModalOpen: boolean }> {
-  return { type: EVALUATE_MIDROLL_ADVERTISEMENT, payload: { isContextMenuModalOpen } };
-}
+export const evaluateMidrollAdvertisement = createAction(
+  EVALUATE_MIDROLL_ADVERTISEMENT,
+  ({
+    isContextMenuModalOpen,
+  }: {
+    readonly isContextMenuModalOpen: boolean;
+  }): { payload: { readonly isContextMenuModalOpen: boolean } } => ({ payload: { isContextMenuModalOpen } }),
+);

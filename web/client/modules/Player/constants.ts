@@ -22,6 +22,8 @@ export type HomeFilterCategoryKey =
 
 export const UPDATE_METADATA_IN_PERSISTENT_STORAGE = 'UPDATE_METADATA_IN_PERSISTENT_STORAGE';
 export const UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS = 'UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS';
+/** Writes the named track as the last played one; nothing in the app sends it. */
+export const SET_LAST_PLAYED_TRACK = 'SET_LAST_PLAYED_TRACK';
 
 // Play requests and play status.
 export const SECONDARY_PLAY_BUTTON_PRESS = 'SECONDARY_PLAY_BUTTON_PRESS';

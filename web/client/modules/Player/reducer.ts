@@ -1,59 +1,59 @@
 import { omit } from 'lodash';
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY } from '../../config/constants';
-import { payloadOf } from '../../helpers/actionPayload';
 import { MIDROLL, PREROLL } from '../AdsApi/constants';
 import type { AdvertisementType } from '../AdsApi/constants';
-import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
+import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
 import type { PersistentStorageSnapshot } from '../DownloadedFiles/constants';
 import { homepageApiRequestKey } from '../HomepageApi/constants';
-import { LOG_EVENTS_API_REQUEST_INIT } from '../LogEventsApi/constants';
-import type { LogEventRequest } from '../LogEventsApi/actions';
-import { EMIT_ERROR } from '../PendingStates/constants';
+import { logEventsApiRequestInit } from '../LogEventsApi/actions';
+import { emitError } from '../PendingStates/actions';
+import type { ErrorRecord } from '../PendingStates/actions';
+import {
+  clearTracksThatShouldBePlayedNext,
+  evaluateMidrollAdvertisement,
+  playTrackAsNext,
+  primaryPlayButtonPress,
+  resetComplementaryTrackState,
+  secondaryPlayButtonPress,
+  seeking,
+  setAdvertisementCanAlwaysBeSkippedAtTimestamp,
+  setAdvertisementTypeToBePlayed,
+  setAutoplayEnabled,
+  setCurrentlyPlayingTrackId,
+  setCustomSeek,
+  setIsRNPlayerInitialized,
+  setIsRnPlayerServiceInitialized,
+  setIsTrackSoundLoading,
+  setLastPausedTrackId,
+  setLastResumedTrackId,
+  setPlaylist,
+  setPlaylistPageInitializer,
+  setPlayStatus,
+  setRate,
+  setTrackProgressCounter,
+  setTrackReadTime,
+  setTrackWithoutLogin,
+  syncLastPlayedTrackFromPersistentStorageInStore,
+  trackProgress,
+} from './actions';
 import type {
   PrimaryPlayButtonPressPayload,
   SecondaryPlayButtonPressPayload,
-  SeekingPayload,
   SetCurrentlyPlayingTrackIdPayload,
   SetPlayStatusPayload,
-  SetTrackReadTimePayload,
   TrackProgressPayload,
 } from './actions';
 import {
-  CLEAR_TRACKS_THAT_SHOULD_BE_PLAYED_NEXT,
-  EVALUATE_MIDROLL_ADVERTISEMENT,
-  IS_RN_PLAYER_INITIALIZED,
-  IS_RN_PLAYER_SERVICE_INITIALIZED,
-  IS_TRACK_SOUND_LOADING,
   MIDROLL_THREASHOLD_IN_SECONDS,
-  PLAY_TRACK_AS_NEXT,
   PLAYED_CONTENT_ADVERTISEMENT,
   PRIMARY_BUTTON_LOADING_KEY,
-  PRIMARY_PLAY_BUTTON_PRESS,
   RATE_1X,
-  RESET_COMPLEMENTARY_TRACK_STATE,
   RESUME_PLAYING_PERCENTAGE_TRESHOLD,
-  SECONDARY_PLAY_BUTTON_PRESS,
-  SEEKING,
-  SET_ADVERTISEMENT_CAN_ALWAYS_BE_SKIPPED_AT_TIMESTAMP,
-  SET_ADVERTISEMENT_TO_BE_PLAYED,
-  SET_AUTOPLAY_ENABLED,
-  SET_CURRENTLY_PLAYING_TRACK_ID,
-  SET_CUSTOM_SEEK,
-  SET_LAST_PAUSED_TRACK_ID,
-  SET_LAST_RESUMED_TRACK_ID,
-  SET_PLAY_STATUS,
-  SET_PLAYLIST,
-  SET_PLAYLIST_PAGE_INITIALIZER,
-  SET_RATE,
-  SET_TRACK_PROGRESS_COUNTER,
-  SET_TRACK_READ_TIME,
-  SET_TRACK_WITHOUT_LOGIN,
   STOPED,
-  SYNC_LAST_PLAYED_TRACK_FROM_PERSISTENT_STORAGE_IN_STORE,
-  TRACK_PROGRESS,
 } from './constants';
-import type { AdvertisementPlaybackState, CustomSeek, PlayedContentType, PlayerState } from './constants';
+import type { AdvertisementPlaybackState, PlayedContentType, PlayerState } from './constants';
 import { calculateDurationPlayedInPercent } from './tracks/duration';
 import { clearTracksThatShouldBePlayedNextInState, playTrackAsNextInState } from './playlist/playNextQueue';
 import {
@@ -63,8 +63,6 @@ import {
   mergeStoredTracks,
   setTrackReadTimeInState,
 } from './tracks/tracksById';
-
-type Payload = Readonly<Record<string, unknown>>;
 
 const initialState: PlayerState = {};
 
@@ -184,7 +182,10 @@ function handleTrackProgress(
   );
 }
 
-function handleResetComplementaryTrackState(state: PlayerState, type: PlayedContentType): PlayerState {
+function handleResetComplementaryTrackState(
+  state: PlayerState,
+  type: PlayedContentType | undefined,
+): PlayerState {
   if (type === PLAYED_CONTENT_ADVERTISEMENT) {
     const typeToBePlayed = state.advertisement?.advertisementTypeToBePlayed;
     return {
@@ -210,7 +211,10 @@ function handleIsTrackSoundLoading(state: PlayerState, id: string, isLoading: bo
 }
 
 // Only the homepage load that primary play started marks the primary button.
-function handleEmitError(state: PlayerState, { key, apiRequestInitiator }: Payload): PlayerState {
+function handleEmitError(
+  state: PlayerState,
+  { key, apiRequestInitiator }: Partial<ErrorRecord>,
+): PlayerState {
   if (key !== homepageApiRequestKey || apiRequestInitiator !== HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY) {
     return state;
   }
@@ -278,74 +282,75 @@ function handleReadAsyncStorageSuccess(
 }
 
 export function playerReducer(state: PlayerState = initialState, action: AppAction): PlayerState {
-  const payload = payloadOf<Payload>(action);
-  switch (action.type) {
-    case READ_ASYNC_STORAGE_SUCCESS:
-      return handleReadAsyncStorageSuccess(state, payloadOf<PersistentStorageSnapshot>(action));
-    case LOG_EVENTS_API_REQUEST_INIT:
-      return applyLogEventToTrackFlags(state, payloadOf<LogEventRequest>(action));
-    case SET_TRACK_READ_TIME:
-      return setTrackReadTimeInState(state, payloadOf<SetTrackReadTimePayload>(action));
-    case SET_CURRENTLY_PLAYING_TRACK_ID:
-      return handleSetCurrentlyPlayingTrackId(state, payloadOf<SetCurrentlyPlayingTrackIdPayload>(action));
-    case SECONDARY_PLAY_BUTTON_PRESS:
-      return handleSecondaryPlayButtonPress(state, payloadOf<SecondaryPlayButtonPressPayload>(action));
-    case PRIMARY_PLAY_BUTTON_PRESS:
-      return handlePrimaryPlayButtonPress(state, payloadOf<PrimaryPlayButtonPressPayload>(action));
-    case SET_PLAYLIST_PAGE_INITIALIZER: {
-      const playlistPageInitializer = payload.playlistPageInitializer as string;
-      return { ...withPrerollMarker(state, playlistPageInitializer), playlistPageInitializer };
-    }
-    case SET_PLAY_STATUS:
-      return handleSetPlayStatus(state, payloadOf<SetPlayStatusPayload>(action));
-    case TRACK_PROGRESS:
-      return handleTrackProgress(state, payloadOf<TrackProgressPayload>(action));
-    case SET_TRACK_PROGRESS_COUNTER:
-      return { ...state, trackProgressCounter: payload.trackProgressCounter as number };
-    case RESET_COMPLEMENTARY_TRACK_STATE:
-      return handleResetComplementaryTrackState(state, payload.type as PlayedContentType);
-    case SEEKING: {
-      const { isSeeking, source } = payloadOf<SeekingPayload>(action);
-      return { ...state, isSeeking, isSeekingSource: isSeeking ? source : '' };
-    }
-    case PLAY_TRACK_AS_NEXT:
-      return playTrackAsNextInState(state, payload.trackId as string | undefined);
-    case CLEAR_TRACKS_THAT_SHOULD_BE_PLAYED_NEXT:
-      return clearTracksThatShouldBePlayedNextInState(
-        state,
-        payload.clearOnlyTrackIds as readonly string[] | undefined,
-      );
-    case IS_TRACK_SOUND_LOADING:
-      return handleIsTrackSoundLoading(state, payload.id as string, payload.isLoading === true);
-    case EMIT_ERROR:
-      return handleEmitError(revertFailedRatingOfTrack(state, action), payload);
-    case SET_TRACK_WITHOUT_LOGIN:
-      return { ...state, trackWithoutLogin: payload.trackId as string };
-    case SET_LAST_PAUSED_TRACK_ID:
-      return { ...state, lastPausedTrackId: payload.trackId as string };
-    case SET_LAST_RESUMED_TRACK_ID:
-      return { ...state, lastResumedTrackId: payload.trackId as string };
-    case IS_RN_PLAYER_INITIALIZED:
-      return { ...state, isRNPlayerInitialized: payload.isRNPlayerInitialized as boolean };
-    case IS_RN_PLAYER_SERVICE_INITIALIZED:
-      return { ...state, isRNPlayerServiceInitialized: true };
-    case SET_PLAYLIST:
-      return { ...state, playlist: payload.playlist as readonly string[] };
-    case SET_RATE:
-      return { ...state, rate: payload.rate as number };
-    case SET_AUTOPLAY_ENABLED:
-      return { ...state, isAutoplayEnabled: payload.isAutoplayEnabled as boolean };
-    case SYNC_LAST_PLAYED_TRACK_FROM_PERSISTENT_STORAGE_IN_STORE:
-      return { ...state, lastPlayedTrackIdFromPersistentStorage: payload.id as string };
-    case SET_CUSTOM_SEEK:
-      return { ...state, customSeek: { trackId: '', trackSlug: '', ...payloadOf<CustomSeek>(action) } };
-    case SET_ADVERTISEMENT_TO_BE_PLAYED:
-      return handleSetAdvertisementToBePlayed(state, payload.type as AdvertisementType | undefined);
-    case SET_ADVERTISEMENT_CAN_ALWAYS_BE_SKIPPED_AT_TIMESTAMP:
-      return withAdvertisement(state, { canAlwaysBeSkippedAtTimeStamp: payload.timestamp as number });
-    case EVALUATE_MIDROLL_ADVERTISEMENT:
-      return handleEvaluateMidrollAdvertisement(state, payload.isContextMenuModalOpen === true);
-    default:
-      return ingestTracks(state, action);
+  if (readAsyncStorageSuccess.match(action))
+    return handleReadAsyncStorageSuccess(state, payloadMembers(action));
+  if (logEventsApiRequestInit.match(action)) return applyLogEventToTrackFlags(state, payloadMembers(action));
+  if (setTrackReadTime.match(action)) return setTrackReadTimeInState(state, payloadMembers(action));
+  if (setCurrentlyPlayingTrackId.match(action)) {
+    return handleSetCurrentlyPlayingTrackId(state, payloadMembers(action));
   }
+  if (secondaryPlayButtonPress.match(action)) {
+    return handleSecondaryPlayButtonPress(state, payloadMembers(action));
+  }
+  if (primaryPlayButtonPress.match(action))
+    return handlePrimaryPlayButtonPress(state, payloadMembers(action));
+  if (setPlaylistPageInitializer.match(action)) {
+    const { playlistPageInitializer } = payloadMembers(action);
+    return { ...withPrerollMarker(state, playlistPageInitializer), playlistPageInitializer };
+  }
+  if (setPlayStatus.match(action)) return handleSetPlayStatus(state, payloadMembers(action));
+  if (trackProgress.match(action)) return handleTrackProgress(state, payloadMembers(action));
+  if (setTrackProgressCounter.match(action)) {
+    return { ...state, trackProgressCounter: payloadMembers(action).trackProgressCounter };
+  }
+  if (resetComplementaryTrackState.match(action)) {
+    return handleResetComplementaryTrackState(state, payloadMembers(action).type);
+  }
+  if (seeking.match(action)) {
+    const { isSeeking, source } = payloadMembers(action);
+    return { ...state, isSeeking, isSeekingSource: isSeeking ? source : '' };
+  }
+  if (playTrackAsNext.match(action)) return playTrackAsNextInState(state, payloadMembers(action).trackId);
+  if (clearTracksThatShouldBePlayedNext.match(action)) {
+    return clearTracksThatShouldBePlayedNextInState(state, payloadMembers(action).clearOnlyTrackIds);
+  }
+  if (setIsTrackSoundLoading.match(action)) {
+    const { id, isLoading } = payloadMembers(action);
+    return handleIsTrackSoundLoading(state, String(id), isLoading === true);
+  }
+  if (emitError.match(action)) {
+    return handleEmitError(revertFailedRatingOfTrack(state, action), payloadMembers(action));
+  }
+  if (setTrackWithoutLogin.match(action))
+    return { ...state, trackWithoutLogin: payloadMembers(action).trackId };
+  if (setLastPausedTrackId.match(action))
+    return { ...state, lastPausedTrackId: payloadMembers(action).trackId };
+  if (setLastResumedTrackId.match(action)) {
+    return { ...state, lastResumedTrackId: payloadMembers(action).trackId };
+  }
+  if (setIsRNPlayerInitialized.match(action)) {
+    return { ...state, isRNPlayerInitialized: payloadMembers(action).isRNPlayerInitialized };
+  }
+  if (setIsRnPlayerServiceInitialized.match(action)) return { ...state, isRNPlayerServiceInitialized: true };
+  if (setPlaylist.match(action)) return { ...state, playlist: payloadMembers(action).playlist };
+  if (setRate.match(action)) return { ...state, rate: payloadMembers(action).rate };
+  if (setAutoplayEnabled.match(action)) {
+    return { ...state, isAutoplayEnabled: payloadMembers(action).isAutoplayEnabled };
+  }
+  if (syncLastPlayedTrackFromPersistentStorageInStore.match(action)) {
+    return { ...state, lastPlayedTrackIdFromPersistentStorage: payloadMembers(action).id };
+  }
+  if (setCustomSeek.match(action)) {
+    return { ...state, customSeek: { trackId: '', trackSlug: '', ...payloadMembers(action) } };
+  }
+  if (setAdvertisementTypeToBePlayed.match(action)) {
+    return handleSetAdvertisementToBePlayed(state, payloadMembers(action).type);
+  }
+  if (setAdvertisementCanAlwaysBeSkippedAtTimestamp.match(action)) {
+    return withAdvertisement(state, { canAlwaysBeSkippedAtTimeStamp: payloadMembers(action).timestamp });
+  }
+  if (evaluateMidrollAdvertisement.match(action)) {
+    return handleEvaluateMidrollAdvertisement(state, payloadMembers(action).isContextMenuModalOpen === true);
+  }
+  return ingestTracks(state, action);
 }

@@ -4,46 +4,50 @@ import { actionChannel, call, take } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import { isAndroid } from '#native/platform/os';
 import { reportError } from '../../errorReporting/reportError';
-import { handleRNPlaybackActiveTrackChanged } from './playback/activeTrackChange';
-import { watchSetAutoplayEnabled } from './commands/playbackSettings';
-import { PLAYER_COMMAND_HANDLERS } from './commands/playerCommandHandlers';
-import type { PlayerChannelHandler } from './commands/playerCommandHandlers';
 import {
-  RN_PLAYBACK_ACTIVE_TRACK_CHANGED,
-  RN_PLAYBACK_STATE,
-  SECONDARY_PLAY_BUTTON_PRESS,
-  SET_PLAY_STATUS,
-} from './constants';
+  secondaryPlayButtonPress,
+  setPlayStatus,
+  setRNPlaybackActiveTrackChanged,
+  setRNPlaybackState,
+} from './actions';
+import { watchSetAutoplayEnabled } from './commands/playbackSettings';
+import { channelEntry, PLAYER_COMMAND_ENTRIES } from './commands/playerCommandHandlers';
+import type { PlayerChannelEntry } from './commands/playerCommandHandlers';
+import { handleRNPlaybackActiveTrackChanged } from './playback/activeTrackChange';
 import { handleRNPlaybackState } from './playback/playbackState';
+import { handlePlayStatus, watchPlayStatus } from './playback/playStatus';
+import { watchPlayTrackAsNext } from './playlist/playNext';
+import { handleSecondaryPlayButtonPress } from './press/playPress';
+import { watchUpdateMetadataInPersistentStorage } from './storage/persistedMetadata';
 import {
   watchLastPlayedTrackUpdateInitializers,
   watchSavePlaylistInPersistentStorage,
 } from './storage/playbackMemory';
-import { watchPlayTrackAsNext } from './playlist/playNext';
-import { handlePlayStatus, watchPlayStatus } from './playback/playStatus';
-import { handleSecondaryPlayButtonPress } from './press/playPress';
-import { watchUpdateMetadataInPersistentStorage } from './storage/persistedMetadata';
 
-/** The handlers of the actions that touch the platform player, by action type. */
-const PLAYER_CHANNEL_HANDLERS: Readonly<Record<string, PlayerChannelHandler>> = {
-  [RN_PLAYBACK_ACTIVE_TRACK_CHANGED]: handleRNPlaybackActiveTrackChanged,
-  [RN_PLAYBACK_STATE]: handleRNPlaybackState,
-  [SECONDARY_PLAY_BUTTON_PRESS]: handleSecondaryPlayButtonPress,
-  [SET_PLAY_STATUS]: handlePlayStatus,
-  ...PLAYER_COMMAND_HANDLERS,
-};
+/** The handlers of the actions that touch the platform player. */
+const PLAYER_CHANNEL_ENTRIES: readonly PlayerChannelEntry[] = [
+  channelEntry(setRNPlaybackActiveTrackChanged, handleRNPlaybackActiveTrackChanged),
+  channelEntry(setRNPlaybackState, handleRNPlaybackState),
+  channelEntry(secondaryPlayButtonPress, handleSecondaryPlayButtonPress),
+  channelEntry(setPlayStatus, handlePlayStatus),
+  ...PLAYER_COMMAND_ENTRIES,
+];
+
+const ENTRIES_BY_TYPE: ReadonlyMap<string, PlayerChannelEntry> = new Map(
+  PLAYER_CHANNEL_ENTRIES.map((entry) => [entry.type, entry]),
+);
 
 /**
  * The serial channel: one handler at a time, in dispatch order, so the platform player gets one
  * command sequence at a time; what a handler dispatches waits behind every action already buffered.
  */
 export function* watchRNPlaybackEvents(): SagaIterator<void> {
-  const channel = yield actionChannel(Object.keys(PLAYER_CHANNEL_HANDLERS), buffers.expanding());
+  const channel = yield actionChannel([...ENTRIES_BY_TYPE.keys()], buffers.expanding());
   while (true) {
     const action: AppAction = yield take(channel);
-    const handler = PLAYER_CHANNEL_HANDLERS[action.type];
+    const entry = ENTRIES_BY_TYPE.get(action.type);
     try {
-      if (handler) yield call(handler, action as AppAction<never>);
+      if (entry) yield call(entry.handle, action);
     } catch (error) {
       // The handlers report their own failures; this keeps the channel and its buffer alive regardless.
       yield call(reportError, error, action.type);

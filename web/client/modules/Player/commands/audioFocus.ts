@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
-import type { RemoteDuckEvent } from '#native/platform/audioPlayer';
+import { call, put, select } from 'redux-saga/effects';
+import { payloadMembers } from '#app/actions';
 import { reportError } from '#client/errorReporting/reportError';
-import { payloadOf } from '#client/helpers/actionPayload';
 import { setPlayStatus } from '../actions';
+import type { setRNRemoteDuck } from '../actions';
 import { PAUSED, PLAYBACK_SOURCE_SCRIPT, PLAYING, RN_REMOTE_DUCK, STOPED } from '../constants';
 import type { PlayStatus } from '../constants';
 import { getCurrentlyPlayingTrackId, getPlayStatus, getRnPlayStatusInitiator } from '../selectors';
@@ -13,8 +12,8 @@ import { getCurrentlyPlayingTrackId, getPlayStatus, getRnPlayStatusInitiator } f
  * Audio focus: a loss for good stops, a passing loss pauses and marks the track, and the regain resumes
  * only a pause that ducking made and that no status change has replaced since (each one rewrites the mark).
  */
-export function* handleRNRemoteDuck(action: AppAction<RemoteDuckEvent>): SagaIterator<void> {
-  const { paused, permanent } = payloadOf<RemoteDuckEvent>(action);
+export function* handleRNRemoteDuck(action: ReturnType<typeof setRNRemoteDuck>): SagaIterator<void> {
+  const { paused, permanent } = payloadMembers(action);
   try {
     const playStatus: PlayStatus = yield select(getPlayStatus);
     const trackId: string = yield select(getCurrentlyPlayingTrackId);
@@ -39,6 +38,6 @@ export function* handleRNRemoteDuck(action: AppAction<RemoteDuckEvent>): SagaIte
       yield put(setPlayStatus({ playStatus: PLAYING, source: PLAYBACK_SOURCE_SCRIPT }));
     }
   } catch (error) {
-    reportError(error, RN_REMOTE_DUCK);
+    yield call(reportError, error, RN_REMOTE_DUCK);
   }
 }

@@ -1,12 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
-import type { PlaybackErrorEvent } from '#native/platform/audioPlayer';
+import { call, put, select } from 'redux-saga/effects';
+import { payloadMembers } from '#app/actions';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { reportError } from '#client/errorReporting/reportError';
-import { payloadOf } from '#client/helpers/actionPayload';
 import { showMessage } from '../../Messages/actions';
 import { setIsTrackSoundLoading, setPlayStatus } from '../actions';
+import type { setRNPlaybackTrackError } from '../actions';
 import {
   PLAY_STOP_REASON_TRACK_ERROR,
   PLAYBACK_SOURCE_SCRIPT,
@@ -17,8 +16,10 @@ import { PlayerMessages } from '../messages';
 import { getCurrentlyPlayingTrackId, getIsTrackSoundLoading } from '../selectors';
 
 /** The platform player could not play the track: it stops, and the listener is told why it may be. */
-export function* handleRNPlaybackTrackError(action: AppAction<PlaybackErrorEvent>): SagaIterator<void> {
-  const { code = '', message = '' } = payloadOf<PlaybackErrorEvent>(action);
+export function* handleRNPlaybackTrackError(
+  action: ReturnType<typeof setRNPlaybackTrackError>,
+): SagaIterator<void> {
+  const { code = '', message = '' } = payloadMembers(action);
   try {
     const trackId: string = yield select(getCurrentlyPlayingTrackId);
     const isLoading: boolean = yield select(getIsTrackSoundLoading, trackId);
@@ -38,7 +39,7 @@ export function* handleRNPlaybackTrackError(action: AppAction<PlaybackErrorEvent
         showOnlyOneInstance: true,
       }),
     );
-    reportError(new Error(message), RN_PLAYBACK_TRACK_ERROR, {
+    yield call(reportError, new Error(message), RN_PLAYBACK_TRACK_ERROR, {
       error: message,
       code,
       message,
@@ -46,7 +47,7 @@ export function* handleRNPlaybackTrackError(action: AppAction<PlaybackErrorEvent
       currentTrackPlayerTrackId: trackId,
     });
   } catch (actionError) {
-    reportError(actionError, `${RN_PLAYBACK_TRACK_ERROR}-ERROR`, {
+    yield call(reportError, actionError, `${RN_PLAYBACK_TRACK_ERROR}-ERROR`, {
       error: message,
       code,
       message,

@@ -1,17 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
-import type { AppAction } from '#app/actions';
+import { call } from 'redux-saga/effects';
+import type { AppAction, MatchingCreator } from '#app/actions';
 import {
-  REWIND,
-  RN_NEXT_TRACK,
-  RN_PLAYBACK_TRACK_ERROR,
-  RN_PREV_TRACK,
-  RN_REMOTE_DUCK,
-  RN_REMOTE_PAUSE,
-  RN_REMOTE_PLAY,
-  RN_REMOTE_STOP,
-  SEEK_TO,
-  SET_RATE,
-} from '../constants';
+  rewind,
+  seekTo,
+  setRate,
+  setRNNextTrack,
+  setRNPlaybackTrackError,
+  setRNPrevTrack,
+  setRNRemoteDuck,
+  setRNRemotePause,
+  setRNRemotePlay,
+  setRNRemoteStop,
+} from '../actions';
 import { handleRNRemoteDuck } from './audioFocus';
 import { handleRNPlaybackTrackError } from './playbackError';
 import { handleRate } from './playbackSettings';
@@ -24,19 +25,35 @@ import {
 } from './remoteCommands';
 import { handleRewind, handleSeekTo } from './seeking';
 
-/** A handler of the serial channel; each reads its own action's payload. */
-export type PlayerChannelHandler = (action: AppAction<never>) => SagaIterator<void>;
+/** A handler of the serial channel: the action type it takes and its run, typed by the creator's guard. */
+export interface PlayerChannelEntry {
+  readonly type: string;
+  readonly handle: (action: AppAction) => SagaIterator<void>;
+}
 
-/** The player commands that run in the serial channel, by action type. */
-export const PLAYER_COMMAND_HANDLERS: Readonly<Record<string, PlayerChannelHandler>> = {
-  [RN_PLAYBACK_TRACK_ERROR]: handleRNPlaybackTrackError,
-  [RN_REMOTE_PLAY]: handleRNRemotePlay,
-  [RN_REMOTE_PAUSE]: handleRNRemotePause,
-  [RN_REMOTE_STOP]: handleRNRemoteStop,
-  [RN_NEXT_TRACK]: handleRNNextTrack,
-  [RN_PREV_TRACK]: handleRNPrevTrack,
-  [RN_REMOTE_DUCK]: handleRNRemoteDuck,
-  [REWIND]: handleRewind,
-  [SEEK_TO]: handleSeekTo,
-  [SET_RATE]: handleRate,
-};
+/** The channel entry of a creator's actions. */
+export function channelEntry<A extends AppAction>(
+  creator: MatchingCreator<A>,
+  handler: (action: A) => SagaIterator<void>,
+): PlayerChannelEntry {
+  return {
+    type: creator.type,
+    *handle(action) {
+      if (creator.match(action)) yield call(handler, action);
+    },
+  };
+}
+
+/** The player commands that run in the serial channel. */
+export const PLAYER_COMMAND_ENTRIES: readonly PlayerChannelEntry[] = [
+  channelEntry(setRNPlaybackTrackError, handleRNPlaybackTrackError),
+  channelEntry(setRNRemotePlay, handleRNRemotePlay),
+  channelEntry(setRNRemotePause, handleRNRemotePause),
+  channelEntry(setRNRemoteStop, handleRNRemoteStop),
+  channelEntry(setRNNextTrack, handleRNNextTrack),
+  channelEntry(setRNPrevTrack, handleRNPrevTrack),
+  channelEntry(setRNRemoteDuck, handleRNRemoteDuck),
+  channelEntry(rewind, handleRewind),
+  channelEntry(seekTo, handleSeekTo),
+  channelEntry(setRate, handleRate),
+];

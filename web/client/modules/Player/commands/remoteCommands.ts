@@ -1,13 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#app/actions';
 import { getCurrentRoute } from '#native/navigation/navigationRefs';
 import { AnalyticsService } from '#client/analytics/AnalyticsService';
 import { reportError } from '#client/errorReporting/reportError';
-import { payloadOf } from '#client/helpers/actionPayload';
 import { showMessage } from '../../Messages/actions';
 import { secondaryPlayButtonPress, setPlayStatus } from '../actions';
-import type { TrackSkipRequest } from '../actions';
+import type { setRNNextTrack } from '../actions';
 import {
   PAUSED,
   PLAYBACK_SOURCE_REMOTE,
@@ -33,14 +32,9 @@ import {
 import { handleShouldStopPlayingDueToAppRequirements } from '../press/stopRules';
 import { calculateTracksForPlaylist } from '../tracks/tracksForPlaylist';
 
-/** The page on view names the playlist of a press that no list row made. */
-function evaluatedPageInitializerOfCurrentRoute(): string {
-  return calculatePlaylistPageInitializer(getCurrentRoute()).evaluated;
-}
-
 /** Plays the track that should be played, with the tracks of the page on view as the playlist. */
 function* pressForCurrentRoute(source: PlaybackSource): SagaIterator<void> {
-  const route = getCurrentRoute();
+  const route: ReturnType<typeof getCurrentRoute> = yield call(getCurrentRoute);
   const { name, slug, evaluated } = calculatePlaylistPageInitializer(route);
   const tracksForPlaylist: readonly string[] = yield select(
     calculateTracksForPlaylist,
@@ -56,14 +50,15 @@ function* pressForCurrentRoute(source: PlaybackSource): SagaIterator<void> {
   );
 }
 
-/** Plays the track within the playlist held now. */
+/** Plays the track within the playlist held now; the page on view names the playlist. */
 function* pressWithinPlaylist(trackId: string, source: PlaybackSource): SagaIterator<void> {
   const playlist: readonly string[] = yield select(getPlaylist);
+  const route: ReturnType<typeof getCurrentRoute> = yield call(getCurrentRoute);
   yield put(
     secondaryPlayButtonPress({
       trackId,
       tracksForPlaylist: playlist,
-      playlistPageInitializer: evaluatedPageInitializerOfCurrentRoute(),
+      playlistPageInitializer: calculatePlaylistPageInitializer(route).evaluated,
       source,
     }),
   );
@@ -74,7 +69,7 @@ export function* handleRNRemotePlay(): SagaIterator<void> {
   try {
     yield call(pressForCurrentRoute, PLAYBACK_SOURCE_REMOTE);
   } catch (error) {
-    reportError(error, RN_REMOTE_PLAY);
+    yield call(reportError, error, RN_REMOTE_PLAY);
   }
 }
 
@@ -85,7 +80,7 @@ export function* handleRNRemotePause(): SagaIterator<void> {
       yield put(setPlayStatus({ playStatus: PAUSED, source: PLAYBACK_SOURCE_REMOTE }));
     }
   } catch (error) {
-    reportError(error, RN_REMOTE_PAUSE);
+    yield call(reportError, error, RN_REMOTE_PAUSE);
   }
 }
 
@@ -96,13 +91,13 @@ export function* handleRNRemoteStop(): SagaIterator<void> {
       yield put(setPlayStatus({ playStatus: STOPED, source: PLAYBACK_SOURCE_REMOTE }));
     }
   } catch (error) {
-    reportError(error, RN_REMOTE_STOP);
+    yield call(reportError, error, RN_REMOTE_STOP);
   }
 }
 
 /** The next playlist entry; while stopped, the current or last played track, as a play press would. */
-export function* handleRNNextTrack(action: AppAction<TrackSkipRequest>): SagaIterator<void> {
-  const { source } = payloadOf<TrackSkipRequest>(action);
+export function* handleRNNextTrack(action: ReturnType<typeof setRNNextTrack>): SagaIterator<void> {
+  const { source } = payloadMembers(action);
   try {
     const playStatus: PlayStatus = yield select(getPlayStatus);
     const nextTrackId: string | null = yield select(getNextAvailableTrackId);
@@ -123,7 +118,7 @@ export function* handleRNNextTrack(action: AppAction<TrackSkipRequest>): SagaIte
     if (source) yield call(AnalyticsService.sendNextTrackEvent, { source });
   } catch (error) {
     yield put(showMessage({ message: PlayerMessages.nextTrackNotAvailable, type: 'warning' }));
-    reportError(error, RN_NEXT_TRACK, { source });
+    yield call(reportError, error, RN_NEXT_TRACK, { source });
   }
 }
 
@@ -135,6 +130,6 @@ export function* handleRNPrevTrack(): SagaIterator<void> {
     yield call(pressWithinPlaylist, trackId, PLAYBACK_SOURCE_REMOTE);
     yield call(AnalyticsService.sendPrevTrackEvent, { source: PLAYBACK_SOURCE_REMOTE });
   } catch (error) {
-    reportError(error, RN_PREV_TRACK, { source: PLAYBACK_SOURCE_REMOTE });
+    yield call(reportError, error, RN_PREV_TRACK, { source: PLAYBACK_SOURCE_REMOTE });
   }
 }

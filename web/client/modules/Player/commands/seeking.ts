@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#app/actions';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import { AnalyticsService } from '#client/analytics/AnalyticsService';
 import { reportError } from '#client/errorReporting/reportError';
-import { payloadOf } from '#client/helpers/actionPayload';
 import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
 import {
   LOG_EVENT_FIX_SEEK_BACK,
@@ -12,7 +11,7 @@ import {
   LOG_EVENT_SEEK,
 } from '../../LogEventsApi/constants';
 import { seeking, trackProgress } from '../actions';
-import type { RewindPayload, SeekToPayload } from '../actions';
+import type { rewind, seekTo } from '../actions';
 import { REWIND, REWIND_BACK, SEEK_TO, STOPED } from '../constants';
 import { calculateDurationPlayedInPercent } from '../tracks/duration';
 import {
@@ -40,8 +39,8 @@ function* seekPlayerTo(position: number): SagaIterator<void> {
 }
 
 /** A seek of the sliders or the lock screen; the player is never left marked as seeking. */
-export function* handleSeekTo(action: AppAction<SeekToPayload>): SagaIterator<void> {
-  const { slidingStartPosition = 0, slidingEndPosition = 0, source } = payloadOf<SeekToPayload>(action);
+export function* handleSeekTo(action: ReturnType<typeof seekTo>): SagaIterator<void> {
+  const { slidingStartPosition = 0, slidingEndPosition = 0, source } = payloadMembers(action);
   try {
     const target = Math.floor(slidingEndPosition);
     const trackLength: number = yield select(getCurrentlyPlayingTrackLength);
@@ -73,7 +72,7 @@ export function* handleSeekTo(action: AppAction<SeekToPayload>): SagaIterator<vo
       }
     }
   } catch (error) {
-    reportError(error, SEEK_TO, { slidingStartPosition, slidingEndPosition, source });
+    yield call(reportError, error, SEEK_TO, { slidingStartPosition, slidingEndPosition, source });
   } finally {
     // While marked as seeking the playback service ignores progress reports.
     yield put(seeking({ isSeeking: false }));
@@ -81,8 +80,8 @@ export function* handleSeekTo(action: AppAction<SeekToPayload>): SagaIterator<vo
 }
 
 /** A 15-second jump of the rewind buttons or the remote controls, whatever interval they name. */
-export function* handleRewind(action: AppAction<RewindPayload>): SagaIterator<void> {
-  const { direction, interval, source } = payloadOf<RewindPayload>(action);
+export function* handleRewind(action: ReturnType<typeof rewind>): SagaIterator<void> {
+  const { direction, interval, source } = payloadMembers(action);
   try {
     const trackId: string = yield select(getCurrentlyPlayingTrackId);
     const playStatus: string = yield select(getPlayStatus);
@@ -103,6 +102,6 @@ export function* handleRewind(action: AppAction<RewindPayload>): SagaIterator<vo
       }),
     );
   } catch (error) {
-    reportError(error, REWIND, { direction, interval, source });
+    yield call(reportError, error, REWIND, { direction, interval, source });
   }
 }

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
-import type { PlaybackActiveTrackChangedEvent } from '#native/platform/audioPlayer';
+import { payloadMembers } from '#app/actions';
 import { reportError } from '#client/errorReporting/reportError';
 import { getIsUserLoggedIn } from '../../LoginApi/selectors';
 import {
@@ -9,6 +8,7 @@ import {
   resetComplementaryTrackState,
   setTrackWithoutLogin,
 } from '../actions';
+import type { setRNPlaybackActiveTrackChanged } from '../actions';
 import { PLAYED_CONTENT_TRACK } from '../constants';
 import {
   getLastResumedTrackId,
@@ -28,10 +28,11 @@ export function* shouldResetComplementaryState(trackId: string): SagaIterator<bo
  * apply again, the per-track markers start over, and play-next entries that became active leave the queue.
  */
 export function* handleRNPlaybackActiveTrackChanged(
-  action: AppAction<PlaybackActiveTrackChangedEvent>,
+  action: ReturnType<typeof setRNPlaybackActiveTrackChanged>,
 ): SagaIterator<void> {
-  const trackId = action.payload?.track?.id;
-  const lastTrackId = action.payload?.lastTrack?.id;
+  const { track, lastTrack } = payloadMembers(action);
+  const trackId = track?.id;
+  const lastTrackId = lastTrack?.id;
   try {
     if (trackId && trackId !== lastTrackId) {
       const isUserLoggedIn: boolean = yield select(getIsUserLoggedIn);

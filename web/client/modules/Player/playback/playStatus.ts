@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#app/actions';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import { os } from '#native/platform/os';
 import { AnalyticsService } from '#client/analytics/AnalyticsService';
@@ -16,14 +16,12 @@ import {
 } from '../../NotificationPermissionPseudoModal/selectors';
 import { shouldNotificationPermissionsBeRequested } from '../../NotificationsApi/notificationPermission';
 import { setLastPausedTrackId, setPlayStatus } from '../actions';
-import type { SetPlayStatusPayload } from '../actions';
 import {
   PAUSED,
   PLAY_STOP_REASON_AUTOPLAY_DISABLED,
   PLAY_STOP_REASON_QUEUE_ENDED,
   PLAYBACK_SOURCE_SCRIPT,
   PLAYING,
-  SET_PLAY_STATUS,
   STOPED,
 } from '../constants';
 import type { PlayStopReason } from '../constants';
@@ -56,7 +54,9 @@ function* sendPositionEvent(
 /** While something plays, a signed-in listener in the app may be asked to allow notifications. */
 function* offerNotificationPermission(): SagaIterator<void> {
   const isDismissed: boolean | undefined = yield select(getIsNotificationPermissionPseudoModalDismissed);
-  if (isDismissed || os.getAppState() !== 'active') return;
+  if (isDismissed) return;
+  const appState: ReturnType<typeof os.getAppState> = yield call([os, os.getAppState]);
+  if (appState !== 'active') return;
   const shouldRequest: boolean = yield call(shouldNotificationPermissionsBeRequested, {
     isNotificationPermissionPseudoModalDismissed: Boolean(isDismissed),
   });
@@ -68,9 +68,8 @@ function* offerNotificationPermission(): SagaIterator<void> {
 }
 
 /** Carries a status the reducer has stored to the platform player, the listening log and analytics. */
-export function* handlePlayStatus(action: AppAction<SetPlayStatusPayload>): SagaIterator<void> {
-  const { playStatus, skipCallingPlayerMethods, source, reason } =
-    action.payload ?? ({} as SetPlayStatusPayload);
+export function* handlePlayStatus(action: ReturnType<typeof setPlayStatus>): SagaIterator<void> {
+  const { playStatus, skipCallingPlayerMethods, source, reason } = payloadMembers(action);
   try {
     const trackId: string = yield select(getCurrentlyPlayingTrackId);
     const playedSeconds: number = yield select(getDurationPlayedInSeconds);
@@ -100,8 +99,8 @@ export function* handlePlayStatus(action: AppAction<SetPlayStatusPayload>): Saga
   }
 }
 
-function* stopAfterLongPause(action: AppAction<SetPlayStatusPayload>): SagaIterator<void> {
-  if (action.payload?.playStatus !== PAUSED) return;
+function* stopAfterLongPause(action: ReturnType<typeof setPlayStatus>): SagaIterator<void> {
+  if (payloadMembers(action).playStatus !== PAUSED) return;
   const duckedTrackId: string | undefined = yield select(getRnPlayStatusInitiator);
   const trackId: string = yield select(getCurrentlyPlayingTrackId);
   // Ducking resumes its own pause when the other audio ends.
@@ -112,5 +111,5 @@ function* stopAfterLongPause(action: AppAction<SetPlayStatusPayload>): SagaItera
 
 /** Android only: each status change cancels the wait begun for the one before. */
 export function* watchPlayStatus(): SagaIterator<void> {
-  yield takeLatest(SET_PLAY_STATUS, stopAfterLongPause);
+  yield takeLatest(setPlayStatus.match, stopAfterLongPause);
 }

@@ -1,14 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#app/actions';
 import { audioPlayer, AudioPlayerState } from '#native/platform/audioPlayer';
-import type { NativePlayerTrack, PlaybackStateEvent } from '#native/platform/audioPlayer';
+import type { NativePlayerTrack } from '#native/platform/audioPlayer';
 import { reportError } from '#client/errorReporting/reportError';
 import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
 import { LOG_EVENT_PLAY_FROM_PAUSE } from '../../LogEventsApi/constants';
 import { putLogEventsPlay } from '../../LogEventsApi/saga';
 import type { TrackRecord } from '../../TrackDetailApi/trackTypes';
 import { setIsTrackSoundLoading, setLastResumedTrackId } from '../actions';
+import type { setRNPlaybackState } from '../actions';
 import { RATE_1X } from '../constants';
 import {
   getCurrentlyPlayingTrack,
@@ -64,8 +65,8 @@ export function* handleStatePlaying(): SagaIterator<void> {
 }
 
 /** The platform's playing, loading and buffering reports, as the playback service forwards them. */
-export function* handleRNPlaybackState(action: AppAction<PlaybackStateEvent>): SagaIterator<void> {
-  const state = action.payload?.state;
+export function* handleRNPlaybackState(action: ReturnType<typeof setRNPlaybackState>): SagaIterator<void> {
+  const { state } = payloadMembers(action);
   try {
     if (state === AudioPlayerState.LOADING || state === AudioPlayerState.BUFFERING) yield call(markLoading);
     else if (state === AudioPlayerState.PLAYING) yield call(handleStatePlaying);

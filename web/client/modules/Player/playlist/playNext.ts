@@ -1,17 +1,17 @@
 import { buffers } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, delay, put, take } from 'redux-saga/effects';
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { ContextMenuMessages } from '#client/components/ContextMenu/messages';
 import { reportError } from '#client/errorReporting/reportError';
 import { DELAY_IN_MS_FOR_MODAL_CLOSE_ANIMATION_TO_BE_FINISHED } from '../../ContextMenuModal/constants';
 import { showMessage } from '../../Messages/actions';
-import type { PlayTrackAsNextPayload } from '../actions';
-import { PLAY_TRACK_AS_NEXT } from '../constants';
+import { playTrackAsNext } from '../actions';
 
 /** The confirmation, once the context menu has closed. */
-export function* handlePlayTrackAsNext(action: AppAction<PlayTrackAsNextPayload>): SagaIterator<void> {
-  const { trackId, isPremium } = action.payload ?? {};
+export function* handlePlayTrackAsNext(action: ReturnType<typeof playTrackAsNext>): SagaIterator<void> {
+  const { trackId, isPremium } = payloadMembers(action);
   try {
     yield delay(DELAY_IN_MS_FOR_MODAL_CLOSE_ANIMATION_TO_BE_FINISHED);
     yield put(
@@ -29,9 +29,9 @@ export function* handlePlayTrackAsNext(action: AppAction<PlayTrackAsNextPayload>
 
 /** One request at a time, so several confirmations follow one another. */
 export function* watchPlayTrackAsNext(): SagaIterator<void> {
-  const channel = yield actionChannel(PLAY_TRACK_AS_NEXT, buffers.expanding());
+  const channel = yield actionChannel(playTrackAsNext.match, buffers.expanding());
   while (true) {
-    const action: AppAction<PlayTrackAsNextPayload> = yield take(channel);
-    yield call(handlePlayTrackAsNext, action);
+    const action: AppAction = yield take(channel);
+    if (playTrackAsNext.match(action)) yield call(handlePlayTrackAsNext, action);
   }
 }

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import type { NativePlayerTrack } from '#native/platform/audioPlayer';
@@ -23,7 +23,7 @@ import {
   setPlaylist,
   setPlayStatus,
 } from '../actions';
-import type { SecondaryPlayButtonPressPayload } from '../actions';
+import type { secondaryPlayButtonPress } from '../actions';
 import {
   PAUSED,
   PLAY_STOP_REASON_TRACK_ERROR,
@@ -193,9 +193,9 @@ function* startTrack(
 
 /** A press on a track: starts it, or toggles it when it is the current one and not stopped. */
 export function* handleSecondaryPlayButtonPress(
-  action: AppAction<SecondaryPlayButtonPressPayload>,
+  action: ReturnType<typeof secondaryPlayButtonPress>,
 ): SagaIterator<void> {
-  const { trackId, tracksForPlaylist = [], source = PLAYBACK_SOURCE_SECONDARY } = action.payload ?? {};
+  const { trackId, tracksForPlaylist = [], source = PLAYBACK_SOURCE_SECONDARY } = payloadMembers(action);
   try {
     const isServiceInitialized: boolean = yield select(getIsRNPlayerServiceInitialized);
     if (!isServiceInitialized) {

@@ -1,6 +1,7 @@
 import { buffers } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, select, take } from 'redux-saga/effects';
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
 import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY, PAGE_SIZE } from '#client/config/constants';
@@ -10,20 +11,14 @@ import { HOMEPAGE_PAGE_NAME } from '../../HomepageApi/constants';
 import { putLogEventsPlayOnPlayButtonPress } from '../../LogEventsApi/saga';
 import { getIsUserLoggedIn } from '../../LoginApi/selectors';
 import {
+  primaryPlayButtonPress,
   setCurrentlyPlayingTrackId,
   setPlaylist,
   setPlaylistPageInitializer,
   setPlayStatus,
 } from '../actions';
 import type { PrimaryPlayButtonPressPayload } from '../actions';
-import {
-  PAUSED,
-  PLAYBACK_SOURCE_SECONDARY,
-  PLAYING,
-  PRIMARY_PLAY_BUTTON_PRESS,
-  REPLACE,
-  STOPED,
-} from '../constants';
+import { PAUSED, PLAYBACK_SOURCE_SECONDARY, PLAYING, REPLACE, STOPED } from '../constants';
 import { generateNewPlaylist } from '../playlist/playlist';
 import {
   getCurrentlyPlayingTrack,
@@ -83,9 +78,9 @@ export function* primaryPlayButtonPressSagaSubTask({
 }
 
 export function* handlePrimaryPlayButtonPress(
-  action: AppAction<PrimaryPlayButtonPressPayload>,
+  action: ReturnType<typeof primaryPlayButtonPress>,
 ): SagaIterator<void> {
-  const request = action.payload ?? {};
+  const request = payloadMembers(action);
   try {
     const trackId: string | undefined = yield select(getTrackIdThatShouldBePlayed, request.tracksForPlaylist);
     if (trackId) {
@@ -108,9 +103,9 @@ export function* handlePrimaryPlayButtonPress(
 
 /** Carried for the toolbar's primary play; `rootSaga` does not start it, so the request only reaches the reducer. */
 export function* watchPrimaryPlay(): SagaIterator<void> {
-  const channel = yield actionChannel(PRIMARY_PLAY_BUTTON_PRESS, buffers.expanding());
+  const channel = yield actionChannel(primaryPlayButtonPress.match, buffers.expanding());
   while (true) {
-    const action: AppAction<PrimaryPlayButtonPressPayload> = yield take(channel);
-    yield call(handlePrimaryPlayButtonPress, action);
+    const action: AppAction = yield take(channel);
+    if (primaryPlayButtonPress.match(action)) yield call(handlePrimaryPlayButtonPress, action);
   }
 }

@@ -50,7 +50,7 @@ function* stopForGuest(trackId: string | undefined, playStatus: PlayStatus): Sag
       }),
     );
   }
-  const route = getCurrentRoute();
+  const route: ReturnType<typeof getCurrentRoute> = yield call(getCurrentRoute);
   if (trackId && route?.name) {
     yield put(
       setRnRedirectInteraction({

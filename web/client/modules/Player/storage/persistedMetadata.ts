@@ -1,11 +1,12 @@
 import { buffers } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, take } from 'redux-saga/effects';
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { keyValueStore } from '#native/platform/keyValueStore';
 import { reportError } from '#client/errorReporting/reportError';
 import type { PersistedMetadata } from '../../DarkModeSettings/constants';
-import { updateMetadataInPersistentStorageSuccess } from '../actions';
+import { updateMetadataInPersistentStorage, updateMetadataInPersistentStorageSuccess } from '../actions';
 import { METADATA_PERSISTENT_STORAGE_KEY, UPDATE_METADATA_IN_PERSISTENT_STORAGE } from '../constants';
 
 /** Merges the given members into the stored metadata record; the others stay as stored. */
@@ -19,11 +20,12 @@ export function* updatePersistedMetadata(metadata: PersistedMetadata): SagaItera
 
 /** The serial writer: one merge at a time in arrival order, each mirrored into the store once stored. */
 export function* watchUpdateMetadataInPersistentStorage(): SagaIterator<void> {
-  const channel = yield actionChannel(UPDATE_METADATA_IN_PERSISTENT_STORAGE, buffers.expanding());
+  const channel = yield actionChannel(updateMetadataInPersistentStorage.match, buffers.expanding());
   while (true) {
-    const { payload }: AppAction<{ readonly metadata: PersistedMetadata }> = yield take(channel);
+    const action: AppAction = yield take(channel);
+    if (!updateMetadataInPersistentStorage.match(action)) continue;
     try {
-      const metadata = payload?.metadata ?? {};
+      const metadata = payloadMembers(action).metadata ?? {};
       yield call(updatePersistedMetadata, metadata);
       yield put(updateMetadataInPersistentStorageSuccess(metadata));
     } catch (error) {

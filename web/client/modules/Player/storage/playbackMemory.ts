@@ -1,31 +1,31 @@
 import { buffers } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, select, take, takeEvery } from 'redux-saga/effects';
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
 import { LIMIT_OF_PERSISTED_PLAYLIST_TRACKS } from '#client/config/constants';
 import { reportError } from '#client/errorReporting/reportError';
 import type { StoredTrack } from '../../DarkModeSettings/constants';
+import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
 import {
   LOG_EVENT_PLAY,
   LOG_EVENT_PLAY_FROM_PAUSE,
   LOG_EVENT_SHARE,
   LOG_EVENT_SKIP,
-  LOG_EVENTS_API_REQUEST_INIT,
   MAP_OF_LIKE_AND_DISLIKE_AND_SAVE_EVENTS,
 } from '../../LogEventsApi/constants';
-import { TRACK_DETAIL_API_REQUEST_SUCCESS } from '../../TrackDetailApi/constants';
+import { trackDetailApiRequestSuccess } from '../../TrackDetailApi/actions';
 import {
+  savePlaylistInPersistentStorage,
+  setCurrentlyPlayingTrackId,
+  setLastPlayedTrack,
   syncLastPlayedTrackFromPersistentStorageInStore,
   updateMetadataInPersistentStorage,
 } from '../actions';
-import { SAVE_PLAYLIST_IN_PERSISTENT_STORAGE, SET_CURRENTLY_PLAYING_TRACK_ID } from '../constants';
 import { updatePersistedMetadata } from './persistedMetadata';
 import { getCurrentlyPlayingTrackId, getLastPlayedTrackIdFromPersistentStorage } from '../selectors';
 import { getTrackInShapeFromNetwork } from '../tracks/trackInShapeFromNetwork';
-
-/** Writes the named track as the last played one; nothing in the app sends it. */
-export const SET_LAST_PLAYED_TRACK = 'SET_LAST_PLAYED_TRACK';
 
 const LAST_PLAYED_TRACK_CONTEXT = 'SET_LAST_PLAYED_TRACK';
 
@@ -37,13 +37,6 @@ const EVENTS_THAT_KEEP_LAST_PLAYED_TRACK: ReadonlySet<string> = new Set([
   LOG_EVENT_SKIP,
 ]);
 
-interface LastPlayedTrackPayload {
-  readonly id?: string;
-  readonly trackId?: string;
-  readonly event?: string;
-  readonly data?: { readonly id?: string };
-}
-
 function storedShapeOf(state: RootState, trackId: string | undefined): StoredTrack | undefined {
   const track = getTrackInShapeFromNetwork(state, trackId);
   return track && { ...track };
@@ -53,28 +46,35 @@ function isRatingEvent(event: string | undefined): boolean {
   return event !== undefined && Object.hasOwn(MAP_OF_LIKE_AND_DISLIKE_AND_SAVE_EVENTS, event);
 }
 
-export function* handleSetLastPlayedTrack({
-  type,
-  payload = {},
-}: AppAction<LastPlayedTrackPayload>): SagaIterator<void> {
+/** The track that a new current track, a listening event or a direct request names. */
+function trackIdNamedBy(action: AppAction): string | undefined {
+  if (setCurrentlyPlayingTrackId.match(action)) return payloadMembers(action).id;
+  if (logEventsApiRequestInit.match(action) || setLastPlayedTrack.match(action)) {
+    return payloadMembers(action).trackId;
+  }
+  return undefined;
+}
+
+export function* handleSetLastPlayedTrack(action: AppAction): SagaIterator<void> {
+  const { type } = action;
   try {
     const lastPlayedTrackId: string | undefined = yield select(getLastPlayedTrackIdFromPersistentStorage);
     const state: RootState = yield select();
-    if (type === TRACK_DETAIL_API_REQUEST_SUCCESS) {
-      const freshId = payload.data?.id;
+    if (trackDetailApiRequestSuccess.match(action)) {
+      const freshId = payloadMembers(action).data?.id;
       const lastPlayedTrack = freshId === lastPlayedTrackId ? storedShapeOf(state, freshId) : undefined;
       if (lastPlayedTrack) yield call(updatePersistedMetadata, { lastPlayedTrack });
       return;
     }
-    if (type === LOG_EVENTS_API_REQUEST_INIT && EVENTS_THAT_KEEP_LAST_PLAYED_TRACK.has(payload.event ?? ''))
-      return;
-    const trackId = type === SET_CURRENTLY_PLAYING_TRACK_ID ? payload.id : payload.trackId;
+    const loggedEvent = logEventsApiRequestInit.match(action) ? payloadMembers(action).event : undefined;
+    if (loggedEvent !== undefined && EVENTS_THAT_KEEP_LAST_PLAYED_TRACK.has(loggedEvent)) return;
+    const trackId = trackIdNamedBy(action);
     const lastPlayedTrack = storedShapeOf(state, trackId);
     if (!trackId || !lastPlayedTrack) return;
     const qualifies =
       trackId === getCurrentlyPlayingTrackId(state) ||
-      type === SET_LAST_PLAYED_TRACK ||
-      (type === LOG_EVENTS_API_REQUEST_INIT && isRatingEvent(payload.event) && trackId === lastPlayedTrackId);
+      setLastPlayedTrack.match(action) ||
+      (isRatingEvent(loggedEvent) && trackId === lastPlayedTrackId);
     if (!qualifies) return;
     yield call(updatePersistedMetadata, { lastPlayedTrack });
     if (lastPlayedTrackId !== trackId) yield put(syncLastPlayedTrackFromPersistentStorageInStore(trackId));
@@ -87,26 +87,24 @@ export function* handleSetLastPlayedTrack({
 export function* watchLastPlayedTrackUpdateInitializers(): SagaIterator<void> {
   const channel = yield actionChannel(
     [
-      SET_CURRENTLY_PLAYING_TRACK_ID,
-      LOG_EVENTS_API_REQUEST_INIT,
-      SET_LAST_PLAYED_TRACK,
-      TRACK_DETAIL_API_REQUEST_SUCCESS,
+      setCurrentlyPlayingTrackId.type,
+      logEventsApiRequestInit.type,
+      setLastPlayedTrack.type,
+      trackDetailApiRequestSuccess.type,
     ],
     buffers.expanding(),
   );
   while (true) {
-    const action: AppAction<LastPlayedTrackPayload> = yield take(channel);
+    const action: AppAction = yield take(channel);
     yield call(handleSetLastPlayedTrack, action);
   }
 }
 
 /** Positions 0 to the limit of the playlist, those without a record skipped; the list replaces the stored one. */
-function* savePlaylist({
-  payload,
-}: AppAction<{ readonly trackIds?: readonly string[] }>): SagaIterator<void> {
+function* savePlaylist(action: ReturnType<typeof savePlaylistInPersistentStorage>): SagaIterator<void> {
   try {
     const state: RootState = yield select();
-    const playlistTracks = (payload?.trackIds ?? [])
+    const playlistTracks = (payloadMembers(action).trackIds ?? [])
       .slice(0, LIMIT_OF_PERSISTED_PLAYLIST_TRACKS + 1)
       .flatMap((trackId): StoredTrack[] => {
         const track = storedShapeOf(state, trackId);
@@ -119,5 +117,5 @@ function* savePlaylist({
 }
 
 export function* watchSavePlaylistInPersistentStorage(): SagaIterator<void> {
-  yield takeEvery(SAVE_PLAYLIST_IN_PERSISTENT_STORAGE, savePlaylist);
+  yield takeEvery(savePlaylistInPersistentStorage.match, savePlaylist);
 }

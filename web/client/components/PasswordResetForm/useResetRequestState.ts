@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '#app/rootReducer';
+import { emitError } from '../../modules/PendingStates/actions';
+import type { PendingKey } from '../../modules/PendingStates/constants';
+import type { MessageDescriptor } from '../../types/messageDescriptor';
+
+interface ResetRequestSelectors {
+  readonly key: PendingKey;
+  readonly getIsPending: (state: RootState) => boolean;
+  readonly getIsSuccessful: (state: RootState) => boolean;
+  readonly getErrorMessage: (state: RootState) => string;
+  readonly labels: {
+    readonly pending: MessageDescriptor;
+    readonly successful: MessageDescriptor;
+    readonly idle: MessageDescriptor;
+  };
+}
+
+/** The four states of one reset request as its form shows them; pending is tested before success. */
+export function useResetRequestState({
+  key,
+  getIsPending,
+  getIsSuccessful,
+  getErrorMessage,
+  labels,
+}: ResetRequestSelectors) {
+  const dispatch = useDispatch();
+  const isResetPending = useSelector(getIsPending);
+  const isResetSuccessful = useSelector(getIsSuccessful);
+  const resetErrorMessage = useSelector(getErrorMessage);
+  const conditionallyDismissRequestErrors = useCallback(() => {
+    if (resetErrorMessage !== '') dispatch(emitError(key));
+  }, [dispatch, key, resetErrorMessage]);
+  return {
+    isResetPending,
+    isResetSuccessful,
+    resetErrorMessage,
+    isResetButtonDisabled: isResetPending || isResetSuccessful,
+    resetButtonMessageDescriptor: isResetPending
+      ? labels.pending
+      : isResetSuccessful
+        ? labels.successful
+        : labels.idle,
+    conditionallyDismissRequestErrors,
+  };
+}
