@@ -10,7 +10,9 @@ import { PushChannel } from './push/pushChannel';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { FaultSwitch } from './faults';
 import { Router } from './http/router';
+import { ListeningHistory } from './listening/listeningHistory';
 import { ListeningLog } from './listening/listeningLog';
+import { seedSampleLibraries } from './listening/sampleLibraries';
 import { TrackRatings } from './listening/trackRatings';
 import { StaticFiles } from './http/staticFiles';
 import { createRequestHandler } from './requestHandler';
@@ -49,6 +51,8 @@ export interface DevServer {
   readonly listeningLog: ListeningLog;
   /** Each listener's likes, dislikes and saves, which the track detail shows as its flags. */
   readonly trackRatings: TrackRatings;
+  /** What each listener heard: the seeded plays and the heard events of the listening log. */
+  readonly listeningHistory: ListeningHistory;
   close(): Promise<void>;
 }
 
@@ -75,6 +79,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const push = new PushChannel();
   const listeningLog = new ListeningLog();
   const trackRatings = new TrackRatings();
+  const listeningHistory = new ListeningHistory(listeningLog);
+  seedSampleLibraries(sampleCatalogue, trackRatings, listeningHistory, Date.now());
   const router = new Router(
     routeModules.flatMap((routes) =>
       routes({
@@ -88,6 +94,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         push,
         listeningLog,
         trackRatings,
+        listeningHistory,
         faults,
       }),
     ),
@@ -116,6 +123,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     push,
     listeningLog,
     trackRatings,
+    listeningHistory,
     close: () =>
       new Promise<void>((resolve, reject) => {
         closing.abort();

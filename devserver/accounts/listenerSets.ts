@@ -12,6 +12,11 @@ export class ListenerSets {
     this.sets.get(userId)?.delete(id);
   }
 
+  /** The listener's ids, the latest addition first. */
+  idsOf(userId: string): readonly string[] {
+    return [...(this.sets.get(userId) ?? [])].reverse();
+  }
+
   has(userId: string | undefined, id: string): boolean {
     return userId !== undefined && (this.sets.get(userId)?.has(id) ?? false);
   }

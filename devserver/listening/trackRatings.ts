@@ -23,12 +23,19 @@ export class TrackRatings {
     save: new ListenerSets(),
   };
 
+  /** A rating given again counts as the newest. */
   add(userId: string, rating: TrackRating, trackId: string): void {
+    this.rated[rating].remove(userId, trackId);
     this.rated[rating].add(userId, trackId);
   }
 
   remove(userId: string, rating: TrackRating, trackId: string): void {
     this.rated[rating].remove(userId, trackId);
+  }
+
+  /** The tracks the listener gave the rating, the latest first: the saved and liked lists. */
+  ratedTrackIds(userId: string, rating: TrackRating): readonly string[] {
+    return this.rated[rating].idsOf(userId);
   }
 
   /** A guest's flags are all false. */

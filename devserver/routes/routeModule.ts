@@ -8,6 +8,7 @@ import type { PushChannel } from '../push/pushChannel';
 import type { Catalogue } from '../catalogue/catalogue';
 import type { FaultSwitch } from '../faults';
 import type { Route } from '../http/router';
+import type { ListeningHistory } from '../listening/listeningHistory';
 import type { ListeningLog } from '../listening/listeningLog';
 import type { TrackRatings } from '../listening/trackRatings';
 
@@ -30,6 +31,8 @@ export interface RouteContext {
   readonly push: PushChannel;
   readonly listeningLog: ListeningLog;
   readonly trackRatings: TrackRatings;
+  /** What each listener heard: seeded plays and the heard events of the listening log. */
+  readonly listeningHistory: ListeningHistory;
   readonly faults: FaultSwitch;
 }
 

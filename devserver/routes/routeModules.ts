@@ -5,6 +5,7 @@ import { directoryRoutes } from './directoryRoutes';
 import { faultControlRoutes } from './faultControlRoutes';
 import { homepageRoutes } from './homepageRoutes';
 import { listeningLogControlRoutes } from './listeningLogControlRoutes';
+import { libraryRoutes } from './libraryRoutes';
 import { logRoutes } from './logRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pingRoutes } from './pingRoutes';
@@ -37,6 +38,7 @@ export const routeModules: readonly RouteModule[] = [
   signInRoutes,
   standInSignInRoutes,
   userRoutes,
+  libraryRoutes,
   pushRoutes,
   logRoutes,
   ratingRoutes,

@@ -24,17 +24,6 @@ type Listener = { readonly kind: 'guest' } | SignedInUser;
 const GUEST: Listener = { kind: 'guest' };
 
 const TRACK_ORDERS: ReadonlySet<string> = new Set(['latest', 'earliest', 'history', 'unheard', 'popular']);
-/** Listening events that mean the track was heard. */
-const HEARD_EVENT_TYPES: ReadonlySet<string> = new Set([
-  'play',
-  'play_from_pause',
-  'play_check',
-  'pause',
-  'stop',
-  'skip',
-  'seek',
-  'finished',
-]);
 const DATE_FILTER = /^([1-9]|[12]\d|3[01])\.([1-9]|1[0-2])\.\d{4}$/;
 
 const czechCollator = new Intl.Collator('cs');
@@ -58,7 +47,7 @@ function hasCategory(show: CatalogueShow, slug: string): boolean {
  * the answers the user's own (subscribed, owned, bookmarked flags); without one they are a guest's;
  * an expired or unknown token is answered 401, so that the app refreshes it.
  */
-export const showRoutes: RouteModule = ({ catalogue, sessions, libraries, listeningLog }) => {
+export const showRoutes: RouteModule = ({ catalogue, sessions, libraries, listeningHistory }) => {
   function subscribers(show: CatalogueShow): number {
     return show.subscriberCount + libraries.subscriberCount(show.id);
   }
@@ -152,11 +141,7 @@ export const showRoutes: RouteModule = ({ catalogue, sessions, libraries, listen
   /** The tracks the listener played, the most recently heard first. */
   function heardTrackIds(listener: Listener): readonly string[] {
     if (listener.kind === 'guest') return [];
-    const heard = listeningLog
-      .events()
-      .filter(({ userId, event }) => userId === listener.userId && HEARD_EVENT_TYPES.has(event.type))
-      .map(({ event }) => event.track_id);
-    return [...new Set(heard.reverse())];
+    return listeningHistory.playsOf(listener.userId).map(({ trackId }) => trackId);
   }
 
   function showChange(change: (userId: string, show: CatalogueShow) => RouteResult): RouteHandler {

@@ -27,6 +27,7 @@ export interface ButtonShareRendererProps {
   readonly isPending?: boolean;
   /** A check mark over the icon's top right corner (a saved bookmark). */
   readonly isChecked?: boolean;
+  readonly testID?: string;
   /** The name read out for the icon; sharing by default. */
   readonly 'aria-label'?: string;
 }
@@ -49,6 +50,7 @@ export function ButtonShareRenderer({
   disabled = false,
   isPending = false,
   isChecked = false,
+  testID = 'button-share',
   'aria-label': ariaLabel = ButtonShareMessages.shareTrack.defaultMessage,
 }: ButtonShareRendererProps) {
   const isDarkMode = useIsDarkMode();
@@ -65,7 +67,7 @@ export function ButtonShareRenderer({
       disabled={disabled || isEmpty}
       onPress={onPress}
       style={isEmpty ? undefined : style}
-      testID="button-share"
+      testID={testID}
       aria-label={ariaLabel}
     >
       {content}

@@ -1,5 +1,7 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
+import { setIsPseudoModalOpen } from '../NotificationPermissionPseudoModal/actions';
+import { emitError } from '../PendingStates/actions';
 import { isJsonObject } from '../../helpers/guards';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import {
@@ -85,13 +87,15 @@ function markedForDeletion(
 function reduceForeignAction(state: DownloadedFilesState, action: AppAction): DownloadedFilesState {
   switch (action.type) {
     case EMIT_ERROR: {
-      const { key } = payloadOf<{ key: string }>(action);
+      if (!emitError.match(action)) return state;
+      const { key } = payloadMembers(action);
       return key === READ_DOWNLOADED_FILES && state.apiRequestInitiator !== undefined
         ? { ...state, apiRequestInitiator: undefined }
         : state;
     }
     case SET_IS_PSEUDO_MODAL_OPEN: {
-      const { pseudoModalType } = payloadOf<{ pseudoModalType: string }>(action);
+      if (!setIsPseudoModalOpen.match(action)) return state;
+      const { pseudoModalType } = payloadMembers(action);
       const hasMarks = (state.trackIdsMarkedForDeletion?.length ?? 0) > 0;
       return pseudoModalType === DELETE_DOWNLOADED_FILES && hasMarks
         ? { ...state, trackIdsMarkedForDeletion: [] }

@@ -1,4 +1,5 @@
 import { omit } from 'lodash';
+import { createSelector } from 'reselect';
 import type { RootState } from '#app/rootReducer';
 import { EMPTY_ARRAY } from '../../config/constants';
 import { FILE_URL_PREFIX, getDownloadedImagePath, getDownloadedTrackUrl } from '../DownloadedFiles/filePaths';
@@ -172,6 +173,20 @@ export function mapIdsToTracks(
 ): TrackRecord[] | null | undefined {
   if (ids === null || ids === undefined) return ids;
   return ids.flatMap((id) => getTrack(state, id) ?? []);
+}
+
+/** A memoised `mapIdsToTracks` of a list's ids: the same array until the ids or the records change. */
+export function createTracksOfIdsSelector(
+  getIds: (state: RootState) => readonly string[],
+): (state: RootState) => readonly TrackRecord[] {
+  return createSelector([getIds, (state: RootState) => getSlice(state).tracksById], (ids, tracksById) =>
+    ids.length === 0
+      ? EMPTY_ARRAY
+      : ids.flatMap((id) => {
+          const track = tracksById && Object.hasOwn(tracksById, id) ? tracksById[id] : undefined;
+          return track ? [track] : [];
+        }),
+  );
 }
 
 export function getTrackWithoutFlags(

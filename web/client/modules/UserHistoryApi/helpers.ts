@@ -1,8 +1,15 @@
-/** The filter of one history list; the page does not take part in its key. */
+import { createKey } from '../PendingStates/helpers';
+import { USER_HISTORY_API_REQUEST_INIT } from './constants';
+import type { PendingKey } from '../PendingStates/constants';
+
+/** The choice of one page of one history list. */
 export interface UserHistoryQuery {
+  /** The audiobook history when true. */
   readonly isPremium?: boolean;
+  /** "D.M.YYYY", or absent. */
   readonly dateFrom?: string;
   readonly dateTo?: string;
+  /** "latest", "shows" or "date" (a text from a route may be anything else: it reads as tracks). */
   readonly sort?: string;
   readonly page?: number | string;
 }
@@ -10,6 +17,7 @@ export interface UserHistoryQuery {
 /** "DEFAULT_TRACKS_NO_DATE_FILTER", "PREMIUM_SHOWS_1.5.2024-1.6.2024" and the like. */
 export type UserHistoryApiTypeKey = string;
 
+/** The key of one history list; all of its pages share it. */
 export function createUserHistoryApiTypeKey({
   isPremium,
   dateFrom,
@@ -20,4 +28,15 @@ export function createUserHistoryApiTypeKey({
   const content = sort === 'shows' ? 'SHOWS' : 'TRACKS';
   const dates = dateFrom && dateTo ? `${dateFrom}-${dateTo}` : 'NO_DATE_FILTER';
   return [branch, content, dates].join('_');
+}
+
+/** The pending and error key of one page of one list ("USER_HISTORY_API_REQUEST_INIT-true-latest-2"). */
+export function createUserHistoryApiRequestPendingOrErrorKey({
+  isPremium,
+  dateFrom,
+  dateTo,
+  sort,
+  page,
+}: UserHistoryQuery): PendingKey {
+  return createKey(USER_HISTORY_API_REQUEST_INIT, isPremium === true, dateFrom, dateTo, sort, page);
 }

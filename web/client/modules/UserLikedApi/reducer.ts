@@ -1,11 +1,11 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { LOG_EVENT_LIKE, LOG_EVENT_REMOVE_LIKED } from '../LogEventsApi/constants';
+import { LOG_EVENT_REMOVE_LIKED, LOG_EVENT_LIKE } from '../LogEventsApi/constants';
 import { applyRatingToTrackIds } from '../LogEventsApi/ratedTrackIds';
-
-export interface UserLikedApiState {
-  /** The liked tracks in display order. */
-  readonly userLikedTrackIds?: readonly string[];
-}
+import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
+import { mergeUserTrackListPage, withPageCount, withoutInitiator } from '../../helpers/userTrackListState';
+import { userLikedApiRequestInit, userLikedApiRequestSuccess } from './actions';
+import type { UserLikedApiState } from './constants';
 
 const initialState: UserLikedApiState = {};
 
@@ -15,6 +15,23 @@ export function userLikedApiReducer(
   state: UserLikedApiState = initialState,
   action: AppAction,
 ): UserLikedApiState {
+  if (userLikedApiRequestInit.match(action)) {
+    const { apiRequestInitiator } = payloadMembers(action);
+    return apiRequestInitiator ? { ...state, apiRequestInitiator } : withoutInitiator(state);
+  }
+  if (userLikedApiRequestSuccess.match(action)) {
+    const { data, dataProcessing, page, numberOfUnfilteredRecords } = payloadMembers(action);
+    return {
+      ...withoutInitiator(state),
+      userLikedTrackIds: mergeUserTrackListPage(state.userLikedTrackIds, data, dataProcessing),
+      numberOfUserLikedTracksByPage: withPageCount(
+        state.numberOfUserLikedTracksByPage,
+        page,
+        numberOfUnfilteredRecords,
+      ),
+    };
+  }
+  if (action.type === LOGOUT_API_REQUEST_SUCCESS) return initialState;
   const userLikedTrackIds = applyRatingToTrackIds(state.userLikedTrackIds, action, LIKE_EVENTS);
   return userLikedTrackIds === state.userLikedTrackIds ? state : { ...state, userLikedTrackIds };
 }

@@ -1,10 +1,9 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { isJsonObject, isNonEmptyText, nonEmptyTextOf } from '../../helpers/guards';
-import { payloadOf } from '../../helpers/actionPayload';
+import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
 import { EXECUTE_RN_REDIRECT, LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
-import type { PersistedMetadata } from '../DarkModeSettings/constants';
 import {
   userProfileApiRequestFailure,
   userProfileApiRequestInit,
@@ -33,7 +32,8 @@ function withoutEntry<V>(map: ByUser<V>, key: UserKey): Readonly<Record<UserKey,
 
 /** The user's id and avatar as the start-up read found them stored; each only when it is non-empty. */
 function fromStoredMetadata(state: UserProfileApiState, action: AppAction): UserProfileApiState {
-  const { metadata } = payloadOf<{ readonly metadata: PersistedMetadata }>(action);
+  if (!readAsyncStorageSuccess.match(action)) return state;
+  const { metadata } = payloadMembers(action);
   const userId = nonEmptyTextOf(metadata?.userId);
   const userAvatarUrl = nonEmptyTextOf(metadata?.avatarUrl);
   if (!userId && !userAvatarUrl) return state;

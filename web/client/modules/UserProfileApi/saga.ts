@@ -2,13 +2,11 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { payloadOf } from '../../helpers/actionPayload';
 import { isJsonObject, isNonEmptyText } from '../../helpers/guards';
 import { reportError, setFirebaseUserId } from '../../errorReporting/reportError';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
 import { UserProfileService } from '../../services/UserProfileService';
-import type { PersistedMetadata } from '../DarkModeSettings/constants';
-import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
+import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
 import { LOGIN_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { persistUserInfo } from '../LoginApi/saga';
 import { getIsUserLoggedIn, getToken } from '../LoginApi/selectors';
@@ -86,9 +84,11 @@ export function* updateUserProfile(
 }
 
 /** A signed-in user whose stored record misses the id or the avatar gets a profile load at start. */
-export function* handleAsyncStorageSuccess(action: AppAction): SagaIterator<void> {
+export function* handleAsyncStorageSuccess(
+  action: ReturnType<typeof readAsyncStorageSuccess>,
+): SagaIterator<void> {
   try {
-    const { metadata } = payloadOf<{ readonly metadata: PersistedMetadata }>(action);
+    const { metadata } = payloadMembers(action);
     const isUserLoggedIn: boolean = yield select(getIsUserLoggedIn);
     if (isUserLoggedIn && (!metadata?.userId || !metadata.avatarUrl)) {
       yield put(userProfileApiRequestInit());
@@ -122,7 +122,7 @@ function* watchUserProfileApi(): SagaIterator<void> {
   yield all([
     takeEvery(userProfileApiRequestInit.match, getUserProfile),
     takeLatest(userProfileUpdateApiRequestInit.match, updateUserProfile),
-    takeLatest(READ_ASYNC_STORAGE_SUCCESS, handleAsyncStorageSuccess),
+    takeLatest(readAsyncStorageSuccess.match, handleAsyncStorageSuccess),
     takeLatest(SIGNUP_API_REQUEST_SUCCESS, handleLoginApiRequestSuccess),
     takeLatest(LOGIN_API_REQUEST_SUCCESS, handleLoginApiRequestSuccess),
     takeLatest(userProfileApiRequestSuccess.match, handleUserMetadata),

@@ -1,11 +1,11 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { LOG_EVENT_REMOVE_SAVED, LOG_EVENT_SAVE } from '../LogEventsApi/constants';
 import { applyRatingToTrackIds } from '../LogEventsApi/ratedTrackIds';
-
-export interface UserSavedApiState {
-  /** The saved tracks in display order. */
-  readonly userSavedTrackIds?: readonly string[];
-}
+import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
+import { mergeUserTrackListPage, withPageCount, withoutInitiator } from '../../helpers/userTrackListState';
+import { userSavedApiRequestInit, userSavedApiRequestSuccess } from './actions';
+import type { UserSavedApiState } from './constants';
 
 const initialState: UserSavedApiState = {};
 
@@ -15,6 +15,23 @@ export function userSavedApiReducer(
   state: UserSavedApiState = initialState,
   action: AppAction,
 ): UserSavedApiState {
+  if (userSavedApiRequestInit.match(action)) {
+    const { apiRequestInitiator } = payloadMembers(action);
+    return apiRequestInitiator ? { ...state, apiRequestInitiator } : withoutInitiator(state);
+  }
+  if (userSavedApiRequestSuccess.match(action)) {
+    const { data, dataProcessing, page, numberOfUnfilteredRecords } = payloadMembers(action);
+    return {
+      ...withoutInitiator(state),
+      userSavedTrackIds: mergeUserTrackListPage(state.userSavedTrackIds, data, dataProcessing),
+      numberOfUserSavedTracksByPage: withPageCount(
+        state.numberOfUserSavedTracksByPage,
+        page,
+        numberOfUnfilteredRecords,
+      ),
+    };
+  }
+  if (action.type === LOGOUT_API_REQUEST_SUCCESS) return initialState;
   const userSavedTrackIds = applyRatingToTrackIds(state.userSavedTrackIds, action, SAVE_EVENTS);
   return userSavedTrackIds === state.userSavedTrackIds ? state : { ...state, userSavedTrackIds };
 }

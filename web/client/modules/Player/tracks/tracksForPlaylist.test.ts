@@ -133,5 +133,22 @@ describe('calculateTracksForPlaylist', () => {
     expect(calculateTracksForPlaylist(withLists, 'PremiumHistory', undefined, { sort: 'latest' })).toEqual([
       'ph',
     ]);
+    // Only the sort "date" asks for a range; the others list the whole history whatever the route holds.
+    const dated: RootState = {
+      ...withLists,
+      UserHistoryApi: {
+        userHistoryTrackIds: {
+          ...withLists.UserHistoryApi.userHistoryTrackIds,
+          'DEFAULT_TRACKS_1.5.2024-1.6.2024': ['in-range'],
+        },
+      },
+    };
+    const range = { dateFrom: '1.5.2024', dateTo: '1.6.2024' };
+    expect(calculateTracksForPlaylist(dated, 'HistoryPage', undefined, { ...range, sort: 'latest' })).toEqual(
+      ['hs'],
+    );
+    expect(calculateTracksForPlaylist(dated, 'HistoryPage', undefined, { ...range, sort: 'date' })).toEqual([
+      'in-range',
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import { getHomepageTrackIds } from '../../HomepageApi/selectors';
 import { getSearchTrackIds, getSearchTrackIdsByDate } from '../../SearchApi/selectors';
 import { getShowDetailTrackIds } from '../../ShowsApi/selectors';
 import { getTrackDetailIdBySlug, getTrackIds } from '../../TrackDetailApi/selectors';
+import { HISTORY_SORT_DATE } from '../../UserHistoryApi/constants';
 import { getUserHistoryTracksIds } from '../../UserHistoryApi/selectors';
 import { getUserLikedTrackIds } from '../../UserLikedApi/selectors';
 import { getUserSavedTrackIds } from '../../UserSavedApi/selectors';
@@ -49,14 +50,18 @@ function searchTrackIds(isPremium: boolean): TrackIdsOfPage {
       : getSearchTrackIds(state, isPremium);
 }
 
+// The history page asks for its dates only with the sort "date"; the route keeps them for the other sorts.
 function historyTrackIds(isPremium: boolean): TrackIdsOfPage {
-  return (state, params) =>
-    getUserHistoryTracksIds(state, {
+  return (state, params) => {
+    const sort = textOf(params.sort);
+    const isByDate = sort === HISTORY_SORT_DATE;
+    return getUserHistoryTracksIds(state, {
       isPremium,
-      sort: textOf(params.sort),
-      dateFrom: textOf(params.dateFrom),
-      dateTo: textOf(params.dateTo),
+      sort,
+      dateFrom: isByDate ? textOf(params.dateFrom) : undefined,
+      dateTo: isByDate ? textOf(params.dateTo) : undefined,
     });
+  };
 }
 
 const TRACK_IDS_BY_PAGE_NAME: ReadonlyMap<string, TrackIdsOfPage> = new Map<string, TrackIdsOfPage>([

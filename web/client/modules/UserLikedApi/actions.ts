@@ -1,0 +1,65 @@
+import { createAction } from '#app/actions';
+import type { ApiRequestInitiator } from '../../config/constants';
+import type { UserTrackListPayload } from '../../services/userTrackList';
+import { pendingRecord } from '../PendingStates/actions';
+import { REPLACE } from '../PendingStates/constants';
+import type { DataProcessingMode, PendingRecord } from '../PendingStates/constants';
+import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
+import { USER_LIKED_API_REQUEST, USER_LIKED_API_REQUEST_SUCCESS, userLikedApiRequestKey } from './constants';
+
+/** The list is always the signed-in listener's ("me"), so no request names a user. */
+export interface UserLikedApiRequestInitArguments {
+  readonly page: number;
+  readonly limit: number;
+  /** "REPLACE" when empty. */
+  readonly dataProcessing?: DataProcessingMode;
+  readonly apiRequestInitiator?: ApiRequestInitiator;
+  /** The requesting page's name, for the pagination event. */
+  readonly playlistPageInitializer?: string;
+}
+
+export type UserLikedApiRequestInitPayload = Required<
+  Pick<UserLikedApiRequestInitArguments, 'dataProcessing'>
+> &
+  Omit<UserLikedApiRequestInitArguments, 'dataProcessing'> & { readonly PENDING: PendingRecord };
+
+export const userLikedApiRequestInit = createAction(
+  USER_LIKED_API_REQUEST,
+  ({
+    page,
+    limit,
+    dataProcessing,
+    apiRequestInitiator,
+    playlistPageInitializer,
+  }: UserLikedApiRequestInitArguments): { payload: UserLikedApiRequestInitPayload } => ({
+    payload: {
+      ...pendingRecord(userLikedApiRequestKey, true),
+      page,
+      limit,
+      dataProcessing: dataProcessing || REPLACE,
+      apiRequestInitiator,
+      playlistPageInitializer,
+    },
+  }),
+);
+
+export interface UserLikedApiRequestSuccessArguments {
+  /** The answer with its unplayable tracks dropped. */
+  readonly data: UserTrackListPayload;
+  readonly dataProcessing: DataProcessingMode;
+  readonly page: number;
+  readonly apiRequestInitiator?: ApiRequestInitiator;
+  readonly numberOfUnfilteredRecords: number;
+  readonly trackReadTimesWithTimestampsFromRetryQueue: TrackReadTimesByTrackId;
+}
+
+export type UserLikedApiRequestSuccessPayload = UserLikedApiRequestSuccessArguments & {
+  readonly PENDING: PendingRecord;
+};
+
+export const userLikedApiRequestSuccess = createAction(
+  USER_LIKED_API_REQUEST_SUCCESS,
+  (members: UserLikedApiRequestSuccessArguments): { payload: UserLikedApiRequestSuccessPayload } => ({
+    payload: { ...pendingRecord(userLikedApiRequestKey, false), ...members },
+  }),
+);
