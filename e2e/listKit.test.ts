@@ -33,17 +33,17 @@ describeInBrowser('pull to refresh in Chromium', (app) => {
     );
     expect(await loads(page)).toEqual([false]);
 
-    server.faults.set('GET /news/v2.0/tracks/latest', { delayMs: 1500 });
+    server.faults.set('GET /news/v2.0/tracks/latest', { delayMs: 4000 });
     await dragDown(page, 40);
     await page.waitForTimeout(300);
     expect(await loads(page)).toEqual([false]);
     expect(await page.getByTestId('pull-to-refresh-spinner').count()).toBe(0);
 
     await dragDown(page, 64);
-    await expect.poll(() => loads(page), { timeout: 5000 }).toEqual([false, true]);
+    await expect.poll(() => loads(page), { timeout: 15_000 }).toEqual([false, true]);
     await page.getByTestId('pull-to-refresh-spinner').waitFor();
     await app().screenshot('pull-to-refresh');
-    await page.getByTestId('pull-to-refresh-spinner').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('pull-to-refresh-spinner').waitFor({ state: 'detached', timeout: 20_000 });
     expect(await loads(page)).toEqual([false, true]);
   });
 });

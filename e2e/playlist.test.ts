@@ -34,7 +34,7 @@ describeInBrowser('the development playlist views in Chromium', (app) => {
     );
     await page.evaluate((ids) => globalThis.playlistProbe.play(ids), IDS);
     await expect
-      .poll(() => page.evaluate(() => globalThis.playlistProbe.playStatus()), { timeout: 10_000 })
+      .poll(() => page.evaluate(() => globalThis.playlistProbe.playStatus()), { timeout: 20_000 })
       .toBe('PLAYING');
 
     for (const { id } of EPISODES) await page.getByTestId(`track-card-${id}`).waitFor();

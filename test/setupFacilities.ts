@@ -81,6 +81,9 @@ vi.mock('#native/platform/socialSignIn/index', async () => ({
   ...(await import('#native/platform/socialSignIn/types')),
   socialSignIn: (await import('#native/platform/socialSignIn/memory')).memorySocialSignIn,
 }));
+vi.mock('#native/platform/picker/index', async () => ({
+  Picker: (await import('#native/platform/picker/memory')).MemoryPicker,
+}));
 vi.mock('#native/platform/webView/index', async () => ({
   WebView: (await import('#native/platform/webView/MemoryWebView')).MemoryWebView,
 }));

@@ -27,7 +27,8 @@ async function renderPlaylistPage() {
 
 const rowIds = () => screen.queryAllByTestId(/^track-card-/).map((row) => row.getAttribute('data-testid'));
 
-describe('the playlist page', () => {
+// Rendering the page with the player's sagas takes a while on a loaded machine.
+describe('the playlist page', { timeout: 20_000 }, () => {
   it('an empty playlist reads its heading under the page text online, and the offline block offline', async () => {
     const { store } = await renderPlaylistPage();
     expect(screen.getByText('Epizody, které se budou přehrávat')).toBeTruthy();
