@@ -8,6 +8,7 @@ import { listeningLogControlRoutes } from './listeningLogControlRoutes';
 import { libraryRoutes } from './libraryRoutes';
 import { logRoutes } from './logRoutes';
 import { mediaRoutes } from './mediaRoutes';
+import { paywallRoutes } from './paywallRoutes';
 import { pingRoutes } from './pingRoutes';
 import { pushRoutes } from './pushRoutes';
 import { playlistRoutes } from './playlistRoutes';
@@ -43,6 +44,7 @@ export const routeModules: readonly RouteModule[] = [
   logRoutes,
   ratingRoutes,
   adRoutes,
+  paywallRoutes,
   faultControlRoutes,
   sessionControlRoutes,
   listeningLogControlRoutes,

@@ -7,6 +7,7 @@ import {
   OnboardingStep3,
   OnboardingStep4,
 } from '#client/_pages/Onboarding/OnboardingSteps';
+import { ONBOARDING_PAGE_INITIAL_PARAMS } from '#client/_pages/Onboarding/constants';
 import { PasswordReset } from '#client/_pages/PasswordReset/PasswordReset';
 import { PASSWORD_RESET_PAGE_INITIAL_PARAMS } from '#client/_pages/PasswordReset/constants';
 import { PasswordResetConfirm } from '#client/_pages/PasswordResetConfirm/PasswordResetConfirm';
@@ -65,21 +66,25 @@ export function SignUp() {
         name={ScreenNames.ONBOARDING_STEP_1}
         component={OnboardingStep1}
         options={onboardingStep1PageSettings}
+        initialParams={ONBOARDING_PAGE_INITIAL_PARAMS}
       />
       <Stack.Screen
         name={ScreenNames.ONBOARDING_STEP_2}
         component={OnboardingStep2}
         options={onboardingStep2PageSettings}
+        initialParams={ONBOARDING_PAGE_INITIAL_PARAMS}
       />
       <Stack.Screen
         name={ScreenNames.ONBOARDING_STEP_3}
         component={OnboardingStep3}
         options={onboardingStep3PageSettings}
+        initialParams={ONBOARDING_PAGE_INITIAL_PARAMS}
       />
       <Stack.Screen
         name={ScreenNames.ONBOARDING_STEP_4}
         component={OnboardingStep4}
         options={onboardingStep4PageSettings}
+        initialParams={ONBOARDING_PAGE_INITIAL_PARAMS}
       />
     </Stack.Navigator>
   );

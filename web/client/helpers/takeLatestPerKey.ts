@@ -6,6 +6,7 @@ import { emitIsPending } from '../modules/PendingStates/actions';
 import { PENDING } from '../modules/PendingStates/constants';
 import type { PendingKey } from '../modules/PendingStates/constants';
 import { isJsonObject } from './guards';
+import { guarded } from './guardedWorker';
 
 function pendingKeyOf(action: AppAction): PendingKey | undefined {
   const pending = isJsonObject(action.payload) ? action.payload[PENDING] : undefined;
@@ -47,7 +48,7 @@ export function takeLatestPerKey<A extends AppAction>(
         }
       }
       for (const [laneKey, run] of running) if (!run.task.isRunning()) running.delete(laneKey);
-      running.set(key, { task: yield fork(worker, action), pendingKey });
+      running.set(key, { task: yield fork(guarded(worker), action), pendingKey });
     }
   });
 }

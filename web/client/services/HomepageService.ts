@@ -1,4 +1,5 @@
 import { isJsonObject } from '../helpers/guards';
+import { expectListOrRecordAnswer } from './answerShapes';
 import { appendQueryToUrl } from '../helpers/queryString';
 import type { HomepagePayload } from '../modules/HomepageApi/constants';
 import { getHomepageApiTimelineFromPayload } from '../modules/HomepageApi/selectors';
@@ -39,7 +40,8 @@ class HomepageServiceClass {
       limit_timeline: limit,
     });
     const { json } = await fetchWithPerformanceMetrics(url, createFetchInitOptions({ accessToken }));
-    const answer: HomepagePayload = isJsonObject(json) ? json : {};
+    const checked = expectListOrRecordAnswer(json);
+    const answer: HomepagePayload = isJsonObject(checked) ? checked : {};
     const numberOfUnfilteredRecords = getHomepageApiTimelineFromPayload(answer).length;
     const result = Array.isArray(answer.sections)
       ? { ...answer, sections: answer.sections.map(withValidItems) }

@@ -1,5 +1,6 @@
 import { PAGE_SIZE } from '../config/constants';
 import { isJsonObject } from '../helpers/guards';
+import { expectListOrRecordAnswer } from './answerShapes';
 import { appendQueryToUrl } from '../helpers/queryString';
 import type { PseudoTagPayload } from '../modules/PseudoTagsApi/constants';
 import { filterValidTracks } from '../modules/TrackDetailApi/trackRecords';
@@ -44,7 +45,8 @@ class PlayerServiceClass {
     if (!slug) throw new Error(VALIDATION_ERROR);
     const url = appendQueryToUrl(`${API_BASE}/playlists/${encodePathSegment(slug)}/content`, { limit, page });
     const { json } = await fetchWithPerformanceMetrics(url, createFetchInitOptions({ accessToken }));
-    return withValidTracks(isJsonObject(json) ? (json as PseudoTagPayload) : {});
+    const answer = expectListOrRecordAnswer(json);
+    return withValidTracks(isJsonObject(answer) ? (answer as PseudoTagPayload) : {});
   };
 }
 

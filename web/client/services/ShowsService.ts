@@ -1,6 +1,7 @@
 import { NUMBER_OF_DAYS_FOR_TOP_LISTS, NUMBER_OF_DAYS_FOR_TRENDING_LISTS } from '../config/constants';
 import { createDateWindowQuery } from '../helpers/dateWindow';
 import { isJsonObject, listOf } from '../helpers/guards';
+import { expectListOrRecordAnswer } from './answerShapes';
 import { QueryString } from '../helpers/queryString';
 import type { QueryRecord } from '../helpers/queryString';
 import { NONE } from '../modules/PendingStates/constants';
@@ -180,7 +181,7 @@ class ShowsServiceClass {
       convertResultToJson: false,
     });
     if (response.status === NO_CONTENT) return { data: [], numberOfUnfilteredRecords: 0 };
-    const json: unknown = await response.json();
+    const json: unknown = expectListOrRecordAnswer(await response.json());
     if (Array.isArray(json)) return { data: json as ShowPayload[], numberOfUnfilteredRecords: json.length };
     // A record carries the list in `items`, and an author's list its author; anything else is an empty page.
     const items: unknown = isJsonObject(json) ? json.items : undefined;
@@ -241,7 +242,7 @@ class ShowsServiceClass {
       withQuery(`${API_BASE}/shows/subscribed`, { limit, page }),
       createFetchInitOptions({ accessToken }),
     );
-    const list = listOf(json);
+    const list = listOf(expectListOrRecordAnswer(json));
     return { result: list as ShowPayload[], numberOfUnfilteredRecords: list.length };
   };
 

@@ -5,6 +5,7 @@ import {
 } from '../config/constants';
 import { createDateWindowQuery } from '../helpers/dateWindow';
 import { isJsonObject } from '../helpers/guards';
+import { expectListOrRecordAnswer } from './answerShapes';
 import { appendQueryToUrl } from '../helpers/queryString';
 import type { QueryRecord } from '../helpers/queryString';
 import { INVALID_TRACK, NEW_TRACKS, TOP_TRACKS, TRENDING_TRACKS } from '../modules/TrackDetailApi/constants';
@@ -85,7 +86,7 @@ class TrackDetailServiceClass {
       ? filteredListUrl(filterType, limit, page, category)
       : chronologicalListUrl(limit, page, tags);
     const { json } = await fetchWithPerformanceMetrics(url, createFetchInitOptions({ accessToken }));
-    return filterValidTracks(listItemsOf(json));
+    return filterValidTracks(listItemsOf(expectListOrRecordAnswer(json)));
   };
 
   /** One track with its detail texts, by id or else by slug; a track that cannot be played fails. */

@@ -1,5 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import { takeEvery } from '#client/helpers/guardedWorker';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { reportError } from '../../errorReporting/reportError';
 import { isJsonObject } from '../../helpers/guards';

@@ -1,5 +1,6 @@
 import type { Saga } from 'redux-saga';
-import { call, delay, put, race, take, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, race, take } from 'redux-saga/effects';
+import { takeEvery } from '#client/helpers/guardedWorker';
 import { sendAddPodcastEvent } from '../../analytics/analyticsSagas';
 import { clearContextMenuModalState, contextMenuModalClose, contextMenuModalOpen } from './actions';
 import { ADD_PODCAST, DELAY_IN_MS_FOR_MODAL_CLOSE_ANIMATION_TO_BE_FINISHED } from './constants';

@@ -1,5 +1,6 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
+import { isJsonObject } from '../../helpers/guards';
 import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
 import { READ_ASYNC_STORAGE } from '../DownloadedFiles/constants';
 import { emitError } from '../PendingStates/actions';
@@ -17,7 +18,8 @@ export function metadataReducer(
     return { metadata: payloadMembers(action).metadata, metadataWasObtained: true };
   }
   if (updateMetadataInPersistentStorageSuccess.match(action)) {
-    const { updatedMetadataValues } = action.payload;
+    const { updatedMetadataValues } = payloadMembers(action);
+    if (!isJsonObject(updatedMetadataValues)) return state;
     return { ...state, metadata: { ...state.metadata, ...updatedMetadataValues } };
   }
   if (emitError.match(action)) {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { AppAction } from '#app/actions';
 import { DOWNLOAD_SAMPLE_CHAPTER_HEADLINE } from '#devserver/catalogue/downloadSamples';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { trackAudioFile } from '#devserver/media/trackAudio';
@@ -9,8 +10,7 @@ import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createDownloadStore } from '#test/downloadEngine';
 import { withDevServer } from '#test/withDevServer';
 import { contextMenuModalOpen } from '../ContextMenuModal/actions';
-import { SHOW_MESSAGE } from '../Messages/constants';
-import type { ShowMessagePayload } from '../Messages/actions';
+import { showMessage } from '../Messages/actions';
 import {
   downloadFileCancel,
   downloadFileProgress,
@@ -35,17 +35,11 @@ function engine(known = [EPISODE, OTHER_EPISODE, WITHOUT_IMAGE, WITHOUT_MIME, CH
   return createDownloadStore(dev.server.url, known);
 }
 
-function toasts(actions: readonly { type: string; payload?: unknown }[]) {
-  return actions.flatMap(({ type, payload }) => {
-    if (type !== SHOW_MESSAGE) return [];
-    const { message, type: kind } = payload as ShowMessagePayload;
-    return [
-      {
-        type: kind,
-        text: typeof message === 'object' && 'defaultMessage' in message ? message.defaultMessage : message,
-      },
-    ];
-  });
+function toasts(actions: readonly AppAction[]) {
+  return actions.filter(showMessage.match).map(({ payload: { message, type } }) => ({
+    type,
+    text: typeof message === 'object' && 'defaultMessage' in message ? message.defaultMessage : message,
+  }));
 }
 
 describe('a download', () => {

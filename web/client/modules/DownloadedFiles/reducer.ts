@@ -1,14 +1,10 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { setIsPseudoModalOpen } from '../NotificationPermissionPseudoModal/actions';
-import { emitError } from '../PendingStates/actions';
 import { isJsonObject } from '../../helpers/guards';
-import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
-import {
-  DELETE_DOWNLOADED_FILES,
-  SET_IS_PSEUDO_MODAL_OPEN,
-} from '../NotificationPermissionPseudoModal/constants';
-import { EMIT_ERROR } from '../PendingStates/constants';
+import { logoutApiRequestSuccess } from '../LoginApi/actions';
+import { setIsPseudoModalOpen } from '../NotificationPermissionPseudoModal/actions';
+import { DELETE_DOWNLOADED_FILES } from '../NotificationPermissionPseudoModal/constants';
+import { emitError } from '../PendingStates/actions';
 import {
   deleteDownloadedFilesBulkSuccess,
   deleteDownloadedFileSuccess,
@@ -85,28 +81,20 @@ function markedForDeletion(
 }
 
 function reduceForeignAction(state: DownloadedFilesState, action: AppAction): DownloadedFilesState {
-  switch (action.type) {
-    case EMIT_ERROR: {
-      if (!emitError.match(action)) return state;
-      const { key } = payloadMembers(action);
-      return key === READ_DOWNLOADED_FILES && state.apiRequestInitiator !== undefined
-        ? { ...state, apiRequestInitiator: undefined }
-        : state;
-    }
-    case SET_IS_PSEUDO_MODAL_OPEN: {
-      if (!setIsPseudoModalOpen.match(action)) return state;
-      const { pseudoModalType } = payloadMembers(action);
-      const hasMarks = (state.trackIdsMarkedForDeletion?.length ?? 0) > 0;
-      return pseudoModalType === DELETE_DOWNLOADED_FILES && hasMarks
-        ? { ...state, trackIdsMarkedForDeletion: [] }
-        : state;
-    }
-    // The files stay on the device; the next scan finds them again.
-    case LOGOUT_API_REQUEST_SUCCESS:
-      return initialState;
-    default:
-      return state;
+  if (emitError.match(action)) {
+    return payloadMembers(action).key === READ_DOWNLOADED_FILES && state.apiRequestInitiator !== undefined
+      ? { ...state, apiRequestInitiator: undefined }
+      : state;
   }
+  if (setIsPseudoModalOpen.match(action)) {
+    const hasMarks = (state.trackIdsMarkedForDeletion?.length ?? 0) > 0;
+    return payloadMembers(action).pseudoModalType === DELETE_DOWNLOADED_FILES && hasMarks
+      ? { ...state, trackIdsMarkedForDeletion: [] }
+      : state;
+  }
+  // The files stay on the device; the next scan finds them again.
+  if (logoutApiRequestSuccess.match(action)) return initialState;
+  return state;
 }
 
 export function downloadedFilesReducer(

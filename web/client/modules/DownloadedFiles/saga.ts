@@ -1,9 +1,10 @@
 import { buffers } from 'redux-saga';
 import type { Saga, SagaIterator } from 'redux-saga';
-import { actionChannel, call, put, take, takeEvery } from 'redux-saga/effects';
+import { actionChannel, call, put, take } from 'redux-saga/effects';
+import { takeEvery } from '#client/helpers/guardedWorker';
 import type { ActionPattern } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
-import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
+import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import {
   deleteDownloadedFile,
   deleteDownloadedFilesBulk,
@@ -65,5 +66,5 @@ export const downloadedFilesSagas: readonly Saga[] = [
   takingEvery(downloadFileCancel.match, handleDownloadFileCancel),
   takingEvery(updateAsyncStorage.match, handleUpdateAsyncStorageValues),
   takingEvery(readAsyncStorage.match, handleReadAsyncStorage),
-  takingEvery(LOGOUT_API_REQUEST_SUCCESS, handleLogoutSuccess),
+  takingEvery(logoutApiRequestSuccess.match, handleLogoutSuccess),
 ];

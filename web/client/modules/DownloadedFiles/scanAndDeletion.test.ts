@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { AppAction } from '#app/actions';
 import type { CatalogueTrack } from '#devserver/catalogue/records';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
@@ -11,8 +12,7 @@ import { createDownloadStore } from '#test/downloadEngine';
 import { showScreen } from '#test/playerFixtures';
 import { withDevServer } from '#test/withDevServer';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
-import { SHOW_MESSAGE } from '../Messages/constants';
-import type { ShowMessagePayload } from '../Messages/actions';
+import { showMessage } from '../Messages/actions';
 import { setCurrentlyPlayingTrackId, setPlaylist, setPlayStatus } from '../Player/actions';
 import { getPlaylist } from '../Player/selectors';
 import {
@@ -34,14 +34,14 @@ const [A, B, C] = sampleCatalogue.tracks as readonly [CatalogueTrack, CatalogueT
 const TRACKS = '/documents/tracks';
 const IMAGES = '/documents/trackImages';
 
-function errorToasts(actions: readonly { type: string; payload?: unknown }[]) {
-  return actions.flatMap(({ type, payload }) => {
-    if (type !== SHOW_MESSAGE) return [];
-    const { message, type: kind } = payload as ShowMessagePayload;
-    return kind === 'error' && typeof message === 'object' && 'defaultMessage' in message
-      ? [message.defaultMessage]
-      : [];
-  });
+function errorToasts(actions: readonly AppAction[]) {
+  return actions
+    .filter(showMessage.match)
+    .flatMap(({ payload: { message, type } }) =>
+      type === 'error' && typeof message === 'object' && 'defaultMessage' in message
+        ? [message.defaultMessage]
+        : [],
+    );
 }
 
 const storedChecksums = () => JSON.parse(memoryKeyValueStore.snapshot()['@ovt-checksums'] ?? 'null');

@@ -1,6 +1,7 @@
 import { omit } from 'lodash';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
+import { isNonEmptyText } from '../../helpers/guards';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { emitError } from '../PendingStates/actions';
 import { logEventsApiRequestInit, logEventsApiRequestSuccess } from './actions';
@@ -27,6 +28,10 @@ function recordRequest(state: LogEventsApiState, request: LogEventRequest): LogE
   };
 }
 
+function isFiledRequest(request: Partial<LogEventRequest>): request is LogEventRequest {
+  return isNonEmptyText(request.event) && isNonEmptyText(request.trackId);
+}
+
 function forgetRequest(state: LogEventsApiState, event: string, trackId: string): LogEventsApiState {
   const byTrack = state.logEventsApiInitiators?.[event];
   if (!byTrack || !(trackId in byTrack)) return state;
@@ -40,10 +45,14 @@ export function logEventsApiReducer(
   state: LogEventsApiState = initialState,
   action: AppAction,
 ): LogEventsApiState {
-  if (logEventsApiRequestInit.match(action)) return recordRequest(state, action.payload);
+  // A request without an event name and a track id has nothing to be filed under.
+  if (logEventsApiRequestInit.match(action)) {
+    const request = payloadMembers(action);
+    return isFiledRequest(request) ? recordRequest(state, request) : state;
+  }
   if (logEventsApiRequestSuccess.match(action)) {
-    const { event, trackId } = action.payload;
-    return forgetRequest(state, event, trackId);
+    const { event, trackId } = payloadMembers(action);
+    return isNonEmptyText(event) && isNonEmptyText(trackId) ? forgetRequest(state, event, trackId) : state;
   }
   if (emitError.match(action)) {
     const { componentName, event, trackId } = payloadMembers(action);

@@ -1,5 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import { takeEvery } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
 import { isAndroid } from '#native/platform/os';

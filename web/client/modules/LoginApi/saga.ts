@@ -1,5 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from '#client/helpers/guardedWorker';
 import { secureStore } from '#native/platform/secureStore';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { clearFirebaseUserId, reportError } from '../../errorReporting/reportError';

@@ -1,4 +1,5 @@
 import isEqual from 'lodash/isEqual';
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { EMPTY_ARRAY } from '../../config/constants';
 import { closeAllMessages, closeMessage, showMessage } from './actions';
@@ -25,6 +26,10 @@ function showMessageReducer(
   return { ...state, messages: [message, ...messages] };
 }
 
+function isShowableMessage(payload: Partial<ShowMessagePayload>): payload is ShowMessagePayload {
+  return typeof payload.id === 'string' && payload.message !== undefined && payload.message !== null;
+}
+
 function closeMessageReducer(state: MessagesState, id: string): MessagesState {
   const messages = state.messages ?? EMPTY_ARRAY;
   const remaining = messages.filter((message) => message.id !== id);
@@ -32,8 +37,15 @@ function closeMessageReducer(state: MessagesState, id: string): MessagesState {
 }
 
 export function messagesReducer(state: MessagesState = initialState, action: AppAction): MessagesState {
-  if (showMessage.match(action)) return showMessageReducer(state, action.payload);
-  if (closeMessage.match(action)) return closeMessageReducer(state, action.payload.id);
+  // A malformed request changes nothing: a toast needs an id and a message, a close the toast's id.
+  if (showMessage.match(action)) {
+    const payload = payloadMembers(action);
+    return isShowableMessage(payload) ? showMessageReducer(state, payload) : state;
+  }
+  if (closeMessage.match(action)) {
+    const { id } = payloadMembers(action);
+    return typeof id === 'string' ? closeMessageReducer(state, id) : state;
+  }
   if (closeAllMessages.match(action)) {
     return state.messages?.length === 0 ? state : { ...state, messages: EMPTY_ARRAY };
   }

@@ -2,6 +2,7 @@ import { omit } from 'lodash';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY } from '../../config/constants';
+import { isNonEmptyText } from '../../helpers/guards';
 import { MIDROLL, PREROLL } from '../AdsApi/constants';
 import type { AdvertisementType } from '../AdsApi/constants';
 import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
@@ -316,7 +317,7 @@ export function playerReducer(state: PlayerState = initialState, action: AppActi
   }
   if (setIsTrackSoundLoading.match(action)) {
     const { id, isLoading } = payloadMembers(action);
-    return handleIsTrackSoundLoading(state, String(id), isLoading === true);
+    return isNonEmptyText(id) ? handleIsTrackSoundLoading(state, id, isLoading === true) : state;
   }
   if (emitError.match(action)) {
     return handleEmitError(revertFailedRatingOfTrack(state, action), payloadMembers(action));

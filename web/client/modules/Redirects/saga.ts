@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
+import { takeLatest } from '#client/helpers/guardedWorker';
 import type { RootState } from '#app/rootReducer';
 import { getCurrentRoute, navigate } from '#native/navigation/navigationRefs';
 import type { CurrentRoute, RouteParams } from '#native/navigation/navigationRefs';

@@ -5,6 +5,7 @@ import { actionChannel, call, delay, put, select, take } from 'redux-saga/effect
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
+import { guarded } from '../../helpers/guardedWorker';
 import {
   logoutApiRequestSuccess,
   refreshLoginApiRequest,
@@ -112,8 +113,8 @@ export function* watchRetryQueueEvents(): SagaIterator<void> {
     buffers.expanding(),
   );
   const successors: AccountSuccessors = new Map();
-  while (true) {
-    const action: AppAction = yield take(channel);
+  // A change that fails is reported alone; the changes waiting behind it in the channel still run.
+  const handleEvent = guarded(function* handleRetryQueueEvent(action: AppAction): SagaIterator<void> {
     if (addItemToRetryQueue.match(action)) {
       yield call(handleAddItemToRetryQueue, action, successors);
     } else if (sendRetryQueueItems.match(action)) {
@@ -121,6 +122,10 @@ export function* watchRetryQueueEvents(): SagaIterator<void> {
     } else if (moveRetryQueueItems.match(action)) {
       yield call(handleMoveRetryQueueItems, action, successors);
     }
+  });
+  while (true) {
+    const action: AppAction = yield take(channel);
+    yield call(handleEvent, action);
   }
 }
 

@@ -1,5 +1,6 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
+import { isJsonObject } from '../../helpers/guards';
 import { idsOfRecords } from '../../helpers/recordEntries';
 import { LOGIN_API_REQUEST_SUCCESS, LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { REPLACE } from '../PendingStates/constants';
@@ -88,7 +89,7 @@ export function searchApiReducer(state: SearchApiState = initialState, action: A
     const { data, isPremium } = payloadMembers(action);
     return withBranch(state, isPremium, (branch) => ({
       ...branch,
-      searchFeed: Array.isArray(data) ? data : [],
+      searchFeed: Array.isArray(data) ? data.filter((item): boolean => isJsonObject(item)) : [],
     }));
   }
   if (searchReset.match(action)) {

@@ -1,5 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import { takeLatest } from '#client/helpers/guardedWorker';
 import { sendSearchFeedEvent } from '../../analytics/analyticsSagas';
 import { reportError } from '../../errorReporting/reportError';
 import type { ReportAttributes } from '../../errorReporting/reportError';

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, cancelled, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, cancelled, put, select } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from '#client/helpers/guardedWorker';
 import type { AppAction } from '#app/actions';
 import { ScreenNames } from '#native/navigation/screenNames';
 import {

@@ -1,5 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import { takeLatest } from '#client/helpers/guardedWorker';
 import { reportError } from '../../errorReporting/reportError';
 import { toError } from '../../services/failureMessage';
 import type { LoginTokenResult } from '../../services/LoginService';

@@ -1,5 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { takeEvery } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { StopPlayingTimerMessages } from '../../components/StopPlayingTimerUi/messages';

@@ -1,5 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
+import { takeEvery } from '#client/helpers/guardedWorker';
 import { sendPasswordResetEvent } from '../../analytics/analyticsSagas';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';

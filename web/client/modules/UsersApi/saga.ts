@@ -1,5 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
+import { takeEvery } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { takeEvery } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import { AnalyticsService } from '#client/analytics/AnalyticsService';

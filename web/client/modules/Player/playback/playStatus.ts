@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
+import { takeLatest } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import { os } from '#native/platform/os';

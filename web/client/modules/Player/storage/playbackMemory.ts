@@ -1,6 +1,7 @@
 import { buffers } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
-import { actionChannel, call, put, select, take, takeEvery } from 'redux-saga/effects';
+import { actionChannel, call, put, select, take } from 'redux-saga/effects';
+import { takeEvery } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import type { RootState } from '#app/rootReducer';

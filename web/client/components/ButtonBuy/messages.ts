@@ -1,0 +1,9 @@
+import type { MessageDescriptor } from '../../types/messageDescriptor';
+
+export const ButtonBuyMessages = {
+  thankYouForPurchase: {
+    id: 'Components.ButtonBuy.thankYouForPurchase',
+    defaultMessage:
+      'Děkujeme za Váš nákup. Údaj o provedené transakci zpracováváme, tato operace může trvat i několik minut.',
+  },
+} as const satisfies Record<string, MessageDescriptor>;
