@@ -156,8 +156,33 @@ describeInBrowser('the app in a browser tab', (app) => {
       `${server.url}/kontakty?barePageContent=true`,
     );
     await expect.poll(() => page.title()).toBe('Kontakty | Orvalune Dira');
-    expect(await page.getByRole('button', { name: 'Zpět', exact: true }).count()).toBe(1);
-    expect(await page.getByRole('button', { name: /back/i }).count()).toBe(0);
+    // On the web the back button is a link to the screen before; only its name matters here.
+    expect(await page.getByLabel('Zpět', { exact: true }).count()).toBe(1);
+    expect(await page.getByLabel(/back/i).count()).toBe(0);
     await screenshot('contacts-local');
+  });
+});
+
+describeInBrowser('the connectivity check in a browser tab', (app) => {
+  it('pings the local API once at start, and again when the browser comes back online', async () => {
+    const { page, server } = app();
+    const pings: string[] = [];
+    const failed: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/ping')) pings.push(request.url());
+    });
+    page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+    await page.goto(`${server.url}/`);
+    await tabBar(page).waitFor();
+    await expect.poll(() => pings.length, { timeout: 10_000 }).toBe(1);
+    // Long enough for a second start-up ping to show, short of the next regular check.
+    await page.waitForTimeout(1500);
+    expect(pings).toHaveLength(1);
+    expect(failed).toEqual([]);
+
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await expect.poll(() => pings.length, { timeout: 10_000 }).toBe(2);
+    expect(failed).toEqual([]);
   });
 });
