@@ -151,6 +151,16 @@ describe('a failed report', () => {
     },
   );
 
+  it('an id is sent as one encoded path segment: an unknown one is refused', async () => {
+    const row = reportRow({ id: '1/../../users/me?x' });
+    press();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await vi.waitFor(() => expect(row.toastTexts()).toEqual([ERROR_TOAST]), 5000);
+    expect(row.reports().map(({ url }) => url.split('/news/v2.0')[1] ?? url)).toEqual([
+      '/track/1%2F..%2F..%2Fusers%2Fme%3Fx/report-violation',
+    ]);
+  });
+
   it('an expired token is not refreshed: the error toast', async () => {
     const row = reportRow();
     api.server.sessions.expireAccessTokens();
