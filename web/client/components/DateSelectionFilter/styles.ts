@@ -6,6 +6,7 @@ export const DateSelectionFilterStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     flexGrow: 1,
+    alignSelf: 'stretch',
     marginTop: 10,
     marginBottom: 15,
   },
