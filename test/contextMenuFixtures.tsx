@@ -12,6 +12,7 @@ import type { ContextMenuModalOpenOptions } from '#client/modules/ContextMenuMod
 import { contextMenuModalSagas } from '#client/modules/ContextMenuModal/saga';
 import { setAccessToken } from '#client/modules/LoginApi/actions';
 import { showDetailApiRequestSuccess } from '#client/modules/ShowsApi/actions';
+import type { ShowPayload } from '#client/modules/ShowsApi/showTypes';
 import { createTestStore } from './createTestStore';
 
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -32,7 +33,8 @@ const LISTENER: ShowListenerState = { subscribed: false, owns: true, bookmarked:
 export function showArrived(show: CatalogueShow, listener: ShowListenerState = LISTENER) {
   const tracks = sampleCatalogue.tracks.filter((track) => track.show.id === show.id);
   return showDetailApiRequestSuccess({
-    data: toShowDetailPayload(show, tracks, ORIGIN, listener),
+    // As the app decodes it from the wire.
+    data: JSON.parse(JSON.stringify(toShowDetailPayload(show, tracks, ORIGIN, listener))) as ShowPayload,
     page: 1,
     slug: show.slug,
     numberOfUnfilteredRecords: tracks.length,
