@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import {
+  ADD_PODCAST,
   DOWNLOAD_CANCEL_CONFIRM,
   DOWNLOAD_DELETE_BULK_CONFIRM,
   DOWNLOAD_DELETE_CONFIRM,
@@ -15,6 +16,7 @@ import {
 import type { ContextMenuModalType } from '../../modules/ContextMenuModal/constants';
 import type { StopPlayingTimer, StopPlayingTimerSelection } from '../../modules/StopPlayingTimer/constants';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { AddPodcastModalContent } from '../AddPodcastModalContent/AddPodcastModalContent';
 import { ContextMenuItemKey } from '../ContextMenu/constants';
 import { ContextMenu } from '../ContextMenu/ContextMenu';
 import { ContextMenuShow } from '../ContextMenu/ContextMenuShow';
@@ -127,6 +129,8 @@ function DialogBody({
           bodyDescriptionStyle={styles.bodyText}
         />
       );
+    case ADD_PODCAST:
+      return <AddPodcastModalContent onClose={closeModal} />;
     case DOWNLOAD_CANCEL_CONFIRM:
       return (
         <>
