@@ -41,6 +41,7 @@ import { MenuItemMarkAsPlayed } from './MenuItemMarkAsPlayed';
 import { MenuItemPlayNext } from './MenuItemPlayNext';
 import { MenuItemRate } from './MenuItemRate';
 import { MenuItemSave } from './MenuItemSave';
+import { MenuItemReportWrongContent } from './MenuItemReportWrongContent';
 import { MenuItemShare } from './MenuItemShare';
 import { MenuItemShow } from './MenuItemShow';
 import { MenuItemShowSubscribe } from './MenuItemShowSubscribe';
@@ -172,6 +173,16 @@ function renderRow(key: ContextMenuItemKey, props: ContextMenuRendererProps): Re
       return <MenuItemThrowError key={key} throwInRender onPressCallback={onModalClose} />;
     case ContextMenuItemKey.THROW_IN_LISTENER:
       return <MenuItemThrowError key={key} throwInListener onPressCallback={onModalClose} />;
+    case ContextMenuItemKey.REPORT_WRONG_CONTENT:
+      return (
+        <MenuItemReportWrongContent
+          key={key}
+          type={row.type}
+          onPressCallback={onModalClose}
+          id={trackId}
+          isUserLoggedIn={isUserLoggedIn}
+        />
+      );
     default:
       return null;
   }

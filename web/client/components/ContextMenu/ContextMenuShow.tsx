@@ -32,6 +32,7 @@ import { MenuItemAuthor } from './MenuItemAuthor';
 import { MenuItemCategory } from './MenuItemCategory';
 import { MenuItemPublisher } from './MenuItemPublisher';
 import { MenuItemSaveShow } from './MenuItemSaveShow';
+import { MenuItemReportWrongContent } from './MenuItemReportWrongContent';
 import { MenuItemShare } from './MenuItemShare';
 import { MenuItemShow } from './MenuItemShow';
 import { MenuItemShowSubscribe } from './MenuItemShowSubscribe';
@@ -142,6 +143,16 @@ function renderRow(key: ContextMenuItemKey, props: ContextMenuShowRendererProps)
         showSlug,
         onPressCallback: onModalClose,
       });
+    case ContextMenuItemKey.REPORT_WRONG_CONTENT:
+      return (
+        <MenuItemReportWrongContent
+          key={key}
+          type={row.type}
+          onPressCallback={onModalClose}
+          id={showId}
+          isUserLoggedIn={isUserLoggedIn}
+        />
+      );
     default:
       return null;
   }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import { AUDIOBOOK, CHAPTER, EPISODE, PODCAST, renderMenuHost, rowTexts } from '#test/contextMenuFixtures';
@@ -13,7 +13,7 @@ vi.mock('#client/config/config', async (importOriginal) => ({
   IS_DEVELOPMENT_ENVIRONMENT: false,
 }));
 
-withFakeTimedRenders();
+const { advance } = withFakeTimedRenders();
 
 const REPORT = 'Nahlásit nevhodný obsah';
 const SIGNED_IN_EPISODE_ROWS = [
@@ -247,5 +247,32 @@ describe('the show menu', () => {
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
       AUDIOBOOK.headline,
     ]);
+  });
+});
+
+describe('the report row', () => {
+  it.each([
+    [
+      'an episode’s menu reports the track',
+      { modalType: 'MODAL_CONTEXT_MENU_TRACK', trackId: EPISODE.id },
+      { type: 'track', id: EPISODE.id },
+    ],
+    [
+      'a chapter’s menu reports the track',
+      { modalType: 'MODAL_CONTEXT_MENU_TRACK_SIDEBAR', trackId: CHAPTER.id },
+      { type: 'track', id: CHAPTER.id },
+    ],
+    [
+      'an audiobook’s menu reports the show',
+      { modalType: 'MODAL_CONTEXT_MENU_SHOW', showId: AUDIOBOOK.id },
+      { type: 'show', id: AUDIOBOOK.id },
+    ],
+  ] as const)('%s once the menu has closed', async (_, opening, report) => {
+    const { open, actionsOfType } = renderMenuHost();
+    await open({ ...opening, initiator: 'context-menu-track' });
+    fireEvent.click(screen.getByText(REPORT));
+    expect(actionsOfType('CONTEXT_MENU_MODAL_CLOSE')).toHaveLength(1);
+    await advance(300);
+    expect(actionsOfType('REPORT_WRONG_CONTENT').map(({ payload }) => payload)).toEqual([report]);
   });
 });
