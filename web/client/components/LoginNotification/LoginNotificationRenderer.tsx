@@ -43,7 +43,7 @@ export function LoginNotificationRenderer({
         visuals="tertiary"
         noPadding
         onPress={() => openSignIn(ScreenNames.SIGNUP, 'register')}
-        style={styles.link}
+        style={styles.signUpLine}
       >
         <H2 style={styles.heading}>
           {`${messages.headingWithoutInterpolation.defaultMessage} `}
@@ -68,7 +68,9 @@ export function LoginNotificationRenderer({
 
 const styles = StyleSheet.create({
   link: { alignSelf: 'flex-start' },
-  heading: { marginRight: 30, marginBottom: 10 },
+  // The line wraps within the sheet, clear of the close button in its corner.
+  signUpLine: { alignSelf: 'stretch', justifyContent: 'flex-start', marginRight: 30, marginBottom: 10 },
+  heading: { flexShrink: 1 },
   register: { textDecorationLine: 'underline', fontWeight: '600' },
   login: { fontSize: 12, textDecorationLine: 'underline', textTransform: 'none' },
 });
