@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Button } from '../Button/Button';
@@ -38,7 +39,7 @@ function useSheetOffset(isOpen: boolean): Animated.Value {
       toValue: offsetOf(isOpen),
       duration: PSEUDO_MODAL_SLIDE_DURATION_IN_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [offset, isOpen]);
   return offset;
