@@ -58,7 +58,8 @@ export class FaultSwitch {
     for (const key of routeKeys) {
       for (const [faultKey, fault] of this.faults) {
         const isQualified = faultKey.startsWith(`${key}?`);
-        if (isQualified && queryMatches(faultKey.slice(key.length + 1), requestSearch)) return toAction(fault);
+        if (isQualified && queryMatches(faultKey.slice(key.length + 1), requestSearch))
+          return toAction(fault);
       }
       const fault = this.faults.get(key);
       if (fault) return toAction(fault);

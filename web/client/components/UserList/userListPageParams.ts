@@ -24,9 +24,10 @@ function isDataProcessingMode(value: unknown): value is DataProcessingMode {
 }
 
 /** The list parameters of a route, each read safely: page 1, "REPLACE" and 0 where they are missing or wrong. */
-export function readUserListPageParams(
-  params: unknown,
-): Pick<UserListPageParams, 'page' | 'dataProcessing' | 'pullToRefreshCounter'> & {
+export function readUserListPageParams(params: unknown): Pick<
+  UserListPageParams,
+  'page' | 'dataProcessing' | 'pullToRefreshCounter'
+> & {
   readonly raw: Readonly<Record<string, unknown>>;
 } {
   const raw: Readonly<Record<string, unknown>> =
