@@ -10,7 +10,8 @@ export const DateSelectionFilterStyles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 15,
   },
-  buttonLeft: { flex: 1, marginLeft: 20 },
-  buttonRight: { flex: 1, marginRight: 20 },
+  // Longhands: the button's own flexGrow of 0 would win over the shorthand.
+  buttonLeft: { flexGrow: 1, flexBasis: 0, marginLeft: 20 },
+  buttonRight: { flexGrow: 1, flexBasis: 0, marginRight: 20 },
   separator: { marginHorizontal: 10, marginBottom: 0 },
 });
