@@ -6,7 +6,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
-import { EMPTY_DATA_KEY } from '../../config/constants';
+import { EMPTY_DATA, EMPTY_DATA_KEY } from '../../config/constants';
 import { CategoryPicker } from '../../components/CategoryPicker/CategoryPicker';
 import { createFlatListDefaultProps } from '../../components/FlatList/flatListDefaultProps';
 import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
@@ -206,6 +206,8 @@ const RadioPageContent = memo(function RadioPageContent() {
         ListHeaderComponent={header}
         ListFooterComponent={renderFooter}
         ListEmptyComponent={isEmptyContentGiven ? renderEmpty : null}
+        // The placeholder rows come in as one block.
+        initialNumToRender={EMPTY_DATA.length}
         testID="radio-page-list"
       />
     </>

@@ -51,7 +51,8 @@ export function useRadioPageList({ page, filterType, category }: RadioPageListAr
     (state: RootState) => isFiltered && Boolean(getIsTrackIdsCached(state, tracksCacheFragments)),
   );
   const trackListRefreshing = useSelector(
-    (state: RootState) => isFiltered && getIsTracksApiRequestPendingDueToPullToRefresh(state, tracksCacheFragments),
+    (state: RootState) =>
+      isFiltered && getIsTracksApiRequestPendingDueToPullToRefresh(state, tracksCacheFragments),
   );
   const trackListPageCount = useSelector((state: RootState) =>
     isFiltered ? getNumberOfTracksByPage(state, tracksCacheFragments) : 0,
