@@ -17,7 +17,10 @@ import { setAccessToken, setAccessTokenValidityEvaluated } from '../../modules/L
 import { emitError } from '../../modules/PendingStates/actions';
 import { tracksApiRequest, tracksApiRequestSuccess } from '../../modules/TrackDetailApi/actions';
 import type { TrackPayload } from '../../modules/TrackDetailApi/trackTypes';
-import { userProfileApiRequestInit } from '../../modules/UserProfileApi/actions';
+import {
+  userProfileApiRequestFailure,
+  userProfileApiRequestInit,
+} from '../../modules/UserProfileApi/actions';
 import { RadioPage } from './RadioPage';
 
 type RowProps = ComponentProps<typeof TimelineItemModule.HomepageTimelineItem>;
@@ -245,6 +248,8 @@ describe('the delayed profile load', () => {
     expect(profileRequests()).toEqual(
       Array.from({ length: expected }, () => expect.objectContaining({ id: 'me' })),
     );
+    // A failed load is not tried again by the page.
+    if (expected) dispatch(userProfileApiRequestFailure({ id: 'me', error: new Error('UNKNOWN_ERROR') }));
     advance(10_000);
     expect(profileRequests()).toHaveLength(expected);
   });
