@@ -84,6 +84,11 @@ describeInBrowser('the mini player in Chromium', (app) => {
     expect(await player(page)).toMatchObject({ currentId: '', playStatus: 'STOPED', isExpanded: false });
     expect(await expand.getAttribute('aria-disabled')).toBeNull();
     await screenshot('mini-player-collapsed');
+    // The home timeline behind the toolbar is drawn first: a fling while its rows come in would be slowed down.
+    await page
+      .getByTestId(/^timeline-item-\d/)
+      .first()
+      .waitFor();
 
     await fling(page, 'up');
     await expect.poll(async () => (await player(page)).isExpanded).toBe(true);
