@@ -10,6 +10,7 @@ import type { ProbeBundle } from './probePage';
 
 // The machine running the tests may be loaded: conditions get time to come true.
 const PATIENT = { timeout: 15_000 };
+const LONG_PATIENT = { timeout: 40_000 };
 
 let probe: ProbeBundle;
 
@@ -120,16 +121,29 @@ describeInBrowser('the library pages in Chromium', (app) => {
     await screenshot('bookmarks');
     expect(requests()).toEqual([{ limit: '25', offset: '0' }]);
 
-    await scrollToEnd(page, 'bookmarks-list');
-    await expect.poll(() => requests().length, PATIENT).toBe(2);
+    // Scrolled again until the end asks, so a load still being drawn cannot swallow the end of the list.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page, 'bookmarks-list');
+        return requests().length;
+      }, LONG_PATIENT)
+      .toBe(2);
     expect(requests()[1]).toEqual({ limit: '25', offset: '25' });
     await expect
       .poll(() => paginationEvents(page), PATIENT)
       .toEqual([{ name: 'ui_pagination', params: { source: 'BookmarksPage-2' } }]);
+    await expect
+      .poll(() => rowIds(page, 'bookmarks-list', 'track').then((ids) => ids.length), PATIENT)
+      .toBeGreaterThan(40);
+    await expect.poll(() => page.getByTestId('track-card-placeholder').count(), PATIENT).toBe(0);
 
     server.faults.set('GET /news/v2.0/users/:id/saved?offset=50', { status: 500 });
-    await scrollToEnd(page, 'bookmarks-list');
-    await page.getByText('Nastala chyba při načítání dat').waitFor(PATIENT);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page, 'bookmarks-list');
+        return page.getByText('Nastala chyba při načítání dat').count();
+      }, LONG_PATIENT)
+      .toBe(1);
     await scrollToEnd(page, 'bookmarks-list');
     await screenshot('bookmarks-retry-footer');
     server.faults.clear();
