@@ -19,7 +19,9 @@ function AuthorsPage() {
   const page = getPageFromQuery(route.params);
   const dataProcessing = toAuthorsDataProcessing(route.params.dataProcessing);
   const loadData = useCreateButtonCardLayoutAuthorsLoadData({ dispatch, isPremium, page, dataProcessing });
-  const refreshing = useSelector((state: RootState) => getIsAuthorsPendingDueToPullToRefresh(state, isPremium));
+  const refreshing = useSelector((state: RootState) =>
+    getIsAuthorsPendingDueToPullToRefresh(state, isPremium),
+  );
   return (
     <CardGridPage
       route={route}

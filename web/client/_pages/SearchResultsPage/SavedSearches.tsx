@@ -69,7 +69,9 @@ export function SavedSearches({
       </>
     );
   } else if (errorMessage && isUserLoggedIn) {
-    content = <PageError errorMessage={errorMessage} onPress={onRetry} disabled={isPending} isPending={isPending} />;
+    content = (
+      <PageError errorMessage={errorMessage} onPress={onRetry} disabled={isPending} isPending={isPending} />
+    );
   } else {
     // A guest lands here too: loading the saved phrases needs a sign-in.
     content = (

@@ -27,7 +27,13 @@ function subheadingOf(isPremium: boolean, hasPhrase: boolean): string {
 }
 
 /** "You search in podcasts - search in audiobooks": the same phrase in the other catalogue's search. */
-export function SearchCrossLink({ search, isPremium }: { readonly search: string; readonly isPremium: boolean }) {
+export function SearchCrossLink({
+  search,
+  isPremium,
+}: {
+  readonly search: string;
+  readonly isPremium: boolean;
+}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isDark = useIsDarkMode();
   const onPress = () => {
@@ -52,8 +58,12 @@ export function SearchCrossLink({ search, isPremium }: { readonly search: string
       <Text style={isDark ? styles.textDark : styles.textLight}>
         {`${subheadingOf(isPremium, search !== '')} - `}
         <Text style={{ color: getPrimaryTextColor(isDark) }}>
-          {(isPremium ? messages.searchingSubheadingSuffixPodcasts : messages.searchingSubheadingSuffixAudiobooks)
-            .defaultMessage}
+          {
+            (isPremium
+              ? messages.searchingSubheadingSuffixPodcasts
+              : messages.searchingSubheadingSuffixAudiobooks
+            ).defaultMessage
+          }
         </Text>
       </Text>
     </Button>

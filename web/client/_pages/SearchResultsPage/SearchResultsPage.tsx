@@ -104,9 +104,10 @@ function readParams(params: SearchRouteParams | undefined) {
     page: getPageFromQuery({ page: params?.page }),
     dataProcessing: params?.dataProcessing === APPEND ? APPEND : REPLACE,
     // Any order but relevance shows the episodes by date.
-    order: params?.order === undefined || params.order === SEARCH_ORDER_RECOMMENDED
-      ? SEARCH_ORDER_RECOMMENDED
-      : SEARCH_ORDER_CREATED,
+    order:
+      params?.order === undefined || params.order === SEARCH_ORDER_RECOMMENDED
+        ? SEARCH_ORDER_RECOMMENDED
+        : SEARCH_ORDER_CREATED,
     pullToRefreshCounter: counter(params?.pullToRefreshCounter),
     redirectRefreshCounter: counter(params?.redirectRefreshCounter),
   } as const;
@@ -156,7 +157,9 @@ function SearchResultsPageScreen() {
   );
   const feed = useSelector((state: RootState) => getSearchFeed(state, isPremium));
   const isFeedPending = useSelector((state: RootState) => getIsSearchFeedRequestPending(state, isPremium));
-  const feedErrorMessage = useSelector((state: RootState) => getSearchFeedRequestErrorMessage(state, isPremium));
+  const feedErrorMessage = useSelector((state: RootState) =>
+    getSearchFeedRequestErrorMessage(state, isPremium),
+  );
   const isNetworkConnected = useSelector(getIsNetworkConnected);
   const isUserLoggedIn = useSelector(getIsUserLoggedIn);
 
@@ -238,7 +241,10 @@ function SearchResultsPageScreen() {
     const isSaved = feed?.some((item) => item.search === phrase) ?? false;
     setFolding({ phrase, folded: isPremium ? folding.folded : isSaved });
   }
-  const toggleFolded = useCallback(() => setFolding((current) => ({ ...current, folded: !current.folded })), []);
+  const toggleFolded = useCallback(
+    () => setFolding((current) => ({ ...current, folded: !current.folded })),
+    [],
+  );
 
   const refreshFeed = useCallback(() => dispatch(searchFeedRequest({ isPremium })), [dispatch, isPremium]);
   const additionalParams = useMemo(() => ({ search: phrase }), [phrase]);
@@ -274,7 +280,10 @@ function SearchResultsPageScreen() {
     isPending: isSearchPending,
   });
 
-  const onChangeText = useCallback((text: string) => startSearch({ phrase: text, reset: true }), [startSearch]);
+  const onChangeText = useCallback(
+    (text: string) => startSearch({ phrase: text, reset: true }),
+    [startSearch],
+  );
   const onClear = useCallback(() => {
     navigation.setParams({ search: '', page: 1, dataProcessing: REPLACE });
     scrollToTop();
@@ -303,7 +312,12 @@ function SearchResultsPageScreen() {
         return (
           <>
             {index === 0 && (
-              <Button visuals="tertiary" onPress={toggleFolded} style={styles.showsHeading} testID="search-shows-toggle">
+              <Button
+                visuals="tertiary"
+                onPress={toggleFolded}
+                style={styles.showsHeading}
+                testID="search-shows-toggle"
+              >
                 <View style={styles.showsHeadingRow}>
                   <H2 style={styles.headingInRow}>
                     {(isPremium ? messages.showsPremium : messages.shows).defaultMessage}
@@ -399,7 +413,12 @@ function SearchResultsPageScreen() {
     // A guest whose search failed is told so too, rather than shown an empty page.
     if (errorMessage)
       return (
-        <PageError errorMessage={errorMessage} onPress={() => load(true)} disabled={isBusy} isPending={isBusy} />
+        <PageError
+          errorMessage={errorMessage}
+          onPress={() => load(true)}
+          disabled={isBusy}
+          isPending={isBusy}
+        />
       );
     if (phrase !== '' || isBusy || isPremium) {
       if (phrase === '' || isBusy) return null;
@@ -452,7 +471,12 @@ function SearchResultsPageScreen() {
 export const SearchResultsPage = withPageLayout(SearchResultsPageScreen);
 
 const styles = StyleSheet.create({
-  headerButtons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginHorizontal: 20 },
+  headerButtons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginHorizontal: 20,
+  },
   showsHeading: { alignSelf: 'flex-start', marginHorizontal: 10, marginTop: 10 },
   showsHeadingRow: { flexDirection: 'row', alignItems: 'center' },
   headingInRow: { marginBottom: 0, marginRight: 8 },

@@ -4,7 +4,10 @@ const id = (key: string) => `Pages.SearchResultsPage.${key}`;
 
 export const SearchResultsPageMessages = {
   searchHeading: { id: id('searchHeading'), defaultMessage: 'Hledání' },
-  searchingSubheadingPodcasts: { id: id('searchingSubheadingPodcasts'), defaultMessage: 'Vyhledáváte v podcastech' },
+  searchingSubheadingPodcasts: {
+    id: id('searchingSubheadingPodcasts'),
+    defaultMessage: 'Vyhledáváte v podcastech',
+  },
   searchingSubheadingAudiobooks: {
     id: id('searchingSubheadingAudiobooks'),
     defaultMessage: 'Vyhledáváte v audioknihách',

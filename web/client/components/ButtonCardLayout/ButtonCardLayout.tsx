@@ -87,7 +87,8 @@ export function ButtonCardLayout({
         ))}
         {isPending &&
           PLACEHOLDER_KEYS.map((index) => {
-            const pair = animatedValues.length > 0 ? animatedValues[index % animatedValues.length] : undefined;
+            const pair =
+              animatedValues.length > 0 ? animatedValues[index % animatedValues.length] : undefined;
             return (
               <ButtonCardComponent
                 key={`placeholder-${index}`}
@@ -99,7 +100,11 @@ export function ButtonCardLayout({
                 subscribed={false}
                 isSubscribeAble
                 numberOfRecords={0}
-                noRightMargin={getIsWithNoRightMargin({ ind: cards.length + index, arrLength: total, isPending })}
+                noRightMargin={getIsWithNoRightMargin({
+                  ind: cards.length + index,
+                  arrLength: total,
+                  isPending,
+                })}
                 source={source}
                 isEmpty
                 isEmptyOpacity={pair?.[0]}

@@ -16,7 +16,10 @@ export type CategorySubscribeSource = (typeof CategorySubscribeSource)[keyof typ
 
 /** The audiobook catalogue serves only these two sources; every other grid shows the free one. */
 export function isPremiumSource(source: CategorySubscribeSource): boolean {
-  return source === CategorySubscribeSource.CATEGORIES_PREMIUM || source === CategorySubscribeSource.AUTHORS_PREMIUM;
+  return (
+    source === CategorySubscribeSource.CATEGORIES_PREMIUM ||
+    source === CategorySubscribeSource.AUTHORS_PREMIUM
+  );
 }
 
 /** The screen a non-subscribable card opens, and the route parameter its slug goes in. */

@@ -52,16 +52,14 @@ export function ButtonCardLayoutAuthors({
   });
   const data = useMemo(
     () =>
-      (authors ?? []).map(
-        (author): ButtonCardRecord => ({
-          id: author.id,
-          slug: author.slug ?? '',
-          name: author.name ?? '',
-          subscribed: false,
-          isSubscribeAble,
-          numberOfRecords: getAuthorShowsFromPayload(author) ?? 0,
-        }),
-      ),
+      (authors ?? []).map((author): ButtonCardRecord => ({
+        id: author.id,
+        slug: author.slug ?? '',
+        name: author.name ?? '',
+        subscribed: false,
+        isSubscribeAble,
+        numberOfRecords: getAuthorShowsFromPayload(author) ?? 0,
+      })),
     [authors, isSubscribeAble],
   );
   const onLoadMore = useCallback(() => {

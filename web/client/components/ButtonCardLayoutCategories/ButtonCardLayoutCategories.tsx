@@ -43,18 +43,16 @@ export function ButtonCardLayoutCategories({
   const errorMessage = useSelector((state: RootState) => getCategoriesRequestErrorMessage(state, isPremium));
   const data = useMemo(
     () =>
-      categories.map(
-        (category): ButtonCardRecord => ({
-          id: category.id,
-          slug: category.slug ?? '',
-          name: category.name ?? '',
-          image_url: category.image_url,
-          icon_url_dark: category.icon_url_dark,
-          subscribed: category.subscribed === true,
-          isSubscribeAble,
-          numberOfRecords: category.shows,
-        }),
-      ),
+      categories.map((category): ButtonCardRecord => ({
+        id: category.id,
+        slug: category.slug ?? '',
+        name: category.name ?? '',
+        image_url: category.image_url,
+        icon_url_dark: category.icon_url_dark,
+        subscribed: category.subscribed === true,
+        isSubscribeAble,
+        numberOfRecords: category.shows,
+      })),
     [categories, isSubscribeAble],
   );
   return (

@@ -40,16 +40,14 @@ export function ButtonCardLayoutPublishers({
   const loadData = useCreateButtonCardLayoutPublishersLoadData({ dispatch });
   const data = useMemo(
     () =>
-      publishers.map(
-        (publisher): ButtonCardRecord => ({
-          id: publisher.id,
-          slug: getPublisherSlugFromPayload(publisher),
-          name: getPublisherNameFromPayload(publisher),
-          subscribed: false,
-          isSubscribeAble,
-          numberOfRecords: getPublisherShowsFromPayload(publisher),
-        }),
-      ),
+      publishers.map((publisher): ButtonCardRecord => ({
+        id: publisher.id,
+        slug: getPublisherSlugFromPayload(publisher),
+        name: getPublisherNameFromPayload(publisher),
+        subscribed: false,
+        isSubscribeAble,
+        numberOfRecords: getPublisherShowsFromPayload(publisher),
+      })),
     [publishers, isSubscribeAble],
   );
   return (

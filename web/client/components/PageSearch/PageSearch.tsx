@@ -44,7 +44,7 @@ export function PageSearch({ search, isPremium, onChangeText, onClear }: PageSea
   const textColor = getTextColor({ isDark });
   const hasPhrase = search !== '';
   return (
-    <KeyboardAvoidingContainer>
+    <KeyboardAvoidingContainer style={styles.container}>
       <View style={[styles.box, isDark ? styles.boxDark : styles.boxLight]}>
         <View style={styles.prefix} onLayout={onPrefixLayout} pointerEvents="none">
           <Search size={18} fill={textColor} />
@@ -92,6 +92,8 @@ export function PageSearch({ search, isPremium, onChangeText, onClear }: PageSea
 }
 
 const styles = StyleSheet.create({
+  // Only as tall as the field: the results list takes the rest of the page.
+  container: { flex: 0 },
   box: {
     marginHorizontal: 20,
     marginTop: 15,
