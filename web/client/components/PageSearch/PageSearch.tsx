@@ -93,7 +93,7 @@ export function PageSearch({ search, isPremium, onChangeText, onClear }: PageSea
 
 const styles = StyleSheet.create({
   // Only as tall as the field: the results list takes the rest of the page.
-  container: { flex: 0 },
+  container: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   box: {
     marginHorizontal: 20,
     marginTop: 15,
