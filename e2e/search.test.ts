@@ -63,7 +63,9 @@ async function scrollResultsToEnd(page: Page) {
 /** The texts of the list in reading order, from the shows heading to the first episode row. */
 async function readingOrder(page: Page, texts: readonly string[]) {
   const tops = await Promise.all(
-    texts.map(async (text) => (await results(page).getByText(text, { exact: true }).first().boundingBox())?.y),
+    texts.map(
+      async (text) => (await results(page).getByText(text, { exact: true }).first().boundingBox())?.y,
+    ),
   );
   return tops;
 }
@@ -104,17 +106,23 @@ describeInBrowser('the search page in Chromium', (app) => {
     await trackRows(page).first().waitFor(PATIENT);
     const texts = ['Podcasty', '(Skrýt)', 'Epizody', 'Řazení:', 'Dle relevance'];
     for (const text of texts) await results(page).getByText(text, { exact: true }).first().waitFor();
-    const showCard = results(page).getByTestId(/^show-card-\d+$/).first();
+    const showCard = results(page)
+      .getByTestId(/^show-card-\d+$/)
+      .first();
     const [podcasts, , episodes, sortHeading] = await readingOrder(page, texts);
     const cardTop = (await showCard.boundingBox())!.y;
     const rowTop = (await trackRows(page).first().boundingBox())!.y;
-    expect(podcasts! < cardTop && cardTop < episodes! && episodes! < sortHeading! && sortHeading! < rowTop).toBe(
-      true,
-    );
+    expect(
+      podcasts! < cardTop && cardTop < episodes! && episodes! < sortHeading! && sortHeading! < rowTop,
+    ).toBe(true);
     await screenshot('search-results');
     await results(page).getByText('(Skrýt)').click();
     await results(page).getByText('(Zobrazit)').waitFor();
-    expect(await results(page).getByTestId(/^show-card-\d+$/).count()).toBe(0);
+    expect(
+      await results(page)
+        .getByTestId(/^show-card-\d+$/)
+        .count(),
+    ).toBe(0);
 
     await visible(page, 'search-input').fill('xyzzy');
     await page.getByText('Ouha, nic jsme nenašli, nemáte ve slově překlep?').waitFor(PATIENT);
@@ -125,7 +133,13 @@ describeInBrowser('the search page in Chromium', (app) => {
     await trackRows(page).first().waitFor(PATIENT);
     await scrollResultsToEnd(page);
     await expect
-      .poll(() => searches().filter((query) => query.query === long.headline).map((query) => query.tracks_page), PATIENT)
+      .poll(
+        () =>
+          searches()
+            .filter((query) => query.query === long.headline)
+            .map((query) => query.tracks_page),
+        PATIENT,
+      )
       .toEqual(['1', '2']);
   });
 
@@ -155,7 +169,13 @@ describeInBrowser('the search page in Chromium', (app) => {
     await page.getByText('Prohledejte:').filter({ visible: true }).waitFor(PATIENT);
     expect(await visible(page, 'search-input').inputValue()).toBe('Strážce');
     await expect
-      .poll(() => searches().filter((query) => query.premium === 'true').map((query) => query.query), PATIENT)
+      .poll(
+        () =>
+          searches()
+            .filter((query) => query.premium === 'true')
+            .map((query) => query.query),
+        PATIENT,
+      )
       .toEqual(['Strážce']);
     await results(page).getByText('Kapitoly').first().waitFor(PATIENT);
     await screenshot('search-audiobooks');

@@ -19,6 +19,7 @@ import {
   AUTHOR_DESCRIPTIONS,
   EDITORS_PICK,
   EPISODE_TITLES,
+  EMPTY_PODCAST_CATEGORY,
   FIRST_NAMES,
   LONG_PODCAST,
   NOUNS,
@@ -504,6 +505,8 @@ export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions)
   builder.addLongEpisode();
   playlists.push(builder.bestEpisodesPick(), builder.untitledPick(), builder.starterPodcastsPick());
   builder.addLongPodcast();
+  // Last, so that no show is drawn into it.
+  builder.addCategoryTrees([EMPTY_PODCAST_CATEGORY], false);
   return {
     shows: builder.shows,
     tracks: builder.tracks,

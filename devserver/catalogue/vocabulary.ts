@@ -226,6 +226,13 @@ export const STARTER_PODCASTS_PICK = {
 } as const;
 
 /** Two podcasts with fixed counts: one episode and one subscriber, three episodes and twenty-two subscribers. */
+/** A podcast category that holds no podcast yet: the grids leave it out. */
+export const EMPTY_PODCAST_CATEGORY: CategoryTree = {
+  name: 'Humor',
+  description: 'Podcasty pro zasmání chystáme.',
+  subcategories: ['Stand-up'],
+};
+
 /** The one podcast of more than a page of episodes, hosted by a rotating team. */
 export const LONG_PODCAST = {
   headline: 'Kulatý stůl',
