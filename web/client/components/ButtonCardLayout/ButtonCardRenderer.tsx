@@ -113,18 +113,17 @@ export const ButtonCardRenderer = memo(function ButtonCardRenderer({
             <TextComponent style={[styles.name, isDark ? styles.nameDark : styles.nameLight]} selectable>
               {name}
             </TextComponent>
+            {/* Inside the card, so that a press on the badge is a press on the card. */}
+            <Badge
+              id={id}
+              isSubscribeAble={isSubscribeAble}
+              isPending={isCategoriesSubscribeApiRequestPending || isCategoriesUnSubscribeApiRequestPending}
+              subscribed={subscribed}
+              numberOfRecords={numberOfRecords}
+            />
           </>
         )}
       </Button>
-      {!isEmpty && (
-        <Badge
-          id={id}
-          isSubscribeAble={isSubscribeAble}
-          isPending={isCategoriesSubscribeApiRequestPending || isCategoriesUnSubscribeApiRequestPending}
-          subscribed={subscribed}
-          numberOfRecords={numberOfRecords}
-        />
-      )}
     </Animated.View>
   );
 });
