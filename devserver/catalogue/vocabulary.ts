@@ -228,7 +228,7 @@ export const STARTER_PODCASTS_PICK = {
 /** Two podcasts with fixed counts: one episode and one subscriber, three episodes and twenty-two subscribers. */
 /** A podcast category that holds no podcast yet: the grids leave it out. */
 export const EMPTY_PODCAST_CATEGORY: CategoryTree = {
-  name: 'Humor',
+  name: 'Zábava',
   description: 'Podcasty pro zasmání chystáme.',
   subcategories: ['Stand-up'],
 };
