@@ -1,6 +1,14 @@
 import type { Page, Request } from 'playwright-core';
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import { describeInBrowser } from './harness';
+import { bundleAppProbe, openProbePage } from './probePage';
+import type { ProbeBundle } from './probePage';
+
+let probe: ProbeBundle;
+
+beforeAll(async () => {
+  probe = await bundleAppProbe('appProbe.tsx');
+}, 120_000);
 
 // The machine running the tests may be loaded: conditions get time to come true.
 const PATIENT = { timeout: 15_000 };
@@ -26,14 +34,10 @@ const grid = (page: Page) => page.getByTestId('card-grid-page').filter({ visible
 const cards = (page: Page) => grid(page).getByTestId(/^button-card-\d+$/);
 const placeholderCards = (page: Page) => grid(page).getByTestId('button-card-empty');
 
-/** The shows list a card opened, by the parameters of the page's address that name what it lists. */
-function openedParams(page: Page) {
-  const query = new URL(page.url()).searchParams;
-  const named = ['category', 'author', 'publisher', 'premiumType'].flatMap((key) => {
-    const value = query.get(key);
-    return value ? [[key, value] as const] : [];
-  });
-  return Object.fromEntries(named);
+/** The screen the app shows now, with the parameters that name what it lists. */
+async function shownScreen(page: Page) {
+  const route = await page.evaluate(() => globalThis.appProbe.currentRoute());
+  return { name: route?.name, category: route?.params.category };
 }
 
 async function dragDown(page: Page, distance: number) {
@@ -55,7 +59,7 @@ describeInBrowser('the category, author and publisher pages in Chromium', (app) 
     expect(withShows.length).toBeLessThan(answer.length);
 
     server.faults.set('GET /news/v2.0/categories/all', { delayMs: 3000 });
-    await page.goto(`${server.url}/kategorie-hlavni`);
+    await openProbePage(page, server.url, '/kategorie-hlavni', probe);
     await expect.poll(() => placeholderCards(page).count(), PATIENT).toBe(14);
     await screenshot('categories-loading');
     await cards(page).first().waitFor(PATIENT);
@@ -73,13 +77,13 @@ describeInBrowser('the category, author and publisher pages in Chromium', (app) 
 
     const first = withShows[0]!;
     await grid(page).getByTestId(`button-card-${first.id}`).click();
-    await expect.poll(() => openedParams(page), PATIENT).toEqual({ category: first.slug });
+    await expect.poll(() => shownScreen(page), PATIENT).toEqual({ name: 'Shows', category: first.slug });
   });
 
   it('audiobook categories ask for the audiobook list; a card opens the audiobooks of its category', async () => {
     const { page, server, screenshot } = app();
     const requests = recordRequests(page);
-    await page.goto(`${server.url}/audioknihy/kategorie-hlavni`);
+    await openProbePage(page, server.url, '/audioknihy/kategorie-hlavni', probe);
     await cards(page).first().waitFor(PATIENT);
     expect(requests().filter(({ path }) => path.startsWith('/categories'))).toEqual([
       { path: '/categories', query: { audiobook: '1' } },
@@ -91,11 +95,8 @@ describeInBrowser('the category, author and publisher pages in Chromium', (app) 
     const first = answer.find(({ flags }) => flags.shows > 0)!;
     await grid(page).getByTestId(`button-card-${first.id}`).click();
     await expect
-      .poll(() => openedParams(page), PATIENT)
-      .toEqual({
-        category: first.slug,
-        premiumType: 'PremiumHome',
-      });
+      .poll(() => shownScreen(page), PATIENT)
+      .toEqual({ name: 'PremiumHome', category: first.slug });
   });
 
   it('authors: page 1, load more appends page 2 and goes, a pull starts again from page 1', async () => {
