@@ -19,11 +19,11 @@ import {
   AUTHOR_DESCRIPTIONS,
   EDITORS_PICK,
   EPISODE_TITLES,
-  EMPTY_PODCAST_CATEGORY,
   FIRST_NAMES,
   LONG_PODCAST,
   NOUNS,
   PODCAST_CATEGORIES,
+  PODCAST_CATEGORIES_WITHOUT_SHOWS,
   PODCAST_SOURCES,
   PODCAST_SUBTITLES,
   PODCAST_TITLES,
@@ -505,8 +505,8 @@ export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions)
   builder.addLongEpisode();
   playlists.push(builder.bestEpisodesPick(), builder.untitledPick(), builder.starterPodcastsPick());
   builder.addLongPodcast();
-  // Last, so that no show is drawn into it.
-  builder.addCategoryTrees([EMPTY_PODCAST_CATEGORY], false);
+  // Added last, so that no show is drawn into them and nothing drawn before changes.
+  builder.addCategoryTrees(PODCAST_CATEGORIES_WITHOUT_SHOWS, false);
   return {
     shows: builder.shows,
     tracks: builder.tracks,

@@ -183,6 +183,11 @@ export const PODCAST_CATEGORIES: readonly CategoryTree[] = [
   { name: 'Sport', description: 'Rozhovory se sportovci a trenéry.', subcategories: ['Fotbal', 'Běh'] },
 ];
 
+/** Podcast categories no show belongs to: a list filtered by one of them comes back empty. */
+export const PODCAST_CATEGORIES_WITHOUT_SHOWS: readonly CategoryTree[] = [
+  { name: 'Děti a rodina', description: 'Pohádky, výchova a rodinný život.', subcategories: ['Výchova'] },
+];
+
 export const AUDIOBOOK_CATEGORIES: readonly CategoryTree[] = [
   { name: 'Beletrie', description: 'Romány a povídky.', subcategories: ['Romány', 'Detektivky'] },
   { name: 'Pro děti', description: 'Pohádky a dobrodružství.', subcategories: ['Pohádky', 'Dobrodružství'] },
@@ -226,13 +231,6 @@ export const STARTER_PODCASTS_PICK = {
 } as const;
 
 /** Two podcasts with fixed counts: one episode and one subscriber, three episodes and twenty-two subscribers. */
-/** A podcast category that holds no podcast yet: the grids leave it out. */
-export const EMPTY_PODCAST_CATEGORY: CategoryTree = {
-  name: 'Zábava',
-  description: 'Podcasty pro zasmání chystáme.',
-  subcategories: ['Stand-up'],
-};
-
 /** The one podcast of more than a page of episodes, hosted by a rotating team. */
 export const LONG_PODCAST = {
   headline: 'Kulatý stůl',

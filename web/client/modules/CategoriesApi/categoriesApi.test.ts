@@ -55,7 +55,7 @@ describe('the category lists', () => {
       'veda-a-technika',
       'historie',
       'sport',
-      'zabava',
+      'deti-a-rodina',
     ]);
     expect(getCategoryBySlug(state, { categorySlug: 'romany' })).toMatchObject({
       id: '618',
