@@ -14,7 +14,7 @@ async function send(method: string, path: string, accessToken?: string) {
 const signIn = (userId: string) => local.server.sessions.issue(userId).access_token;
 
 describe('the device routes', () => {
-  it("a registration makes its token active; only the owner reads and switches it", async () => {
+  it('a registration makes its token active; only the owner reads and switches it', async () => {
     const jana = signIn('jana');
     const registered = await fetch(`${local.server.url}/news/v2.0/users/jana/devices`, {
       method: 'POST',
@@ -23,7 +23,10 @@ describe('the device routes', () => {
     });
     expect(registered.status).toBe(200);
     expect(await send('GET', '/device/a%2Fb', jana)).toEqual({ status: 200, body: { active: true } });
-    expect(await send('GET', '/device/a%2Fb', signIn('petr'))).toEqual({ status: 200, body: { active: false } });
+    expect(await send('GET', '/device/a%2Fb', signIn('petr'))).toEqual({
+      status: 200,
+      body: { active: false },
+    });
     expect((await send('PUT', '/device/active?active=0&token=a%2Fb', signIn('petr'))).status).toBe(404);
 
     expect(await send('PUT', '/device/active?active=0&token=a%2Fb', jana)).toEqual({ status: 200, body: {} });

@@ -45,14 +45,20 @@ export const fetchIsDeviceEnabledForNotificationsSuccess = createAction(
 
 export const setIsDeviceEnabledForNotifications = createAction(
   SET_IS_DEVICE_ENABLED_FOR_NOTIFICATIONS,
-  ({ deviceToken, isEnabled }: DeviceEnabledArguments): { payload: DeviceEnabledArguments & WithPending } => ({
+  ({
+    deviceToken,
+    isEnabled,
+  }: DeviceEnabledArguments): { payload: DeviceEnabledArguments & WithPending } => ({
     payload: { deviceToken, isEnabled, ...pendingRecord(setIsDeviceEnabledForNotificationsKey, true) },
   }),
 );
 
 export const setIsDeviceEnabledForNotificationsSuccess = createAction(
   SET_IS_DEVICE_ENABLED_FOR_NOTIFICATIONS_SUCCESS,
-  ({ deviceToken, isEnabled }: DeviceEnabledArguments): { payload: DeviceEnabledArguments & WithPending } => ({
+  ({
+    deviceToken,
+    isEnabled,
+  }: DeviceEnabledArguments): { payload: DeviceEnabledArguments & WithPending } => ({
     payload: { deviceToken, isEnabled, ...pendingRecord(setIsDeviceEnabledForNotificationsKey, false) },
   }),
 );

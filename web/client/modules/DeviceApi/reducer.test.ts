@@ -14,8 +14,14 @@ function stateAfter(...actions: AppAction[]): RootState {
   return store.getState();
 }
 
-const fetched = (payload: unknown): AppAction => ({ type: FETCH_IS_DEVICE_ENABLED_FOR_NOTIFICATIONS_SUCCESS, payload });
-const set = (payload: unknown): AppAction => ({ type: SET_IS_DEVICE_ENABLED_FOR_NOTIFICATIONS_SUCCESS, payload });
+const fetched = (payload: unknown): AppAction => ({
+  type: FETCH_IS_DEVICE_ENABLED_FOR_NOTIFICATIONS_SUCCESS,
+  payload,
+});
+const set = (payload: unknown): AppAction => ({
+  type: SET_IS_DEVICE_ENABLED_FOR_NOTIFICATIONS_SUCCESS,
+  payload,
+});
 
 describe('the device slice', () => {
   it('keeps one state per token, the last success winning', () => {

@@ -100,23 +100,31 @@ describe('the device switch against the local API', () => {
   it.each([
     [false, 'Odebrání povolení pro zasílání notifikací se nezdařilo.'],
     [true, 'Povolení pro zasílání notifikací se nezdařilo.'],
-  ])('a failed switch to %s shows "%s", keeps the state and is reported without the token', async (isEnabled, text) => {
-    const { store, state, settled } = await deviceStore();
-    store.dispatch(fetchIsDeviceEnabledForNotificationsSuccess({ deviceToken: TOKEN, isEnabled: !isEnabled }));
-    api.server.faults.set('PUT /news/v2.0/device/active', { status: 500 });
-    store.dispatch(setIsDeviceEnabledForNotifications({ deviceToken: TOKEN, isEnabled }));
-    await settled();
-    expect(getSetDeviceEnabledForNotificationsErrorMessage(state())).toBe('INTERNAL_SERVER_ERROR_500');
-    expect(getMessages(state()).map(({ message, type }) => [message.defaultMessage, type])).toEqual([
-      [text, 'error'],
-    ]);
-    expect(getIsDeviceEnabledForNotifications(state(), TOKEN)).toBe(!isEnabled);
-    expect(memoryCrashReporting.recordedErrors()).toEqual([
-      expect.objectContaining({ reportName: 'SET_IS_DEVICE_ENABLED_FOR_NOTIFICATIONS' }),
-    ]);
-    expect(JSON.stringify(memoryCrashReporting.calls())).toContain(`"isEnabled":"${String(isEnabled)}"`);
-    expect(JSON.stringify(memoryCrashReporting.calls())).not.toContain(TOKEN);
-  });
+  ])(
+    'a failed switch to %s shows "%s", keeps the state and is reported without the token',
+    async (isEnabled, text) => {
+      const { store, state, settled } = await deviceStore();
+      store.dispatch(
+        fetchIsDeviceEnabledForNotificationsSuccess({ deviceToken: TOKEN, isEnabled: !isEnabled }),
+      );
+      api.server.faults.set('PUT /news/v2.0/device/active', { status: 500 });
+      store.dispatch(setIsDeviceEnabledForNotifications({ deviceToken: TOKEN, isEnabled }));
+      await settled();
+      expect(getSetDeviceEnabledForNotificationsErrorMessage(state())).toBe('INTERNAL_SERVER_ERROR_500');
+      expect(getMessages(state())).toEqual([
+        expect.objectContaining({
+          message: expect.objectContaining({ defaultMessage: text }),
+          type: 'error',
+        }),
+      ]);
+      expect(getIsDeviceEnabledForNotifications(state(), TOKEN)).toBe(!isEnabled);
+      expect(memoryCrashReporting.recordedErrors()).toEqual([
+        expect.objectContaining({ reportName: 'SET_IS_DEVICE_ENABLED_FOR_NOTIFICATIONS' }),
+      ]);
+      expect(JSON.stringify(memoryCrashReporting.calls())).toContain(`"isEnabled":"${String(isEnabled)}"`);
+      expect(JSON.stringify(memoryCrashReporting.calls())).not.toContain(TOKEN);
+    },
+  );
 
   it('a failed fetch keeps its error under the fetch key and the state unchanged', async () => {
     const { store, state, settled } = await deviceStore();

@@ -7,7 +7,10 @@ import {
 } from './constants';
 
 /** Whether the content API sends pushes to the token; false while nothing (or a falsy value) is known of it. */
-export function getIsDeviceEnabledForNotifications(state: RootState, deviceToken: string | undefined): boolean {
+export function getIsDeviceEnabledForNotifications(
+  state: RootState,
+  deviceToken: string | undefined,
+): boolean {
   const states = state[COMPONENT_NAME].tokenEnabledStates;
   const key = deviceToken ?? '';
   return states !== undefined && Object.hasOwn(states, key) && Boolean(states[key]);

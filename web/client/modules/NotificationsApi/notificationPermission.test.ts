@@ -44,8 +44,18 @@ describe('shouldNotificationPermissionsBeRequested', () => {
 describe('requestUserPermission', () => {
   it.each<[string, Device, object, number]>([
     ['Android granted: no dialog, nothing else', { platform: 'android', androidGranted: true }, {}, 0],
-    ['Android 32 not granted still asks', { platform: 'android', apiLevel: 32 }, { androidAuthStatus: 'never_ask_again' }, 1],
-    ['iOS denied: no dialog, that status', { platform: 'ios', iosStatus: 'denied' }, { iosAuthStatus: 'denied' }, 0],
+    [
+      'Android 32 not granted still asks',
+      { platform: 'android', apiLevel: 32 },
+      { androidAuthStatus: 'never_ask_again' },
+      1,
+    ],
+    [
+      'iOS denied: no dialog, that status',
+      { platform: 'ios', iosStatus: 'denied' },
+      { iosAuthStatus: 'denied' },
+      0,
+    ],
     ['iOS never asked: the answer', { platform: 'ios' }, { iosAuthStatus: 'denied' }, 1],
   ])('%s', async (_case, device, answer, expectedDialogs) => {
     arrange(device);
