@@ -147,6 +147,7 @@ describe('the notification-permission offer', () => {
   it.each([
     ['notifications are allowed', () => memoryPostNotificationsPermission.setGranted(true)],
     ['Android is older than 13', () => memoryOs.setApiLevel(32)],
+    ['the app is in the background', () => memoryOs.emitAppState('background')],
     ['it was dismissed before', undefined],
   ])('is not made when %s', async (_, arrange) => {
     arrange?.();
@@ -157,6 +158,7 @@ describe('the notification-permission offer', () => {
     }
     test.store.dispatch(secondaryPlayButtonPress({ trackId: A.id }));
     await settle();
+    expect(test.actionsOfType(setPlayStatus).map(({ payload }) => payload.playStatus)).toContain('PLAYING');
     expect(offers(test.actions())).toEqual([]);
   });
 
