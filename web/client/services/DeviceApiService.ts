@@ -22,7 +22,9 @@ function checkArguments({ deviceToken, accessToken }: DeviceRequestArguments): s
 // Methods are fields, so they keep working when handed on as plain functions.
 export class DeviceApiServiceClass {
   /** Whether the content API sends pushes to the device token: the answer's `active`. */
-  readonly getIsDeviceEnabledForNotifications = async (arguments_: DeviceRequestArguments): Promise<unknown> => {
+  readonly getIsDeviceEnabledForNotifications = async (
+    arguments_: DeviceRequestArguments,
+  ): Promise<unknown> => {
     const deviceToken = checkArguments(arguments_);
     const { json } = await fetchWithPerformanceMetrics(
       `${API_BASE}/device/${encodePathSegment(deviceToken)}`,

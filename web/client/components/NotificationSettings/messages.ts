@@ -25,7 +25,8 @@ export const NotificationSettingsMessages = {
   },
   notificationPermissionDeniedAndroid: {
     id: 'Components.NotificationSettings.notificationPermissionDeniedAndroid',
-    defaultMessage: 'Zasílání notifikací pro aplikaci Orvalune Dira bohužel musíte povolit v nastavení telefonu.',
+    defaultMessage:
+      'Zasílání notifikací pro aplikaci Orvalune Dira bohužel musíte povolit v nastavení telefonu.',
   },
   notificationPermissionNotDetermined: {
     id: 'Components.NotificationSettings.notificationPermissionNotDetermined',

@@ -29,8 +29,12 @@ export function useNotificationSettingsSharedHooks() {
   );
   const isGetDeviceEnabledForNotificationsPending = useSelector(getIsGetDeviceEnabledForNotificationsPending);
   const isSetDeviceEnabledForNotificationsPending = useSelector(getIsSetDeviceEnabledForNotificationsPending);
-  const getDeviceEnabledForNotificationsErrorMessage = useSelector(getIsDeviceEnabledForNotificationsErrorMessage);
-  const setDeviceEnabledForNotificationsErrorMessage = useSelector(getSetDeviceEnabledForNotificationsErrorMessage);
+  const getDeviceEnabledForNotificationsErrorMessage = useSelector(
+    getIsDeviceEnabledForNotificationsErrorMessage,
+  );
+  const setDeviceEnabledForNotificationsErrorMessage = useSelector(
+    getSetDeviceEnabledForNotificationsErrorMessage,
+  );
 
   const loadData = useCallback(() => {
     if (isUserLoggedIn && userDeviceToken) {
