@@ -12,6 +12,7 @@ import {
   MODAL_CONTEXT_MENU_SHOW_DETAIL_PREMIUM,
   MODAL_CONTEXT_MENU_TRACK,
   MODAL_CONTEXT_MENU_TRACK_SIDEBAR,
+  PURCHASE_SHOW,
 } from '../../modules/ContextMenuModal/constants';
 import type { ContextMenuModalType } from '../../modules/ContextMenuModal/constants';
 import type { StopPlayingTimer, StopPlayingTimerSelection } from '../../modules/StopPlayingTimer/constants';
@@ -22,6 +23,7 @@ import { ContextMenu } from '../ContextMenu/ContextMenu';
 import { ContextMenuShow } from '../ContextMenu/ContextMenuShow';
 import { ContextMenuMessages } from '../ContextMenu/messages';
 import { DownloadDeleteModalContent } from '../DownloadDeleteModalContent/DownloadDeleteModalContent';
+import { PurchaseShowModalContent } from '../PurchaseShowModalContent/PurchaseShowModalContent';
 import { ShareModalContent } from '../ShareModalContent/ShareModalContent';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { ContextMenuModalFooter } from './ContextMenuModalFooter';
@@ -78,6 +80,7 @@ function renderMenu({
 function DialogBody({
   modalType,
   trackId,
+  showId = '',
   contextMenuModalInitiator,
   closeModal,
   stopPlayingTimer,
@@ -131,6 +134,8 @@ function DialogBody({
       );
     case ADD_PODCAST:
       return <AddPodcastModalContent onClose={closeModal} />;
+    case PURCHASE_SHOW:
+      return <PurchaseShowModalContent showId={showId} onModalClose={closeModal} />;
     case DOWNLOAD_CANCEL_CONFIRM:
       return (
         <>

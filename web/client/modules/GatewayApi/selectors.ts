@@ -36,6 +36,11 @@ export function getIsGoPayPending(state: RootState, showId?: string): boolean {
   return getIsPending(goPayPendingKey(showId), state);
 }
 
+/** Whether a purchase of the show runs: its gateway request (from any initiator) or its payment. */
+export function getIsPurchaseOfShowInProgress(state: RootState, showId?: string): boolean {
+  return getIsPending(gatewayUrlPendingKey(showId), state) || getIsGoPayPending(state, showId);
+}
+
 export function getGatewayUrlRequestErrorMessage(state: RootState, showId?: string): string {
   return getErrorMessage(gatewayUrlPendingKey(showId), state);
 }
