@@ -20,6 +20,7 @@ import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Button } from '../Button/Button';
+import { H2 } from '../H2/H2';
 import { ListEmptyComponentNoNetworkConnection } from '../ListEmptyComponent/ListEmptyComponentNoNetworkConnection';
 import { PageError } from '../PageError/PageError';
 import { Spinner } from '../Spinner/Spinner';
@@ -28,6 +29,7 @@ import { TextComponent } from '../TextComponent/TextComponent';
 // The least form of the category grid that the onboarding needs; the card grids issue completes it.
 
 export interface ButtonCardLayoutCategoriesProps {
+  readonly headingText?: string;
   readonly isCentered?: boolean;
   readonly isSubscribeAble?: boolean;
   readonly source: string;
@@ -95,6 +97,7 @@ function CategoryCard({
 
 /** The grid of the free catalogue's categories; with `isSubscribeAble` a tap subscribes or unsubscribes. */
 export function ButtonCardLayoutCategories({
+  headingText,
   isCentered = false,
   isSubscribeAble = false,
   source,
@@ -110,19 +113,22 @@ export function ButtonCardLayoutCategories({
     if (errorMessage) return <PageError errorMessage={errorMessage} onPress={loadData} />;
   }
   return (
-    <View style={[styles.grid, isCentered && styles.centered]}>
-      {categories.map((category) => (
-        <CategoryCard
-          key={category.id}
-          category={category}
-          source={source}
-          isSubscribeAble={isSubscribeAble}
-        />
-      ))}
-      {isPending &&
-        Array.from({ length: SKELETON_CARDS }, (_unused, index) => (
-          <View key={`skeleton-${index}`} style={[styles.card, styles.skeleton]} />
+    <View>
+      {Boolean(headingText) && <H2>{headingText}</H2>}
+      <View style={[styles.grid, isCentered && styles.centered]}>
+        {categories.map((category) => (
+          <CategoryCard
+            key={category.id}
+            category={category}
+            source={source}
+            isSubscribeAble={isSubscribeAble}
+          />
         ))}
+        {isPending &&
+          Array.from({ length: SKELETON_CARDS }, (_unused, index) => (
+            <View key={`skeleton-${index}`} style={[styles.card, styles.skeleton]} />
+          ))}
+      </View>
     </View>
   );
 }
