@@ -121,7 +121,7 @@ describeInBrowser('the profile and others pages in Chromium', (app) => {
     const opened = () =>
       page.evaluate(() => (globalThis as unknown as { openedWindows: unknown[] }).openedWindows);
     await expect.poll(opened, PATIENT).toHaveLength(1);
-    const [[url, target, features]] = (await opened()) as [string, string, string][];
+    const [[url, target, features = '']] = (await opened()) as [[string, string, string?]];
     // The local build keeps the service's own web address.
     expect(url).toBe(`${SERVICE_WEB_ORIGIN_DEFAULT}/kontakty`);
     expect(target).toBe('_blank');
