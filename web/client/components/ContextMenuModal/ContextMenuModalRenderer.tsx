@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import {
   ADD_PODCAST,
+  DELETE_USER_ACCOUNT,
   DOWNLOAD_CANCEL_CONFIRM,
   DOWNLOAD_DELETE_BULK_CONFIRM,
   DOWNLOAD_DELETE_CONFIRM,
@@ -22,6 +23,7 @@ import { ContextMenuItemKey } from '../ContextMenu/constants';
 import { ContextMenu } from '../ContextMenu/ContextMenu';
 import { ContextMenuShow } from '../ContextMenu/ContextMenuShow';
 import { ContextMenuMessages } from '../ContextMenu/messages';
+import { DeleteUserAccountContent } from '../DeleteUserAccountContent/DeleteUserAccountContent';
 import { DownloadDeleteModalContent } from '../DownloadDeleteModalContent/DownloadDeleteModalContent';
 import { PurchaseShowModalContent } from '../PurchaseShowModalContent/PurchaseShowModalContent';
 import { ShareModalContent } from '../ShareModalContent/ShareModalContent';
@@ -136,6 +138,8 @@ function DialogBody({
       return <AddPodcastModalContent onClose={closeModal} />;
     case PURCHASE_SHOW:
       return <PurchaseShowModalContent showId={showId} onModalClose={closeModal} />;
+    case DELETE_USER_ACCOUNT:
+      return <DeleteUserAccountContent onClose={closeModal} />;
     case DOWNLOAD_CANCEL_CONFIRM:
       return (
         <>
