@@ -193,7 +193,7 @@ describe('the modal host', () => {
   });
 
   it.each([
-    ['a type no body handles', { modalType: 'PURCHASE_SHOW', showId: '7', initiator: 'button' }],
+    ['a type no body handles', { modalType: 'NO_SUCH_DIALOG', showId: '7', initiator: 'button' }],
     ['an opening without a type', { initiator: 'button' }],
   ])('%s shows an empty dialog that its close button closes', async (_, options) => {
     const { open, actions } = renderHost();
