@@ -11,7 +11,9 @@ export type ApiRequestInitiator = typeof PULL_TO_REFRESH | typeof HOMEPAGE_API_R
 
 /** A request initiator the app knows, or nothing. */
 export function apiRequestInitiatorOf(value: unknown): ApiRequestInitiator | undefined {
-  return value === PULL_TO_REFRESH || value === HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY ? value : undefined;
+  return value === PULL_TO_REFRESH || value === HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY
+    ? value
+    : undefined;
 }
 
 export const AUDIOBOOK = 'audiobook';

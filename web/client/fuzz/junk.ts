@@ -7,10 +7,44 @@ const key = fc.string({ maxLength: 8 }).filter((candidate) => !JUNK_KEYS.include
 
 // Member names our payloads use, so generated records reach past the first guard of a reducer.
 const MEMBER_NAMES = [
-  'id', 'ids', 'data', 'PENDING', 'key', 'isPending', 'trackId', 'showId', 'slug', 'page', 'limit', 'type',
-  'category', 'accessToken', 'refreshToken', 'loginType', 'errorMessage', 'message', 'value', 'values', 'result',
-  'event', 'tracks', 'shows', 'items', 'position', 'duration', 'rate', 'status', 'modalType', 'initiator',
-  'componentName', 'metadata', 'user', 'userId', 'isConnected', 'filterType', 'numberOfUnfilteredRecords',
+  'id',
+  'ids',
+  'data',
+  'PENDING',
+  'key',
+  'isPending',
+  'trackId',
+  'showId',
+  'slug',
+  'page',
+  'limit',
+  'type',
+  'category',
+  'accessToken',
+  'refreshToken',
+  'loginType',
+  'errorMessage',
+  'message',
+  'value',
+  'values',
+  'result',
+  'event',
+  'tracks',
+  'shows',
+  'items',
+  'position',
+  'duration',
+  'rate',
+  'status',
+  'modalType',
+  'initiator',
+  'componentName',
+  'metadata',
+  'user',
+  'userId',
+  'isConnected',
+  'filterType',
+  'numberOfUnfilteredRecords',
 ] as const;
 
 // What a decoded answer or a stored record may hold: JSON's values, so no NaN and no infinity.
@@ -27,31 +61,29 @@ const primitive = fc.oneof(
 // A number the app computed itself (a duration of a broken file, a division by zero) may be none.
 const computedNumber = fc.constantFrom(Number.NaN, Number.POSITIVE_INFINITY, -1, 0);
 
-const { junk } = fc.letrec<{ junk: unknown; record: Record<string, unknown> }>((tie) => ({
-  junk: fc.oneof(
+const { nested } = fc.letrec<{ nested: unknown }>((tie) => ({
+  nested: fc.oneof(
     { depthSize: 'small', withCrossShrink: true },
     primitive,
-    tie('record'),
-    fc.array(tie('junk'), { maxLength: 4 }),
-    fc.dictionary(key, tie('junk'), { maxKeys: 4, noNullPrototype: true }),
-  ),
-  record: fc.record(
-    Object.fromEntries(MEMBER_NAMES.map((name) => [name, tie('junk')])) as Record<string, fc.Arbitrary<unknown>>,
-    { requiredKeys: [], noNullPrototype: true },
+    fc.array(tie('nested'), { maxLength: 3 }),
+    fc.dictionary(fc.oneof(key, fc.constantFrom(...MEMBER_NAMES)), tie('nested'), {
+      maxKeys: 3,
+      noNullPrototype: true,
+    }),
   ),
 }));
 
-const payloadRecord = fc.record(
-  Object.fromEntries(MEMBER_NAMES.map((name) => [name, fc.oneof(junk, computedNumber)])) as Record<
-    string,
-    fc.Arbitrary<unknown>
-  >,
-  { requiredKeys: [], noNullPrototype: true },
-);
+/** A record with a few of our member names, each holding junk. */
+const payloadRecord = fc
+  .uniqueArray(fc.tuple(fc.constantFrom(...MEMBER_NAMES), fc.oneof(nested, computedNumber)), {
+    maxLength: 5,
+    selector: ([name]) => name,
+  })
+  .map((members) => Object.fromEntries(members));
 
 /** A payload of any shape: missing, empty, a wrong primitive, numbers as texts, nested records, long lists. */
 export const junkPayload: fc.Arbitrary<unknown> = fc.oneof(
-  junk,
+  nested,
   payloadRecord,
   computedNumber,
   fc.constant({}),

@@ -22,9 +22,11 @@ function faultsOf(value: unknown, path = '$', found: string[] = []): string[] {
 const initial: RootState = rootReducer(undefined, { type: '@@INIT' });
 const junkAction = fc.record({ type: fc.constantFrom(...ACTION_TYPES), payload: junkPayload });
 
-describe('the root reducer under junk', () => {
+describe(`the root reducer under junk (seed ${FUZZ_PARAMETERS.seed})`, () => {
   it('knows the action types of every slice', () => {
-    expect(ACTION_TYPES).toEqual(expect.arrayContaining(['SHOW_MESSAGE', 'SET_ACCESS_TOKEN', 'NETWORK_CONNECTION_CHANGE']));
+    expect(ACTION_TYPES).toEqual(
+      expect.arrayContaining(['SHOW_MESSAGE', 'SET_ACCESS_TOKEN', 'NETWORK_CONNECTION_CHANGE']),
+    );
   });
 
   it('never throws, and keeps the state serialisable without NaN or junk keys, action after action', () => {

@@ -108,7 +108,10 @@ export function downloadedFilesReducer(
     return checksumsById ? { ...state, checksumsById: mergedChecksums(state, checksumsById) } : state;
   }
   if (readDownloadedFiles.match(action))
-    return { ...state, apiRequestInitiator: apiRequestInitiatorOf(payloadMembers(action).apiRequestInitiator) };
+    return {
+      ...state,
+      apiRequestInitiator: apiRequestInitiatorOf(payloadMembers(action).apiRequestInitiator),
+    };
   if (readDownloadedFilesSuccess.match(action)) {
     const { data, imagesData } = payloadMembers(action);
     const files = (Array.isArray(data) ? data : []).filter(isFileRecord);

@@ -28,7 +28,9 @@ function withAccessToken(state: LoginApiState, accessToken: string | undefined):
 
 /** The issued tokens of a sign-in or sign-up answer; nothing when the answer holds no access token. */
 export function loginTokensOf(data: unknown): LoginTokenPayload | undefined {
-  return isJsonObject(data) && isNonEmptyText(data.access_token) ? (data as unknown as LoginTokenPayload) : undefined;
+  return isJsonObject(data) && isNonEmptyText(data.access_token)
+    ? (data as unknown as LoginTokenPayload)
+    : undefined;
 }
 
 export function loginApiReducer(state: LoginApiState = initialState, action: AppAction): LoginApiState {
@@ -63,7 +65,9 @@ export function loginApiReducer(state: LoginApiState = initialState, action: App
   if (refreshLoginApiRequestSuccess.match(action)) return { ...state, accessTokenWasRefreshed: true };
   if (setAccessTokenValidityEvaluated.match(action)) {
     const { accessTokenValidityEvaluated } = payloadMembers(action);
-    return typeof accessTokenValidityEvaluated === 'boolean' ? { ...state, accessTokenValidityEvaluated } : state;
+    return typeof accessTokenValidityEvaluated === 'boolean'
+      ? { ...state, accessTokenValidityEvaluated }
+      : state;
   }
   if (logoutApiRequestSuccess.match(action)) {
     accessTokenRef.current = '';

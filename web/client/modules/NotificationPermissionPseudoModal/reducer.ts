@@ -13,7 +13,8 @@ export function notificationPermissionPseudoModalReducer(
   action: AppAction,
 ): NotificationPermissionPseudoModalState {
   if (setIsPseudoModalDismissed.match(action)) {
-    const { isDismissed, pseudoModalType } = action.payload;
+    const { isDismissed, pseudoModalType } = payloadMembers(action);
+    if (typeof pseudoModalType !== 'string' || !pseudoModalType) return state;
     const others = (state.dismissedPseudoModalTypes ?? []).filter((type) => type !== pseudoModalType);
     return { ...state, dismissedPseudoModalTypes: isDismissed ? [...others, pseudoModalType] : others };
   }

@@ -1,7 +1,7 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import type { ApiRequestInitiator } from '../../config/constants';
-import { isJsonObject } from '../../helpers/guards';
+import { isJsonObject, textOf } from '../../helpers/guards';
 import { resolveCount, resolvePage } from '../../helpers/pagedIds';
 import { idsOfRecords, withEntry, withoutEntry } from '../../helpers/recordEntries';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
@@ -113,7 +113,7 @@ function handleTrackDetailApiRequestFailure(
     ...state,
     trackDetailPendingStates: withEntry(state.trackDetailPendingStates, slug, undefined),
     trackDetailApiRequestInitiators: withEntry(state.trackDetailApiRequestInitiators, slug, undefined),
-    trackDetailErrorMessages: withEntry(state.trackDetailErrorMessages, slug, errorMessage ?? ''),
+    trackDetailErrorMessages: withEntry(state.trackDetailErrorMessages, slug, textOf(errorMessage) ?? ''),
   };
 }
 
