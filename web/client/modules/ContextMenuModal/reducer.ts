@@ -12,11 +12,9 @@ export function contextMenuModalReducer(
 ): ContextMenuModalState {
   if (contextMenuModalOpen.match(action)) {
     const { modalType, trackId, showId, initiator, rnRoute } = payloadMembers(action);
-    // An opening that names no body opens nothing.
-    if (!nonEmptyTextOf(modalType) || !modalType) return state;
     return {
       isOpen: true,
-      modalType,
+      modalType: nonEmptyTextOf(modalType) ? modalType : undefined,
       trackId: textIdOf(trackId),
       showId: textIdOf(showId),
       initiator: nonEmptyTextOf(initiator),

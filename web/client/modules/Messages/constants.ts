@@ -14,7 +14,6 @@ export const MESSAGES_CLOSE_CHECK_INTERVAL = 1000;
 
 /** Any other type looks like "info". */
 export type ToastMessageType = 'info' | 'error' | 'warning';
-export const TOAST_MESSAGE_TYPES: readonly ToastMessageType[] = ['info', 'error', 'warning'];
 
 export interface ToastMessage {
   readonly id: string;

@@ -5,7 +5,6 @@ import { EMPTY_ARRAY } from '../../config/constants';
 import { isFiniteNumber } from '../../helpers/guards';
 import { closeAllMessages, closeMessage, showMessage } from './actions';
 import type { ShowMessagePayload } from './actions';
-import { TOAST_MESSAGE_TYPES } from './constants';
 import type { MessagesState, ToastMessage } from './constants';
 
 const initialState: MessagesState = {};
@@ -48,7 +47,7 @@ function isShowableMessage(payload: Partial<ShowMessagePayload>): payload is Sho
     typeof payload.id === 'string' &&
     payload.message !== undefined &&
     payload.message !== null &&
-    TOAST_MESSAGE_TYPES.some((known) => known === payload.type)
+    typeof payload.type === 'string'
   );
 }
 

@@ -346,7 +346,7 @@ export function playerReducer(state: PlayerState = initialState, action: AppActi
   if (setCustomSeek.match(action)) {
     const { value, trackId, trackSlug } = payloadMembers(action);
     const customSeek = {
-      ...(isFiniteNumber(value) && { value }),
+      value: isFiniteNumber(value) ? value : undefined,
       trackId: textIdOf(trackId) ?? '',
       trackSlug: textOf(trackSlug) ?? '',
     };
