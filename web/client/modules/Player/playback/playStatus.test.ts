@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
-import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
+import { memoryPostNotificationsPermission } from '#native/platform/notificationPermission/memory';
+import { memoryOs } from '#native/platform/os/memory';
 import { createPlayerStore, settle } from '#test/playerFixtures';
 import { sampleTrackPayload } from '#test/trackPayload';
-import { updateMetadataInPersistentStorageSuccess } from '../actions';
+import { setIsPseudoModalDismissed } from '../../NotificationPermissionPseudoModal/actions';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
 import type { LogEventRequest } from '../../LogEventsApi/actions';
 import { setAccessToken } from '../../LoginApi/actions';
@@ -144,19 +145,20 @@ describe('the notification-permission offer', () => {
   });
 
   it.each([
-    ['notifications are allowed', () => memoryPushMessaging.setNotificationPermission('granted')],
+    ['notifications are allowed', () => memoryPostNotificationsPermission.setGranted(true)],
+    ['Android is older than 13', () => memoryOs.setApiLevel(32)],
+    ['the app is in the background', () => memoryOs.emitAppState('background')],
     ['it was dismissed before', undefined],
   ])('is not made when %s', async (_, arrange) => {
     arrange?.();
     const test = await createPlayerStore([A]);
     test.store.dispatch(setAccessToken({ accessToken: 'token-1' }));
     if (!arrange) {
-      test.store.dispatch(
-        updateMetadataInPersistentStorageSuccess({ isNotificationPermissionPseudoModalDismissed: true }),
-      );
+      test.store.dispatch(setIsPseudoModalDismissed({ pseudoModalType: 'NOTIFICATION_PERMISSION' }));
     }
     test.store.dispatch(secondaryPlayButtonPress({ trackId: A.id }));
     await settle();
+    expect(test.actionsOfType(setPlayStatus).map(({ payload }) => payload.playStatus)).toContain('PLAYING');
     expect(offers(test.actions())).toEqual([]);
   });
 
