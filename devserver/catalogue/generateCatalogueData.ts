@@ -20,6 +20,7 @@ import {
   EDITORS_PICK,
   EPISODE_TITLES,
   FIRST_NAMES,
+  LONG_PODCAST,
   NOUNS,
   PODCAST_CATEGORIES,
   PODCAST_CATEGORIES_WITHOUT_SHOWS,
@@ -67,6 +68,8 @@ interface PodcastOverrides {
   /** How long before the reference time its latest episode came out, in days. */
   readonly latestReleaseDaysBack: number;
   readonly categories: readonly CatalogueCategory[];
+  /** Drawn from the hosts when absent. */
+  readonly authors?: readonly CatalogueAuthor[];
 }
 
 type TrackFacts = Pick<
@@ -255,7 +258,7 @@ class CatalogueBuilder {
       source: this.random.pick(PODCAST_SOURCES),
       created: isoMinute(firstRelease - this.random.integer(1, 30) * DAY_MS),
       archived,
-      authors: pickSeveral(this.random, this.hosts, this.random.integer(1, 2)),
+      authors: overrides?.authors ?? pickSeveral(this.random, this.hosts, this.random.integer(1, 2)),
       categories: overrides?.categories ?? this.categoryPair(false),
       trackIds: episodes.map((episode) => episode.id),
       trackOrder: 'latest',
@@ -463,6 +466,18 @@ class CatalogueBuilder {
     };
   }
 
+  /**
+   * The long podcast: more episodes than a page holds, and hosts of its own, so that the podcast authors fill more
+   * than a page too. Added last, it changes nothing drawn before it; old enough to stay out of the dated lists.
+   */
+  addLongPodcast(): void {
+    const { hostCount, ...facts } = LONG_PODCAST;
+    const hosts = Array.from({ length: hostCount }, () => this.author(AUTHOR_DESCRIPTIONS));
+    this.hosts.push(...hosts);
+    const categories = this.shows.find((show) => show.kind === 'podcast')?.categories ?? [];
+    this.addPodcast(false, { ...facts, categories, authors: hosts });
+  }
+
   /** A curated list of shows: every audiobook, in catalogue order. */
   audiobooksPick(): CataloguePlaylist {
     return {
@@ -489,6 +504,7 @@ export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions)
   const playlists = [builder.editorsPick(), builder.audiobooksPick()];
   builder.addLongEpisode();
   playlists.push(builder.bestEpisodesPick(), builder.untitledPick(), builder.starterPodcastsPick());
+  builder.addLongPodcast();
   // Added last, so that no show is drawn into them and nothing drawn before changes.
   builder.addCategoryTrees(PODCAST_CATEGORIES_WITHOUT_SHOWS, false);
   return {
