@@ -32,6 +32,7 @@ import {
   BEST_EPISODES_PICK,
   SMALL_PODCASTS,
   STARTER_PODCASTS_PICK,
+  LONG_PODCAST,
   WRITER_DESCRIPTIONS,
   type CategoryTree,
   type Gender,
@@ -462,6 +463,12 @@ class CatalogueBuilder {
     };
   }
 
+  /** The podcast that pages, in the first podcast's categories so that no empty category gains a podcast. */
+  addLongPodcast(): void {
+    const categories = this.shows.find((show) => show.kind === 'podcast')?.categories ?? [];
+    this.addPodcast(false, { ...LONG_PODCAST, categories });
+  }
+
   /** A curated list of shows: every audiobook, in catalogue order. */
   audiobooksPick(): CataloguePlaylist {
     return {
@@ -488,6 +495,8 @@ export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions)
   const playlists = [builder.editorsPick(), builder.audiobooksPick()];
   builder.addLongEpisode();
   playlists.push(builder.bestEpisodesPick(), builder.untitledPick(), builder.starterPodcastsPick());
+  // Last, so that it changes nothing drawn before it.
+  builder.addLongPodcast();
   return {
     shows: builder.shows,
     tracks: builder.tracks,

@@ -246,6 +246,17 @@ export const SMALL_PODCASTS = [
   },
 ] as const;
 
+/** A podcast of more episodes than one page holds (25), all of them old enough to stay out of the short lists. */
+export const LONG_PODCAST = {
+  headline: 'Dlouhá řada rozhovorů',
+  subtitle:
+    '<p>Rozhovory, které se nevejdou na jednu stránku: každý týden jeden host a jedno téma, ' +
+    'od prvních dílů až po ty nejnovější. Poslouchejte od začátku, nebo si vyberte, co vás zajímá.</p>',
+  episodeCount: 30,
+  subscriberCount: 48,
+  latestReleaseDaysBack: 420,
+} as const;
+
 export const TEXTS = {
   episodeAbstract: (topic: Noun, guest: string) =>
     `<p>V tomto díle se věnujeme tématu ${topic.genitive}. Hostem pořadu je ${guest}.</p>`,

@@ -104,10 +104,10 @@ describe('categories', () => {
     expect(podcasts.map(({ slug }) => slug)).toContain('kultura');
     expect(audiobooks.map(({ slug }) => slug)).toEqual(['beletrie', 'pro-deti', 'naucna-literatura']);
     const culture = podcasts.find(({ slug }) => slug === 'kultura');
-    expect(culture).toMatchObject({ flags: { shows: 5 }, subscribed: false });
+    expect(culture).toMatchObject({ flags: { shows: 6 }, subscribed: false });
     expect(culture?.subcategories.map(({ slug, shows }) => [slug, shows])).toEqual([
       ['hudba', 2],
-      ['film-a-divadlo', 3],
+      ['film-a-divadlo', 4],
     ]);
     const empty = podcasts.flatMap(({ subcategories }) => subcategories).find(({ shows }) => shows === 0);
     expect(empty).toMatchObject({ icon_url: '' });

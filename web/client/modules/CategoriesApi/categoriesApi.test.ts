@@ -63,10 +63,10 @@ describe('the category lists', () => {
     expect(getIsMainCategory(state, { categorySlug: 'hudba' })).toBe(true);
     expect(getCategoryBySlugWithSubCategoriesPayloads(state, { categorySlug: 'kultura' })).toMatchObject({
       id: '605',
-      shows: 5,
+      shows: 6,
       subcategories: [
         { id: '606', slug: 'hudba', parentId: '605', shows: 2 },
-        { id: '607', slug: 'film-a-divadlo', parentId: '605', shows: 3 },
+        { id: '607', slug: 'film-a-divadlo', parentId: '605', shows: 4 },
       ],
     });
     expect(getCategoriesApiRequestPending(state, true)).toBe(false);
