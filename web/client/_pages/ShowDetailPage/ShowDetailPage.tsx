@@ -460,6 +460,6 @@ const styles = StyleSheet.create({
   empty: { marginHorizontal: 20, marginTop: 10, marginBottom: 30, alignItems: 'center' },
   emptyText: { textAlign: 'center' },
   clearSearch: { marginTop: 20 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  footer: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', padding: 20 },
   loadMoreBesideBack: { marginLeft: 10 },
 });

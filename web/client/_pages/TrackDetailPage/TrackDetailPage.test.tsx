@@ -30,7 +30,7 @@ async function openPage(params: object) {
   return { ...rendered, requests };
 }
 
-const title = () => navigationContainerRef.getCurrentOptions()?.title;
+const title = () => (navigationContainerRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 
 describe('the track detail page', () => {
   it('a chapter is asked for again as a chapter; the title goes from "Detail epizody" to "Detail kapitoly"', async () => {

@@ -20,7 +20,7 @@ import { TrackCard } from '../../components/Track/TrackCard';
 import { TextComponent } from '../../components/TextComponent/TextComponent';
 import { EMPTY_ARRAY, PULL_TO_REFRESH } from '../../config/constants';
 import { getIsTrackPremium, getTrackShowId } from '../../modules/Player/selectors';
-import { getShowSubtitle } from '../../modules/ShowsApi/selectors';
+import { getShowOrShowBaseById, getShowSubtitleFromShowPayload } from '../../modules/ShowsApi/selectors';
 import { trackDetailApiRequestInit } from '../../modules/TrackDetailApi/actions';
 import {
   getIsTrackDetailApiRequestPending,
@@ -62,8 +62,9 @@ function TrackDetailScreen() {
   const abstract = useSelector((state: RootState) => getTrackDetailAbstract(state, id));
   const text = useSelector((state: RootState) => getTrackDetailText(state, id));
   const transcript = useSelector((state: RootState) => getTrackDetailTranscript(state, id));
+  // A page opened by its address knows the show only from the track's own show record, a show base.
   const showSubtitle = useSelector((state: RootState) =>
-    id ? getShowSubtitle(state, getTrackShowId(state, id)) : '',
+    id ? getShowSubtitleFromShowPayload(getShowOrShowBaseById(state, getTrackShowId(state, id))) : '',
   );
   const isPending = useSelector((state: RootState) => getIsTrackDetailApiRequestPending(state, slugParams));
   const refreshing = useSelector((state: RootState) =>

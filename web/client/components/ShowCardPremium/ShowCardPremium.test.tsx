@@ -47,9 +47,7 @@ function withPremium(members: Record<string, unknown>, show = AUDIOBOOK): ShowPa
 /** The overview's rows as label and value. */
 function rows() {
   const overview = screen.getByTestId('show-card-premium-overview');
-  return Array.from(overview.children).map((row) =>
-    Array.from(row.children).map((text) => text.textContent),
-  );
+  return Array.from(overview.children).map((row) => Array.from(row.children).map((text) => text.textContent));
 }
 
 const valueOf = (label: string) => rows().find(([name]) => name === label)?.[1];
@@ -151,8 +149,18 @@ describe('the share, bookmark and buy buttons of the card', () => {
     const row = screen.getByTestId('button-share').parentElement!;
     expect(within(row).getByTestId('button-save-show')).toBeTruthy();
     fireEvent.click(screen.getByTestId('button-buy'));
-    expect(actions().filter(contextMenuModalOpen.match).map(({ payload }) => payload)).toEqual([
-      { modalType: 'PURCHASE_SHOW', showId: 'a1', initiator: 'button', trackId: undefined, rnRoute: undefined },
+    expect(
+      actions()
+        .filter(contextMenuModalOpen.match)
+        .map(({ payload }) => payload),
+    ).toEqual([
+      {
+        modalType: 'PURCHASE_SHOW',
+        showId: 'a1',
+        initiator: 'button',
+        trackId: undefined,
+        rnRoute: undefined,
+      },
     ]);
     receive(store, withPremium({ owns: true }));
     expect(screen.getByTestId('button-buy').textContent).toBe('Koupeno');

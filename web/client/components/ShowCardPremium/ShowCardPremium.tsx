@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
   image: { marginBottom: 15 },
   buyButton: { marginBottom: 15, maxWidth: SIZE_EXTRA_EXTRA_LARGE_VALUE },
   buttonRow: { flexDirection: 'row' },
-  iconButton: { flex: 1, borderRadius: ThemeColors._borderRadius, minHeight: 44 },
+  // Longhands: the button's own sheet sets flexGrow, which would win over the shorthand.
+  iconButton: { flexGrow: 1, flexBasis: 0, borderRadius: ThemeColors._borderRadius, minHeight: 44 },
   gapRight: { marginRight: 15 },
   rightColumn: { flex: 1, marginLeft: 15 },
 });
