@@ -20,19 +20,17 @@ beforeAll(async () => {
 }, 120_000);
 
 interface DetailRequest {
-  readonly at: number;
   readonly path: string;
   readonly query: Record<string, string>;
 }
 
-/** The show-detail requests the page sent: when, the path and the query. */
+/** The show-detail requests the page sent: the path and the query. */
 function recordDetailRequests(page: Page) {
   const sent: DetailRequest[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
     if (!url.pathname.includes('/shows/slug/')) return;
     sent.push({
-      at: Date.now(),
       path: url.pathname.replace('/news/v2.0', ''),
       query: Object.fromEntries(url.searchParams),
     });
@@ -126,17 +124,28 @@ describeInBrowser('the show detail page in Chromium', (app) => {
     const browserApp = app();
     const { page, screenshot } = browserApp;
     const requests = recordDetailRequests(page);
+    const searches = () => requests().filter(({ query }) => query.track_query !== undefined);
+    // The page's clock, so that the wait is measured in the page's time whatever the machine's load.
+    await page.clock.install();
     await openShow(browserApp, `/porady/${LONG_PODCAST.slug}`);
     await rows(page).first().waitFor(PATIENT);
     await page.getByTestId('show-detail-search-toggle').click();
     const field = page.getByTestId('show-detail-search-input');
     await field.click();
-    await field.pressSequentially('abc', { delay: 40 });
-    const lastKeyAt = Date.now();
-    await expect.poll(() => requests().filter(({ query }) => query.track_query).length, PATIENT).toBe(1);
-    const [search] = requests().filter(({ query }) => query.track_query);
-    expect(search!.query).toEqual({ tracks: '25', page: '1', track_order: 'latest', track_query: 'abc' });
-    expect(search!.at - lastKeyAt).toBeGreaterThanOrEqual(450);
+    await page.clock.pauseAt(Date.now() + 1000);
+    await field.pressSequentially('abc');
+    await page.clock.runFor(499);
+    await page.waitForTimeout(300);
+    expect(searches()).toEqual([]);
+    await page.clock.runFor(1);
+    await expect.poll(() => searches().length, PATIENT).toBe(1);
+    expect(searches()[0]?.query).toEqual({
+      tracks: '25',
+      page: '1',
+      track_order: 'latest',
+      track_query: 'abc',
+    });
+    await page.clock.resume();
     await page
       .getByText('Ouha, pro hledaný výraz jsme nenašli žádnou epizodu podcastu. Nemáte ve slově překlep?')
       .waitFor(PATIENT);
@@ -146,7 +155,7 @@ describeInBrowser('the show detail page in Chromium', (app) => {
     await expect.poll(() => field.inputValue(), PATIENT).toBe('');
     await rows(page).first().waitFor(PATIENT);
     expect(await field.isVisible()).toBe(true);
-    expect(requests().filter(({ query }) => query.track_query)).toHaveLength(1);
+    expect(searches()).toHaveLength(1);
   });
 
   it('an audiobook: a premium request, its facts and price, no podcast actions, no bookmark for a guest', async () => {
