@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryPullToRefresh } from '#native/platform/pullToRefresh/memory';
+import { networkConnectionChange } from '#native/platform/reachability/networkSlice';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { renderScreens } from '#test/renderScreens';
 import { withDevServer } from '#test/withDevServer';
@@ -46,7 +47,7 @@ describe('the empty-list text', () => {
   });
 });
 
-async function openPage(params: object) {
+async function openPage(params: object, { offline = false } = {}) {
   const rendered = await renderScreens(
     {
       Home: () => <Text>home</Text>,
@@ -55,6 +56,7 @@ async function openPage(params: object) {
     { sagas: [{ name: 'showsApiSagas', watchers: showsApiSagas }] },
   );
   act(() => void rendered.store.dispatch(setAccessTokenValidityEvaluated(true)));
+  if (offline) act(() => void rendered.store.dispatch(networkConnectionChange(false)));
   await rendered.navigateTo(ScreenNames.SHOW_DETAIL, { ...SHOW_DETAIL_INITIAL_PARAMS, ...params });
   return rendered;
 }
@@ -83,6 +85,15 @@ describe('the show detail page', { timeout: 20_000 }, () => {
     expect(detailRequests()).toEqual([]);
     expect(screen.queryByTestId('show-detail-header')).toBeNull();
     expect(screen.queryByText('Podcast prozatím neobsahuje žádné epizody')).toBeNull();
+  });
+
+  it('an unknown slug shows the not-found block; offline, the offline block', async () => {
+    await openPage({ slug: 'neni-takovy-porad' });
+    expect(await screen.findByText('Stránka nenalezena', { exact: false }, PATIENT)).toBeTruthy();
+    expect(screen.queryByTestId('show-detail-header')).toBeNull();
+    dev.server.faults.set('GET /news/v2.0/shows/slug/:slug', { drop: true });
+    await openPage({ slug: longPodcast.slug }, { offline: true });
+    expect(await screen.findByText(/Zdá se, že nejste připojeni/, {}, PATIENT)).toBeTruthy();
   });
 
   it('sends the visit event once across a refresh and a sort change', async () => {
