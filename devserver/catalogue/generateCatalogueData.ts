@@ -22,6 +22,7 @@ import {
   FIRST_NAMES,
   NOUNS,
   PODCAST_CATEGORIES,
+  PODCAST_CATEGORIES_WITHOUT_SHOWS,
   PODCAST_SOURCES,
   PODCAST_SUBTITLES,
   PODCAST_TITLES,
@@ -497,6 +498,8 @@ export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions)
   playlists.push(builder.bestEpisodesPick(), builder.untitledPick(), builder.starterPodcastsPick());
   // Last, so that it changes nothing drawn before it.
   builder.addLongPodcast();
+  // Added last, so that no show is drawn into them and nothing drawn before changes.
+  builder.addCategoryTrees(PODCAST_CATEGORIES_WITHOUT_SHOWS, false);
   return {
     shows: builder.shows,
     tracks: builder.tracks,
