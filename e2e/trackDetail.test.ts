@@ -63,7 +63,10 @@ describeInBrowser('the track detail page in Chromium', (app) => {
     const requests = recordDetailRequests(page);
     await open(browserApp, `/audioknihy/${CHAPTER.show.slug}/${CHAPTER.slug}`);
     await expect.poll(() => page.title(), PATIENT).toBe('Detail kapitoly | Orvalune Dira');
-    expect(requests()).toEqual([{ slug: CHAPTER.slug }, { slug: CHAPTER.slug, premium: 'true' }]);
+    // The title follows the first answer; the second request leaves just after it.
+    await expect
+      .poll(() => requests(), PATIENT)
+      .toEqual([{ slug: CHAPTER.slug }, { slug: CHAPTER.slug, premium: 'true' }]);
     await page.getByText('O kapitole audioknihy', { exact: true }).waitFor(PATIENT);
     await page.getByText('Poslechněte si audioknihu').waitFor();
     await screenshot('track-detail-chapter');
