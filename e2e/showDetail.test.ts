@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
+import { LONG_PODCAST } from '#devserver/catalogue/vocabulary';
 import { SEEDED_LISTENER_IDS } from '#devserver/accounts/seededListeners';
 import { describeInBrowser } from './harness';
 import type { BrowserApp } from './harness';
@@ -10,7 +11,7 @@ import type { ProbeBundle } from './probePage';
 // The machine running the tests may be loaded: conditions get time to come true.
 const PATIENT = { timeout: 15_000 };
 
-const LONG_PODCAST = sampleCatalogue.shows.find((show) => show.headline === 'Dlouhá řada rozhovorů')!;
+const LONG_SHOW = sampleCatalogue.shows.find((show) => show.headline === LONG_PODCAST.headline)!;
 const AUDIOBOOK = sampleCatalogue.shows.find((show) => show.kind === 'audiobook')!;
 
 let probe: ProbeBundle;
@@ -74,13 +75,13 @@ describeInBrowser('the show detail page in Chromium', (app) => {
     const { page, server, screenshot, expectConsoleErrors } = browserApp;
     expectConsoleErrors(/status of 500/, 1);
     const requests = recordDetailRequests(page);
-    await openShow(browserApp, `/porady/${LONG_PODCAST.slug}`);
+    await openShow(browserApp, `/porady/${LONG_SHOW.slug}`);
     await rows(page).first().waitFor(PATIENT);
     expect(requests().map(({ path, query }) => ({ path, query }))).toEqual([
-      { path: `/shows/slug/${LONG_PODCAST.slug}`, query: { tracks: '25', page: '1', track_order: 'latest' } },
+      { path: `/shows/slug/${LONG_SHOW.slug}`, query: { tracks: '25', page: '1', track_order: 'latest' } },
     ]);
-    await expect.poll(() => page.title(), PATIENT).toBe(`${LONG_PODCAST.headline} | Orvalune Dira`);
-    expect(await page.getByTestId('show-headline').textContent()).toBe(`Podcast ${LONG_PODCAST.headline}`);
+    await expect.poll(() => page.title(), PATIENT).toBe(`${LONG_SHOW.headline} | Orvalune Dira`);
+    expect(await page.getByTestId('show-headline').textContent()).toBe(`Podcast ${LONG_SHOW.headline}`);
     expect(await sortTabs(page)).toEqual(['Nejnovější', 'Nejstarší', 'Nejposlouchanější']);
     await screenshot('show-detail-podcast');
 
@@ -101,7 +102,7 @@ describeInBrowser('the show detail page in Chromium', (app) => {
     await expect.poll(() => rows(page).count(), PATIENT).toBe(30);
 
     // From page 1 again, and this time page 2 fails.
-    await page.goto(`${server.url}/porady/${LONG_PODCAST.slug}`);
+    await page.goto(`${server.url}/porady/${LONG_SHOW.slug}`);
     await page.waitForFunction(() => 'appProbe' in globalThis);
     await expect.poll(() => rows(page).count(), PATIENT).toBe(25);
     server.faults.set('GET /news/v2.0/shows/slug/:slug', { status: 500 });
@@ -127,7 +128,7 @@ describeInBrowser('the show detail page in Chromium', (app) => {
     const searches = () => requests().filter(({ query }) => query.track_query !== undefined);
     // The page's clock, so that the wait is measured in the page's time whatever the machine's load.
     await page.clock.install();
-    await openShow(browserApp, `/porady/${LONG_PODCAST.slug}`);
+    await openShow(browserApp, `/porady/${LONG_SHOW.slug}`);
     await rows(page).first().waitFor(PATIENT);
     await page.getByTestId('show-detail-search-toggle').click();
     const field = page.getByTestId('show-detail-search-input');

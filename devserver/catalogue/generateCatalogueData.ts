@@ -20,6 +20,7 @@ import {
   EDITORS_PICK,
   EPISODE_TITLES,
   FIRST_NAMES,
+  LONG_PODCAST,
   NOUNS,
   PODCAST_CATEGORIES,
   PODCAST_CATEGORIES_WITHOUT_SHOWS,
@@ -33,7 +34,6 @@ import {
   BEST_EPISODES_PICK,
   SMALL_PODCASTS,
   STARTER_PODCASTS_PICK,
-  LONG_PODCAST,
   WRITER_DESCRIPTIONS,
   type CategoryTree,
   type Gender,
@@ -68,6 +68,8 @@ interface PodcastOverrides {
   /** How long before the reference time its latest episode came out, in days. */
   readonly latestReleaseDaysBack: number;
   readonly categories: readonly CatalogueCategory[];
+  /** Drawn from the hosts when absent. */
+  readonly authors?: readonly CatalogueAuthor[];
 }
 
 type TrackFacts = Pick<
@@ -256,7 +258,7 @@ class CatalogueBuilder {
       source: this.random.pick(PODCAST_SOURCES),
       created: isoMinute(firstRelease - this.random.integer(1, 30) * DAY_MS),
       archived,
-      authors: pickSeveral(this.random, this.hosts, this.random.integer(1, 2)),
+      authors: overrides?.authors ?? pickSeveral(this.random, this.hosts, this.random.integer(1, 2)),
       categories: overrides?.categories ?? this.categoryPair(false),
       trackIds: episodes.map((episode) => episode.id),
       trackOrder: 'latest',
@@ -464,10 +466,16 @@ class CatalogueBuilder {
     };
   }
 
-  /** The podcast that pages, in the first podcast's categories so that no empty category gains a podcast. */
+  /**
+   * The long podcast: more episodes than a page holds, and hosts of its own, so that the podcast authors fill more
+   * than a page too. Added last, it changes nothing drawn before it; old enough to stay out of the dated lists.
+   */
   addLongPodcast(): void {
+    const { hostCount, ...facts } = LONG_PODCAST;
+    const hosts = Array.from({ length: hostCount }, () => this.author(AUTHOR_DESCRIPTIONS));
+    this.hosts.push(...hosts);
     const categories = this.shows.find((show) => show.kind === 'podcast')?.categories ?? [];
-    this.addPodcast(false, { ...LONG_PODCAST, categories });
+    this.addPodcast(false, { ...facts, categories, authors: hosts });
   }
 
   /** A curated list of shows: every audiobook, in catalogue order. */
@@ -496,7 +504,6 @@ export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions)
   const playlists = [builder.editorsPick(), builder.audiobooksPick()];
   builder.addLongEpisode();
   playlists.push(builder.bestEpisodesPick(), builder.untitledPick(), builder.starterPodcastsPick());
-  // Last, so that it changes nothing drawn before it.
   builder.addLongPodcast();
   // Added last, so that no show is drawn into them and nothing drawn before changes.
   builder.addCategoryTrees(PODCAST_CATEGORIES_WITHOUT_SHOWS, false);

@@ -231,6 +231,16 @@ export const STARTER_PODCASTS_PICK = {
 } as const;
 
 /** Two podcasts with fixed counts: one episode and one subscriber, three episodes and twenty-two subscribers. */
+/** The one podcast of more than a page of episodes, hosted by a rotating team. */
+export const LONG_PODCAST = {
+  headline: 'Kulatý stůl',
+  subtitle: '<p>Každý týden jiní hostitelé, jedno téma a spousta názorů.</p>',
+  episodeCount: 30,
+  hostCount: 20,
+  subscriberCount: 340,
+  latestReleaseDaysBack: 420,
+} as const;
+
 export const SMALL_PODCASTS = [
   {
     headline: 'Jedna epizoda',
@@ -250,17 +260,6 @@ export const SMALL_PODCASTS = [
     latestReleaseDaysBack: 380,
   },
 ] as const;
-
-/** A podcast of more episodes than one page holds (25), all of them old enough to stay out of the short lists. */
-export const LONG_PODCAST = {
-  headline: 'Dlouhá řada rozhovorů',
-  subtitle:
-    '<p>Rozhovory, které se nevejdou na jednu stránku: každý týden jeden host a jedno téma, ' +
-    'od prvních dílů až po ty nejnovější. Poslouchejte od začátku, nebo si vyberte, co vás zajímá.</p>',
-  episodeCount: 30,
-  subscriberCount: 48,
-  latestReleaseDaysBack: 420,
-} as const;
 
 export const TEXTS = {
   episodeAbstract: (topic: Noun, guest: string) =>

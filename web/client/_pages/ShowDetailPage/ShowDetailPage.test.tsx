@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
+import { LONG_PODCAST } from '#devserver/catalogue/vocabulary';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryPullToRefresh } from '#native/platform/pullToRefresh/memory';
 import { networkConnectionChange } from '#native/platform/reachability/networkSlice';
@@ -17,7 +18,7 @@ import { getShowDetailEmptyText, ShowDetailPage } from './ShowDetailPage';
 const dev = withDevServer();
 
 const PATIENT = { timeout: 5000 };
-const longPodcast = sampleCatalogue.shows.find((show) => show.headline === 'Dlouhá řada rozhovorů')!;
+const longPodcast = sampleCatalogue.shows.find((show) => show.headline === LONG_PODCAST.headline)!;
 
 describe('the empty-list text', () => {
   it.each([
