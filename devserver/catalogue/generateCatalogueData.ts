@@ -18,6 +18,8 @@ import {
   AUDIOBOOK_TITLES,
   AUTHOR_DESCRIPTIONS,
   EDITORS_PICK,
+  HOST_WITHOUT_SHOW_COUNT,
+  MORE_PODCAST_HEADLINES,
   EPISODE_TITLES,
   FIRST_NAMES,
   NOUNS,
@@ -66,6 +68,8 @@ interface PodcastOverrides {
   /** How long before the reference time its latest episode came out, in days. */
   readonly latestReleaseDaysBack: number;
   readonly categories: readonly CatalogueCategory[];
+  /** Drawn from the hosts when not given. */
+  readonly authors?: readonly CatalogueAuthor[];
 }
 
 type TrackFacts = Pick<
@@ -254,7 +258,7 @@ class CatalogueBuilder {
       source: this.random.pick(PODCAST_SOURCES),
       created: isoMinute(firstRelease - this.random.integer(1, 30) * DAY_MS),
       archived,
-      authors: pickSeveral(this.random, this.hosts, this.random.integer(1, 2)),
+      authors: overrides?.authors ?? pickSeveral(this.random, this.hosts, this.random.integer(1, 2)),
       categories: overrides?.categories ?? this.categoryPair(false),
       trackIds: episodes.map((episode) => episode.id),
       trackOrder: 'latest',
@@ -462,6 +466,35 @@ class CatalogueBuilder {
     };
   }
 
+  /**
+   * More podcasts of fixed names, old and little followed, so that every list of podcasts has a second page; a few
+   * are hosted by an author whose record has no number of shows. Added last, they change nothing drawn before them,
+   * and they take only categories that other podcasts have, so an empty category stays empty.
+   */
+  addMorePodcasts(): void {
+    const { name, description } = HOST_WITHOUT_SHOW_COUNT;
+    const host: CatalogueAuthor = {
+      id: this.nextAuthorId(),
+      slug: uniqueSlug(this.usedSlugs, name),
+      name,
+      description,
+      withoutShowCount: true,
+    };
+    this.hosts.push(host);
+    const categoryPairs = this.shows.filter((show) => show.kind === 'podcast').map((show) => show.categories);
+    MORE_PODCAST_HEADLINES.forEach((headline, index) => {
+      this.addPodcast(false, {
+        headline,
+        subtitle: this.random.pick(PODCAST_SUBTITLES)(...this.nounPair()),
+        episodeCount: this.random.integer(1, 3),
+        subscriberCount: this.random.integer(2, 20),
+        latestReleaseDaysBack: 200 + 10 * index,
+        categories: this.random.pick(categoryPairs),
+        ...(index % 5 === 0 && { authors: [host] }),
+      });
+    });
+  }
+
   /** A curated list of shows: every audiobook, in catalogue order. */
   audiobooksPick(): CataloguePlaylist {
     return {
@@ -488,6 +521,7 @@ export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions)
   const playlists = [builder.editorsPick(), builder.audiobooksPick()];
   builder.addLongEpisode();
   playlists.push(builder.bestEpisodesPick(), builder.untitledPick(), builder.starterPodcastsPick());
+  builder.addMorePodcasts();
   return {
     shows: builder.shows,
     tracks: builder.tracks,

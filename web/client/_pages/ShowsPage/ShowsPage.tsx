@@ -36,7 +36,10 @@ import { contextMenuModalOpen } from '../../modules/ContextMenuModal/actions';
 import { ADD_PODCAST } from '../../modules/ContextMenuModal/constants';
 import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
 import { fetchPublishers } from '../../modules/PublishersApi/actions';
-import { getPublisherNameFromPayload, getPublisherShowsFromPayload } from '../../modules/PublishersApi/helpers';
+import {
+  getPublisherNameFromPayload,
+  getPublisherShowsFromPayload,
+} from '../../modules/PublishersApi/helpers';
 import { getPublisherBySlug, getPublishers } from '../../modules/PublishersApi/selectors';
 import { showsApiRequestInit } from '../../modules/ShowsApi/actions';
 import { ORDER_ALPHABETICALLY } from '../../modules/ShowsApi/constants';
@@ -119,7 +122,9 @@ function initialParamsOf(view: ShowsPageView): ShowsPageParams {
     case ScreenNames.PREMIUM_BOOKMARKS:
       return PREMIUM_BOOKMARKS_INITIAL_PARAMS;
     default:
-      return isRnPodcastsRootPage({ ...view, stitky: view.tags }) ? SHOWS_ROOT_INITIAL_PARAMS : SHOWS_INITIAL_PARAMS;
+      return isRnPodcastsRootPage({ ...view, stitky: view.tags })
+        ? SHOWS_ROOT_INITIAL_PARAMS
+        : SHOWS_INITIAL_PARAMS;
   }
 }
 
@@ -193,7 +198,9 @@ function ShowsPageScreen() {
   const categoryRecord = useSelector((state: RootState) =>
     category ? getCategoryBySlug(state, { categorySlug: category }) : undefined,
   );
-  const authorRecord = useSelector((state: RootState) => (author ? getAuthorBySlug(state, { slug: author }) : undefined));
+  const authorRecord = useSelector((state: RootState) =>
+    author ? getAuthorBySlug(state, { slug: author }) : undefined,
+  );
   const areAuthorsPending = useSelector((state: RootState) => getIsAuthorsPending(state, isPremium));
   const hasPublishers = useSelector((state: RootState) => getPublishers(state).length > 0);
   const publisherRecord = useSelector((state: RootState) =>
@@ -275,7 +282,15 @@ function ShowsPageScreen() {
 
   const additionalParams = useMemo(() => {
     const kept: Record<string, unknown> = {};
-    for (const key of ['category', 'order', 'startsWith', 'author', 'publisher', 'premiumType', 'filterType'] as const) {
+    for (const key of [
+      'category',
+      'order',
+      'startsWith',
+      'author',
+      'publisher',
+      'premiumType',
+      'filterType',
+    ] as const) {
       if (view[key] !== undefined) kept[key] = view[key];
     }
     if (view.tags.length > 0) kept.stitky = view.tags;

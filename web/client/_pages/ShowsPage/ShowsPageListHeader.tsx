@@ -19,7 +19,11 @@ import type { AnimationPair } from '../../components/PlaceholderAnimation/useSca
 import { TopTracksMessages as trackMessages } from '../../components/TracksList/messages';
 import { TracksList } from '../../components/TracksList/TracksList';
 import { AUDIOBOOKS_BY_PUBLISHER_IS_ENABLED_FEATURE_TOGGLE, COMMA_SEPARATOR } from '../../config/constants';
-import { getCategoryBySlug, getIsMainCategory, getSubCategoryById } from '../../modules/CategoriesApi/selectors';
+import {
+  getCategoryBySlug,
+  getIsMainCategory,
+  getSubCategoryById,
+} from '../../modules/CategoriesApi/selectors';
 import type { SubCategoryRecord } from '../../modules/CategoriesApi/constants';
 import { ORDER_ALPHABETICALLY } from '../../modules/ShowsApi/constants';
 import { getTagHeadlines } from '../../modules/TagsApi/selectors';
@@ -85,7 +89,8 @@ function useRootLinks(navigation: NavigationProp<ParamListBase>, isPremium: bool
     );
     const byCategory = row(
       messages.categoriesLink.defaultMessage,
-      () => pushOnNearestStack(navigation, isPremium ? ScreenNames.PREMIUM_CATEGORIES : ScreenNames.CATEGORIES),
+      () =>
+        pushOnNearestStack(navigation, isPremium ? ScreenNames.PREMIUM_CATEGORIES : ScreenNames.CATEGORIES),
       'categories',
     );
     const byAuthor = row(
@@ -108,7 +113,8 @@ function useRootLinks(navigation: NavigationProp<ParamListBase>, isPremium: bool
     return [
       row(
         messages.newPremiumShows.defaultMessage,
-        () => pushOnNearestStack(navigation, ScreenNames.PREMIUM_HOME, { ...PREMIUM_HOME_NEWS_INITIAL_PARAMS }),
+        () =>
+          pushOnNearestStack(navigation, ScreenNames.PREMIUM_HOME, { ...PREMIUM_HOME_NEWS_INITIAL_PARAMS }),
         'news',
       ),
       alphabetical,
@@ -191,7 +197,9 @@ export const ShowsPageListHeader = memo(function ShowsPageListHeader({
   const subcategories = useSelector((state: RootState) => {
     const record = category ? getCategoryBySlug(state, { categorySlug: category }) : undefined;
     if (!record || !('subcategories' in record)) return NO_SUBCATEGORIES;
-    return record.subcategories.flatMap((subCategoryId) => getSubCategoryById(state, { subCategoryId }) ?? []);
+    return record.subcategories.flatMap(
+      (subCategoryId) => getSubCategoryById(state, { subCategoryId }) ?? [],
+    );
   }, shallowEqual);
   const rootLinks = useRootLinks(navigation, isPremium);
   const hasError = showsApiRequestErrorMessage !== '';
@@ -239,7 +247,9 @@ export const ShowsPageListHeader = memo(function ShowsPageListHeader({
     cardBlock = (
       <>
         <CategoryCard
-          headline={isAlphabetical ? `${messages.categoryPrefix.defaultMessage} ${categoryName}` : categoryName}
+          headline={
+            isAlphabetical ? `${messages.categoryPrefix.defaultMessage} ${categoryName}` : categoryName
+          }
           numberOfShows={categoryShows}
           isEmpty={isEmpty}
           isPremium={isPremium}
@@ -265,14 +275,22 @@ export const ShowsPageListHeader = memo(function ShowsPageListHeader({
                   filterType="top-shows"
                   category={category}
                 />
-                <TracksList headline={trackMessages.topTracks.defaultMessage} filterType="top-tracks" category={category} />
+                <TracksList
+                  headline={trackMessages.topTracks.defaultMessage}
+                  filterType="top-tracks"
+                  category={category}
+                />
                 <HorizontalScroller
                   headline={messages.newsSort.defaultMessage}
                   filterType="news"
                   category={category}
                   headerStyle={styles.closerHeader}
                 />
-                <TracksList headline={trackMessages.newTracks.defaultMessage} filterType="new-tracks" category={category} />
+                <TracksList
+                  headline={trackMessages.newTracks.defaultMessage}
+                  filterType="new-tracks"
+                  category={category}
+                />
                 {subcategories
                   .filter(({ shows }) => shows !== 0)
                   .flatMap(({ id, name, slug }, index) =>
@@ -296,7 +314,12 @@ export const ShowsPageListHeader = memo(function ShowsPageListHeader({
     );
   } else if (filterType === 'news' || filterType === 'top-shows' || filterType === 'trending-shows') {
     cardBlock = (
-      <CategoryPicker prefetchCategories isPremium={isPremium} showsFilterType={filterType} style={styles.picker} />
+      <CategoryPicker
+        prefetchCategories
+        isPremium={isPremium}
+        showsFilterType={filterType}
+        style={styles.picker}
+      />
     );
   }
 

@@ -90,7 +90,9 @@ const PREMIUM_SHOWS_PAGES: ReadonlySet<unknown> = new Set([
 ]);
 
 /** The screen names of the audiobook tabs, the only premium types a list request may carry. */
-export function isPremiumShowsPage(value: unknown): value is PremiumType | typeof ScreenNames.PREMIUM_HISTORY {
+export function isPremiumShowsPage(
+  value: unknown,
+): value is PremiumType | typeof ScreenNames.PREMIUM_HISTORY {
   return PREMIUM_SHOWS_PAGES.has(value);
 }
 

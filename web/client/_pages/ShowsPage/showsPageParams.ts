@@ -75,7 +75,9 @@ export function readShowsPageParams(params: unknown): ShowsPageView {
  * page reads the list its request stores: a first letter only on an alphabetical list, a premium type only when
  * it names an audiobook tab.
  */
-export function toShowsListParams(view: ShowsPageView): Required<Pick<ShowsListParams, 'page'>> & ShowsListParams {
+export function toShowsListParams(
+  view: ShowsPageView,
+): Required<Pick<ShowsListParams, 'page'>> & ShowsListParams {
   const isAlphabetical = view.order === ORDER_ALPHABETICALLY;
   return {
     page: view.page,
