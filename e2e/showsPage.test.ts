@@ -36,7 +36,8 @@ function recordRequests(page: Page) {
   return (path?: string) => sent.filter((request) => path === undefined || request.path === path);
 }
 
-const list = (page: Page) => page.getByTestId('shows-list');
+// Screens further down the stack stay drawn, out of sight: the list is the one in view.
+const list = (page: Page) => page.locator('[data-testid="shows-list"]:visible');
 const showCards = (page: Page) => list(page).getByTestId(/^show-card-\d+$/);
 
 async function wheel(page: Page, deltaY: number) {
@@ -248,7 +249,10 @@ describeInBrowser('the shows page in Chromium', (app) => {
     await page.goto(`${server.url}/porady?category=..`);
     await page.getByRole('button', { name: 'Načíst znovu' }).waitFor(PATIENT);
     expect(requests().filter(({ path }) => path.startsWith('/shows/category'))).toEqual([
-      { path: '/shows/category/slug/pro-deti', query: { limit: '25', premium: 'true' } },
+      {
+        path: '/shows/category/slug/pro-deti',
+        query: { limit: '25', order: 'recommended', premium: 'true' },
+      },
     ]);
     await screenshot('shows-category-refused');
   });

@@ -52,7 +52,7 @@ export const LettersFilterNative = memo(function LettersFilterNative({
 const styles = StyleSheet.create({
   strip: { minHeight: 65, flexGrow: 0, flexShrink: 0 },
   content: { paddingVertical: 10, alignItems: 'center' },
-  letter: { fontSize: 20, lineHeight: 24, marginBottom: 0 },
+  letter: { fontSize: 20, lineHeight: 24, marginBottom: 0, textTransform: 'none' },
   chosenLight: { backgroundColor: 'white' },
   chosenDark: { backgroundColor: ThemeColors.dark1 },
 });
