@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { AppNavigator } from '#native/navigation/AppNavigator';
 import { deepLinkingConfig } from '#native/navigation/deepLinkingConfig';
+import { formatDocumentTitle } from '#native/navigation/documentTitle';
+import { refreshDocumentTitle } from '#native/navigation/refreshDocumentTitle';
 import { navigationContainerRef } from '#native/navigation/navigationRefs';
 import { navigationThemeDark, navigationThemeLight } from '#native/navigation/navigationThemes';
 import { SoundPlayer } from '#native/player/SoundPlayer';
@@ -39,9 +41,16 @@ export function AppLayout() {
         <NavigationContainer
           ref={navigationContainerRef}
           linking={deepLinkingConfig}
+          documentTitle={documentTitle}
           theme={isDarkMode ? navigationThemeDark : navigationThemeLight}
-          onReady={onReady}
-          onStateChange={onStateChange}
+          onReady={() => {
+            onReady();
+            refreshDocumentTitle();
+          }}
+          onStateChange={() => {
+            onStateChange();
+            refreshDocumentTitle();
+          }}
         >
           <ContextMenuModal isUserLoggedIn={isUserLoggedIn} />
           <AppNavigator />
@@ -50,6 +59,8 @@ export function AppLayout() {
     </GestureHandlerRootView>
   );
 }
+
+const documentTitle = { formatter: formatDocumentTitle };
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -33,6 +33,17 @@ function contentTransform(page: Page) {
   });
 }
 
+/** Stops the page's clock (timers, frames and dates), so the test moves time on by itself. */
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+function backdropOpacity(page: Page) {
+  return page
+    .getByTestId('context-menu-modal-backdrop')
+    .evaluate((backdrop) => getComputedStyle(backdrop.firstElementChild!).opacity);
+}
+
 function actionTypes(page: Page) {
   return page.evaluate(() => globalThis.appProbe.actions().map(({ type }) => type));
 }
@@ -44,34 +55,30 @@ describeInBrowser('the context-menu modal in Chromium', (app) => {
     const { page, server, screenshot } = app();
     await page.emulateMedia({ colorScheme: 'light' });
     await openApp(page, server.url);
+    await pauseClock(page);
     await openModal(page, { modalType: 'DOWNLOAD_CANCEL_CONFIRM', trackId: '812', initiator: 'button' });
-    // Part way in, the frame is still smaller than its own size.
-    const scaleWhileOpening = await contentTransform(page);
-    expect(scaleWhileOpening).toMatch(/^matrix\(0\.\d+, 0, 0, 0\.\d+/);
-    await expect.poll(() => contentTransform(page)).toBe('matrix(1, 0, 0, 1, 0, 0)');
-    await expect.poll(() => modal(page).getByRole('heading').textContent()).toBe('Zrušit stahování?');
+    await page.clock.runFor(150);
+    // Half way in, the frame is smaller than its own size and the backdrop still fading in.
+    expect(await contentTransform(page)).toMatch(/^matrix\(0\.\d+, 0, 0, 0\.\d+/);
+    expect(Number(await backdropOpacity(page))).toBeLessThan(0.7);
+    await page.clock.runFor(200);
+    expect(await contentTransform(page)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    expect(await backdropOpacity(page)).toBe('0.7');
+    expect(await modal(page).getByRole('heading').textContent()).toBe('Zrušit stahování?');
     await page.getByRole('button', { name: 'Zrušit stahování' }).waitFor();
     await page.getByRole('button', { name: 'Storno' }).waitFor();
     await screenshot('context-menu-modal-download-cancel');
 
     await page.mouse.click(10, 10);
-    // Read in one round trip right after the press, so a slow machine cannot let the 300 ms pass:
-    // the backdrop goes at once while the dialog still zooms out with its body.
-    const justAfterClose = await page.evaluate(() => {
-      const backdrop = document.querySelector('[data-testid="context-menu-modal-backdrop"]');
-      const dialog = document.querySelector('[data-testid="context-menu-modal"]');
-      return {
-        backdropOpacity: backdrop?.firstElementChild
-          ? getComputedStyle(backdrop.firstElementChild).opacity
-          : undefined,
-        isDialogDrawn: dialog?.textContent?.includes('Zrušit stahování?') ?? false,
-      };
-    });
-    expect(justAfterClose).toEqual({ backdropOpacity: '0', isDialogDrawn: true });
     expect((await actionTypes(page)).at(-1)).toBe('CONTEXT_MENU_MODAL_CLOSE');
-    await page.waitForTimeout(400);
+    await page.clock.runFor(100);
+    // The backdrop is gone at once; the dialog zooms out with its body.
+    expect(await backdropOpacity(page)).toBe('0');
+    expect(await modal(page).getByText('Zrušit stahování?').count()).toBe(1);
+    await page.clock.runFor(250);
     expect(await modal(page).count()).toBe(0);
     expect(await actionTypes(page)).toContain('CLEAR_CONTEXT_MENU_MODAL_STATE');
+    await page.clock.resume();
 
     await openModal(page, { modalType: 'DOWNLOAD_CANCEL_CONFIRM', trackId: '812', initiator: 'button' });
     await page.getByRole('button', { name: 'Zrušit stahování' }).click();
@@ -102,14 +109,18 @@ describeInBrowser('the context-menu modal in Chromium', (app) => {
     await page.getByRole('button', { name: 'Rozumím' }).click();
     await expect.poll(() => modal(page).count()).toBe(0);
 
+    await pauseClock(page);
     await openModal(page, {
       modalType: 'MODAL_CONTEXT_MENU_TRACK',
       trackId: '812',
       initiator: 'context-menu-track',
     });
-    const translateWhileOpening = await contentTransform(page);
-    expect(translateWhileOpening).toMatch(/^matrix\(1, 0, 0, 1, 0, [1-9]/);
-    await expect.poll(() => contentTransform(page)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    await page.clock.runFor(150);
+    // Half way up, the sheet stands lower than its place.
+    expect(await contentTransform(page)).toMatch(/^matrix\(1, 0, 0, 1, 0, [1-9]/);
+    await page.clock.runFor(200);
+    expect(await contentTransform(page)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    await page.clock.resume();
     expect(await page.getByTestId('context-menu-modal-backdrop').count()).toBe(0);
     const sheet = await page.getByTestId('context-menu-layout').boundingBox();
     expect(sheet).toMatchObject({ x: 0, width: 412 });

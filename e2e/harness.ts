@@ -44,8 +44,8 @@ function unexpectedErrors(errors: readonly string[], expected: readonly Expected
 }
 
 /**
- * Describes browser tests against the built app served by the local content API. Any page error
- * or console error fails the test, and every request off the page's own origin is blocked.
+ * Describes browser tests against the built app served by the local content API. Any page error,
+ * console error or console warning fails the test, and every request off the page's own origin is blocked.
  */
 export function describeInBrowser(name: string, body: (app: () => BrowserApp) => void): void {
   const describeOrSkip = chromiumPath ? describe : describe.skip;
@@ -88,6 +88,7 @@ export function describeInBrowser(name: string, body: (app: () => BrowserApp) =>
       page.on('pageerror', (error) => pageErrors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') pageErrors.push(`console error: ${message.text()}`);
+        if (message.type() === 'warning') pageErrors.push(`console warning: ${message.text()}`);
       });
     });
 

@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
-import { createConfiguration } from '#client/config/buildConfiguration';
 import { describeInBrowser } from './harness';
-import { APP_PROBE_BUILD_CONFIGURATION, bundleAppProbe, openProbePage } from './probePage';
+import { bundleAppProbe, openProbePage } from './probePage';
 import type { ProbeBundle } from './probePage';
-
-const { APP_HOSTNAME } = createConfiguration(APP_PROBE_BUILD_CONFIGURATION, false);
-const TERMS_PAGE = `${APP_HOSTNAME}/zasady-ochrany-osobnich-udaju?barePageContent=true`;
 
 let probe: ProbeBundle;
 
@@ -73,26 +69,15 @@ describeInBrowser('the UI kit in Chromium', (app) => {
     await app().screenshot('error-boundary-retried');
   });
 
-  it('loads the privacy policy of APP_HOSTNAME, served by the devserver, into the web-view page', async () => {
+  it('loads the privacy policy from the local server into the web-view page', async () => {
     const { page, server } = app();
-    const siteOrigin = new URL(APP_HOSTNAME).origin;
-    const requested: string[] = [];
-    // The site's origin is answered by the local server, which serves the site's bare pages.
-    await page.route(
-      (url) => url.origin === siteOrigin,
-      async (route) => {
-        const address = new URL(route.request().url());
-        requested.push(address.href);
-        const response = await route.fetch({ url: `${server.url}${address.pathname}${address.search}` });
-        await route.fulfill({ response });
-      },
-    );
+    // The local build takes the site's bare pages from its own server.
+    const termsPage = `${server.url}/zasady-ochrany-osobnich-udaju?barePageContent=true`;
     await openProbePage(page, server.url, '/__probe/ui-kit?scene=webView', probe);
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'Zásady ochrany osobních údajů' }).waitFor();
     await expect.poll(() => page.getByTestId('web-view-loading').count()).toBe(0);
-    expect(requested).toContain(TERMS_PAGE);
-    expect(await page.locator('iframe').getAttribute('src')).toBe(TERMS_PAGE);
+    expect(await page.locator('iframe').getAttribute('src')).toBe(termsPage);
     // The frame fades in over 700 ms.
     await page.waitForTimeout(800);
     await app().screenshot('web-view-terms');

@@ -13,9 +13,9 @@ import { memoryPerformanceMonitoring } from '#native/platform/performance/memory
 import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
 import { memoryReachability } from '#native/platform/reachability/memory';
 import { memorySecureStore } from '#native/platform/secureStore/memory';
+import { memoryShareSheet } from '#native/platform/share/memory';
 import { memorySplashScreen } from '#native/platform/splash/memory';
 import { memorySocialSignIn } from '#native/platform/socialSignIn/memory';
-import { memoryShare } from '#native/platform/share/memory';
 import { memoryWebView } from '#native/platform/webView/memory';
 
 // The platform tests read the twin too, so memoryOs.setPlatformName switches them.
@@ -70,15 +70,16 @@ vi.mock('#native/platform/pullToRefresh/index', async () => ({
   ...(await import('#native/platform/pullToRefresh/types')),
   RefreshControl: (await import('#native/platform/pullToRefresh/memory')).MemoryRefreshControl,
 }));
+vi.mock('#native/platform/share/index', async () => ({
+  ...(await import('#native/platform/share/types')),
+  shareSheet: (await import('#native/platform/share/memory')).memoryShareSheet,
+}));
 vi.mock('#native/platform/htmlText/index', async () => ({
   htmlText: (await import('#native/platform/htmlText/memory')).memoryHtmlText,
 }));
 vi.mock('#native/platform/socialSignIn/index', async () => ({
   ...(await import('#native/platform/socialSignIn/types')),
   socialSignIn: (await import('#native/platform/socialSignIn/memory')).memorySocialSignIn,
-}));
-vi.mock('#native/platform/share/index', async () => ({
-  share: (await import('#native/platform/share/memory')).memoryShare,
 }));
 vi.mock('#native/platform/picker/index', async () => ({
   Picker: (await import('#native/platform/picker/memory')).MemoryPicker,
@@ -108,7 +109,7 @@ afterEach(() => {
   memoryLocalNotifications.reset();
   memoryAudioPlayer.reset();
   memoryWebView.reset();
-  memoryShare.reset();
+  memoryShareSheet.reset();
   memorySocialSignIn.reset();
   memoryAppInfo.reset();
 });

@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 import { FlatList, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
+import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
 import { store } from '#app/store';
 import { PULL_TO_REFRESH } from '#client/config/constants';
 import { createFlatListDefaultProps } from '#client/components/FlatList/flatListDefaultProps';
@@ -28,7 +29,8 @@ const loads: boolean[] = [];
 function LatestTracks() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const ids = useSelector((state: RootState) => getTrackIds(state, LIST));
+  // A list page reads its ids as the pages do: one array while they stay the same.
+  const ids = useMemoizedSelectorWithShallowEqual((state) => getTrackIds(state, LIST), []);
   const refreshing = useSelector((state: RootState) =>
     getIsTracksApiRequestPendingDueToPullToRefresh(state, LIST),
   );

@@ -13,6 +13,7 @@ import { SearchTab } from './SearchTab';
 import { ShowsTab } from './ShowsTab';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
 import { ScreenNames } from './screenNames';
+import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 
 /** The options of a bottom tab; on Android the icon draws the label under itself. */
 export function getBottomTabScreenOptions({
@@ -38,6 +39,7 @@ export function BottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName={ScreenNames.HOME_TAB}
+      backBehavior={TAB_BACK_BEHAVIOR}
       tabBar={renderTabBar}
       screenOptions={getBottomTabScreenOptions}
       screenLayout={freezeOnBlurScreenLayout}

@@ -15,6 +15,7 @@ import {
 } from './PageSettings';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
 import { ScreenNames } from './screenNames';
+import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { renderSharedScreens } from './sharedScreens';
 
 const TopTab = createMaterialTopTabNavigator();
@@ -22,7 +23,7 @@ const TopTab = createMaterialTopTabNavigator();
 export function DownloadsTopTabs() {
   const options = useIsDarkMode() ? downloadsTopTabsOptionsDark : downloadsTopTabsOptionsLight;
   return (
-    <TopTab.Navigator initialRouteName={ScreenNames.DOWNLOADS}>
+    <TopTab.Navigator initialRouteName={ScreenNames.DOWNLOADS} backBehavior={TAB_BACK_BEHAVIOR}>
       <TopTab.Screen
         name={ScreenNames.DOWNLOADS}
         component={Downloads}

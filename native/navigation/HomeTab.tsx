@@ -51,6 +51,7 @@ import {
 } from './PageSettings';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
 import { ScreenNames } from './screenNames';
+import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { renderSharedScreens } from './sharedScreens';
 
 /** The development playlist tab is shown only to the listed users, and never in a release build. */
@@ -66,7 +67,7 @@ export function HomeTopTabs() {
   const options = useIsDarkMode() ? topTabsOptionsDark : topTabsOptionsLight;
   const isPlaylistTabShown = useSelector(getIsPlaylistTabShown);
   return (
-    <TopTab.Navigator initialRouteName={ScreenNames.HOME}>
+    <TopTab.Navigator initialRouteName={ScreenNames.HOME} backBehavior={TAB_BACK_BEHAVIOR}>
       <TopTab.Screen
         name={ScreenNames.OTHERS}
         component={Others}

@@ -1,3 +1,5 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { Platform } from 'react-native';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
@@ -54,8 +56,17 @@ import {
 } from './messages';
 import { ScreenNames } from './screenNames';
 
+// The browser's header names its back button by the label and ", back"; the label alone says it in Czech.
+const webBackButton: NativeStackNavigationOptions = {
+  headerLeft: ({ canGoBack, ...props }) =>
+    canGoBack ? (
+      <HeaderBackButton {...props} accessibilityLabel={AppNavigatorMessages.back.defaultMessage} />
+    ) : null,
+};
+
 /** The screen options of every stack navigator of the app. */
 export const commonStackScreenOptions: NativeStackNavigationOptions = {
+  ...(Platform.OS === 'web' && webBackButton),
   headerBackTitle: AppNavigatorMessages.back.defaultMessage,
   headerTitleStyle: { fontFamily: FONT_FAMILY, fontSize: 19 },
   headerBackTitleStyle: { fontFamily: FONT_FAMILY },

@@ -31,6 +31,7 @@ import {
 } from './PageSettings';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
 import { ScreenNames } from './screenNames';
+import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { renderSharedScreens } from './sharedScreens';
 
 const TopTab = createMaterialTopTabNavigator();
@@ -38,7 +39,7 @@ const TopTab = createMaterialTopTabNavigator();
 export function PremiumTopTabs() {
   const options = useIsDarkMode() ? premiumTopTabsOptionsDark : premiumTopTabsOptionsLight;
   return (
-    <TopTab.Navigator initialRouteName={ScreenNames.PREMIUM_HOME}>
+    <TopTab.Navigator initialRouteName={ScreenNames.PREMIUM_HOME} backBehavior={TAB_BACK_BEHAVIOR}>
       <TopTab.Screen
         name={ScreenNames.PREMIUM_HOME}
         component={ShowsPage}

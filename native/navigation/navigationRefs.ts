@@ -1,6 +1,6 @@
 import { StackActions, createNavigationContainerRef, getActionFromState } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { screenTree, WEB_URL_DEEP_LINK_PREFIX } from './deepLinkingConfig';
+import { screenTree, WEB_URL_DEEP_LINK_PREFIX } from './screenTree';
 import type { ScreenTree } from './getStateFromPath';
 import { getStateFromPath } from './getStateFromPath';
 

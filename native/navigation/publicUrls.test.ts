@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ParsedRoute, ParsedState } from './getStateFromPath';
 import { getStateFromPath } from './getStateFromPath';
-import { screenTree } from './deepLinkingConfig';
+import { screenTree } from './screenTree';
 import {
   getPodcastsBaseUrl,
   getPodcastsUrl,

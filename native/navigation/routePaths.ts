@@ -1,4 +1,8 @@
-import { APP_HOSTNAME, BARE_PAGE_CONTENT_QUERY_PARAMETER } from '#client/config/constants';
+import {
+  APP_HOSTNAME,
+  BARE_PAGE_CONTENT_QUERY_PARAMETER,
+  WEB_VIEW_PAGES_ORIGIN,
+} from '#client/config/constants';
 import { SERVICE_WEB_ORIGIN_DEFAULT } from '#client/config/buildConfiguration';
 
 /** The site's own origin as fixed in the build; the build configuration does not move it. */
@@ -12,8 +16,11 @@ const BLOG_RELATIVE = '/magazin';
 const ABOUT_APPLICATION_RELATIVE = '/aplikace';
 const NEWSLETTER_UNSUBSCRIBE = '/odhlaseni-newsletter';
 
-/** The paths of the service's public web site, and the absolute addresses made from them. */
-export function createRoutePaths(appHostname: string) {
+/**
+ * The paths of the service's public web site, and the absolute addresses made from them; the pages
+ * shown in the web view come from `webViewPagesOrigin` when the build sets one (the local server).
+ */
+export function createRoutePaths(appHostname: string, webViewPagesOrigin?: string) {
   const BLOG = `${FIXED_PUBLIC_ORIGIN}${BLOG_RELATIVE}`;
   const ABOUT_APPLICATION = `${FIXED_PUBLIC_ORIGIN}${ABOUT_APPLICATION_RELATIVE}`;
   const TERMS_AND_CONDITIONS_ABSOLUTE = `${appHostname}${TERMS_AND_CONDITIONS}`;
@@ -69,14 +76,14 @@ export function createRoutePaths(appHostname: string) {
     NEWSLETTER_UNSUBSCRIBE,
 
     TERMS_AND_CONDITIONS_ABSOLUTE,
-    TERMS_AND_CONDITIONS_ABSOLUTE_AND_BARE: `${TERMS_AND_CONDITIONS_ABSOLUTE}${BARE_QUERY}`,
+    TERMS_AND_CONDITIONS_ABSOLUTE_AND_BARE: `${webViewPagesOrigin ?? appHostname}${TERMS_AND_CONDITIONS}${BARE_QUERY}`,
     CONTACTS_ABSOLUTE,
-    CONTACTS_ABSOLUTE_AND_BARE: `${CONTACTS_ABSOLUTE}${BARE_QUERY}`,
+    CONTACTS_ABSOLUTE_AND_BARE: `${webViewPagesOrigin ?? appHostname}${CONTACTS}${BARE_QUERY}`,
     BLOG,
-    BLOG_ABSOLUTE_AND_BARE: `${BLOG}${BARE_QUERY}`,
+    BLOG_ABSOLUTE_AND_BARE: `${webViewPagesOrigin ?? FIXED_PUBLIC_ORIGIN}${BLOG_RELATIVE}${BARE_QUERY}`,
     ABOUT_APPLICATION,
-    ABOUT_APPLICATION_ABSOLUTE_AND_BARE: `${ABOUT_APPLICATION}${BARE_QUERY}`,
-    NEWSLETTER_UNSUBSCRIBE_AND_BARE: `${appHostname}${NEWSLETTER_UNSUBSCRIBE}${BARE_QUERY}`,
+    ABOUT_APPLICATION_ABSOLUTE_AND_BARE: `${webViewPagesOrigin ?? FIXED_PUBLIC_ORIGIN}${ABOUT_APPLICATION_RELATIVE}${BARE_QUERY}`,
+    NEWSLETTER_UNSUBSCRIBE_AND_BARE: `${webViewPagesOrigin ?? appHostname}${NEWSLETTER_UNSUBSCRIBE}${BARE_QUERY}`,
     // Outside addresses, opened in the browser from the others page.
     ORVALUNE_MUSIC: 'https://www.orvalunehudba.cz',
     ADVERTISEMENT: 'https://www.orvalunemedia.cz/inzerce#digital',
@@ -85,4 +92,4 @@ export function createRoutePaths(appHostname: string) {
 
 export type RoutePathTable = ReturnType<typeof createRoutePaths>;
 
-export const RoutePaths: RoutePathTable = createRoutePaths(APP_HOSTNAME);
+export const RoutePaths: RoutePathTable = createRoutePaths(APP_HOSTNAME, WEB_VIEW_PAGES_ORIGIN);

@@ -1,16 +1,23 @@
-import type { Share, ShareContent, ShareResult } from './types';
+import { CLIPBOARD_ACTIVITY_TYPE, DISMISSED_ACTION, SHARED_ACTION } from './types';
+import type { ShareContent, ShareResult, ShareSheet } from './types';
 
-/**
- * The browser's share sheet where it has one (the Web Share API); elsewhere the text goes to the clipboard, which
- * counts as shared through "clipboard".
- */
-export const browserShare = {
-  async share({ message, title, url }: ShareContent): Promise<ShareResult> {
+function isAbort(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
+// The browser's share sheet where it has one; otherwise, or when it refuses, the address goes to the clipboard.
+export const browserShareSheet = {
+  async share(content: ShareContent): Promise<ShareResult> {
+    const url = 'url' in content ? content.url : content.message;
     if (typeof navigator.share === 'function') {
-      await navigator.share({ text: message, ...(title && { title }), ...(url && { url }) });
-      return { action: 'sharedAction' };
+      try {
+        await navigator.share({ title: content.title, url });
+        return { action: SHARED_ACTION };
+      } catch (error) {
+        if (isAbort(error)) return { action: DISMISSED_ACTION };
+      }
     }
-    await navigator.clipboard.writeText(message);
-    return { action: 'sharedAction', activityType: 'clipboard' };
+    await navigator.clipboard.writeText(url);
+    return { action: SHARED_ACTION, activityType: CLIPBOARD_ACTIVITY_TYPE };
   },
-} satisfies Share;
+} satisfies ShareSheet;

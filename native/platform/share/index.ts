@@ -1,6 +1,6 @@
-import { browserShare } from './browser';
-import type { Share } from './types';
+import { browserShareSheet } from './browser';
+import type { ShareSheet } from './types';
 
-export type { Share, ShareContent, ShareResult } from './types';
+export * from './types';
 
-export const share: Share = browserShare;
+export const shareSheet: ShareSheet = browserShareSheet;

@@ -1,24 +1,32 @@
-import type { Share, ShareContent, ShareResult } from './types';
+import { SHARED_ACTION } from './types';
+import type { ShareContent, ShareResult, ShareSheet } from './types';
 
-const shared: ShareContent[] = [];
-let nextFailure: Error | undefined;
+interface MemoryShareSheet extends ShareSheet {
+  /** The next share answers this (when it settles, for a promise), or fails with it. */
+  answerNext(answer: ShareResult | Error | Promise<ShareResult>): void;
+  /** Every content shared, in order. */
+  calls(): readonly ShareContent[];
+  reset(): void;
+}
 
-export const memoryShare = {
-  async share(content: ShareContent): Promise<ShareResult> {
-    shared.push(content);
-    const failure = nextFailure;
-    nextFailure = undefined;
-    if (failure) throw failure;
-    return { action: 'sharedAction' };
+const DEFAULT_ANSWER: ShareResult = { action: SHARED_ACTION, activityType: 'memory' };
+
+let calls: ShareContent[] = [];
+let answers: (ShareResult | Error | Promise<ShareResult>)[] = [];
+
+export const memoryShareSheet = {
+  async share(content: ShareContent) {
+    calls.push(content);
+    const answer = answers.shift() ?? DEFAULT_ANSWER;
+    if (answer instanceof Error) throw answer;
+    return answer;
   },
-  /** What was handed to the share sheet, in order. */
-  shared: (): readonly ShareContent[] => [...shared],
-  /** Makes the next share fail, as a refusing platform would. */
-  failNext(error: Error) {
-    nextFailure = error;
+  answerNext(answer: ShareResult | Error | Promise<ShareResult>) {
+    answers.push(answer);
   },
+  calls: () => [...calls],
   reset() {
-    shared.length = 0;
-    nextFailure = undefined;
+    calls = [];
+    answers = [];
   },
-} satisfies Share & Record<string, unknown>;
+} satisfies MemoryShareSheet;

@@ -51,6 +51,11 @@ export interface Configuration {
   readonly GOOGLE_CLIENT_ID: string;
   readonly APPLE_SERVICE_ID: string;
   readonly SOCIAL_SIGN_IN_ORIGIN: string | undefined;
+  /**
+   * Where the web-view pages load from when the service's web site is set for this build (empty: this
+   * same origin, as the local server serves them); unset: the public site's addresses.
+   */
+  readonly WEB_VIEW_PAGES_ORIGIN: string | undefined;
 }
 
 const SUPPORT_EMAIL_ADDRESS_DEFAULT = 'podpora@orvalunedira.cz';
@@ -71,7 +76,12 @@ function nonEmpty(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
-export function createConfiguration(env: BuildEnvironment, isDevelopmentBuild: boolean): Configuration {
+/** `pageOrigin`: the origin the app is served from, for the keys whose empty value means "this same origin". */
+export function createConfiguration(
+  env: BuildEnvironment,
+  isDevelopmentBuild: boolean,
+  pageOrigin = '',
+): Configuration {
   // An explicitly empty origin means "this same origin" (the local content API serves the app).
   const webOrigin = env.SERVICE_WEB_ORIGIN ?? SERVICE_WEB_ORIGIN_DEFAULT;
   return {
@@ -90,5 +100,6 @@ export function createConfiguration(env: BuildEnvironment, isDevelopmentBuild: b
     GOOGLE_CLIENT_ID: nonEmpty(env.GOOGLE_CLIENT_ID) ?? GOOGLE_CLIENT_ID_DEFAULT,
     APPLE_SERVICE_ID: nonEmpty(env.APPLE_SERVICE_ID) ?? APPLE_SERVICE_ID_DEFAULT,
     SOCIAL_SIGN_IN_ORIGIN: env.SOCIAL_SIGN_IN_ORIGIN,
+    WEB_VIEW_PAGES_ORIGIN: env.SERVICE_WEB_ORIGIN === '' ? pageOrigin : env.SERVICE_WEB_ORIGIN,
   };
 }

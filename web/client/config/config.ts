@@ -1,6 +1,8 @@
 import { createConfiguration } from './buildConfiguration';
 
-const configuration = createConfiguration(__BUILD_CONFIG__, __DEV__);
+// The web-view pages need an absolute address: an empty site origin stands for the page's own.
+const pageOrigin = typeof location === 'undefined' ? '' : location.origin;
+const configuration = createConfiguration(__BUILD_CONFIG__, __DEV__, pageOrigin);
 
 export const {
   APP_HOSTNAME,
@@ -18,4 +20,5 @@ export const {
   GOOGLE_CLIENT_ID,
   APPLE_SERVICE_ID,
   SOCIAL_SIGN_IN_ORIGIN,
+  WEB_VIEW_PAGES_ORIGIN,
 } = configuration;

@@ -14,6 +14,7 @@ import {
 } from './constants';
 import type { ButtonVisuals } from './constants';
 import { styles } from './styles';
+import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 
 export interface ButtonProps {
   readonly visuals?: ButtonVisuals;
@@ -73,7 +74,7 @@ function usePressScale(isPressed: boolean, scaleWhenPressed: number): Animated.V
   useEffect(() => {
     Animated.spring(scale, {
       toValue: isPressed ? scaleWhenPressed : 1,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
       isInteraction: true,
     }).start();
   }, [scale, isPressed, scaleWhenPressed]);

@@ -4,17 +4,19 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { getPrimaryColor } from '../../theme/themeColorFunctions';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Button } from '../Button/Button';
+import { CheckMark } from '../Icons/CheckMark';
 import type { IconProps } from '../Icons/iconProps';
-import { Share } from '../Icons/ToolbarIcons';
+import { Share } from '../Icons/Share';
 import { Spinner } from '../Spinner/Spinner';
+import { ButtonShareMessages } from './messages';
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
 export interface ButtonShareRendererProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly isEmpty?: boolean;
-  readonly isEmptyScale?: AnimatedNumber | number;
-  readonly isEmptyOpacity?: AnimatedNumber | number;
+  readonly isEmptyScale?: AnimatedNumber;
+  readonly isEmptyOpacity?: AnimatedNumber;
   readonly onPress?: () => void;
   /** Draw nothing. */
   readonly renderNull?: boolean;
@@ -23,20 +25,23 @@ export interface ButtonShareRendererProps {
   readonly Icon?: ComponentType<IconProps>;
   readonly disabled?: boolean;
   readonly isPending?: boolean;
+  /** A check mark over the icon's top right corner (a saved bookmark). */
   readonly isChecked?: boolean;
   readonly testID?: string;
-  /** The name read out; the icon's own when another icon is drawn. */
+  /** The name read out for the icon; sharing by default. */
   readonly 'aria-label'?: string;
 }
 
-const DEFAULT_ICON_SIZE = 22;
+const FULL = new Animated.Value(1);
+const DEFAULT_ICON_SIZE = 24;
+const SPINNER_SIZE = 22;
 
-/** The share icon button; a placeholder follows the list's animated opacity and scale. */
+/** The icon button of every share button, and of the audiobook bookmark; a placeholder while its list loads. */
 export function ButtonShareRenderer({
   style,
   isEmpty = false,
-  isEmptyScale = 1,
-  isEmptyOpacity = 1,
+  isEmptyScale = FULL,
+  isEmptyOpacity = FULL,
   onPress,
   renderNull = false,
   iconSize = DEFAULT_ICON_SIZE,
@@ -46,44 +51,45 @@ export function ButtonShareRenderer({
   isPending = false,
   isChecked = false,
   testID = 'button-share',
-  'aria-label': ariaLabel = 'Sdílet',
+  'aria-label': ariaLabel = ButtonShareMessages.shareTrack.defaultMessage,
 }: ButtonShareRendererProps) {
-  const isDark = useIsDarkMode();
+  const isDarkMode = useIsDarkMode();
   if (renderNull) return null;
-  const fill = iconFillColor ?? getPrimaryColor(isDark, disabled);
+  const fill = iconFillColor ?? getPrimaryColor(isDarkMode);
+  let content = null;
+  if (isPending) content = <Spinner size={SPINNER_SIZE} />;
+  else if (!isEmpty) content = <Icon size={iconSize} fill={fill} />;
   const button = (
     <Button
       visuals="tertiary"
       isIconButton
       noPadding
-      isEmpty={isEmpty}
       disabled={disabled || isEmpty}
       onPress={onPress}
-      style={style}
+      style={isEmpty ? undefined : style}
       testID={testID}
       aria-label={ariaLabel}
     >
-      {isPending ? <Spinner size={22} /> : !isEmpty && <Icon size={iconSize} fill={fill} />}
-      {isChecked && !isPending && <View style={styles.check} />}
+      {content}
+      {isChecked && (
+        <View style={styles.check}>
+          <CheckMark fill={fill} fillSecondary="transparent" />
+        </View>
+      )}
     </Button>
   );
   if (!isEmpty) return button;
   return (
-    <Animated.View style={[styles.empty, { opacity: isEmptyOpacity, transform: [{ scale: isEmptyScale }] }]}>
+    <Animated.View
+      style={[styles.empty, { opacity: isEmptyOpacity, transform: [{ scale: isEmptyScale }] }, style]}
+      testID="button-share-placeholder"
+    >
       {button}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { width: 50, marginLeft: 10 },
-  check: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: 'green',
-  },
+  empty: { width: 50, minWidth: 50, marginLeft: 10 },
+  check: { position: 'absolute', top: 2, right: 4 },
 });

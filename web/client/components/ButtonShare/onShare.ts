@@ -1,66 +1,93 @@
-import type { Dispatch } from 'redux';
-import type { AppAction } from '#app/actions';
-import { getPodcastsUrl, getTracksUrl } from '#native/navigation/publicUrls';
-import { share } from '#native/platform/share';
-import type { ShowsFilterType } from '../../_pages/ShowsPage/constants';
-import type { TracksFilterType } from '../../_pages/TracksPage/constants';
+import { getPodcastsUrl, getShowDetailUrl, getTracksUrl } from '#native/navigation/publicUrls';
+import type { TracksFilterType } from '#client/_pages/TracksPage/constants';
+import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { contextMenuModalOpen } from '../../modules/ContextMenuModal/actions';
 import { ContextMenuItemKey } from '../ContextMenu/constants';
+import type { ShareRecord, ShowShare, ShowsShare, TracksShare, TrackShare } from './constants';
+import { initNativeShareModal } from './initNativeShareModal';
+import { ButtonShareMessages } from './messages';
 
-export interface ShareTrackOptions {
-  readonly type: 'track' | 'track-premium';
-  readonly dispatch: Dispatch<AppAction>;
-  readonly trackId?: string;
-  readonly initiator: string;
-  readonly onPressCallback?: () => void;
+const TRACKS_FILTER_TYPES: readonly string[] = ['trending-tracks', 'top-tracks', 'new-tracks'];
+
+function toTracksFilterType(value: string | undefined): TracksFilterType | undefined {
+  return TRACKS_FILTER_TYPES.find((known): known is TracksFilterType => known === value);
 }
 
-export interface ShareShowsOptions {
-  readonly type: 'shows';
-  readonly category?: string;
-  readonly showsFilterType?: ShowsFilterType;
+function shareTrack({ dispatch, trackId, initiator, onPressCallback }: TrackShare): void {
+  onPressCallback?.();
+  if (trackId) dispatch(contextMenuModalOpen({ modalType: ContextMenuItemKey.SHARE, trackId, initiator }));
 }
 
-export interface ShareTracksOptions {
-  readonly type: 'tracks';
-  readonly category?: string;
-  readonly tracksFilterType?: TracksFilterType;
-}
-
-export type ShareOptions = ShareTrackOptions | ShareShowsOptions | ShareTracksOptions;
-
-function showListAddress({ category, showsFilterType }: ShareShowsOptions): string {
-  return getPodcastsUrl({
-    absoluteUrl: true,
-    isPodcastsNewsPage: showsFilterType === 'news',
-    isPodcastsTopPage: showsFilterType === 'top-shows',
-    isPodcastsTrendingPage: showsFilterType === 'trending-shows',
-    query: { category },
+function shareShow({
+  dispatch,
+  showId,
+  showHeadline,
+  showSlug,
+  isPremium = false,
+  categoryNames,
+  onPressCallback,
+}: ShowShare): void {
+  if (!showId || !showSlug || !showHeadline) {
+    onPressCallback?.();
+    return;
+  }
+  void initNativeShareModal({
+    dispatch,
+    url: getShowDetailUrl({ slug: showSlug, absoluteUrl: true, maskedUrl: true, isPremium }),
+    shareModalTitle: showHeadline,
+    onPressCallback,
+    onShareSuccess: ({ activityType }) =>
+      AnalyticsService.sendNativeShareEvent({
+        content_type: isPremium ? 'audiobook' : 'podcast',
+        item_id: showId,
+        item_name: showHeadline,
+        method: activityType ?? '',
+        categoryNames,
+      }),
   });
 }
 
-/** Opens the share sheet; a refusal or a dismissed sheet changes nothing. */
-function openShareSheet(title: string, message: string): void {
-  share.share({ title, message }).catch(() => undefined);
+// Lists of audiobooks have no page of their own on the site: they are shared as the podcast list.
+function shareShows({ dispatch, showsFilterType, category }: ShowsShare): void {
+  void initNativeShareModal({
+    dispatch,
+    url: getPodcastsUrl({
+      absoluteUrl: true,
+      maskedUrl: true,
+      query: { category },
+      isPodcastsNewsPage: showsFilterType === 'news',
+      isPodcastsTopPage: showsFilterType === 'top-shows',
+      isPodcastsTrendingPage: showsFilterType === 'trending-shows',
+    }),
+    shareModalTitle: ButtonShareMessages.shareShows.defaultMessage,
+  });
 }
 
-/** Shares a track through the share dialog, or a list of shows or episodes through the share sheet. */
-export function onShare(options: ShareOptions): void {
-  if (options.type === 'shows') {
-    openShareSheet('Sdílet podcasty', showListAddress(options));
-    return;
-  }
-  if (options.type === 'tracks') {
-    const address = getTracksUrl({
+function shareTracks({ dispatch, tracksFilterType, category }: TracksShare): void {
+  void initNativeShareModal({
+    dispatch,
+    url: getTracksUrl({
+      filterType: toTracksFilterType(tracksFilterType),
+      query: { category },
       absoluteUrl: true,
-      filterType: options.tracksFilterType,
-      query: { category: options.category },
-    });
-    openShareSheet('Sdílet epizody', address);
-    return;
+    }),
+    shareModalTitle: ButtonShareMessages.shareTracks.defaultMessage,
+  });
+}
+
+/** The one entry point of sharing; it never throws. */
+export function onShare(record: ShareRecord): void {
+  switch (record.type) {
+    case 'track':
+    case 'track-premium':
+      return shareTrack(record);
+    case 'show':
+    case 'show-premium':
+      return shareShow(record);
+    case 'shows':
+    case 'shows-premium':
+      return shareShows(record);
+    case 'tracks':
+      return shareTracks(record);
   }
-  const { dispatch, trackId, initiator, onPressCallback } = options;
-  onPressCallback?.();
-  if (!trackId) return;
-  dispatch(contextMenuModalOpen({ modalType: ContextMenuItemKey.SHARE, trackId, initiator }));
 }

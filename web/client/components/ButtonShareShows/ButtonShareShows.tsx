@@ -1,4 +1,5 @@
 import type { Animated } from 'react-native';
+import { useDispatch } from 'react-redux';
 import type { ShowsFilterType } from '../../_pages/ShowsPage/constants';
 import { ButtonShareRenderer } from '../ButtonShare/ButtonShareRenderer';
 import { onShare } from '../ButtonShare/onShare';
@@ -13,11 +14,12 @@ export interface ButtonShareShowsProps {
 
 /** Shares the address of a list of podcasts. */
 export function ButtonShareShows({ showsFilterType, category, ...placeholder }: ButtonShareShowsProps) {
+  const dispatch = useDispatch();
   return (
     <ButtonShareRenderer
       {...placeholder}
       renderNull={false}
-      onPress={() => onShare({ type: 'shows', category, showsFilterType })}
+      onPress={() => onShare({ type: 'shows', dispatch, category, showsFilterType })}
     />
   );
 }

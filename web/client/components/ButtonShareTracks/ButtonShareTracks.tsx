@@ -1,4 +1,5 @@
 import type { Animated } from 'react-native';
+import { useDispatch } from 'react-redux';
 import type { TracksFilterType } from '../../_pages/TracksPage/constants';
 import { ButtonShareRenderer } from '../ButtonShare/ButtonShareRenderer';
 import { onShare } from '../ButtonShare/onShare';
@@ -13,11 +14,12 @@ export interface ButtonShareTracksProps {
 
 /** Shares the address of a list of episodes. */
 export function ButtonShareTracks({ tracksFilterType, category, ...placeholder }: ButtonShareTracksProps) {
+  const dispatch = useDispatch();
   return (
     <ButtonShareRenderer
       {...placeholder}
       renderNull={false}
-      onPress={() => onShare({ type: 'tracks', category, tracksFilterType })}
+      onPress={() => onShare({ type: 'tracks', dispatch, category, tracksFilterType })}
     />
   );
 }

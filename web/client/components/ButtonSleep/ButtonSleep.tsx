@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { onButtonSleepPress } from '../ContextMenu/onButtonSleepPress';
 import { evaluateContextMenuInitiator } from '../ContextMenu/evaluateContextMenuInitiator';
 import { Button } from '../Button/Button';
-import { Sleep } from '../Icons/ToolbarIcons';
+import { Sleep } from '../Icons/Sleep';
 
 const ICON_SIZE = 22;
 

@@ -15,6 +15,7 @@ import { ContextMenuItemKey } from '../ContextMenu/constants';
 import { ContextMenuLayout } from '../ContextMenu/ContextMenuLayout';
 import { ContextMenuMessages } from '../ContextMenu/messages';
 import { DownloadDeleteModalContent } from '../DownloadDeleteModalContent/DownloadDeleteModalContent';
+import { ShareModalContent } from '../ShareModalContent/ShareModalContent';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { ContextMenuModalFooter } from './ContextMenuModalFooter';
 import { ContextMenuModalHeader } from './ContextMenuModalHeader';
@@ -56,6 +57,9 @@ function DialogBody({
   onDownloadCancelConfirm,
 }: ContextMenuModalRendererProps): ReactNode {
   switch (modalType) {
+    case ContextMenuItemKey.SHARE:
+      // Without a track the frame stays empty; the backdrop closes it.
+      return trackId ? <ShareModalContent trackId={trackId} onModalClose={closeModal} /> : null;
     case ContextMenuItemKey.STOP_PLAYING: {
       const isTimerSet = stopPlayingTimer !== null;
       return (

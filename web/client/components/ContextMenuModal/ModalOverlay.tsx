@@ -5,6 +5,7 @@ import {
   HIDE_MODAL_ANIMATION_DURATION,
   SHOW_MODAL_ANIMATION_DURATION,
 } from '../../modules/ContextMenuModal/constants';
+import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 
 /** A sheet fills the screen and slides from the bottom; a dialog zooms in, centred over a backdrop. */
 export type ModalPresentation = 'sheet' | 'dialog';
@@ -20,7 +21,12 @@ const BACKDROP_OPACITY = 0.7;
 const DIALOG_START_SCALE = 0.3;
 
 function animate(value: Animated.Value, toValue: number, duration: number) {
-  return Animated.timing(value, { toValue, duration, useNativeDriver: true, isInteraction: false });
+  return Animated.timing(value, {
+    toValue,
+    duration,
+    useNativeDriver: USE_NATIVE_DRIVER,
+    isInteraction: false,
+  });
 }
 
 /**

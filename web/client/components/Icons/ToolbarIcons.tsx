@@ -42,15 +42,6 @@ export function RewindForward15(props: IconProps) {
   return <Rewind15 {...props} isForward />;
 }
 
-export function Sleep({ size = 22, fill = ThemeColors.primary, ...svgProps }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...svgProps}>
-      <Path d="M20 14.5A8.5 8.5 0 1 1 9.5 4a7 7 0 0 0 10.5 10.5z" stroke={fill} {...STROKE} />
-      <Path d="M15 3.5h4l-4 4h4" stroke={fill} {...STROKE} strokeWidth={1.5} />
-    </Svg>
-  );
-}
-
 export interface ClearIconProps extends IconProps {
   /** The colour of the cross inside the disc. */
   readonly secondaryFill?: string;
@@ -102,17 +93,6 @@ export function LogoMark({ size = 36, fill = ThemeColors.primary, ...svgProps }:
         strokeWidth={2}
       />
       <Path d="M11 15v6M15 11v14M19 13v10M23 16v4M27 14.5v7" stroke={fill} {...STROKE} strokeWidth={2.2} />
-    </Svg>
-  );
-}
-
-export function Share({ size = 22, fill = ThemeColors.primary, ...svgProps }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...svgProps}>
-      <Circle cx={18} cy={5.5} r={2.5} stroke={fill} {...STROKE} />
-      <Circle cx={6} cy={12} r={2.5} stroke={fill} {...STROKE} />
-      <Circle cx={18} cy={18.5} r={2.5} stroke={fill} {...STROKE} />
-      <Path d="M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1" stroke={fill} {...STROKE} />
     </Svg>
   );
 }

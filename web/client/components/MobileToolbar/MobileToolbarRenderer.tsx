@@ -22,6 +22,7 @@ import { TrackSliderPassiveMobileToolbar } from '../TrackSlider/TrackSliderPassi
 import { ExpandButton } from './ExpandButton';
 import { PlayerOverviewImage } from './PlayerOverviewImage';
 import { TrackHeadlineRow } from './TrackHeadlineRow';
+import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 
 /** How far the collapsed toolbar sits under the tab bar, which is drawn over it. */
 export const COLLAPSED_OFFSET = 96;
@@ -49,7 +50,7 @@ function useSlide(isExpanded: boolean): Animated.Value {
       toValue: isExpanded ? 0 : COLLAPSED_OFFSET,
       duration: SLIDE_DURATION_IN_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [offset, isExpanded]);
   return offset;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 import { EMPTY_DATA } from '../../config/constants';
 import { placeholderTiming } from './placeholderTiming';
+import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 
 /** The [opacity, scale] of one placeholder row. */
 export type AnimationPair = readonly [opacity: Animated.Value, scale: Animated.Value];
@@ -40,7 +41,7 @@ export function useScaleInAnimation(
       pulses.push(pulse);
       return Animated.sequence([
         Animated.parallel([
-          Animated.spring(scale, { toValue: 1, useNativeDriver: true, isInteraction: false }),
+          Animated.spring(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
           Animated.sequence([
             placeholderTiming(opacity, 1, 300),
             placeholderTiming(opacity, PULSE_LOW_OPACITY, 600),

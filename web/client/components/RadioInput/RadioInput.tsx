@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { styles } from './styles';
+import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 
 export interface RadioInputProps {
   readonly checked: boolean;
@@ -20,7 +21,7 @@ function useDotScale(checked: boolean): Animated.Value {
   useEffect(() => {
     Animated.spring(scale, {
       toValue: checked ? 1 : 0,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
       isInteraction: true,
     }).start();
   }, [scale, checked]);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, useAnimatedValue } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 
 const ARC_END_ANGLE = 0.33;
 const BORDER_WIDTH = 1.5;
@@ -31,7 +32,7 @@ export function ProgressCircle({ size, thickness, color, style }: ProgressCircle
         toValue: 1,
         duration: TURN_DURATION_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
         isInteraction: false,
       }),
     );

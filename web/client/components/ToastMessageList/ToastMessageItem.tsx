@@ -14,6 +14,7 @@ import { Info } from '../Icons/Info';
 import { Warning } from '../Icons/Warning';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { styles } from './styles';
+import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 
 export interface ToastMessageItemProps {
   readonly id: string;
@@ -49,8 +50,8 @@ function useEntryAnimation() {
   const scale = useAnimatedValue(0);
   useEffect(() => {
     Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: ENTRY_FADE_MS, useNativeDriver: true }),
-      Animated.spring(scale, { toValue: 1, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 1, duration: ENTRY_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.spring(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
   }, [opacity, scale]);
   return { opacity, scale };
@@ -70,8 +71,8 @@ export const ToastMessageItem = memo(function ToastMessageItem({
   // Closing a toast that is already gone (by time, meanwhile) changes nothing.
   const onClose = () => {
     Animated.parallel([
-      Animated.timing(opacity, { toValue: 0, duration: EXIT_FADE_MS, useNativeDriver: true }),
-      Animated.timing(scale, { toValue: 0, duration: EXIT_SHRINK_MS, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 0, duration: EXIT_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(scale, { toValue: 0, duration: EXIT_SHRINK_MS, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start(() => dispatch(closeMessage(id)));
   };
   const { style, Icon } = lookOf(type);

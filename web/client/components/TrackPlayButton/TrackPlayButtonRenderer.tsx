@@ -9,6 +9,7 @@ import { HIGHLIGHTED_SCALE_IOS, PRESSED_SCALE, TRACK_PLAY_BUTTON_SIZES } from '.
 import type { TrackPlayButtonType } from './constants';
 import { styles } from './styles';
 import { TrackPlayButtonSpinner } from './TrackPlayButtonSpinner';
+import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 
 export interface TrackPlayButtonRendererProps {
   readonly isPressed: boolean;
@@ -28,7 +29,7 @@ function useButtonScale(isPressed: boolean, isTrackHighlighted: boolean): Animat
   const scale = useAnimatedValue(1);
   useEffect(() => {
     const toValue = isPressed ? PRESSED_SCALE : isTrackHighlighted && isIos() ? HIGHLIGHTED_SCALE_IOS : 1;
-    Animated.spring(scale, { toValue, useNativeDriver: true }).start();
+    Animated.spring(scale, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [scale, isPressed, isTrackHighlighted]);
   return scale;
 }

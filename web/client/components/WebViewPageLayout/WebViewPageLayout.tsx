@@ -16,6 +16,7 @@ import { styles as textStyles } from '../TextComponent/styles';
 import { isAddressOfPage } from './addresses';
 import { WebViewPageLayoutMessages as messages } from './messages';
 import { styles } from './styles';
+import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 
 export interface WebViewPageLayoutProps {
   readonly url?: string;
@@ -54,7 +55,11 @@ function useFadeIn(isShown: boolean, reloadCounter: number): Animated.Value {
       opacity.setValue(0);
       return;
     }
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [opacity, isShown, reloadCounter]);
   return opacity;
 }

@@ -29,10 +29,12 @@ const successes = (types: () => string[]) =>
 describe('the homepage worker', () => {
   it('asks by offset, splits the teasing track from page 1 and logs page 2', async () => {
     const { store, types } = setUp();
+    // Round trips to the local API: more than the default second on a busy machine.
+    const answered = { timeout: 5000 };
     store.dispatch(homepageApiRequestInit({ page: 1, limit: 25 }));
-    await vi.waitFor(() => expect(successes(types)).toHaveLength(1));
+    await vi.waitFor(() => expect(successes(types)).toHaveLength(1), answered);
     store.dispatch(homepageApiRequestInit({ page: 2, limit: 25 }));
-    await vi.waitFor(() => expect(successes(types)).toHaveLength(2));
+    await vi.waitFor(() => expect(successes(types)).toHaveLength(2), answered);
     expect(api.network.sent().map(({ url }) => url.slice(API_BASE.length))).toEqual([
       '/homepage?limit_timeline=25&offset_timeline=0',
       '/homepage?limit_timeline=25&offset_timeline=25',

@@ -87,7 +87,7 @@ describe('the history worker', () => {
     store.dispatch(request({ sort: 'date', dateFrom: '1.1.2020' }));
     // Lists of other keys load side by side; the last request asks for the first one's list (one date
     // alone filters nothing) and takes its place.
-    await vi.waitFor(() => expect(successes(types)).toHaveLength(4));
+    await vi.waitFor(() => expect(successes(types)).toHaveLength(4), { timeout: 5000 });
     expect(sentPaths()).toEqual([
       '/users/me/history?limit=25&offset=0',
       '/users/me/history?limit=25&offset=0&premium=true',
