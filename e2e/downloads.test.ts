@@ -146,7 +146,7 @@ describeInBrowser('downloads in Chromium', (app) => {
     await expect.poll(() => rowButton(page, DAMAGED.id).getAttribute('aria-label')).toBe('Stáhnout');
   });
 
-  it('"Vymazat více epizod" turns the buttons into checkboxes; three marked are deleted together', async () => {
+  it('"Vymazat více epizod" opens the sheet and turns the buttons into checkboxes; three marked are deleted together', async () => {
     const { page, server, screenshot } = app();
     await openRows(page, server.url, [EPISODE.id, SECOND.id, THIRD.id]);
     for (const track of [EPISODE, SECOND, THIRD]) await download(page, track.id);
@@ -154,17 +154,9 @@ describeInBrowser('downloads in Chromium', (app) => {
     await page.getByRole('button', { name: 'Vymazat více epizod' }).click();
     await expect.poll(() => page.getByRole('checkbox').count()).toBe(3);
     for (const box of await page.getByRole('checkbox').all()) await box.click();
+    await page.getByText('3 epizody označeny ke smazání.').waitFor();
     await screenshot('downloads-marking');
-    await page.evaluate(() => {
-      globalThis.downloadsProbe.dispatch({
-        type: 'SET_IS_PSEUDO_MODAL_OPEN',
-        payload: { isOpen: false, pseudoModalType: 'NOTIFICATION_PERMISSION' },
-      });
-      globalThis.downloadsProbe.dispatch({
-        type: 'CONTEXT_MENU_MODAL_OPEN',
-        payload: { modalType: 'DOWNLOAD_DELETE_BULK_CONFIRM', initiator: 'button' },
-      });
-    });
+    await page.getByRole('button', { name: 'Vymazat označené' }).click();
     await page.getByRole('heading', { name: 'Vymazat vybrané epizody (3)?' }).waitFor();
     await screenshot('downloads-bulk-confirm');
     await page.getByRole('button', { name: 'Vymazat', exact: true }).click();

@@ -1,6 +1,7 @@
 import { accountRoutes } from './accountRoutes';
 import { adRoutes } from './adRoutes';
 import { categoryRoutes } from './categoryRoutes';
+import { contentReportRoutes } from './contentReportRoutes';
 import { directoryRoutes } from './directoryRoutes';
 import { faultControlRoutes } from './faultControlRoutes';
 import { homepageRoutes } from './homepageRoutes';
@@ -13,6 +14,7 @@ import { pingRoutes } from './pingRoutes';
 import { pushRoutes } from './pushRoutes';
 import { playlistRoutes } from './playlistRoutes';
 import { ratingRoutes } from './ratingRoutes';
+import { rssRoutes } from './rssRoutes';
 import type { RouteModule } from './routeModule';
 import { searchRoutes } from './searchRoutes';
 import { sessionControlRoutes } from './sessionControlRoutes';
@@ -45,6 +47,8 @@ export const routeModules: readonly RouteModule[] = [
   ratingRoutes,
   adRoutes,
   paywallRoutes,
+  contentReportRoutes,
+  rssRoutes,
   faultControlRoutes,
   sessionControlRoutes,
   listeningLogControlRoutes,

@@ -12,6 +12,7 @@ import {
   getPlaylistPageInitializer,
 } from '#client/modules/Player/selectors';
 import { browserAnalytics } from '#native/platform/analytics/browser';
+import { keyValueStore } from '#native/platform/keyValueStore';
 import { secureStore } from '#native/platform/secureStore';
 import type { GenericCredentials } from '#native/platform/secureStore';
 import '#client/theme/loadFonts.web';
@@ -48,6 +49,7 @@ const probe = {
   writeCredentials: (credentials: GenericCredentials) => secureStore.writeGenericEntry(credentials),
   eraseCredentials: () => secureStore.eraseGenericEntry(),
   dispatch: (action: AppAction) => void store.dispatch(action),
+  storedValue: (key: string) => keyValueStore.getItem(key),
 };
 
 declare global {

@@ -16,6 +16,7 @@ import { keyValueStore } from '#native/platform/keyValueStore';
 import { SoundPlayer } from '#native/player/SoundPlayer';
 import { AsyncStorageSynchronizer } from '#client/components/AsyncStorageSynchronizer/AsyncStorageSynchronizer';
 import { ContextMenuModal } from '#client/components/ContextMenuModal/ContextMenuModal';
+import { DeleteDownloadedFilesPseudoModal } from '#client/components/DeleteDownloadedFilesPseudoModal/DeleteDownloadedFilesPseudoModal';
 import { withPageLayout } from '#client/components/PageLayout/withPageLayout';
 import { TrackCard } from '#client/components/Track/TrackCard';
 import { readDownloadedFiles } from '#client/modules/DownloadedFiles/actions';
@@ -64,6 +65,7 @@ function Probe() {
           <Stack.Screen name="Epizody" component={Rows} />
           <Stack.Screen name="DownloadsTab" component={DownloadsTab} options={{ headerShown: false }} />
         </Stack.Navigator>
+        <DeleteDownloadedFilesPseudoModal />
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -6,12 +6,15 @@ interface MemoryBatteryOptimization extends BatteryOptimization {
   failNext(error: Error): void;
   /** How many times the app asked. */
   checkCount(): number;
+  /** How many times the app opened the settings screen. */
+  settingsOpenCount(): number;
   reset(): void;
 }
 
 let isEnabled = false;
 let nextFailure: Error | undefined;
 let checkCount = 0;
+let settingsOpenCount = 0;
 
 export const memoryBatteryOptimization = {
   async isBatteryOptimizationEnabled() {
@@ -21,6 +24,9 @@ export const memoryBatteryOptimization = {
     if (failure) throw failure;
     return isEnabled;
   },
+  async openBatteryOptimizationSettings() {
+    settingsOpenCount += 1;
+  },
   setBatteryOptimizationEnabled(value: boolean) {
     isEnabled = value;
   },
@@ -28,9 +34,11 @@ export const memoryBatteryOptimization = {
     nextFailure = error;
   },
   checkCount: () => checkCount,
+  settingsOpenCount: () => settingsOpenCount,
   reset() {
     isEnabled = false;
     nextFailure = undefined;
     checkCount = 0;
+    settingsOpenCount = 0;
   },
 } satisfies MemoryBatteryOptimization;

@@ -6,7 +6,7 @@ import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
 import type { NotificationPermission } from '#native/platform/pushMessaging/types';
 import { renderScreens } from '#test/renderScreens';
 import { setAccessToken } from '../../modules/LoginApi/actions';
-import { updateMetadataInPersistentStorageSuccess } from '../../modules/Player/actions';
+import { setIsPseudoModalDismissed } from '../../modules/NotificationPermissionPseudoModal/actions';
 import { userProfileApiRequestSuccess } from '../../modules/UserProfileApi/actions';
 import { OnboardingStep2, OnboardingStep3, OnboardingStep4 } from './OnboardingSteps';
 
@@ -26,10 +26,7 @@ describe('step 3, "Pokračovat"', () => {
     const { store, actions } = await renderScreens({ OnboardingStep3, OnboardingStep4: Shown });
     if (dismissed) {
       act(
-        () =>
-          void store.dispatch(
-            updateMetadataInPersistentStorageSuccess({ isNotificationPermissionPseudoModalDismissed: true }),
-          ),
+        () => void store.dispatch(setIsPseudoModalDismissed({ pseudoModalType: 'NOTIFICATION_PERMISSION' })),
       );
     }
     fireEvent.click(screen.getByText('Pokračovat'));

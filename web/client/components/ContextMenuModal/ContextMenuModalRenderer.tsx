@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import {
+  ADD_PODCAST,
   DOWNLOAD_CANCEL_CONFIRM,
   DOWNLOAD_DELETE_BULK_CONFIRM,
   DOWNLOAD_DELETE_CONFIRM,
@@ -11,6 +12,7 @@ import {
 import type { ContextMenuModalType } from '../../modules/ContextMenuModal/constants';
 import type { StopPlayingTimer, StopPlayingTimerSelection } from '../../modules/StopPlayingTimer/constants';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { AddPodcastModalContent } from '../AddPodcastModalContent/AddPodcastModalContent';
 import { ContextMenuItemKey } from '../ContextMenu/constants';
 import { ContextMenuLayout } from '../ContextMenu/ContextMenuLayout';
 import { ContextMenuMessages } from '../ContextMenu/messages';
@@ -98,6 +100,8 @@ function DialogBody({
           bodyDescriptionStyle={styles.bodyText}
         />
       );
+    case ADD_PODCAST:
+      return <AddPodcastModalContent onClose={closeModal} />;
     case DOWNLOAD_CANCEL_CONFIRM:
       return (
         <>

@@ -71,6 +71,8 @@ export interface FormField<T> {
   readonly isTouched: boolean;
   /** The Czech text of the field's validation error, if any. */
   readonly errorMessage?: string;
+  /** The error as a form shows it: only once the field was left or a submit was tried. */
+  readonly visibleErrorMessage?: string;
 }
 
 /** One field of a form, for a controlled text input. */
@@ -78,12 +80,14 @@ export function useFormField<V extends FieldValues, N extends Path<V>>(
   form: UseFormReturn<V, unknown, V>,
   name: N,
 ): FormField<PathValue<V, N>> {
-  const { field, fieldState } = useController({ control: form.control, name });
+  const { field, fieldState, formState } = useController({ control: form.control, name });
+  const errorMessage = fieldState.error?.message;
   return {
     value: field.value,
     onChangeText: field.onChange,
     onBlur: field.onBlur,
     isTouched: fieldState.isTouched,
-    errorMessage: fieldState.error?.message,
+    errorMessage,
+    visibleErrorMessage: fieldState.isTouched || formState.isSubmitted ? errorMessage : undefined,
   };
 }

@@ -196,7 +196,6 @@ export function LoginAndSignupFormRenderer({
   const email = useFormField(form, LOGIN_FORM_FIELD_EMAIL);
   const password = useFormField(form, LOGIN_FORM_FIELD_PASSWORD);
   const passwordConfirm = useFormField(form, LOGIN_FORM_FIELD_PASSWORD_CONFIRM);
-  const isSubmitted = form.formState.isSubmitted;
   const hasFields = isLoginForm || isSignupFormMinimal;
 
   const onChange = (field: FormField<string>) => (value: string) => {
@@ -212,11 +211,8 @@ export function LoginAndSignupFormRenderer({
   const errorStyle = getErrorTextStyle(isDark);
   const failureStyle = isDark ? styles.failureLineDark : styles.failureLineLight;
 
-  // A field's error shows once the field was left or a submit was tried.
-  const fieldError = ({ errorMessage, isTouched }: FormField<string>) =>
-    errorMessage && (isTouched || isSubmitted) ? (
-      <TextComponent style={errorStyle}>{errorMessage}</TextComponent>
-    ) : null;
+  const fieldError = ({ visibleErrorMessage }: FormField<string>) =>
+    visibleErrorMessage ? <TextComponent style={errorStyle}>{visibleErrorMessage}</TextComponent> : null;
 
   const socialEntries = SOCIAL_ENTRIES.filter(({ type: provider }) => provider !== APPLE || isIos());
   const isProviderPending = (word: LoginType) =>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { getTabBarIconColor } from '../TabBarIcon/TabBarIcon';
-import { TabBarOverlay } from '../TabBarOverlay/TabBarOverlay';
+import { TabBarOverlays } from '../TabBarOverlays/TabBarOverlays';
 
 export const TAB_BAR_HEIGHT = 58;
 const ICON_SIZE = 24;
@@ -52,7 +52,7 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
   };
   return (
     <View style={styles.root}>
-      <TabBarOverlay bottomOffset={height} />
+      <TabBarOverlays bottomOffset={height} />
       <View
         accessibilityRole="tablist"
         testID="main-tab-bar"

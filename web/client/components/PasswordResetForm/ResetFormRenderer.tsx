@@ -41,18 +41,16 @@ interface ResetFormConfig {
 function ResetFormFieldRow({
   form,
   field: { name, placeholder, isPassword },
-  isSubmitted,
   onEdit,
   onSubmit,
 }: {
   readonly form: FieldForm;
   readonly field: ResetFormField;
-  readonly isSubmitted: boolean;
   readonly onEdit: () => void;
   readonly onSubmit: () => void;
 }) {
   const isDark = useIsDarkMode();
-  const { value, onChangeText, onBlur, isTouched, errorMessage } = useFormField(form, name);
+  const { value, onChangeText, onBlur, visibleErrorMessage } = useFormField(form, name);
   return (
     <View>
       <TextInput
@@ -72,9 +70,9 @@ function ResetFormFieldRow({
         onBlur={onBlur}
         onSubmitEditing={onSubmit}
       />
-      {errorMessage && (isTouched || isSubmitted) && (
+      {visibleErrorMessage && (
         <TextComponent style={isDark ? styles.messageDark : styles.messageLight}>
-          {errorMessage}
+          {visibleErrorMessage}
         </TextComponent>
       )}
     </View>
@@ -114,7 +112,6 @@ export function ResetFormRenderer({
           key={field.name}
           form={form}
           field={field}
-          isSubmitted={form.formState.isSubmitted}
           onEdit={conditionallyDismissRequestErrors}
           onSubmit={onSubmitPress}
         />

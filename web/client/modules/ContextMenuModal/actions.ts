@@ -3,6 +3,7 @@ import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import {
   CLEAR_CONTEXT_MENU_MODAL_STATE,
   CONTEXT_MENU_MODAL_CLOSE,
+  CONTEXT_MENU_MODAL_CLOSE_IF_SHOWING,
   CONTEXT_MENU_MODAL_OPEN,
 } from './constants';
 import type { ContextMenuModalType } from './constants';
@@ -33,6 +34,21 @@ export const contextMenuModalOpen = createAction(
 );
 
 export const contextMenuModalClose = createAction(CONTEXT_MENU_MODAL_CLOSE, () => ({ payload: {} }));
+
+export interface ContextMenuModalCloseIfShowingPayload {
+  readonly modalType: ContextMenuModalType;
+}
+
+/**
+ * Closes the modal only while it is open with this body: a finishing request that closes its own dialog
+ * leaves alone a menu or dialog opened meanwhile.
+ */
+export const contextMenuModalCloseIfShowing = createAction(
+  CONTEXT_MENU_MODAL_CLOSE_IF_SHOWING,
+  (modalType: ContextMenuModalType): { payload: ContextMenuModalCloseIfShowingPayload } => ({
+    payload: { modalType },
+  }),
+);
 
 /** Sent only by the modal's own saga, once the closing animation is over. */
 export const clearContextMenuModalState = createAction(CLEAR_CONTEXT_MENU_MODAL_STATE, () => ({

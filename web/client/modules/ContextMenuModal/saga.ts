@@ -1,9 +1,17 @@
 import type { Saga } from 'redux-saga';
-import { call, delay, put, race, take } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { payloadMembers } from '#app/actions';
 import { takeEvery } from '#client/helpers/guardedWorker';
 import { sendAddPodcastEvent } from '../../analytics/analyticsSagas';
-import { clearContextMenuModalState, contextMenuModalClose, contextMenuModalOpen } from './actions';
+import {
+  clearContextMenuModalState,
+  contextMenuModalClose,
+  contextMenuModalCloseIfShowing,
+  contextMenuModalOpen,
+} from './actions';
 import { ADD_PODCAST, DELAY_IN_MS_FOR_MODAL_CLOSE_ANIMATION_TO_BE_FINISHED } from './constants';
+import type { ContextMenuModalType } from './constants';
+import { getContextMenuModalType, getIsContextMenuModalOpen } from './selectors';
 
 export function* handleContextMenuModal({ payload }: ReturnType<typeof contextMenuModalOpen>) {
   if (payload.modalType === ADD_PODCAST) yield call(sendAddPodcastEvent, 'modal_open');
@@ -18,6 +26,16 @@ function* clearStateAfterCloseAnimation() {
   if (closeAnimationFinished) yield put(clearContextMenuModalState());
 }
 
+export function* handleContextMenuModalCloseIfShowing(
+  action: ReturnType<typeof contextMenuModalCloseIfShowing>,
+) {
+  const isOpen: boolean = yield select(getIsContextMenuModalOpen);
+  const shownType: ContextMenuModalType | undefined = yield select(getContextMenuModalType);
+  if (isOpen && shownType !== undefined && shownType === payloadMembers(action).modalType) {
+    yield put(contextMenuModalClose());
+  }
+}
+
 function* watchContextMenuModalOpen() {
   yield takeEvery(contextMenuModalOpen.match, handleContextMenuModal);
 }
@@ -26,4 +44,12 @@ function* watchContextMenuModalClose() {
   yield takeEvery(contextMenuModalClose.match, clearStateAfterCloseAnimation);
 }
 
-export const contextMenuModalSagas: readonly Saga[] = [watchContextMenuModalOpen, watchContextMenuModalClose];
+function* watchContextMenuModalCloseIfShowing() {
+  yield takeEvery(contextMenuModalCloseIfShowing.match, handleContextMenuModalCloseIfShowing);
+}
+
+export const contextMenuModalSagas: readonly Saga[] = [
+  watchContextMenuModalOpen,
+  watchContextMenuModalClose,
+  watchContextMenuModalCloseIfShowing,
+];

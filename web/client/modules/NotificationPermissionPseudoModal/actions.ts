@@ -1,12 +1,13 @@
 import { createAction } from '#app/actions';
 import { SET_IS_PSEUDO_MODAL_DISMISSED, SET_IS_PSEUDO_MODAL_OPEN } from './constants';
+import type { PseudoModalType } from './constants';
 
 export interface PseudoModalRequest {
+  /** True opens (unless one is open or the kind is dismissed); false closes whatever is open. */
   readonly isOpen: boolean;
-  readonly pseudoModalType: string;
+  readonly pseudoModalType: PseudoModalType;
 }
 
-/** Opens a pseudo modal (unless another one is open or its type was dismissed), or closes it. */
 export const setIsPseudoModalOpen = createAction(
   SET_IS_PSEUDO_MODAL_OPEN,
   ({ isOpen, pseudoModalType }: PseudoModalRequest): { payload: PseudoModalRequest } => ({
@@ -14,17 +15,27 @@ export const setIsPseudoModalOpen = createAction(
   }),
 );
 
-export interface PseudoModalDismissal {
+export interface PseudoModalDismissalArguments {
+  /** True when left out. */
   readonly isDismissed?: boolean;
-  /** Also kept on the device (for the notification-permission prompt). */
+  /** Also kept on the device, for the notification-permission request and the battery notice. */
   readonly persistent?: boolean;
-  readonly pseudoModalType: string;
+  readonly pseudoModalType: PseudoModalType;
 }
 
-/** Marks a pseudo modal type dismissed (or not); a persistent dismissal of the permission prompt is stored. */
+export interface PseudoModalDismissal {
+  readonly isDismissed: boolean;
+  readonly persistent: boolean;
+  readonly pseudoModalType: PseudoModalType;
+}
+
 export const setIsPseudoModalDismissed = createAction(
   SET_IS_PSEUDO_MODAL_DISMISSED,
-  ({ isDismissed = true, persistent = false, pseudoModalType }: PseudoModalDismissal) => ({
+  ({
+    isDismissed = true,
+    persistent = false,
+    pseudoModalType,
+  }: PseudoModalDismissalArguments): { payload: PseudoModalDismissal } => ({
     payload: { isDismissed, persistent, pseudoModalType },
   }),
 );

@@ -1,30 +1,31 @@
 import type { RootState } from '#app/rootReducer';
-import { getMetadata } from '../DarkModeSettings/selectors';
 import {
   COMPONENT_NAME,
   DELETE_DOWNLOADED_FILES,
   LOGIN_NOTIFICATION,
   NOTIFICATION_PERMISSION,
 } from './constants';
+import type { PseudoModalType } from './constants';
 
-function isOpen(state: RootState, pseudoModalType: string): boolean {
+/** Whether a pseudo modal is open and it is of this kind. */
+export function getIsPseudoModalOpen(state: RootState, pseudoModalType: PseudoModalType): boolean {
   const slice = state[COMPONENT_NAME];
   return slice.isPseudoModalOpen === true && slice.pseudoModalType === pseudoModalType;
 }
 
 export function getIsDeleteDownloadedFilesPseudoModalOpen(state: RootState): boolean {
-  return isOpen(state, DELETE_DOWNLOADED_FILES);
+  return getIsPseudoModalOpen(state, DELETE_DOWNLOADED_FILES);
 }
 
 export function getIsLoginNotificationOpen(state: RootState): boolean {
-  return isOpen(state, LOGIN_NOTIFICATION);
+  return getIsPseudoModalOpen(state, LOGIN_NOTIFICATION);
 }
 
 export function getIsNotificationPermissionPseudoModalOpen(state: RootState): boolean {
-  return isOpen(state, NOTIFICATION_PERMISSION);
+  return getIsPseudoModalOpen(state, NOTIFICATION_PERMISSION);
 }
 
-/** The stored dismissal of the notification-permission prompt; unset while it was never dismissed. */
+/** The dismissal of the notification-permission request as held; absent while it was never set (not dismissed). */
 export function getIsNotificationPermissionPseudoModalDismissed(state: RootState): boolean | undefined {
-  return getMetadata(state)?.isNotificationPermissionPseudoModalDismissed;
+  return state[COMPONENT_NAME].isPseudoModalDismissedByType?.[NOTIFICATION_PERMISSION];
 }

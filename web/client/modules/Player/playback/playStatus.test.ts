@@ -5,7 +5,7 @@ import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
 import { createPlayerStore, settle } from '#test/playerFixtures';
 import { sampleTrackPayload } from '#test/trackPayload';
-import { updateMetadataInPersistentStorageSuccess } from '../actions';
+import { setIsPseudoModalDismissed } from '../../NotificationPermissionPseudoModal/actions';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
 import type { LogEventRequest } from '../../LogEventsApi/actions';
 import { setAccessToken } from '../../LoginApi/actions';
@@ -151,9 +151,7 @@ describe('the notification-permission offer', () => {
     const test = await createPlayerStore([A]);
     test.store.dispatch(setAccessToken({ accessToken: 'token-1' }));
     if (!arrange) {
-      test.store.dispatch(
-        updateMetadataInPersistentStorageSuccess({ isNotificationPermissionPseudoModalDismissed: true }),
-      );
+      test.store.dispatch(setIsPseudoModalDismissed({ pseudoModalType: 'NOTIFICATION_PERMISSION' }));
     }
     test.store.dispatch(secondaryPlayButtonPress({ trackId: A.id }));
     await settle();

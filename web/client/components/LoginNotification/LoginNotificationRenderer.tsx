@@ -1,0 +1,76 @@
+import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { navigate } from '#native/navigation/navigationRefs';
+import { ScreenNames } from '#native/navigation/screenNames';
+import { AnalyticsService } from '../../analytics/AnalyticsService';
+import { useCreateSetRnRedirectInteractionDispatcher } from '../../modules/Redirects/hooks';
+import { getPrimaryColor } from '../../theme/themeColorFunctions';
+import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { Button } from '../Button/Button';
+import { H2 } from '../H2/H2';
+import { PseudoModal } from '../PseudoModal/PseudoModal';
+import { TextComponent } from '../TextComponent/TextComponent';
+import { LoginNotificationMessages as messages } from './messages';
+
+export interface LoginNotificationRendererProps {
+  readonly closeLoginNotification: () => void;
+  readonly isOpen?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** The sheet asking a guest to register or sign in; both links leave it open behind the sign-in screens. */
+export function LoginNotificationRenderer({
+  closeLoginNotification,
+  isOpen = false,
+  style,
+}: LoginNotificationRendererProps) {
+  const dispatch = useDispatch();
+  const isDark = useIsDarkMode();
+  const rememberReturn = useCreateSetRnRedirectInteractionDispatcher({ dispatch });
+  const openSignIn = (screen: string, value: 'register' | 'login') => {
+    rememberReturn();
+    navigate(ScreenNames.ROOT_STACK_SIGNUP, { screen });
+    void AnalyticsService.sendLoginModalInteractionEvent({ value });
+  };
+  const close = () => {
+    closeLoginNotification();
+    void AnalyticsService.sendLoginModalInteractionEvent({ value: 'close' });
+  };
+  return (
+    <PseudoModal isOpen={isOpen} onClose={close} style={style} testID="login-notification">
+      <Button
+        visuals="tertiary"
+        noPadding
+        onPress={() => openSignIn(ScreenNames.SIGNUP, 'register')}
+        style={styles.signUpLine}
+      >
+        <H2 style={styles.heading}>
+          {`${messages.headingWithoutInterpolation.defaultMessage} `}
+          <Text style={[styles.register, { color: getPrimaryColor(isDark) }]}>
+            {messages.register.defaultMessage}
+          </Text>{' '}
+        </H2>
+      </Button>
+      <TextComponent>{messages.description.defaultMessage}</TextComponent>
+      <TextComponent>{messages.descriptionSuffix.defaultMessage}</TextComponent>
+      <Button
+        visuals="tertiary"
+        noPadding
+        text={messages.login.defaultMessage}
+        textStyle={styles.login}
+        onPress={() => openSignIn(ScreenNames.LOGIN, 'login')}
+        style={styles.link}
+      />
+    </PseudoModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'flex-start' },
+  // The line wraps within the sheet, clear of the close button in its corner.
+  signUpLine: { alignSelf: 'stretch', justifyContent: 'flex-start', marginRight: 30, marginBottom: 10 },
+  heading: { flexShrink: 1 },
+  register: { textDecorationLine: 'underline', fontWeight: '600' },
+  login: { fontSize: 12, textDecorationLine: 'underline', textTransform: 'none' },
+});

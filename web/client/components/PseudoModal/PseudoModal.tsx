@@ -1,0 +1,112 @@
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
+import { ThemeColors } from '../../theme/ThemeColors';
+import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { Button } from '../Button/Button';
+import { ContextMenuMessages } from '../ContextMenu/messages';
+import { Close } from '../Icons/Close';
+
+/** Open, the sheet rests this far above its bottom position: clear of the collapsed mini player. */
+export const PSEUDO_MODAL_OPEN_OFFSET = -78;
+/** Closed, it lies this far below it, out of sight under the tab bar. */
+export const PSEUDO_MODAL_CLOSED_OFFSET = 330;
+export const PSEUDO_MODAL_SLIDE_DURATION_IN_MS = 350;
+
+export interface PseudoModalProps {
+  readonly children: ReactNode;
+  /** Added to the sheet's own style; the host gives the bottom position. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly isOpen: boolean;
+  readonly onClose: () => void;
+  readonly testID?: string;
+}
+
+const offsetOf = (isOpen: boolean) => (isOpen ? PSEUDO_MODAL_OPEN_OFFSET : PSEUDO_MODAL_CLOSED_OFFSET);
+
+/** The first drawing starts where the sheet belongs; every change of `isOpen` slides it there. */
+function useSheetOffset(isOpen: boolean): Animated.Value {
+  const offset = useAnimatedValue(offsetOf(isOpen));
+  const isFirstDrawing = useRef(true);
+  useEffect(() => {
+    if (isFirstDrawing.current) {
+      isFirstDrawing.current = false;
+      return;
+    }
+    Animated.timing(offset, {
+      toValue: offsetOf(isOpen),
+      duration: PSEUDO_MODAL_SLIDE_DURATION_IN_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [offset, isOpen]);
+  return offset;
+}
+
+/** A sheet that slides up from the bottom with a close button and no backdrop: the screen behind stays usable. */
+export function PseudoModal({ children, style, isOpen, onClose, testID }: PseudoModalProps) {
+  const isDark = useIsDarkMode();
+  const offset = useSheetOffset(isOpen);
+  return (
+    <Animated.View
+      // A closed sheet lies under the tab bar: it takes no touch and is not read out.
+      aria-hidden={!isOpen}
+      testID={testID}
+      style={[
+        styles.root,
+        isDark ? styles.rootDark : styles.rootLight,
+        !isOpen && styles.closed,
+        style,
+        { transform: [{ translateY: offset }] },
+      ]}
+    >
+      {children}
+      <Button
+        visuals="tertiary"
+        isIconButton
+        noPadding
+        onPress={onClose}
+        style={styles.closeButton}
+        testID={testID && `${testID}-close`}
+        aria-label={ContextMenuMessages.closeModal.defaultMessage}
+      >
+        <Close fill={isDark ? ThemeColors.primaryLight2 : ThemeColors.primary} />
+      </Button>
+    </Animated.View>
+  );
+}
+
+/** The content of every sheet: its heading clears the close button, its buttons sit in a row to the right. */
+export const pseudoModalContentStyles = StyleSheet.create({
+  heading: { marginRight: 30, marginBottom: 10 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: 15,
+  },
+  secondaryButton: { marginRight: 10 },
+});
+
+const styles = StyleSheet.create({
+  root: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 20,
+    shadowColor: 'black',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  rootLight: { backgroundColor: ThemeColors.white },
+  rootDark: { backgroundColor: ThemeColors.dark2 },
+  closed: { pointerEvents: 'none' },
+  closeButton: { position: 'absolute', top: 10, right: 10 },
+});

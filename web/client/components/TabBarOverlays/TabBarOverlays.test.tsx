@@ -1,0 +1,38 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { memoryOs } from '#native/platform/os/memory';
+import { renderWithStore } from '#test/renderWithStore';
+import { setIsPseudoModalOpen } from '../../modules/NotificationPermissionPseudoModal/actions';
+import { BATTERY_OPTIMIZATION } from '../../modules/NotificationPermissionPseudoModal/constants';
+import { togglePlaylistVisualizer } from '../../modules/PlaylistVisualizer/actions';
+import { TabBarOverlays } from './TabBarOverlays';
+
+const MEMBERS =
+  /^(playlist-visualizer|login-notification|delete-downloaded-files-pseudo-modal|battery-pseudo-modal|mobile-toolbar)$/;
+
+describe('the overlays above the tab bar', () => {
+  it('draw the playlist panel beneath the sheets and the mini player last, each sheet resting on the offset', () => {
+    const { store } = renderWithStore(<TabBarOverlays bottomOffset={58} />);
+    act(() => void store.dispatch(togglePlaylistVisualizer()));
+    const members = screen.getAllByTestId(MEMBERS);
+    expect(members.map((member) => member.dataset.testid)).toEqual([
+      'playlist-visualizer',
+      'login-notification',
+      'delete-downloaded-files-pseudo-modal',
+      'battery-pseudo-modal',
+      'mobile-toolbar',
+    ]);
+    expect(members.slice(1).map((member) => member.style.bottom)).toEqual(['58px', '58px', '58px', '58px']);
+  });
+
+  it('leave the battery notice out on the iOS branch, even while its kind is open', () => {
+    memoryOs.setPlatformName('ios');
+    const { store } = renderWithStore(<TabBarOverlays bottomOffset={58} />);
+    act(
+      () =>
+        void store.dispatch(setIsPseudoModalOpen({ isOpen: true, pseudoModalType: BATTERY_OPTIMIZATION })),
+    );
+    expect(screen.queryByTestId('battery-pseudo-modal')).toBeNull();
+    expect(screen.getByTestId('delete-downloaded-files-pseudo-modal')).toBeTruthy();
+  });
+});

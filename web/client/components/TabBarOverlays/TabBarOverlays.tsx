@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { useSelector } from 'react-redux';
+import { isAndroid } from '#native/platform/os';
+import { getIsPlaylistVisualizerVisible } from '../../modules/PlaylistVisualizer/selectors';
+import { BatteryPseudoModal } from '../BatteryPseudoModal/BatteryPseudoModal';
+import { DeleteDownloadedFilesPseudoModal } from '../DeleteDownloadedFilesPseudoModal/DeleteDownloadedFilesPseudoModal';
+import { LoginNotification } from '../LoginNotification/LoginNotification';
+import { MobileToolbar } from '../MobileToolbar/MobileToolbar';
+import { PlaylistVisualizer } from '../PlaylistVisualizer/PlaylistVisualizer';
+
+export interface TabBarOverlaysProps {
+  /** The distance from the bottom of the screen at which each member rests: the top of the tab bar. */
+  readonly bottomOffset: number;
+}
+
+/**
+ * What floats above the tab bar on every tab, each later one drawn over the earlier ones: the development playlist
+ * panel, the pseudo modals (always mounted; each shows by its open flag alone) and the mini player last.
+ */
+export const TabBarOverlays = memo(function TabBarOverlays({ bottomOffset }: TabBarOverlaysProps) {
+  const isPlaylistVisualizerVisible = useSelector(getIsPlaylistVisualizerVisible);
+  const placement = { bottom: bottomOffset };
+  return (
+    <>
+      {isPlaylistVisualizerVisible && <PlaylistVisualizer />}
+      <LoginNotification style={placement} />
+      <DeleteDownloadedFilesPseudoModal style={placement} />
+      {isAndroid() && <BatteryPseudoModal style={placement} />}
+      <MobileToolbar style={placement} />
+    </>
+  );
+});

@@ -1,0 +1,3 @@
+export const COMPONENT_NAME = 'ReportWrongContentApi';
+
+export const REPORT_WRONG_CONTENT = 'REPORT_WRONG_CONTENT';
