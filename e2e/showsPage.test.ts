@@ -167,6 +167,8 @@ describeInBrowser('the shows page in Chromium', (app) => {
         () => globalThis.appProbe.actions().filter(({ type }) => type === 'CONTEXT_MENU_MODAL_OPEN').length,
       );
     await expect.poll(openings, PATIENT).toBe(1);
+    await page.getByRole('heading', { name: 'Přidat podcast' }).waitFor(PATIENT);
+    await screenshot('shows-add-podcast-dialog');
   });
 
   it('"Dle abecedy": the letter bar a–z; "b" asks for the b-shows, "b" again clears the letter', async () => {
