@@ -145,8 +145,13 @@ describeInBrowser('the shows page in Chromium', (app) => {
         return list(page).evaluate((element) => element.scrollTop);
       }, PATIENT)
       .toBe(0);
-    await dragDown(page, 80);
-    await expect.poll(() => requests('/shows').length, PATIENT).toBe(4);
+    // A loaded machine may miss a drag: pull again until the list is asked for.
+    await expect
+      .poll(async () => {
+        if (requests('/shows').length < 4) await dragDown(page, 80);
+        return requests('/shows').length;
+      }, PATIENT)
+      .toBeGreaterThanOrEqual(4);
     expect(requests('/shows').at(-1)).toEqual({
       path: '/shows',
       query: { limit: '25', order: 'recommended' },

@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     borderRadius: 0,
     justifyContent: 'center',
   },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 20 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, fontSize: 14, fontWeight: '500', marginBottom: 0 },
 });
