@@ -5,7 +5,9 @@ import { createTestStore } from './createTestStore';
 
 /** Renders under a fresh store of its own; `darkMode` stores that choice first. */
 export function renderWithStore(ui: ReactElement, options: { readonly darkMode?: boolean } = {}) {
-  const { store, actions } = createTestStore([], options);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, actions, ...render(ui, { wrapper }) };
+  const testStore = createTestStore([], options);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={testStore.store}>{children}</Provider>
+  );
+  return { ...testStore, ...render(ui, { wrapper }) };
 }

@@ -3,7 +3,13 @@ import type { AppAction } from '#app/actions';
 import { conditionallyDispatchLogEventsApiRequestInit } from '../../modules/LogEventsApi/actions';
 import { LOG_EVENT_FINISHED, LOG_EVENT_REMOVE_FINISHED } from '../../modules/LogEventsApi/constants';
 import { MESSAGES_AUTOCLOSE_DELAY } from '../../modules/Messages/constants';
+import { isFiniteNumber } from '../../helpers/guards';
 import { ContextMenuMessages } from './messages';
+
+/** Played means some of it was heard: a read time that is a number above 0. */
+export function isTrackPlayed(trackReadTime: unknown): boolean {
+  return isFiniteNumber(trackReadTime) && trackReadTime > 0;
+}
 
 export interface MarkAsPlayedArguments {
   readonly trackId?: string;
@@ -26,7 +32,7 @@ export function onMarkAsPlayed({
 }: MarkAsPlayedArguments): void {
   onPressCallback?.();
   if (!trackId) return;
-  const isNotPlayedYet = !trackReadTime;
+  const isNotPlayedYet = !isTrackPlayed(trackReadTime);
   // Both toasts close 3 s after the press, however late the answer comes.
   const closeAtTimestamp = Date.now() + MESSAGES_AUTOCLOSE_DELAY;
   const messageShownOnSuccess = {

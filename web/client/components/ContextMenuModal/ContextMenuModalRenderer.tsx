@@ -7,14 +7,19 @@ import {
   DOWNLOAD_DELETE_BULK_CONFIRM,
   DOWNLOAD_DELETE_CONFIRM,
   DOWNLOAD_DISK_SPACE_ERROR,
-  MENU_MODAL_TYPES,
+  MODAL_CONTEXT_MENU_SHOW,
+  MODAL_CONTEXT_MENU_SHOW_DETAIL,
+  MODAL_CONTEXT_MENU_SHOW_DETAIL_PREMIUM,
+  MODAL_CONTEXT_MENU_TRACK,
+  MODAL_CONTEXT_MENU_TRACK_SIDEBAR,
 } from '../../modules/ContextMenuModal/constants';
 import type { ContextMenuModalType } from '../../modules/ContextMenuModal/constants';
 import type { StopPlayingTimer, StopPlayingTimerSelection } from '../../modules/StopPlayingTimer/constants';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { AddPodcastModalContent } from '../AddPodcastModalContent/AddPodcastModalContent';
 import { ContextMenuItemKey } from '../ContextMenu/constants';
-import { ContextMenuLayout } from '../ContextMenu/ContextMenuLayout';
+import { ContextMenu } from '../ContextMenu/ContextMenu';
+import { ContextMenuShow } from '../ContextMenu/ContextMenuShow';
 import { ContextMenuMessages } from '../ContextMenu/messages';
 import { DownloadDeleteModalContent } from '../DownloadDeleteModalContent/DownloadDeleteModalContent';
 import { ShareModalContent } from '../ShareModalContent/ShareModalContent';
@@ -44,7 +49,31 @@ export interface ContextMenuModalRendererProps {
   readonly onDownloadCancelConfirm: () => void;
 }
 
-const MENU_TYPES: ReadonlySet<string | undefined> = new Set(MENU_MODAL_TYPES);
+/** The menu of the modal's track or show, or nothing when the modal holds no menu. */
+function renderMenu({
+  modalType,
+  trackId = '',
+  showId = '',
+  rnRoute,
+  closeModal,
+  isUserLoggedIn,
+}: ContextMenuModalRendererProps): ReactNode {
+  const common = { rnRoute, isUserLoggedIn, onModalClose: closeModal };
+  switch (modalType) {
+    case MODAL_CONTEXT_MENU_TRACK:
+      return <ContextMenu {...common} trackId={trackId} menuType="modal" />;
+    case MODAL_CONTEXT_MENU_TRACK_SIDEBAR:
+      return <ContextMenu {...common} trackId={trackId} menuType="sidebar" />;
+    case MODAL_CONTEXT_MENU_SHOW:
+      return <ContextMenuShow {...common} showId={showId} contextMenuShowType="show" />;
+    case MODAL_CONTEXT_MENU_SHOW_DETAIL:
+      return <ContextMenuShow {...common} showId={showId} contextMenuShowType="show-detail" />;
+    case MODAL_CONTEXT_MENU_SHOW_DETAIL_PREMIUM:
+      return <ContextMenuShow {...common} showId={showId} contextMenuShowType="show-detail-premium" />;
+    default:
+      return null;
+  }
+}
 
 function DialogBody({
   modalType,
@@ -144,9 +173,10 @@ function BodyText({ children }: { readonly children: string }) {
 
 /** Draws the modal's body: menus as a sheet from the bottom, everything else as a centred dialog. */
 export function ContextMenuModalRenderer(props: ContextMenuModalRendererProps) {
-  const { isContextMenuModalOpen, modalType, closeModal } = props;
+  const { isContextMenuModalOpen, closeModal } = props;
   const isDarkMode = useIsDarkMode();
-  const isMenu = MENU_TYPES.has(modalType);
+  const menu = renderMenu(props);
+  const isMenu = menu !== null;
   return (
     <ModalOverlay
       isVisible={isContextMenuModalOpen}
@@ -154,7 +184,7 @@ export function ContextMenuModalRenderer(props: ContextMenuModalRendererProps) {
       onBackdropPress={closeModal}
     >
       {isMenu ? (
-        <ContextMenuLayout headingPrimary="" imageUrl="" onModalClose={closeModal} />
+        menu
       ) : (
         <View style={isDarkMode ? styles.frameDark : styles.frameLight} testID="context-menu-modal-frame">
           <DialogBody {...props} />

@@ -1,8 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { IconProps } from './iconProps';
+import type { TwoToneIconProps } from './iconProps';
 
-// Three joined nodes: one on the left, two on the right.
-export function Share({ size = 24, fill = '#fff', ...svgProps }: IconProps) {
+// Three joined nodes: one on the left, two on the right; one colour, also in a menu row.
+export function Share({ size = 24, fill = '#fff', fillSecondary: _accent, ...svgProps }: TwoToneIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" {...svgProps}>
       <Path d="M6.5 12L17.5 5.5M6.5 12L17.5 18.5" stroke={fill} strokeWidth={2} fill="none" />
