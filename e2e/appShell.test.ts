@@ -40,7 +40,7 @@ describeInBrowser('the navigator tree in Chromium', (app) => {
       'Záložky',
       'Líbí se mi',
     ]);
-    await expect(page.getByRole('heading', { name: 'Pro Tebe' }).isVisible()).resolves.toBe(true);
+    await page.getByTestId('radio-page-list').getByRole('button', { name: 'Doporučené' }).waitFor();
     expect(await page.locator('#splash').count()).toBe(0);
     await screenshot('home');
   });

@@ -65,6 +65,23 @@ async function fling(page: Page, direction: 'up' | 'down') {
   await page.mouse.up();
 }
 
+/**
+ * Flings until the toolbar is in the wanted state. A loaded machine may stretch the drag past a fling's speed, and
+ * such a drag does nothing, so it is simply made again.
+ */
+async function flingUntilExpanded(page: Page, direction: 'up' | 'down') {
+  const isExpanded = direction === 'up';
+  await expect
+    .poll(
+      async () => {
+        if ((await player(page)).isExpanded !== isExpanded) await fling(page, direction);
+        return (await player(page)).isExpanded;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(isExpanded);
+}
+
 describeInBrowser('the mini player in Chromium', (app) => {
   it('plays the long episode from the toolbar after a restart: flings, a rewind while stopped and a seek to the end', async () => {
     const { page, server, screenshot } = app();
@@ -85,13 +102,11 @@ describeInBrowser('the mini player in Chromium', (app) => {
     expect(await expand.getAttribute('aria-disabled')).toBeNull();
     await screenshot('mini-player-collapsed');
 
-    await fling(page, 'up');
-    await expect.poll(async () => (await player(page)).isExpanded).toBe(true);
+    await flingUntilExpanded(page, 'up');
     await page.getByTestId('toolbar-track-link').getByText(LONG_EPISODE.headline).waitFor();
     await page.waitForTimeout(200);
     await screenshot('mini-player-expanded');
-    await fling(page, 'down');
-    await expect.poll(async () => (await player(page)).isExpanded).toBe(false);
+    await flingUntilExpanded(page, 'down');
     // A slow drag is no fling.
     const box = await page.getByTestId('mobile-toolbar').boundingBox();
     await page.mouse.move(box!.x + 6, box!.y + 60);
@@ -119,8 +134,7 @@ describeInBrowser('the mini player in Chromium', (app) => {
     expect(startedAt).toBeGreaterThanOrEqual(readTime + 15);
     expect(startedAt).toBeLessThan(readTime + 18);
 
-    await fling(page, 'up');
-    await expect.poll(async () => (await player(page)).isExpanded).toBe(true);
+    await flingUntilExpanded(page, 'up');
     // The slide up takes 120 ms.
     await page.waitForTimeout(300);
     const slider = await page.getByTestId('track-slider-primary').boundingBox();

@@ -4,10 +4,18 @@ import { describeInBrowser } from './harness';
 import { bundleAppProbe, openProbePage } from './probePage';
 import type { ProbeBundle } from './probePage';
 
-const CREDENTIALS = {
-  username: 'jana@example.cz',
-  password: JSON.stringify({ token: 'at_stored', refreshToken: 'rt_stored', expires: 1, tokenVersion: '3' }),
-};
+/** A session the local server knows: the home timeline behind the tabs loads with it. */
+function credentialsOf({ access_token, refresh_token }: { access_token: string; refresh_token: string }) {
+  return {
+    username: 'jana@example.cz',
+    password: JSON.stringify({
+      token: access_token,
+      refreshToken: refresh_token,
+      expires: Date.now() + 3_600_000,
+      tokenVersion: '3',
+    }),
+  };
+}
 const START_UP_TYPES = ['READ_DOWNLOADED_FILES', 'SET_ACCESS_TOKEN', 'SET_ACCESS_TOKEN_VALIDITY_EVALUATED'];
 
 let probe: ProbeBundle;
@@ -26,7 +34,10 @@ describeInBrowser('the start of the app in Chromium', (app) => {
   it('with credentials in the secure store: reads the storage once, restores the token, and draws only after', async () => {
     const { page, server } = app();
     await openApp(page, server.url);
-    await page.evaluate((credentials) => globalThis.appProbe.writeCredentials(credentials), CREDENTIALS);
+    await page.evaluate(
+      (credentials) => globalThis.appProbe.writeCredentials(credentials),
+      credentialsOf(server.sessions.issue('u1')),
+    );
     await page.reload();
     await page.waitForFunction(() => 'appProbe' in globalThis);
     await page.getByTestId('main-tab-bar').waitFor();

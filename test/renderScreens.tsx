@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { isNavigationContainerReadyRef, navigationContainerRef } from '#native/navigation/navigationRefs';
 import type { RootSagaEntry } from '#app/rootSaga';
 import { createTestStore } from './createTestStore';
@@ -43,9 +43,11 @@ export async function renderScreens(
       </NavigationContainer>
     </Provider>,
   );
-  await waitFor(() => {
+  const untilReady = () => {
     if (!isNavigationContainerReadyRef.current) throw new Error('The navigation container is not ready yet');
-  });
+  };
+  // The testing library's wait knows only Jest's fake clock; under Vitest's the wait moves the clock itself.
+  await (vi.isFakeTimers() ? act(() => vi.waitFor(untilReady)) : waitFor(untilReady));
   return {
     store,
     actions,

@@ -24,6 +24,7 @@ import {
   FIRST_NAMES,
   NOUNS,
   PODCAST_CATEGORIES,
+  PODCAST_CATEGORIES_WITHOUT_SHOWS,
   PODCAST_SOURCES,
   PODCAST_SUBTITLES,
   PODCAST_TITLES,
@@ -522,6 +523,8 @@ export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions)
   builder.addLongEpisode();
   playlists.push(builder.bestEpisodesPick(), builder.untitledPick(), builder.starterPodcastsPick());
   builder.addMorePodcasts();
+  // Added last, so that no show is drawn into them and nothing drawn before changes.
+  builder.addCategoryTrees(PODCAST_CATEGORIES_WITHOUT_SHOWS, false);
   return {
     shows: builder.shows,
     tracks: builder.tracks,

@@ -183,6 +183,11 @@ export const PODCAST_CATEGORIES: readonly CategoryTree[] = [
   { name: 'Sport', description: 'Rozhovory se sportovci a trenéry.', subcategories: ['Fotbal', 'Běh'] },
 ];
 
+/** Podcast categories no show belongs to: a list filtered by one of them comes back empty. */
+export const PODCAST_CATEGORIES_WITHOUT_SHOWS: readonly CategoryTree[] = [
+  { name: 'Děti a rodina', description: 'Pohádky, výchova a rodinný život.', subcategories: ['Výchova'] },
+];
+
 export const AUDIOBOOK_CATEGORIES: readonly CategoryTree[] = [
   { name: 'Beletrie', description: 'Romány a povídky.', subcategories: ['Romány', 'Detektivky'] },
   { name: 'Pro děti', description: 'Pohádky a dobrodružství.', subcategories: ['Pohádky', 'Dobrodružství'] },

@@ -58,6 +58,19 @@ describe('track lists', () => {
     expect(await itemsOf('/tracks/latest?category_slug=neni-takova')).toEqual([]);
   });
 
+  it('a listed podcast category without shows gives empty filtered lists', async () => {
+    const categories =
+      await getJson<readonly { slug: string; flags: { shows: number } }[]>('/categories/all');
+    const empty = categories.find(({ slug }) => slug === 'deti-a-rodina');
+    expect(empty?.flags.shows).toBe(0);
+    expect(await itemsOf('/tracks/latest?limit=25&category_slug=deti-a-rodina')).toEqual([]);
+    expect(
+      await itemsOf(
+        '/tracks/popular?date_from=12.9.2025&date_to=15.9.2025&limit=25&category_slug=deti-a-rodina',
+      ),
+    ).toEqual([]);
+  });
+
   it('ranks popular tracks over the date window: a top window counts more of each show than a trending one', async () => {
     const trending = await itemsOf('/tracks/popular?date_from=12.9.2025&date_to=15.9.2025&limit=100');
     const top = await itemsOf('/tracks/popular?date_from=1.9.2025&date_to=15.9.2025&limit=100');

@@ -1,5 +1,222 @@
-import { AppNavigatorMessages } from '#native/navigation/messages';
-import { createPlaceholderPage } from '../../components/PlaceholderPage/createPlaceholderPage';
+import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
+import { format } from 'date-fns';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
+import { AnalyticsService } from '../../analytics/AnalyticsService';
+import { EMPTY_DATA, EMPTY_DATA_KEY } from '../../config/constants';
+import { CategoryPicker } from '../../components/CategoryPicker/CategoryPicker';
+import { createFlatListDefaultProps } from '../../components/FlatList/flatListDefaultProps';
+import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
+import { useCreateFlatListFooter } from '../../components/FlatList/useCreateFlatListFooter';
+import { useCreateFlatListOnEndReached } from '../../components/FlatList/useCreateFlatListOnEndReached';
+import { useLoadData } from '../../components/FlatList/useLoadData';
+import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
+import { HomepageTimelineItem } from '../../components/HomepageTimelineItem/HomepageTimelineItem';
+import { InitPlayFromParamsWrapper } from '../../components/InitPlayFromParams/InitPlayFromParamsWrapper';
+import { ListHeaderComponentNative } from '../../components/ListHeaderComponentNative/ListHeaderComponentNative';
+import { PageError } from '../../components/PageError/PageError';
+import { withPageLayout } from '../../components/PageLayout/withPageLayout';
+import { useScaleInAnimation } from '../../components/PlaceholderAnimation/useScaleInAnimation';
+import { SortButtons } from '../../components/SortButtons/SortButtons';
+import { nonEmptyTextOf } from '../../helpers/guards';
+import { getPageFromQuery } from '../../helpers/queryString';
+import { getAppRefreshToken } from '../../modules/AppStateHandler/selectors';
+import { getMetadata } from '../../modules/DarkModeSettings/selectors';
+import { getHomepageApiTeasingId } from '../../modules/HomepageApi/selectors';
+import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
+import { formatDuration } from '../../modules/Player/tracks/duration';
+import { createCategoryMetadataKey, getIsTracksFilterType } from '../../modules/TrackDetailApi/trackRecords';
+import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { COMPONENT_NAME, RADIO_INITIAL_PARAMS, sortOptions } from './constants';
+import type { RadioPageParams } from './constants';
+import { getHomepageTimelineText } from './homepageTimelineText';
+import { useDelayedProfileLoad } from './useDelayedProfileLoad';
+import { useRadioPageList } from './useRadioPageList';
 
-/** The home timeline. */
-export const RadioPage = createPlaceholderPage(AppNavigatorMessages.homeTabBarLabel);
+const INITIAL_PARAMS: Readonly<Record<string, unknown>> = { ...RADIO_INITIAL_PARAMS };
+
+/** The home timeline, or with a filter the newest, trending or top episodes, under today's date and name day. */
+const RadioPageContent = memo(function RadioPageContent() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const isDark = useIsDarkMode();
+  const routeParams = route.params as Partial<RadioPageParams> | undefined;
+  const page = getPageFromQuery(routeParams);
+  const pullToRefreshCounter = routeParams?.pullToRefreshCounter ?? RADIO_INITIAL_PARAMS.pullToRefreshCounter;
+  const filterType = getIsTracksFilterType(routeParams?.filterType) ? routeParams.filterType : undefined;
+  const category = nonEmptyTextOf(routeParams?.category);
+
+  const list = useRadioPageList({ page, filterType, category });
+  const { trackIds, shownData, durations, isPending, errorMessage, refreshing, loadData } = list;
+  const isNetworkConnected = useSelector(getIsNetworkConnected);
+  const isUserLoggedIn = useSelector(getIsUserLoggedIn);
+  const teasingId = useSelector(getHomepageApiTeasingId);
+  const metadata = useSelector(getMetadata);
+  const appRefreshToken = useSelector(getAppRefreshToken);
+  const { animatedValues } = useScaleInAnimation(isPending);
+  useDelayedProfileLoad();
+
+  const { onPullToRefresh, refreshControl } = useSetupOnPullToRefresh({
+    navigation,
+    initialParams: INITIAL_PARAMS,
+    pullToRefreshCounter,
+    refreshing,
+  });
+  const { initialRequestFired } = useLoadData({
+    loadData,
+    isNetworkConnected,
+    data: shownData,
+    pullToRefreshCounter,
+    additionalLoadDataDependency: isUserLoggedIn,
+    initialRequestFiredCustomValue: filterType ?? true,
+  });
+
+  // The page and the link-play wrapper read the current ids; the rows get a getter that never changes, so a new
+  // page of the timeline does not redraw the rows already shown.
+  const getTracksForPlaylist = useCallback(() => trackIds, [trackIds]);
+  const trackIdsRef = useRef(trackIds);
+  useLayoutEffect(() => {
+    trackIdsRef.current = trackIds;
+  }, [trackIds]);
+  const getRowTracksForPlaylist = useCallback(() => trackIdsRef.current, []);
+
+  const onSortChange = useCallback(
+    (sortOption: string | undefined) => {
+      const nextFilter = getIsTracksFilterType(sortOption) ? sortOption : undefined;
+      const categoryKey = createCategoryMetadataKey(nextFilter);
+      const storedCategory = categoryKey ? nonEmptyTextOf(metadata?.[categoryKey]) : undefined;
+      navigation.setParams({ filterType: nextFilter, page: 1, category: storedCategory });
+      void AnalyticsService.sendHomePageFilterPress({ category: nextFilter });
+    },
+    [navigation, metadata],
+  );
+
+  const header = useMemo(
+    () => (
+      <ListHeaderComponentNative
+        headerText={getHomepageTimelineText(format(new Date(), 'yyyy-MM-dd'))}
+        bottomComponent={
+          <>
+            <SortButtons
+              options={sortOptions}
+              sort={filterType}
+              onSortChange={onSortChange}
+              wrapperStyle={styles.tabs}
+            />
+            {filterType && (
+              <CategoryPicker
+                prefetchCategories
+                isPremium={false}
+                tracksFilterType={filterType}
+                renderShare={false}
+                persistCategoryInStorage
+                style={styles.picker}
+              />
+            )}
+          </>
+        }
+      />
+    ),
+    // A new app refresh token is a new day: the date line is worked out again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [filterType, onSortChange, appRefreshToken],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: Pick<ListRenderItemInfo<string>, 'item' | 'index'>) => {
+      const isEmpty = item === EMPTY_DATA_KEY;
+      const isFirst = index === 0;
+      const pair = animatedValues[index % animatedValues.length];
+      return (
+        <HomepageTimelineItem
+          trackId={item}
+          trackDurationOffset={
+            isEmpty ? '' : `+ ${formatDuration({ durationInSeconds: durations[index] ?? 0 })}`
+          }
+          isEmpty={isEmpty}
+          isEmptyOpacity={pair?.[0]}
+          isEmptyScale={pair?.[1]}
+          isFirst={isFirst}
+          isLast={index === shownData.length - 1}
+          isHighlighted={isFirst && (isEmpty || item === teasingId)}
+          getTracksForPlaylist={getRowTracksForPlaylist}
+        />
+      );
+    },
+    [shownData.length, durations, teasingId, getRowTracksForPlaylist, animatedValues],
+  );
+
+  const onLoadMore = useCallback(() => {
+    navigation.setParams(
+      errorMessage ? { pullToRefreshCounter: pullToRefreshCounter + 1 } : { page: page + 1 },
+    );
+  }, [navigation, errorMessage, pullToRefreshCounter, page]);
+  const onEndReached = useCreateFlatListOnEndReached({
+    onLoadMore,
+    isPending,
+    errorMessage,
+    numberOfRecordsForCurrentPage: list.numberOfRecordsForCurrentPage,
+  });
+  const renderFooter = useCreateFlatListFooter({
+    apiPaginationStartsWith: 1,
+    data: shownData,
+    page,
+    onPress: onLoadMore,
+    isRetryCall: errorMessage !== '',
+    isPending,
+  });
+  // An empty answer is shown as the generic error block: the timeline is never empty on purpose.
+  const emptyAnswer = useMemo(
+    () => <PageError isPending={isPending} disabled={isPending} onPress={() => loadData(true)} />,
+    [isPending, loadData],
+  );
+  const renderEmpty = useCreateFlatListEmptyComponent({
+    isPending,
+    errorMessage,
+    data: shownData,
+    isNetworkConnected,
+    loadData,
+    onPullToRefresh,
+    isUserLoggedIn: true,
+    listEmptyComponent: emptyAnswer,
+  });
+  // An empty success of a filter chosen after the first load shows nothing; an error always shows its block.
+  const isEmptyContentGiven =
+    initialRequestFired === (filterType ?? true) || !isNetworkConnected || errorMessage !== '';
+
+  const listRef = useRef<FlatList<string>>(null);
+  useScrollToTop(listRef);
+
+  return (
+    <>
+      <InitPlayFromParamsWrapper
+        routeParams={routeParams}
+        setParams={navigation.setParams}
+        getTracksForPlaylist={getTracksForPlaylist}
+        playlistPageInitializer={COMPONENT_NAME}
+      />
+      <FlatList
+        {...createFlatListDefaultProps({ onEndReached, refreshControl, isDark })}
+        ref={listRef}
+        data={shownData}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={renderFooter}
+        ListEmptyComponent={isEmptyContentGiven ? renderEmpty : null}
+        // The placeholder rows come in as one block.
+        initialNumToRender={EMPTY_DATA.length}
+        testID="radio-page-list"
+      />
+    </>
+  );
+});
+
+export const RadioPage = withPageLayout(RadioPageContent);
+
+const styles = StyleSheet.create({
+  tabs: { marginLeft: -20, marginTop: -10 },
+  picker: { marginTop: 5, marginBottom: 0 },
+});

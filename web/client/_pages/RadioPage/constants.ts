@@ -1,9 +1,16 @@
+import { HOMEPAGE_API_PAGINATION_STARTS_WITH, HOMEPAGE_PAGE_NAME } from '../../modules/HomepageApi/constants';
+import type { SortOption } from '../../components/SortButtons/SortButtons';
+import type { PlayFromParams } from '../../components/InitPlayFromParams/playFromParams';
 import type { TracksFilterType } from '../TracksPage/constants';
+import { RadioPageMessages as messages } from './messages';
 
-export const HOMEPAGE_API_PAGINATION_STARTS_WITH = 1;
+export { HOMEPAGE_API_PAGINATION_STARTS_WITH };
+
+/** The page's name: the source page of every play started from the timeline, as the homepage requests name it. */
+export const COMPONENT_NAME = HOMEPAGE_PAGE_NAME;
 
 /** The route params of the home timeline. */
-export interface RadioPageParams {
+export interface RadioPageParams extends PlayFromParams {
   readonly page: number;
   readonly pullToRefreshCounter: number;
   readonly filterType?: TracksFilterType;
@@ -16,3 +23,11 @@ export const RADIO_INITIAL_PARAMS: RadioPageParams = Object.freeze({
   filterType: undefined,
   category: undefined,
 });
+
+/** The four tabs: the timeline, then the newest, trending and top episodes. */
+export const sortOptions: readonly SortOption[] = Object.freeze([
+  { text: messages.recommended, sortOption: undefined },
+  { text: messages.newTracks, sortOption: 'new-tracks' },
+  { text: messages.trendingTracks, sortOption: 'trending-tracks' },
+  { text: messages.topTracks, sortOption: 'top-tracks' },
+]);

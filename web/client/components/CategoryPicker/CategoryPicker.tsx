@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { Picker } from '#native/platform/picker';
 import type { PickerOption } from '#native/platform/picker';
@@ -53,7 +53,8 @@ export function CategoryPicker(props: CategoryPickerProps) {
   const isDark = useIsDarkMode();
   const routeCategory = (route.params as { readonly category?: unknown } | undefined)?.category;
   const category = typeof routeCategory === 'string' ? routeCategory : '';
-  const categories = useSelector((state: RootState) => getCategories(state, isPremium));
+  // The list is built anew on every read: compared member by member, so other store changes do not redraw the picker.
+  const categories = useSelector((state: RootState) => getCategories(state, isPremium), shallowEqual);
   const isPending = useSelector((state: RootState) => getCategoriesApiRequestPending(state, isPremium));
   const errorMessage = useSelector((state: RootState) => getCategoriesRequestErrorMessage(state, isPremium));
   const hasCategories = categories.length > 0;

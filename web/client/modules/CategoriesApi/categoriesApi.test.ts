@@ -59,6 +59,7 @@ describe('the category lists', () => {
       'veda-a-technika',
       'historie',
       'sport',
+      'deti-a-rodina',
     ]);
     expect(getCategoryBySlug(state, { categorySlug: 'romany' })).toMatchObject({
       id: '618',
@@ -201,7 +202,7 @@ describe('category subscriptions', () => {
     const { store } = testStore;
     api.signIn(store, 'listener');
     store.dispatch(categoriesApiRequestInit({}));
-    await vi.waitFor(() => expect(getCategories(store.getState())).toHaveLength(5));
+    await vi.waitFor(() => expect(getCategories(store.getState())).toHaveLength(6));
 
     store.dispatch(categoriesSubscribeApiRequestInit({ id: '606', source: 'category-detail' }));
     expect(getIsCategoriesSubscribeApiRequestPending(store.getState(), { id: '606' })).toBe(true);
