@@ -56,4 +56,37 @@ describeInBrowser('the profile name form and settings rows in Chromium', (app) =
     await expect.poll(() => server.userProfiles.profile('posluchac-petr').allowed_newsletter).toBe(true);
     await screenshot('settings-light-newsletter-on');
   });
+
+  it('the notification row asks for the permission, then shows the device switch, which turns the pushes off', async () => {
+    const { page, server, screenshot } = app();
+    await page.emulateMedia({ colorScheme: 'light' });
+    // The browser's permission not yet given; its dialog answers "granted".
+    await page.addInitScript(() => {
+      class AskingNotification {
+        static permission: NotificationPermission = 'default';
+        static requestPermission = async () => {
+          AskingNotification.permission = 'granted';
+          return 'granted';
+        };
+      }
+      Object.defineProperty(globalThis, 'Notification', { value: AskingNotification, configurable: true });
+    });
+    await openProbePage(page, server.url, '/__probe/profile?userId=posluchac-lucie', probe);
+    const row = page.getByTestId('notification-settings');
+    await row.getByText(/^Zatím jste nepovolili zasílání notifikací\./).waitFor({ timeout: 15_000 });
+    expect(await row.getByTestId('notification-settings-switch').count()).toBe(0);
+    await row.scrollIntoViewIfNeeded();
+    await screenshot('settings-notifications-permission-missing');
+
+    await row.getByRole('button', { name: 'Povolit notifikace' }).click();
+    const switchInput = row.getByTestId('notification-settings-switch').locator('input');
+    await expect.poll(() => switchInput.isChecked(), { timeout: 15_000 }).toBe(true);
+    expect(await row.getByText(/^Zatím jste nepovolili/).count()).toBe(0);
+    await screenshot('settings-notifications-allowed');
+
+    await switchInput.click();
+    await expect
+      .poll(() => server.userProfiles.device('probe-device-posluchac-lucie')?.active, { timeout: 15_000 })
+      .toBe(false);
+  });
 });

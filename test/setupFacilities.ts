@@ -8,6 +8,7 @@ import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryFileSystem } from '#native/platform/fileSystem/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { memoryLocalNotifications } from '#native/platform/localNotifications/memory';
+import { memoryPostNotificationsPermission } from '#native/platform/notificationPermission/memory';
 import { memoryOs } from '#native/platform/os/memory';
 import { memoryPerformanceMonitoring } from '#native/platform/performance/memory';
 import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
@@ -62,6 +63,10 @@ vi.mock('#native/platform/localNotifications/index', async () => ({
 vi.mock('#native/platform/pushMessaging/index', async () => ({
   pushMessaging: (await import('#native/platform/pushMessaging/memory')).memoryPushMessaging,
 }));
+vi.mock('#native/platform/notificationPermission/index', async () => ({
+  notificationPermission: (await import('#native/platform/notificationPermission/memory'))
+    .memoryPostNotificationsPermission,
+}));
 vi.mock('#native/platform/audioPlayer/index', async () => ({
   ...(await import('#native/platform/audioPlayer/types')),
   audioPlayer: (await import('#native/platform/audioPlayer/memory')).memoryAudioPlayer,
@@ -106,6 +111,7 @@ afterEach(() => {
   memorySplashScreen.reset();
   memoryBatteryOptimization.reset();
   memoryPushMessaging.reset();
+  memoryPostNotificationsPermission.reset();
   memoryLocalNotifications.reset();
   memoryAudioPlayer.reset();
   memoryWebView.reset();

@@ -71,6 +71,14 @@ export class UserProfiles {
     return this.devices.get(token);
   }
 
+  /** Turns the pushes to a registered device on or off; false when the token is not the user's device. */
+  setDeviceActive(userId: string, token: string, active: boolean): boolean {
+    const device = this.devices.get(token);
+    if (device?.userId !== userId) return false;
+    this.devices.set(token, { ...device, active });
+    return true;
+  }
+
   issueNewsletterToken(email: string): string {
     const token = `nl_${randomBytes(12).toString('base64url')}`;
     this.newsletterTokens.set(email, token);

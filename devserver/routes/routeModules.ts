@@ -2,6 +2,7 @@ import { accountRoutes } from './accountRoutes';
 import { adRoutes } from './adRoutes';
 import { categoryRoutes } from './categoryRoutes';
 import { contentReportRoutes } from './contentReportRoutes';
+import { deviceRoutes } from './deviceRoutes';
 import { directoryRoutes } from './directoryRoutes';
 import { faultControlRoutes } from './faultControlRoutes';
 import { homepageRoutes } from './homepageRoutes';
@@ -43,6 +44,7 @@ export const routeModules: readonly RouteModule[] = [
   userRoutes,
   libraryRoutes,
   pushRoutes,
+  deviceRoutes,
   logRoutes,
   ratingRoutes,
   adRoutes,

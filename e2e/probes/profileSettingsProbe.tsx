@@ -1,15 +1,17 @@
-// The name form and the dark-mode and newsletter rows on the app's real store and sagas, for a listener signed in
-// with a session of the local server (the user id comes from the page's query).
+// The name form and the dark-mode, newsletter and notification rows on the app's real store and sagas, for a listener
+// signed in with a session of the local server (the user id comes from the page's query), whose device is registered.
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { store } from '#app/store';
 import { DarkModeSettings } from '#client/components/DarkModeSettings/DarkModeSettings';
 import { EmailSubscriptionSettings } from '#client/components/EmailSubscriptionSettings/EmailSubscriptionSettings';
+import { NotificationSettings } from '#client/components/NotificationSettings/NotificationSettings';
 import { UserProfileForm } from '#client/components/UserProfileForm/UserProfileForm';
 import { submitUserProfileForm } from '#client/components/UserProfileForm/submitUserProfileForm';
 import { useCreateLoadUserProfile } from '#client/components/UserProfileForm/useCreateLoadUserProfile';
 import { setAccessToken, setAccessTokenValidityEvaluated } from '#client/modules/LoginApi/actions';
 import { getIsUserLoggedIn } from '#client/modules/LoginApi/selectors';
+import { saveUserDeviceToken } from '#client/modules/UsersApi/actions';
 import {
   getIsUserProfileApiRequestPending,
   getUserProfileName,
@@ -49,6 +51,7 @@ function ProfileSettings() {
       />
       <DarkModeSettings />
       <EmailSubscriptionSettings />
+      <NotificationSettings />
     </ScrollView>
   );
 }
@@ -66,6 +69,7 @@ async function signIn(): Promise<void> {
   };
   store.dispatch(setAccessToken({ accessToken, refreshToken }));
   store.dispatch(setAccessTokenValidityEvaluated(true));
+  store.dispatch(saveUserDeviceToken({ userId, userDeviceToken: `probe-device-${userId}` }));
 }
 
 void signIn().then(() => runProbeApp('ProfileSettingsProbe', <ProfileSettings />, { fillPage: true }));

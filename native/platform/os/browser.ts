@@ -7,6 +7,8 @@ function readAppState(): AppStateStatus {
 
 export const browserOs = {
   getPlatformName: () => 'android',
+  // A browser asks for the notification permission as Android 13 does.
+  getApiLevel: () => 33,
   getAppState: readAppState,
   addAppStateListener(listener: AppStateListener) {
     const onVisibilityChange = () => listener(readAppState());

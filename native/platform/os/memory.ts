@@ -2,16 +2,19 @@ import type { AppStateListener, AppStateStatus, Os, PlatformName } from './types
 
 interface MemoryOs extends Os {
   setPlatformName(name: PlatformName): void;
+  setApiLevel(level: number): void;
   emitAppState(state: AppStateStatus): void;
   reset(): void;
 }
 
 let platformName: PlatformName = 'android';
+let apiLevel = 33;
 let appState: AppStateStatus = 'active';
 const listeners = new Set<AppStateListener>();
 
 export const memoryOs = {
   getPlatformName: () => platformName,
+  getApiLevel: () => apiLevel,
   getAppState: () => appState,
   addAppStateListener(listener: AppStateListener) {
     listeners.add(listener);
@@ -20,14 +23,18 @@ export const memoryOs = {
   setPlatformName(name: PlatformName) {
     platformName = name;
   },
+  setApiLevel(level: number) {
+    apiLevel = level;
+  },
   /** Moves the app to a new state and tells every listener, as the platform would. */
   emitAppState(state: AppStateStatus) {
     appState = state;
     listeners.forEach((listener) => listener(state));
   },
-  /** Back to an active Android app; subscribers stay subscribed. */
+  /** Back to an active Android 13 app; subscribers stay subscribed. */
   reset() {
     platformName = 'android';
+    apiLevel = 33;
     appState = 'active';
   },
 } satisfies MemoryOs;

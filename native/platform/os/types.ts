@@ -5,6 +5,8 @@ export type AppStateListener = (state: AppStateStatus) => void;
 
 export interface Os {
   getPlatformName(): PlatformName;
+  /** Android's API level (33 is Android 13, the first to ask for the notification permission). */
+  getApiLevel(): number;
   getAppState(): AppStateStatus;
   /** Calls the listener on every change of the app state; returns the unsubscribe function. */
   addAppStateListener(listener: AppStateListener): () => void;

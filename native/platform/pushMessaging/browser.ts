@@ -1,6 +1,6 @@
 import { createListeners } from './listeners';
 import { parsePushSimulatorEvent, toPushMessage } from './simulatorEvents';
-import type { NotificationPermission, PushMessaging, PushNotificationMessage } from './types';
+import type { IosAuthorizationStatus, PushMessaging, PushNotificationMessage } from './types';
 
 // No push service is reachable from the web build. Local builds take their messages from the local server's push
 // stream; nothing else feeds them (no window messages: a framed page cannot inject a push).
@@ -12,10 +12,11 @@ const TOKEN_DATABASE = 'ovt-push';
 const TOKEN_STORE = 'device';
 const TOKEN_KEY = 'token';
 
-function readNotificationPermission(): NotificationPermission {
+// The browser's answer read as the iOS status; the web build itself takes the Android branch.
+function readAuthorizationStatus(): IosAuthorizationStatus {
   if (typeof Notification === 'undefined') return 'denied';
   if (Notification.permission === 'default') return 'not-determined';
-  return Notification.permission;
+  return Notification.permission === 'granted' ? 'authorized' : 'denied';
 }
 
 function request<T>(operation: IDBRequest<T>): Promise<T> {
@@ -97,11 +98,11 @@ async function initialNotification(): Promise<PushNotificationMessage | null> {
 // A page is only ever loaded to be shown; a background message cannot reach it, so its handler is never called.
 export const browserPushMessaging = {
   isHeadless: async () => false,
-  getNotificationPermission: async () => readNotificationPermission(),
+  hasPermission: async () => readAuthorizationStatus(),
   async requestPermission() {
     if (typeof Notification === 'undefined') return 'denied';
     await Notification.requestPermission();
-    return readNotificationPermission();
+    return readAuthorizationStatus();
   },
   setBackgroundMessageHandler: () => undefined,
   onNotificationOpenedApp(listener) {

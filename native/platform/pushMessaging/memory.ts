@@ -1,11 +1,11 @@
 import { createListeners } from './listeners';
-import type { NotificationPermission, PushMessaging, PushNotificationMessage } from './types';
+import type { IosAuthorizationStatus, PushMessaging, PushNotificationMessage } from './types';
 
 interface MemoryPushMessaging extends PushMessaging {
   setHeadless(isHeadless: boolean): void;
-  setNotificationPermission(permission: NotificationPermission): void;
+  setAuthorizationStatus(status: IosAuthorizationStatus): void;
   /** What the next permission request answers (the listener's decision). */
-  answerPermissionRequest(permission: NotificationPermission): void;
+  answerPermissionRequest(status: IosAuthorizationStatus): void;
   /** How many permission requests were shown. */
   permissionRequests(): number;
   /** Makes the next headless question fail with the error. */
@@ -25,9 +25,9 @@ interface MemoryPushMessaging extends PushMessaging {
 }
 
 let isHeadless = false;
-let notificationPermission: NotificationPermission = 'not-determined';
+let authorizationStatus: IosAuthorizationStatus = 'not-determined';
 let nextFailure: Error | undefined;
-let requestAnswer: NotificationPermission = 'granted';
+let requestAnswer: IosAuthorizationStatus = 'authorized';
 let requestCount = 0;
 let initialNotification: PushNotificationMessage | null = null;
 let token = 'memory-device-token';
@@ -45,14 +45,14 @@ export const memoryPushMessaging = {
     if (failure) throw failure;
     return isHeadless;
   },
-  getNotificationPermission: async () => notificationPermission,
+  hasPermission: async () => authorizationStatus,
   async requestPermission() {
     requestCount += 1;
-    notificationPermission = requestAnswer;
+    authorizationStatus = requestAnswer;
     return requestAnswer;
   },
-  answerPermissionRequest(permission: NotificationPermission) {
-    requestAnswer = permission;
+  answerPermissionRequest(status: IosAuthorizationStatus) {
+    requestAnswer = status;
   },
   permissionRequests: () => requestCount,
   setBackgroundMessageHandler(handler) {
@@ -74,8 +74,8 @@ export const memoryPushMessaging = {
     return token;
   },
   onTokenRefresh: (listener) => tokenRefresh.add(listener),
-  setNotificationPermission(permission: NotificationPermission) {
-    notificationPermission = permission;
+  setAuthorizationStatus(status: IosAuthorizationStatus) {
+    authorizationStatus = status;
   },
   setHeadless(value: boolean) {
     isHeadless = value;
@@ -104,9 +104,9 @@ export const memoryPushMessaging = {
   }),
   reset() {
     isHeadless = false;
-    notificationPermission = 'not-determined';
+    authorizationStatus = 'not-determined';
     nextFailure = undefined;
-    requestAnswer = 'granted';
+    requestAnswer = 'authorized';
     requestCount = 0;
     initialNotification = null;
     token = 'memory-device-token';

@@ -1,5 +1,8 @@
-/** Whether the app may post notifications; "not-determined" until the user was asked. */
-export type NotificationPermission = 'granted' | 'denied' | 'not-determined';
+/**
+ * The iOS authorisation to post notifications: "not-determined" until the listener was asked; "provisional" is a
+ * quiet delivery the listener did not choose.
+ */
+export type IosAuthorizationStatus = 'not-determined' | 'denied' | 'authorized' | 'provisional';
 
 /** A push message as the push service hands it over; any member may be missing. */
 export interface PushNotificationMessage {
@@ -17,9 +20,10 @@ export type PushMessageListener = (message: PushNotificationMessage) => void;
 export type TokenListener = (token: string) => void;
 
 export interface PushMessaging {
-  getNotificationPermission(): Promise<NotificationPermission>;
-  /** Shows the platform's permission request and answers the listener's decision. */
-  requestPermission(): Promise<NotificationPermission>;
+  /** The iOS authorisation status, asked without showing anything. */
+  hasPermission(): Promise<IosAuthorizationStatus>;
+  /** Shows the iOS permission dialog and answers the listener's decision. */
+  requestPermission(): Promise<IosAuthorizationStatus>;
   /** Whether the process was started in the background to handle a push message, with no screen to show. */
   isHeadless(): Promise<boolean>;
   /** The handler of messages that arrive while the app is in the background or not running. */

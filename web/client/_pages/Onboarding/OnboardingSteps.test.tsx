@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryOs } from '#native/platform/os/memory';
 import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
-import type { NotificationPermission } from '#native/platform/pushMessaging/types';
+import { memoryPostNotificationsPermission } from '#native/platform/notificationPermission/memory';
 import { renderScreens } from '#test/renderScreens';
 import { setAccessToken } from '../../modules/LoginApi/actions';
 import { setIsPseudoModalDismissed } from '../../modules/NotificationPermissionPseudoModal/actions';
@@ -14,15 +14,16 @@ const Shown = ({ route }: { route: { name: string } }) => <>{`screen ${route.nam
 const types = (actions: () => readonly { type: string }[]) => actions().map(({ type }) => type);
 
 describe('step 3, "Pokračovat"', () => {
-  it.each<[string, 'ios' | 'android', NotificationPermission, boolean, string]>([
-    ['the prompt dismissed', 'android', 'not-determined', true, 'redirect'],
-    ['iOS decided', 'ios', 'denied', false, 'redirect'],
-    ['Android granted', 'android', 'granted', false, 'redirect'],
-    ['iOS undecided', 'ios', 'not-determined', false, 'OnboardingStep4'],
-    ['Android not granted', 'android', 'denied', false, 'OnboardingStep4'],
-  ])('with %s goes on to %s', async (_name, platform, permission, dismissed, expected) => {
+  it.each<[string, 'ios' | 'android', boolean, boolean, string]>([
+    ['the prompt dismissed', 'android', false, true, 'redirect'],
+    ['iOS decided', 'ios', true, false, 'redirect'],
+    ['Android granted', 'android', true, false, 'redirect'],
+    ['iOS undecided', 'ios', false, false, 'OnboardingStep4'],
+    ['Android not granted', 'android', false, false, 'OnboardingStep4'],
+  ])('with %s goes on to %s', async (_name, platform, isDecided, dismissed, expected) => {
     memoryOs.setPlatformName(platform);
-    memoryPushMessaging.setNotificationPermission(permission);
+    memoryPushMessaging.setAuthorizationStatus(isDecided ? 'denied' : 'not-determined');
+    memoryPostNotificationsPermission.setGranted(isDecided);
     const { store, actions } = await renderScreens({ OnboardingStep3, OnboardingStep4: Shown });
     if (dismissed) {
       act(
@@ -41,12 +42,11 @@ describe('step 3, "Pokračovat"', () => {
 
 describe('step 4', () => {
   it('"Povolit notifikace" with the request shown stores the persistent dismissal, then returns', async () => {
-    memoryPushMessaging.setNotificationPermission('denied');
-    memoryPushMessaging.answerPermissionRequest('denied');
+    memoryPostNotificationsPermission.answerRequest('denied');
     const { actions } = await renderScreens({ OnboardingStep4 });
     fireEvent.click(screen.getByText('Povolit notifikace'));
     await waitFor(() => expect(types(actions)).toContain('EXECUTE_RN_REDIRECT'));
-    expect(memoryPushMessaging.permissionRequests()).toBe(1);
+    expect(memoryPostNotificationsPermission.requestCount()).toBe(1);
     const dismissals = actions().filter(({ type }) => type === 'SET_IS_PSEUDO_MODAL_DISMISSED');
     expect(dismissals.map(({ payload }) => payload)).toEqual([
       { isDismissed: true, persistent: true, pseudoModalType: 'NOTIFICATION_PERMISSION' },
@@ -57,7 +57,7 @@ describe('step 4', () => {
   });
 
   it('"Přeskočit" and a permission already granted store nothing', async () => {
-    memoryPushMessaging.setNotificationPermission('granted');
+    memoryPostNotificationsPermission.setGranted(true);
     const { actions } = await renderScreens({ OnboardingStep4 });
     fireEvent.click(screen.getByText('Přeskočit'));
     fireEvent.click(screen.getByText('Povolit notifikace'));
@@ -65,7 +65,7 @@ describe('step 4', () => {
       expect(types(actions).filter((type) => type === 'EXECUTE_RN_REDIRECT')).toHaveLength(2),
     );
     expect(types(actions)).not.toContain('SET_IS_PSEUDO_MODAL_DISMISSED');
-    expect(memoryPushMessaging.permissionRequests()).toBe(0);
+    expect(memoryPostNotificationsPermission.requestCount()).toBe(0);
   });
 });
 

@@ -2,13 +2,14 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { memoryOs } from '#native/platform/os/memory';
 import { renderWithStore } from '#test/renderWithStore';
+import { setAccessToken } from '../../modules/LoginApi/actions';
 import { setIsPseudoModalOpen } from '../../modules/NotificationPermissionPseudoModal/actions';
 import { BATTERY_OPTIMIZATION } from '../../modules/NotificationPermissionPseudoModal/constants';
 import { togglePlaylistVisualizer } from '../../modules/PlaylistVisualizer/actions';
 import { TabBarOverlays } from './TabBarOverlays';
 
 const MEMBERS =
-  /^(playlist-visualizer|login-notification|delete-downloaded-files-pseudo-modal|battery-pseudo-modal|mobile-toolbar)$/;
+  /^(playlist-visualizer|login-notification|notification-permission-pseudo-modal|delete-downloaded-files-pseudo-modal|battery-pseudo-modal|mobile-toolbar)$/;
 
 describe('the overlays above the tab bar', () => {
   it('draw the playlist panel beneath the sheets and the mini player last, each sheet resting on the offset', () => {
@@ -23,6 +24,19 @@ describe('the overlays above the tab bar', () => {
       'mobile-toolbar',
     ]);
     expect(members.slice(1).map((member) => member.style.bottom)).toEqual(['58px', '58px', '58px', '58px']);
+  });
+
+  it('draw the notification request third for a signed-in listener, where a guest has the login notice', () => {
+    const { store } = renderWithStore(<TabBarOverlays bottomOffset={58} />);
+    act(() => void store.dispatch(setAccessToken({ accessToken: 'token' })));
+    const members = screen.getAllByTestId(MEMBERS);
+    expect(members.map((member) => member.dataset.testid)).toEqual([
+      'notification-permission-pseudo-modal',
+      'delete-downloaded-files-pseudo-modal',
+      'battery-pseudo-modal',
+      'mobile-toolbar',
+    ]);
+    expect(members[0]?.style.bottom).toBe('58px');
   });
 
   it('leave the battery notice out on the iOS branch, even while its kind is open', () => {

@@ -6,6 +6,7 @@ import { BatteryPseudoModal } from '../BatteryPseudoModal/BatteryPseudoModal';
 import { DeleteDownloadedFilesPseudoModal } from '../DeleteDownloadedFilesPseudoModal/DeleteDownloadedFilesPseudoModal';
 import { LoginNotification } from '../LoginNotification/LoginNotification';
 import { MobileToolbar } from '../MobileToolbar/MobileToolbar';
+import { NotificationPermissionPseudoModal } from '../NotificationPermissionPseudoModal/NotificationPermissionPseudoModal';
 import { PlaylistVisualizer } from '../PlaylistVisualizer/PlaylistVisualizer';
 
 export interface TabBarOverlaysProps {
@@ -24,6 +25,7 @@ export const TabBarOverlays = memo(function TabBarOverlays({ bottomOffset }: Tab
     <>
       {isPlaylistVisualizerVisible && <PlaylistVisualizer />}
       <LoginNotification style={placement} />
+      <NotificationPermissionPseudoModal style={placement} />
       <DeleteDownloadedFilesPseudoModal style={placement} />
       {isAndroid() && <BatteryPseudoModal style={placement} />}
       <MobileToolbar style={placement} />

@@ -1,9 +1,26 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-
-export type DeviceApiState = Readonly<Record<string, unknown>>;
+import { isNonEmptyText } from '../../helpers/guards';
+import {
+  fetchIsDeviceEnabledForNotificationsSuccess,
+  setIsDeviceEnabledForNotificationsSuccess,
+} from './actions';
+import type { DeviceApiState } from './constants';
 
 const initialState: DeviceApiState = {};
 
-export function deviceApiReducer(state: DeviceApiState = initialState, _action: AppAction): DeviceApiState {
+function withTokenState(state: DeviceApiState, deviceToken: unknown, isEnabled: unknown): DeviceApiState {
+  if (!isNonEmptyText(deviceToken)) return state;
+  return { ...state, tokenEnabledStates: { ...state.tokenEnabledStates, [deviceToken]: isEnabled } };
+}
+
+export function deviceApiReducer(state: DeviceApiState = initialState, action: AppAction): DeviceApiState {
+  if (
+    fetchIsDeviceEnabledForNotificationsSuccess.match(action) ||
+    setIsDeviceEnabledForNotificationsSuccess.match(action)
+  ) {
+    const { deviceToken, isEnabled } = payloadMembers(action);
+    return withTokenState(state, deviceToken, isEnabled);
+  }
   return state;
 }

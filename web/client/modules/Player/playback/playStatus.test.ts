@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
-import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
+import { memoryPostNotificationsPermission } from '#native/platform/notificationPermission/memory';
+import { memoryOs } from '#native/platform/os/memory';
 import { createPlayerStore, settle } from '#test/playerFixtures';
 import { sampleTrackPayload } from '#test/trackPayload';
 import { setIsPseudoModalDismissed } from '../../NotificationPermissionPseudoModal/actions';
@@ -144,7 +145,9 @@ describe('the notification-permission offer', () => {
   });
 
   it.each([
-    ['notifications are allowed', () => memoryPushMessaging.setNotificationPermission('granted')],
+    ['notifications are allowed', () => memoryPostNotificationsPermission.setGranted(true)],
+    ['Android is older than 13', () => memoryOs.setApiLevel(32)],
+    ['the app is in the background', () => memoryOs.emitAppState('background')],
     ['it was dismissed before', undefined],
   ])('is not made when %s', async (_, arrange) => {
     arrange?.();
@@ -155,6 +158,7 @@ describe('the notification-permission offer', () => {
     }
     test.store.dispatch(secondaryPlayButtonPress({ trackId: A.id }));
     await settle();
+    expect(test.actionsOfType(setPlayStatus).map(({ payload }) => payload.playStatus)).toContain('PLAYING');
     expect(offers(test.actions())).toEqual([]);
   });
 
