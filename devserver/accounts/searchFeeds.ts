@@ -1,3 +1,5 @@
+import { SEEDED_LISTENER_IDS } from './seededListeners';
+
 /** One saved search phrase, as `GET /search-feed` lists it. */
 export interface SearchFeedItem {
   readonly id: string;
@@ -6,12 +8,24 @@ export interface SearchFeedItem {
   readonly created: string;
 }
 
+/** The phrases the seeded listeners start with, newest first. */
+export const SEEDED_SEARCH_PHRASES: Readonly<Record<string, readonly string[]>> = {
+  [SEEDED_LISTENER_IDS.jana]: ['Příběhy', 'Strážce'],
+};
+
 /** The saved search phrases of each listener, newest first; ids are unique across the server. */
 export class SearchFeeds {
   private readonly feeds = new Map<string, SearchFeedItem[]>();
   private nextId = 1;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    seeded: Readonly<Record<string, readonly string[]>> = {},
+  ) {
+    for (const [userId, phrases] of Object.entries(seeded)) {
+      for (const search of [...phrases].reverse()) this.save(userId, search);
+    }
+  }
 
   items(userId: string): readonly SearchFeedItem[] {
     return this.feeds.get(userId) ?? [];

@@ -22,6 +22,7 @@ import {
   MORE_PODCAST_HEADLINES,
   EPISODE_TITLES,
   FIRST_NAMES,
+  LONG_PODCAST,
   NOUNS,
   PODCAST_CATEGORIES,
   PODCAST_CATEGORIES_WITHOUT_SHOWS,
@@ -69,7 +70,7 @@ interface PodcastOverrides {
   /** How long before the reference time its latest episode came out, in days. */
   readonly latestReleaseDaysBack: number;
   readonly categories: readonly CatalogueCategory[];
-  /** Drawn from the hosts when not given. */
+  /** Drawn from the hosts when absent. */
   readonly authors?: readonly CatalogueAuthor[];
 }
 
@@ -496,6 +497,18 @@ class CatalogueBuilder {
     });
   }
 
+  /**
+   * The long podcast: more episodes than a page holds, and hosts of its own, so that the podcast authors fill more
+   * than a page too. Added last, it changes nothing drawn before it; old enough to stay out of the dated lists.
+   */
+  addLongPodcast(): void {
+    const { hostCount, ...facts } = LONG_PODCAST;
+    const hosts = Array.from({ length: hostCount }, () => this.author(AUTHOR_DESCRIPTIONS));
+    this.hosts.push(...hosts);
+    const categories = this.shows.find((show) => show.kind === 'podcast')?.categories ?? [];
+    this.addPodcast(false, { ...facts, categories, authors: hosts });
+  }
+
   /** A curated list of shows: every audiobook, in catalogue order. */
   audiobooksPick(): CataloguePlaylist {
     return {
@@ -522,6 +535,7 @@ export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions)
   const playlists = [builder.editorsPick(), builder.audiobooksPick()];
   builder.addLongEpisode();
   playlists.push(builder.bestEpisodesPick(), builder.untitledPick(), builder.starterPodcastsPick());
+  builder.addLongPodcast();
   builder.addMorePodcasts();
   // Added last, so that no show is drawn into them and nothing drawn before changes.
   builder.addCategoryTrees(PODCAST_CATEGORIES_WITHOUT_SHOWS, false);

@@ -231,6 +231,16 @@ export const STARTER_PODCASTS_PICK = {
 } as const;
 
 /** Two podcasts with fixed counts: one episode and one subscriber, three episodes and twenty-two subscribers. */
+/** The one podcast of more than a page of episodes, hosted by a rotating team. */
+export const LONG_PODCAST = {
+  headline: 'Kulatý stůl',
+  subtitle: '<p>Každý týden jiní hostitelé, jedno téma a spousta názorů.</p>',
+  episodeCount: 30,
+  hostCount: 20,
+  subscriberCount: 340,
+  latestReleaseDaysBack: 420,
+} as const;
+
 export const SMALL_PODCASTS = [
   {
     headline: 'Jedna epizoda',

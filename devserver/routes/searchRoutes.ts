@@ -1,5 +1,5 @@
 import { listenerOf, optionalListenerOf } from '../accounts/listenerOf';
-import { SearchFeeds } from '../accounts/searchFeeds';
+import { SEEDED_SEARCH_PHRASES, SearchFeeds } from '../accounts/searchFeeds';
 import type { Catalogue } from '../catalogue/catalogue';
 import { toTrackListPayloads } from '../catalogue/invalidTracks';
 import { toShowPayload } from '../catalogue/payloads';
@@ -42,7 +42,7 @@ function searchCatalogue(catalogue: Catalogue, query: Query) {
 
 /** The search, and the signed-in listener's saved search phrases. */
 export const searchRoutes: RouteModule = ({ catalogue, sessions, libraries }) => {
-  const feeds = new SearchFeeds();
+  const feeds = new SearchFeeds(Date.now, SEEDED_SEARCH_PHRASES);
 
   return [
     {

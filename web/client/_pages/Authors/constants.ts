@@ -1,5 +1,8 @@
 import { REPLACE } from '../../modules/PendingStates/constants';
 
+export const COMPONENT_NAME = 'Authors';
+export const PREMIUM_COMPONENT_NAME = 'PremiumAuthors';
+
 export const AUTHORS_PAGE_INITIAL_PARAMS = Object.freeze({
   pullToRefreshCounter: 0,
   dataProcessing: REPLACE,

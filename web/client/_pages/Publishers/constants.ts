@@ -1,5 +1,7 @@
 import { ScreenNames } from '#native/navigation/screenNames';
 
+export const COMPONENT_NAME = 'Publishers';
+
 export const PUBLISHERS_PAGE_INITIAL_PARAMS = Object.freeze({
   pullToRefreshCounter: 0,
   premiumType: undefined,

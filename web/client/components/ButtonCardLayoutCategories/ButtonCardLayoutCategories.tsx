@@ -1,152 +1,72 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
-import { navigate } from '#native/navigation/navigationRefs';
-import { ScreenNames } from '#native/navigation/screenNames';
-import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
+import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
 import {
-  categoriesSubscribeApiRequestInit,
-  categoriesUnSubscribeApiRequestInit,
-} from '../../modules/CategoriesApi/actions';
-import type { CategoryRecord } from '../../modules/CategoriesApi/constants';
-import {
-  getCategories,
   getCategoriesApiRequestPending,
   getCategoriesRequestErrorMessage,
-  getIsCategoriesSubscribeApiRequestPending,
-  getIsCategoriesUnSubscribeApiRequestPending,
+  getCategoriesWithRecords,
 } from '../../modules/CategoriesApi/selectors';
-import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
-import { ThemeColors } from '../../theme/ThemeColors';
-import { useIsDarkMode } from '../../theme/useIsDarkMode';
-import { Button } from '../Button/Button';
-import { ListEmptyComponentNoNetworkConnection } from '../ListEmptyComponent/ListEmptyComponentNoNetworkConnection';
-import { PageError } from '../PageError/PageError';
-import { Spinner } from '../Spinner/Spinner';
-import { TextComponent } from '../TextComponent/TextComponent';
-
-// The least form of the category grid that the onboarding needs; the card grids issue completes it.
+import { ButtonCard } from '../ButtonCardLayout/ButtonCard';
+import { ButtonCardLayout } from '../ButtonCardLayout/ButtonCardLayout';
+import { isPremiumSource } from '../ButtonCardLayout/constants';
+import type { ButtonCardRecord, CategorySubscribeSource } from '../ButtonCardLayout/constants';
+import type { LoadData } from '../FlatList/useLoadData';
 
 export interface ButtonCardLayoutCategoriesProps {
+  readonly source: CategorySubscribeSource;
+  /** True: cards toggle subscriptions; false: they show the show count and open the category's shows. */
+  readonly isSubscribeAble: boolean;
   readonly isCentered?: boolean;
-  readonly isSubscribeAble?: boolean;
-  readonly source: string;
-  readonly loadData: () => void;
+  readonly headingText?: string;
+  /** Run by the retries of the offline and error blocks; the mounting screen runs it to load. */
+  readonly loadData: LoadData;
+  readonly style?: StyleProp<ViewStyle>;
 }
 
-const SKELETON_CARDS = 6;
-
-function CategoryCard({
-  category,
+/** The main categories of one catalogue that hold shows, as cards. */
+export function ButtonCardLayoutCategories({
   source,
   isSubscribeAble,
-}: {
-  readonly category: CategoryRecord;
-  readonly source: string;
-  readonly isSubscribeAble: boolean;
-}) {
-  const dispatch = useDispatch();
-  const isDark = useIsDarkMode();
-  const isUserLoggedIn = useSelector(getIsUserLoggedIn);
-  const request = { id: category.id, isPremium: false };
-  const isPending = useSelector(
-    (state: RootState) =>
-      getIsCategoriesSubscribeApiRequestPending(state, request) ||
-      getIsCategoriesUnSubscribeApiRequestPending(state, request),
-  );
-  const isSubscribed = category.subscribed === true;
-  const image = isDark && category.icon_url_dark ? category.icon_url_dark : category.image_url;
-  const onPress = () => {
-    if (!isSubscribeAble) return;
-    if (!isUserLoggedIn) {
-      navigate(ScreenNames.ROOT_STACK_SIGNUP);
-      return;
-    }
-    const subscription = { ...request, source, showConfirmationMessage: source !== 'onboarding-modal' };
-    dispatch(
-      isSubscribed
-        ? categoriesUnSubscribeApiRequestInit(subscription)
-        : categoriesSubscribeApiRequestInit(subscription),
-    );
-  };
-  return (
-    <Button visuals="tertiary" style={styles.card} onPress={onPress} aria-label={category.name}>
-      <View style={styles.cardContent}>
-        {image ? <Image source={{ uri: image }} style={styles.image} /> : <View style={styles.image} />}
-        <TextComponent style={styles.name}>{category.name ?? ''}</TextComponent>
-        {isSubscribeAble && (
-          <View
-            style={[styles.badge, isSubscribed && styles.badgeSubscribed]}
-            testID={`category-badge-${category.id}`}
-          >
-            {isPending ? (
-              <Spinner size={14} />
-            ) : (
-              <TextComponent style={[styles.badgeText, isSubscribed && styles.badgeTextSubscribed]}>
-                {isSubscribed ? '✓' : '+'}
-              </TextComponent>
-            )}
-          </View>
-        )}
-      </View>
-    </Button>
-  );
-}
-
-/** The grid of the free catalogue's categories; with `isSubscribeAble` a tap subscribes or unsubscribes. */
-export function ButtonCardLayoutCategories({
   isCentered = false,
-  isSubscribeAble = false,
-  source,
+  headingText,
   loadData,
+  style,
 }: ButtonCardLayoutCategoriesProps) {
-  const categories = useSelector((state: RootState) => getCategories(state, false));
-  const isPending = useSelector((state: RootState) => getCategoriesApiRequestPending(state, false));
-  const errorMessage = useSelector((state: RootState) => getCategoriesRequestErrorMessage(state, false));
-  const isNetworkConnected = useSelector(getIsNetworkConnected);
-  if (categories.length === 0 && !isPending) {
-    if (!isNetworkConnected)
-      return <ListEmptyComponentNoNetworkConnection onPrimaryButtonPressCustom={loadData} />;
-    if (errorMessage) return <PageError errorMessage={errorMessage} onPress={loadData} />;
-  }
+  const isPremium = isPremiumSource(source);
+  const categories = useMemoizedSelectorWithShallowEqual(
+    (state) => getCategoriesWithRecords(state, isPremium),
+    [isPremium],
+  );
+  const isPending = useSelector((state: RootState) => getCategoriesApiRequestPending(state, isPremium));
+  const errorMessage = useSelector((state: RootState) => getCategoriesRequestErrorMessage(state, isPremium));
+  const data = useMemo(
+    () =>
+      categories.map((category): ButtonCardRecord => ({
+        id: category.id,
+        slug: category.slug ?? '',
+        name: category.name ?? '',
+        image_url: category.image_url,
+        icon_url_dark: category.icon_url_dark,
+        subscribed: category.subscribed === true,
+        isSubscribeAble,
+        numberOfRecords: category.shows,
+      })),
+    [categories, isSubscribeAble],
+  );
   return (
-    <View style={[styles.grid, isCentered && styles.centered]}>
-      {categories.map((category) => (
-        <CategoryCard
-          key={category.id}
-          category={category}
-          source={source}
-          isSubscribeAble={isSubscribeAble}
-        />
-      ))}
-      {isPending &&
-        Array.from({ length: SKELETON_CARDS }, (_unused, index) => (
-          <View key={`skeleton-${index}`} style={[styles.card, styles.skeleton]} />
-        ))}
-    </View>
+    <ButtonCardLayout
+      isCentered={isCentered}
+      headingText={headingText}
+      isSubscribeAble={isSubscribeAble}
+      source={source}
+      loadData={loadData}
+      data={data}
+      isPending={isPending}
+      errorMessage={errorMessage}
+      ButtonCardComponent={ButtonCard}
+      style={style}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  centered: { justifyContent: 'center' },
-  card: { width: 150, height: 110, margin: 5, padding: 0, borderRadius: ThemeColors._borderRadius },
-  cardContent: { flex: 1, alignItems: 'center', justifyContent: 'center', width: 150 },
-  image: { width: 48, height: 48, marginBottom: 6 },
-  name: { textAlign: 'center' },
-  badge: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.isEmptyBg,
-  },
-  badgeSubscribed: { backgroundColor: ThemeColors.primary },
-  badgeText: { marginBottom: 0, fontWeight: '600' },
-  badgeTextSubscribed: { color: 'white' },
-  skeleton: { backgroundColor: ThemeColors.isEmptyBg },
-});

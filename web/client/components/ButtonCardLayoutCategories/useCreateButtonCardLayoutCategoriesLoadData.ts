@@ -3,20 +3,20 @@ import type { AppAction } from '#app/actions';
 import { PULL_TO_REFRESH } from '../../config/constants';
 import { categoriesApiRequestInit } from '../../modules/CategoriesApi/actions';
 
-/** The category grid's loader; called with true for a pull to refresh. */
+/** The category grid's loader; called with true for a refresh. */
 export function useCreateButtonCardLayoutCategoriesLoadData({
   dispatch,
   isPremium,
 }: {
   readonly dispatch: (action: AppAction) => unknown;
   readonly isPremium: boolean;
-}): (isPullToRefresh?: boolean) => void {
+}): (isRefresh?: boolean) => void {
   return useCallback(
-    (isPullToRefresh = false) =>
+    (isRefresh = false) =>
       void dispatch(
         categoriesApiRequestInit({
           isPremium,
-          apiRequestInitiator: isPullToRefresh ? PULL_TO_REFRESH : undefined,
+          apiRequestInitiator: isRefresh ? PULL_TO_REFRESH : undefined,
         }),
       ),
     [dispatch, isPremium],

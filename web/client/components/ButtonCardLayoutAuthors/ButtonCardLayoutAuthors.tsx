@@ -1,0 +1,85 @@
+import { useCallback, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '#app/rootReducer';
+import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
+import { AUTHORS_PAGINATION_IS_ENABLED_FEATURE_TOGGLE } from '../../config/constants';
+import { getAuthorShowsFromPayload } from '../../modules/AuthorsApi/helpers';
+import { getAuthors, getAuthorsErrorMessage, getIsAuthorsPending } from '../../modules/AuthorsApi/selectors';
+import { APPEND } from '../../modules/PendingStates/constants';
+import type { DataProcessingMode } from '../../modules/PendingStates/constants';
+import { ButtonCardAuthor } from '../ButtonCardLayout/ButtonCardAuthor';
+import { ButtonCardLayout } from '../ButtonCardLayout/ButtonCardLayout';
+import { isPremiumSource } from '../ButtonCardLayout/constants';
+import type { ButtonCardRecord, CategorySubscribeSource } from '../ButtonCardLayout/constants';
+import { useCreateButtonCardLayoutAuthorsLoadData } from './useCreateButtonCardLayoutAuthorsLoadData';
+
+export interface ButtonCardLayoutAuthorsProps {
+  readonly isSubscribeAble: boolean;
+  readonly source: CategorySubscribeSource;
+  readonly page: number;
+  readonly dataProcessing: DataProcessingMode;
+  /** The route's set-parameters operation: given, the grid offers the next page. */
+  readonly setParams?: (params: Readonly<Record<string, unknown>>) => void;
+  readonly isCentered?: boolean;
+  readonly headingText?: string;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** The authors of podcasts or of audiobooks, page by page. */
+export function ButtonCardLayoutAuthors({
+  isSubscribeAble,
+  source,
+  page,
+  dataProcessing,
+  setParams,
+  isCentered = false,
+  headingText,
+  style,
+}: ButtonCardLayoutAuthorsProps) {
+  const dispatch = useDispatch();
+  const isPremium = isPremiumSource(source);
+  const authors = useMemoizedSelectorWithShallowEqual((state) => getAuthors(state, isPremium), [isPremium]);
+  const isPending = useSelector((state: RootState) => getIsAuthorsPending(state, isPremium));
+  const errorMessage = useSelector((state: RootState) => getAuthorsErrorMessage(state, isPremium));
+  const loadData = useCreateButtonCardLayoutAuthorsLoadData({ dispatch, isPremium, page, dataProcessing });
+  // A failed later page is asked for again and appended, whatever mode the route holds.
+  const loadFailedPage = useCreateButtonCardLayoutAuthorsLoadData({
+    dispatch,
+    isPremium,
+    page,
+    dataProcessing: APPEND,
+  });
+  const data = useMemo(
+    () =>
+      (authors ?? []).map((author): ButtonCardRecord => ({
+        id: author.id,
+        slug: author.slug ?? '',
+        name: author.name ?? '',
+        subscribed: false,
+        isSubscribeAble,
+        numberOfRecords: getAuthorShowsFromPayload(author) ?? 0,
+      })),
+    [authors, isSubscribeAble],
+  );
+  const onLoadMore = useCallback(() => {
+    if (errorMessage) loadFailedPage();
+    else setParams?.({ page: page + 1, dataProcessing: APPEND });
+  }, [errorMessage, loadFailedPage, setParams, page]);
+  return (
+    <ButtonCardLayout
+      isCentered={isCentered}
+      headingText={headingText}
+      isSubscribeAble={isSubscribeAble}
+      source={source}
+      loadData={loadData}
+      data={data}
+      isPending={isPending}
+      errorMessage={errorMessage}
+      ButtonCardComponent={ButtonCardAuthor}
+      style={style}
+      onLoadMore={AUTHORS_PAGINATION_IS_ENABLED_FEATURE_TOGGLE && setParams ? onLoadMore : undefined}
+      page={page}
+    />
+  );
+}
