@@ -11,33 +11,34 @@ export interface LinkMobileProps {
   readonly onPress: () => void;
 }
 
-/** A full-width row that leads to another screen. */
+/** A full-width link row with a separator under it and an arrow on the right. */
 export function LinkMobile({ text, onPress }: LinkMobileProps) {
   const isDark = useIsDarkMode();
-  const color = getPrimaryColor(isDark);
   return (
     <Button
       visuals="tertiary"
-      onPress={onPress}
-      style={[styles.root, { borderBottomColor: isDark ? ThemeColors.dark1 : ThemeColors.greyLight7 }]}
+      noPadding
+      onPress={() => onPress()}
+      style={[styles.root, isDark ? styles.separatorDark : styles.separatorLight]}
+      viewStyle={styles.content}
+      aria-label={text}
       testID="link-mobile"
     >
       <View style={styles.row}>
-        <TextComponent style={[styles.text, { color }]}>{text}</TextComponent>
-        <Arrow direction="right" size={12} fill={color} />
+        <TextComponent withoutMargin style={styles.text}>
+          {text}
+        </TextComponent>
+        <Arrow direction="right" size={12} fill={getPrimaryColor(isDark)} />
       </View>
     </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    width: '100%',
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderRadius: 0,
-    justifyContent: 'center',
-  },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, fontSize: 14, fontWeight: '500', marginBottom: 0 },
+  root: { width: '100%', minHeight: 48, borderBottomWidth: 1, borderRadius: 0 },
+  separatorLight: { borderBottomColor: ThemeColors.greyLight4 },
+  separatorDark: { borderBottomColor: ThemeColors.dark1 },
+  content: { width: '100%', minHeight: 48, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+  text: { fontSize: 14, fontWeight: '500' },
 });
