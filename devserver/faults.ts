@@ -23,11 +23,19 @@ export type FaultAction =
 
 const MALFORMED_JSON_BODY = '{"items": [{"id": ';
 
-const ROUTE_KEY = /^(GET|POST|PUT|DELETE) \/[^\s?]*$/;
+const ROUTE_KEY = /^(GET|POST|PUT|DELETE) \/[^\s?]*(\?\S+)?$/;
+
+/** Whether every parameter of the key's query has the same value in the request's query. */
+function queryMatches(keyQuery: string, requestSearch: string): boolean {
+  const request = new URLSearchParams(requestSearch);
+  return [...new URLSearchParams(keyQuery)].every(([name, value]) => request.get(name) === value);
+}
 
 /**
  * Faults by route key: "GET /news/v2.0/shows/:id" (the route's pattern, every path it answers) or
- * "GET /news/v2.0/shows/1001" (one concrete path, still encoded as sent). A concrete key wins.
+ * "GET /news/v2.0/shows/1001" (one concrete path, still encoded as sent). A concrete key wins. Either may end in a
+ * query ("GET /news/v2.0/users/:id/saved?offset=50"), which then holds only for requests carrying those parameters
+ * (one page of a list), and wins over the same key without one.
  */
 export class FaultSwitch {
   private readonly faults = new Map<string, Fault>();
@@ -46,8 +54,13 @@ export class FaultSwitch {
   }
 
   /** The fault for the first key that has one; keys go from the narrowest to the broadest. */
-  find(routeKeys: readonly string[]): FaultAction | undefined {
+  find(routeKeys: readonly string[], requestSearch = ''): FaultAction | undefined {
     for (const key of routeKeys) {
+      for (const [faultKey, fault] of this.faults) {
+        const isQualified = faultKey.startsWith(`${key}?`);
+        if (isQualified && queryMatches(faultKey.slice(key.length + 1), requestSearch))
+          return toAction(fault);
+      }
       const fault = this.faults.get(key);
       if (fault) return toAction(fault);
     }

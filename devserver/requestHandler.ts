@@ -122,7 +122,7 @@ export function createRequestHandler({ router, faults, staticFiles, closing }: R
     const routeKeys = [routeKey(method, path)];
     if (lookup.kind === 'matched') routeKeys.push(routeKey(method, lookup.match.route.path));
     // Control requests never meet faults, or a test could switch off its own way to clear them.
-    const fault = isControl ? undefined : faults.find(routeKeys);
+    const fault = isControl ? undefined : faults.find(routeKeys, parsed.search);
     if (fault?.kind === 'drop') {
       request.socket.destroy();
       return;

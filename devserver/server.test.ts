@@ -237,6 +237,18 @@ describe('faults', () => {
     expect((await get(`/news/v2.0/shows/${firstPodcast.id}`)).status).toBe(200);
   });
 
+  it('holds a key with a query only for requests carrying its parameters, over the same key without one', async () => {
+    server.faults.set('GET /news/v2.0/shows?offset=50', { status: 500 });
+    server.faults.set('GET /news/v2.0/shows?offset=25&limit=25', { status: 503 });
+    expect((await get('/news/v2.0/shows?limit=25&offset=50')).status).toBe(500);
+    expect((await get('/news/v2.0/shows?offset=25&limit=25')).status).toBe(503);
+    expect((await get('/news/v2.0/shows?offset=25&limit=10')).status).toBe(200);
+    expect((await get('/news/v2.0/shows?limit=25')).status).toBe(200);
+    server.faults.set('GET /news/v2.0/shows', { status: 404 });
+    expect((await get('/news/v2.0/shows?limit=25&offset=50')).status).toBe(500);
+    expect((await get('/news/v2.0/shows?limit=25')).status).toBe(404);
+  });
+
   it('delays the normal answer', async () => {
     server.faults.set('GET /news/v2.0/ping', { delayMs: 150 });
     const started = performance.now();
@@ -273,7 +285,7 @@ describe('faults', () => {
     ['a fault of no known kind', { routeKey: 'GET /news/v2.0/ping', fault: { slow: true } }],
     ['a status outside 200–599', { routeKey: 'GET /news/v2.0/ping', fault: { status: 99 } }],
     ['a route key without a method', { routeKey: '/news/v2.0/ping', fault: { drop: true } }],
-    ['a route key with a query', { routeKey: 'GET /news/v2.0/shows?limit=5', fault: { drop: true } }],
+    ['a route key with an empty query', { routeKey: 'GET /news/v2.0/shows?', fault: { drop: true } }],
     ['no route key', { fault: { drop: true } }],
   ])('refuses %s with 400', async (_, body) => {
     const response = await get('/__devserver/faults', { method: 'POST', body: JSON.stringify(body) });

@@ -5,6 +5,7 @@ import { memoryAppInfo } from '#native/platform/appInfo/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryBatteryOptimization } from '#native/platform/battery/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
+import { memoryDatePicker } from '#native/platform/datePicker/memory';
 import { memoryFileSystem } from '#native/platform/fileSystem/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { memoryLocalNotifications } from '#native/platform/localNotifications/memory';
@@ -98,6 +99,10 @@ vi.mock('#native/platform/gestures/index', async () => ({
 vi.mock('#native/platform/slider/index', async () => ({
   Slider: (await import('#native/platform/slider/MemorySlider')).MemorySlider,
 }));
+vi.mock('#native/platform/datePicker/index', async () => ({
+  ...(await import('#native/platform/datePicker/types')),
+  datePicker: (await import('#native/platform/datePicker/memory')).memoryDatePicker,
+}));
 
 afterEach(() => {
   memoryOs.reset();
@@ -118,4 +123,5 @@ afterEach(() => {
   memoryShareSheet.reset();
   memorySocialSignIn.reset();
   memoryAppInfo.reset();
+  memoryDatePicker.reset();
 });

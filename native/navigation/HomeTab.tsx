@@ -3,8 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { Bookmarks } from '#client/_pages/Bookmarks/Bookmarks';
+import { BOOKMARKS_INITIAL_PARAMS } from '#client/_pages/Bookmarks/constants';
 import { History } from '#client/_pages/History/History';
 import { Liked } from '#client/_pages/Liked/Liked';
+import { LIKED_INITIAL_PARAMS } from '#client/_pages/Liked/constants';
 import { NotFound } from '#client/_pages/NotFoundPage/NotFound';
 import { NOT_FOUND_INITIAL_PARAMS } from '#client/_pages/NotFoundPage/constants';
 import { Others } from '#client/_pages/Others/Others';
@@ -19,6 +21,7 @@ import { RADIO_INITIAL_PARAMS } from '#client/_pages/RadioPage/constants';
 import { Subscribed } from '#client/_pages/Subscribed/Subscribed';
 import { SUBSCRIBED_INITIAL_PARAMS } from '#client/_pages/Subscribed/constants';
 import { WebViewScreen } from '#client/_pages/WebViewScreen/WebViewScreen';
+import { HISTORY_INITIAL_PARAMS } from '#client/modules/UserHistoryApi/constants';
 import {
   ABOUT_APPLICATION_INITIAL_PARAMS,
   BLOG_PAGE_INITIAL_PARAMS,
@@ -94,9 +97,24 @@ export function HomeTopTabs() {
         initialParams={SUBSCRIBED_INITIAL_PARAMS}
         options={options.subscribed}
       />
-      <TopTab.Screen name={ScreenNames.HISTORY} component={History} options={options.history} />
-      <TopTab.Screen name={ScreenNames.BOOKMARKS} component={Bookmarks} options={options.bookmarks} />
-      <TopTab.Screen name={ScreenNames.LIKED} component={Liked} options={options.liked} />
+      <TopTab.Screen
+        name={ScreenNames.HISTORY}
+        component={History}
+        initialParams={HISTORY_INITIAL_PARAMS}
+        options={options.history}
+      />
+      <TopTab.Screen
+        name={ScreenNames.BOOKMARKS}
+        component={Bookmarks}
+        initialParams={BOOKMARKS_INITIAL_PARAMS}
+        options={options.bookmarks}
+      />
+      <TopTab.Screen
+        name={ScreenNames.LIKED}
+        component={Liked}
+        initialParams={LIKED_INITIAL_PARAMS}
+        options={options.liked}
+      />
     </TopTab.Navigator>
   );
 }

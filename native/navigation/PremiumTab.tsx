@@ -18,6 +18,7 @@ import {
   PREMIUM_HOME_NEWS_INITIAL_PARAMS,
   PREMIUM_PURCHASED_INITIAL_PARAMS,
 } from '#client/_pages/ShowsPage/constants';
+import { PREMIUM_HISTORY_INITIAL_PARAMS } from '#client/modules/UserHistoryApi/constants';
 import { useIsDarkMode } from '#client/theme/useIsDarkMode';
 import {
   commonStackScreenOptions,
@@ -61,6 +62,7 @@ export function PremiumTopTabs() {
       <TopTab.Screen
         name={ScreenNames.PREMIUM_HISTORY}
         component={History}
+        initialParams={PREMIUM_HISTORY_INITIAL_PARAMS}
         options={options.premiumHistory}
       />
       <TopTab.Screen

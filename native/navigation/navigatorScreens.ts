@@ -17,6 +17,8 @@ import {
   DOWNLOADS_SHOWS_INITIAL_PARAMS,
   DOWNLOADS_SHOWS_PREMIUM_INITIAL_PARAMS,
 } from '#client/_pages/Downloads/constants';
+import { BOOKMARKS_INITIAL_PARAMS } from '#client/_pages/Bookmarks/constants';
+import { LIKED_INITIAL_PARAMS } from '#client/_pages/Liked/constants';
 import { LOGIN_PAGE_INITIAL_PARAMS } from '#client/_pages/Login/constants';
 import { NOT_FOUND_INITIAL_PARAMS } from '#client/_pages/NotFoundPage/constants';
 import { OTHERS_PAGE_INITIAL_PARAMS } from '#client/_pages/Others/constants';
@@ -47,6 +49,10 @@ import {
   TERMS_AND_CONDITIONS_INITIAL_PARAMS,
 } from '#client/_pages/WebViewScreen/constants';
 import { PURCHASE_SHOW_INITIAL_PARAMS } from '#client/components/PurchaseShow/constants';
+import {
+  HISTORY_INITIAL_PARAMS,
+  PREMIUM_HISTORY_INITIAL_PARAMS,
+} from '#client/modules/UserHistoryApi/constants';
 import { getSharedContextMenuScreenProps } from './PageSettings';
 import { ScreenNames } from './screenNames';
 
@@ -72,9 +78,9 @@ export const ROOT_NAVIGATOR: NavigatorScreens = {
               [ScreenNames.HOME]: { initialParams: RADIO_INITIAL_PARAMS },
               [ScreenNames.PLAYLIST]: { initialParams: PLAYLIST_PAGE_INITIAL_PARAMS },
               [ScreenNames.SUBSCRIBED]: { initialParams: SUBSCRIBED_INITIAL_PARAMS },
-              [ScreenNames.HISTORY]: {},
-              [ScreenNames.BOOKMARKS]: {},
-              [ScreenNames.LIKED]: {},
+              [ScreenNames.HISTORY]: { initialParams: HISTORY_INITIAL_PARAMS },
+              [ScreenNames.BOOKMARKS]: { initialParams: BOOKMARKS_INITIAL_PARAMS },
+              [ScreenNames.LIKED]: { initialParams: LIKED_INITIAL_PARAMS },
             },
           },
           ...shared(),
@@ -107,7 +113,7 @@ export const ROOT_NAVIGATOR: NavigatorScreens = {
               [ScreenNames.PREMIUM_HOME]: { initialParams: PREMIUM_HOME_INITIAL_PARAMS },
               [ScreenNames.PREMIUM_PURCHASED]: { initialParams: PREMIUM_PURCHASED_INITIAL_PARAMS },
               [ScreenNames.PREMIUM_BOOKMARKS]: { initialParams: PREMIUM_BOOKMARKS_INITIAL_PARAMS },
-              [ScreenNames.PREMIUM_HISTORY]: {},
+              [ScreenNames.PREMIUM_HISTORY]: { initialParams: PREMIUM_HISTORY_INITIAL_PARAMS },
               [ScreenNames.PREMIUM_SEARCH]: { initialParams: PREMIUM_SEARCH_PAGE_INITIAL_PARAMS },
             },
           },

@@ -2,6 +2,7 @@ export const COMPONENT_NAME = 'ShowDetailPage';
 
 /** The default sort of a show's track list. */
 export const DEFAULT_SHOW_DETAIL_SORT = 'latest';
+export const SORT_OPTION_HISTORY = 'history';
 
 /** The stack a show's page was opened in; "shows" and "premium" draw a back button at the foot of the list. */
 export type ShowDetailParentStack = 'shows' | 'premium' | 'radio';

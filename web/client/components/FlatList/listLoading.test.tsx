@@ -148,6 +148,8 @@ describe('list loading', () => {
 
   it('loads at every return to the page when asked to', async () => {
     const rendered = await renderProbe({ onFocus: true });
+    // The first showing loads once, not again for its own focus.
+    expect(loads).toEqual([{ isRefresh: false, page: 1 }]);
     const before = loads.length;
     await rendered.navigateTo('Other');
     await rendered.navigateTo('Probe');

@@ -10,7 +10,8 @@ export type LoadData = (isRefresh: boolean) => void;
 export interface ListNavigation {
   /** Merges the members into the page's route parameters; a member without a value clears it. */
   setParams(params: Readonly<Record<string, unknown>>): void;
-  addListener?(event: 'focus', listener: () => void): () => void;
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 export interface UseLoadDataOptions {
@@ -87,10 +88,28 @@ export function useLoadData({
     isValidityEvaluated,
   ]);
 
+  const loadOnFocusRef = useRef(() => loadData(counterChanged));
   useEffect(() => {
-    if (!additionalConditionToLoadData || !loadDataOnPageFocus || !navigation?.addListener) return undefined;
-    return navigation.addListener('focus', () => loadData(counterChanged));
-  }, [additionalConditionToLoadData, loadDataOnPageFocus, navigation, loadData, counterChanged]);
+    loadOnFocusRef.current = () => loadData(counterChanged);
+  }, [loadData, counterChanged]);
+  useEffect(() => {
+    const addListener = navigation?.addListener?.bind(navigation);
+    if (!additionalConditionToLoadData || !loadDataOnPageFocus || !addListener) return undefined;
+    // The focus that first shows a focused page belongs to the first load; only a return loads again.
+    let isShownAlready = navigation?.isFocused?.() === true;
+    const stopBlur = addListener('blur', () => {
+      isShownAlready = false;
+    });
+    const stopFocus = addListener('focus', () => {
+      if (isShownAlready) return;
+      isShownAlready = true;
+      loadOnFocusRef.current();
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [additionalConditionToLoadData, loadDataOnPageFocus, navigation]);
 
   return { initialRequestFired };
 }

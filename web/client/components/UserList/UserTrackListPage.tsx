@@ -1,0 +1,121 @@
+import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { FlatList } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppAction } from '#app/actions';
+import type { RootState } from '#app/rootReducer';
+import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
+import { PAGE_SIZE } from '../../config/constants';
+import { getNoRecordsPaginationSuffix } from '../ButtonLoadMore/getNoRecordsPaginationSuffix';
+import { createFlatListDefaultProps } from '../FlatList/flatListDefaultProps';
+import { useCreateFlatListEmptyComponent } from '../FlatList/useCreateFlatListEmptyComponent';
+import { useCreateFlatListHeader } from '../FlatList/useCreateFlatListHeader';
+import { InitPlayFromParamsWrapper } from '../InitPlayFromParams/InitPlayFromParamsWrapper';
+import { useCreateTrackRendererItem } from '../Track/useCreateTrackRendererItem';
+import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { readUserListPageParams } from './userListPageParams';
+import type { UserListPageParams } from './userListPageParams';
+import { useUserListPage } from './useUserListPage';
+import type { UserListPageRequest } from './useUserListPage';
+
+/** What tells the saved and the liked tracks' pages apart. */
+export interface UserTrackListPageConfig {
+  /** The page name and playlist page of every play started here. */
+  readonly pageName: string;
+  readonly initialParams: UserListPageParams;
+  readonly createRequest: (
+    request: UserListPageRequest & { readonly limit: number; readonly playlistPageInitializer: string },
+  ) => AppAction;
+  readonly getIds: (state: RootState) => readonly string[];
+  readonly getIsPending: (state: RootState) => boolean;
+  readonly getErrorMessage: (state: RootState) => string;
+  readonly getIsPendingDueToPullToRefresh: (state: RootState) => boolean;
+  readonly getNumberOfTracksByPage: (state: RootState, page: number) => number;
+  readonly headerText: string;
+  readonly emptyHeading: string;
+  readonly emptySubHeading: ReactNode;
+  readonly testID: string;
+}
+
+/** A page of the listener's own tracks: loaded page by page, played with the whole list as the playlist. */
+export function UserTrackListPage({ config }: { readonly config: UserTrackListPageConfig }) {
+  const { pageName, createRequest } = config;
+  const route = useRoute();
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const isDark = useIsDarkMode();
+  const listRef = useRef<FlatList<string>>(null);
+  useScrollToTop(listRef);
+  const params = readUserListPageParams(route.params);
+  const { page } = params;
+
+  const ids = useMemoizedSelectorWithShallowEqual(config.getIds, [config.getIds]);
+  const isPending = useSelector(config.getIsPending);
+  const errorMessage = useSelector(config.getErrorMessage);
+  const refreshing = useSelector(config.getIsPendingDueToPullToRefresh);
+  const numberOfRecordsForCurrentPage = useSelector((state: RootState) =>
+    config.getNumberOfTracksByPage(state, page),
+  );
+
+  const requestPage = useCallback(
+    (request: UserListPageRequest) =>
+      void dispatch(createRequest({ ...request, limit: PAGE_SIZE, playlistPageInitializer: pageName })),
+    [dispatch, createRequest, pageName],
+  );
+  const list = useUserListPage({
+    navigation,
+    ...params,
+    initialParams: config.initialParams,
+    requestPage,
+    ids,
+    isPending,
+    errorMessage,
+    refreshing,
+    numberOfRecordsForCurrentPage,
+  });
+
+  const getTracksForPlaylist = useCallback(() => ids, [ids]);
+  const renderItem = useCreateTrackRendererItem({
+    animatedValues: list.animatedValues,
+    getTracksForPlaylist,
+    playlistPageInitializer: pageName,
+  });
+  const header = useCreateFlatListHeader({ headerText: config.headerText });
+  const renderEmpty = useCreateFlatListEmptyComponent({
+    isPending,
+    errorMessage,
+    data: list.shownData,
+    isNetworkConnected: list.isNetworkConnected,
+    loadData: list.loadData,
+    onPullToRefresh: list.onPullToRefresh,
+    isUserLoggedIn: list.isUserLoggedIn,
+    heading: `${config.emptyHeading}${getNoRecordsPaginationSuffix(page)}`,
+    subHeading: config.emptySubHeading,
+  });
+
+  return (
+    <>
+      <InitPlayFromParamsWrapper
+        routeParams={route.params}
+        setParams={navigation.setParams}
+        getTracksForPlaylist={getTracksForPlaylist}
+        playlistPageInitializer={pageName}
+      />
+      <FlatList
+        {...createFlatListDefaultProps({
+          onEndReached: list.onEndReached,
+          refreshControl: list.refreshControl,
+          isDark,
+        })}
+        ref={listRef}
+        data={list.shownData}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={list.renderFooter}
+        ListEmptyComponent={list.mayShowEmptyState ? renderEmpty : null}
+        testID={config.testID}
+      />
+    </>
+  );
+}
