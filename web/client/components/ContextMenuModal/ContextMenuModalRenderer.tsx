@@ -16,6 +16,7 @@ import {
 import type { ContextMenuModalType } from '../../modules/ContextMenuModal/constants';
 import type { StopPlayingTimer, StopPlayingTimerSelection } from '../../modules/StopPlayingTimer/constants';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { AddPodcastModalContent } from '../AddPodcastModalContent/AddPodcastModalContent';
 import { ContextMenuItemKey } from '../ContextMenu/constants';
 import { ContextMenu } from '../ContextMenu/ContextMenu';
 import { ContextMenuShow } from '../ContextMenu/ContextMenuShow';
@@ -29,12 +30,6 @@ import { ContextMenuModalMessages } from './messages';
 import { ModalOverlay } from './ModalOverlay';
 import { StopPlayingModalContent } from './StopPlayingModalContent';
 import { styles } from './styles';
-import { lazyScreen } from '#native/navigation/lazyScreen';
-
-// The form (and its form library) loads when the dialog first opens.
-const AddPodcastModalContent = lazyScreen(
-  async () => (await import('../AddPodcastModalContent/AddPodcastModalContent')).AddPodcastModalContent,
-);
 
 export interface ContextMenuModalRendererProps {
   readonly isContextMenuModalOpen: boolean;
