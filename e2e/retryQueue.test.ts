@@ -105,3 +105,82 @@ describeInBrowser('the retry queue in Chromium', (app) => {
     expect(refetches).toHaveLength(2);
   });
 });
+
+describeInBrowser('a queued event after a failed start in Chromium', (app) => {
+  const REFRESH_PATH = '/api/v2/refresh-login-token';
+  const EVENT = EVENTS[0]!;
+
+  /** Signed in with tokens of the local API, one event kept in the queue under them. */
+  async function startWithQueuedEvent(page: Page, server: ReturnType<typeof app>['server']) {
+    deliveredBefore = deliveredOfEvent(server).length;
+    await openProbePage(page, server.url, PROBE_PATH, probe);
+    await page.waitForFunction(() => 'retryQueueProbe' in globalThis);
+    await expect.poll(() => replaysFinished(page), { timeout: 15_000 }).toBe(1);
+    const issued = server.sessions.issue('u1');
+    const tokens = { accessToken: issued.access_token, refreshToken: issued.refresh_token };
+    await page.evaluate((signedIn) => globalThis.retryQueueProbe.signInWithCredentials(signedIn), tokens);
+    server.faults.set(LOGS, { drop: true });
+    await page.evaluate((sent) => globalThis.retryQueueProbe.logEvent(sent), { ...EVENT, ...tokens });
+    await expect
+      .poll(() => page.evaluate(() => globalThis.retryQueueProbe.storedQueue()))
+      .toContain('attemptsTotal');
+    server.faults.clear(LOGS);
+    return tokens;
+  }
+
+  async function restart(
+    page: Page,
+    tokens: { readonly accessToken: string; readonly refreshToken: string },
+  ) {
+    await page.reload();
+    await page.waitForFunction(() => 'retryQueueProbe' in globalThis);
+    await page.evaluate((signedIn) => globalThis.retryQueueProbe.signInWithCredentials(signedIn), tokens);
+    await expect.poll(() => replaysFinished(page), { timeout: 20_000 }).toBe(1);
+  }
+
+  // The local API lives for the whole file: count only what arrived since this test began.
+  let deliveredBefore = 0;
+  const deliveredOfEvent = (server: ReturnType<typeof app>['server']) =>
+    server.listeningLog.events().filter(({ event }) => event.track_id === EVENT.trackId);
+  const delivered = (server: ReturnType<typeof app>['server']) =>
+    deliveredOfEvent(server).slice(deliveredBefore);
+
+  it('with an expired token at the next start, the event arrives once after one refresh', async () => {
+    const { page, server, expectConsoleErrors } = app();
+    expectConsoleErrors(/Failed to load resource/, 2);
+    const tokens = await startWithQueuedEvent(page, server);
+    const refreshes: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === REFRESH_PATH) refreshes.push(request.url());
+    });
+    server.sessions.expireAccessTokens();
+    await restart(page, tokens);
+    expect(refreshes).toHaveLength(1);
+    expect(delivered(server)).toHaveLength(1);
+    expect(await page.evaluate(() => globalThis.retryQueueProbe.storedQueue())).toBe('{}');
+  });
+
+  it('a replay failing with 500 at start counts once, and the event arrives once when its wait is over', async () => {
+    const { page, server, expectConsoleErrors } = app();
+    expectConsoleErrors(/Failed to load resource/, 2);
+    const tokens = await startWithQueuedEvent(page, server);
+    server.faults.set(LOGS, { status: 500 });
+    await restart(page, tokens);
+    server.faults.clear(LOGS);
+    expect(JSON.parse((await page.evaluate(() => globalThis.retryQueueProbe.storedQueue())) ?? '{}')).toEqual(
+      {
+        [createRetryQueueAccountKey(tokens.accessToken)]: {
+          [EVENT.type]: { [EVENT.trackId]: expect.objectContaining({ attemptsTotal: 2 }) },
+        },
+      },
+    );
+    // Two failures wait an hour: the next start within it sends nothing, the first start after it sends once.
+    await restart(page, tokens);
+    expect(delivered(server)).toEqual([]);
+    await page.clock.install({ time: Date.now() + 61 * 60_000 });
+    await page.clock.resume();
+    await restart(page, tokens);
+    expect(delivered(server)).toHaveLength(1);
+    expect(await page.evaluate(() => globalThis.retryQueueProbe.storedQueue())).toBe('{}');
+  });
+});

@@ -8,6 +8,7 @@ import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryDatePicker } from '#native/platform/datePicker/memory';
 import { memoryFileSystem } from '#native/platform/fileSystem/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
+import { memoryLinking } from '#native/platform/linking/memory';
 import { memoryLocalNotifications } from '#native/platform/localNotifications/memory';
 import { memoryPostNotificationsPermission } from '#native/platform/notificationPermission/memory';
 import { memoryOs } from '#native/platform/os/memory';
@@ -80,6 +81,9 @@ vi.mock('#native/platform/share/index', async () => ({
   ...(await import('#native/platform/share/types')),
   shareSheet: (await import('#native/platform/share/memory')).memoryShareSheet,
 }));
+vi.mock('#native/platform/linking/index', async () => ({
+  linking: (await import('#native/platform/linking/memory')).memoryLinking,
+}));
 vi.mock('#native/platform/htmlText/index', async () => ({
   htmlText: (await import('#native/platform/htmlText/memory')).memoryHtmlText,
 }));
@@ -121,6 +125,7 @@ afterEach(() => {
   memoryAudioPlayer.reset();
   memoryWebView.reset();
   memoryShareSheet.reset();
+  memoryLinking.reset();
   memorySocialSignIn.reset();
   memoryAppInfo.reset();
   memoryDatePicker.reset();

@@ -7,6 +7,7 @@ import { keyValueStore } from '#native/platform/keyValueStore';
 import { NetworkProvider } from '#native/platform/reachability/NetworkProvider';
 import { RetryQueue } from '#client/components/RetryQueue/RetryQueue';
 import { setAccessToken } from '#client/modules/LoginApi/actions';
+import { login } from '#client/modules/LoginApi/credentials';
 import { addItemToRetryQueue } from '#client/modules/RetryQueue/actions';
 import { RETRY_QUEUE_PERSISTENT_STORAGE_KEY } from '#client/modules/RetryQueue/constants';
 import { API_BASE } from '#client/services/apiBase';
@@ -41,8 +42,26 @@ function* logEvent({ accessToken, type, trackId, trackTime }: ProbeListeningEven
   }
 }
 
+export interface ProbeTokens {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+}
+
+/** Signed in as the sign-in form leaves the app: tokens in the store and the credentials record stored. */
+function* signInWithCredentials({ accessToken, refreshToken }: ProbeTokens): SagaIterator<void> {
+  yield put(setAccessToken({ accessToken, refreshToken }));
+  yield call(login, accessToken, {
+    email: 'jana@example.cz',
+    password: 'heslo-123',
+    refreshToken,
+    expires: Date.now() + 3_600_000,
+  });
+}
+
 const probe = {
   signIn: (accessToken: string) => void store.dispatch(setAccessToken({ accessToken })),
+  signInWithCredentials: async (tokens: ProbeTokens) =>
+    void (await store.runSaga(signInWithCredentials, tokens).toPromise()),
   logEvent: async (event: ProbeListeningEvent) => void (await store.runSaga(logEvent, event).toPromise()),
   actionTypes,
   storedQueue: () => keyValueStore.getItem(RETRY_QUEUE_PERSISTENT_STORAGE_KEY),

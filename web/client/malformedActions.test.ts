@@ -33,6 +33,16 @@ describe('a malformed action', () => {
     }
   });
 
+  it.each(['LOGIN_API_REQUEST_SUCCESS', 'SIGNUP_API_REQUEST_SUCCESS'])(
+    '%s whose answer holds no tokens keeps the signed-in listener signed in',
+    (type) => {
+      const signedIn = rootReducer(initial, { type: 'SET_ACCESS_TOKEN', payload: { accessToken: 'at_1' } });
+      for (const data of [[], [{ access_token: 'at_2' }], null, 'at_2', {}, { access_token: '' }]) {
+        expect(rootReducer(signedIn, { type, payload: { data } }).LoginApi).toEqual(signedIn.LoginApi);
+      }
+    },
+  );
+
   it('drops saved phrases that are no records, so their selector does not throw', () => {
     const { store } = createTestStore();
     store.dispatch({

@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction, payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 
 // The store slice of the reachability facility; the app reads only `isConnected`.
@@ -19,6 +19,6 @@ export const networkConnectionChange = createAction(
 
 export function networkReducer(state: NetworkState = initialState, action: AppAction): NetworkState {
   if (!networkConnectionChange.match(action)) return state;
-  const { isConnected } = action.payload;
-  return isConnected === state.isConnected ? state : { isConnected };
+  const { isConnected } = payloadMembers(action);
+  return typeof isConnected !== 'boolean' || isConnected === state.isConnected ? state : { isConnected };
 }

@@ -9,6 +9,13 @@ export const PULL_TO_REFRESH = 'PULL_TO_REFRESH';
 export const HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY = 'HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY';
 export type ApiRequestInitiator = typeof PULL_TO_REFRESH | typeof HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY;
 
+/** A request initiator the app knows, or nothing. */
+export function apiRequestInitiatorOf(value: unknown): ApiRequestInitiator | undefined {
+  return value === PULL_TO_REFRESH || value === HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY
+    ? value
+    : undefined;
+}
+
 export const AUDIOBOOK = 'audiobook';
 export const PODCAST = 'podcast';
 export type ContentKind = typeof AUDIOBOOK | typeof PODCAST;

@@ -8,11 +8,16 @@ export type CountsByPage = Readonly<Record<number, number>>;
 
 export type PageArgument = number | string | null | undefined;
 
-/** A page given as number or text; no page, or one that is not a number, is page 1. */
+/** A page given as number or text; no page, or one that is not a whole number from 1, is page 1. */
 export function resolvePage(page: PageArgument): number {
-  if (page === undefined || page === null) return 1;
+  if (page === undefined || page === null || page === '') return 1;
   const value = Number(page);
-  return Number.isNaN(value) ? 1 : value;
+  return Number.isSafeInteger(value) && value >= 1 ? value : 1;
+}
+
+/** A count of records as the API reports it, or 0 when it is no count at all. */
+export function resolveCount(count: unknown): number {
+  return typeof count === 'number' && Number.isSafeInteger(count) && count >= 0 ? count : 0;
 }
 
 /** The ids of pages 1 to `page` in page order, each id once (its first occurrence stays). */

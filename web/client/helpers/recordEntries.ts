@@ -1,11 +1,16 @@
-import { isJsonObject } from './guards';
+import { isJsonObject, textIdOf } from './guards';
 
 type Entries<V> = Readonly<Record<string, V>>;
 
-/** A new map with the key set to the value, or without the key when the value is undefined. */
+/**
+ * A new map with the key set to the value, or without the key when the value is undefined. A key that is no id
+ * (empty, or not a text or a number at run time, as a malformed action may give) leaves the map as it is.
+ */
 export function withEntry<V>(map: Entries<V> | undefined, key: string, value: V | undefined): Entries<V> {
-  const { [key]: _removed, ...others } = map ?? {};
-  return value === undefined ? others : { ...others, [key]: value };
+  const id = textIdOf(key);
+  if (id === undefined) return map ?? {};
+  const { [id]: _removed, ...others } = map ?? {};
+  return value === undefined ? others : { ...others, [id]: value };
 }
 
 /** A new map without the key; the map is left out (undefined) once it has no entry. */

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import {
   ADD_PODCAST,
+  DELETE_USER_ACCOUNT,
   DOWNLOAD_CANCEL_CONFIRM,
   DOWNLOAD_DELETE_BULK_CONFIRM,
   DOWNLOAD_DELETE_CONFIRM,
@@ -21,6 +22,7 @@ import { ContextMenuItemKey } from '../ContextMenu/constants';
 import { ContextMenu } from '../ContextMenu/ContextMenu';
 import { ContextMenuShow } from '../ContextMenu/ContextMenuShow';
 import { ContextMenuMessages } from '../ContextMenu/messages';
+import { DeleteUserAccountContent } from '../DeleteUserAccountContent/DeleteUserAccountContent';
 import { DownloadDeleteModalContent } from '../DownloadDeleteModalContent/DownloadDeleteModalContent';
 import { ShareModalContent } from '../ShareModalContent/ShareModalContent';
 import { TextComponent } from '../TextComponent/TextComponent';
@@ -131,6 +133,8 @@ function DialogBody({
       );
     case ADD_PODCAST:
       return <AddPodcastModalContent onClose={closeModal} />;
+    case DELETE_USER_ACCOUNT:
+      return <DeleteUserAccountContent onClose={closeModal} />;
     case DOWNLOAD_CANCEL_CONFIRM:
       return (
         <>

@@ -21,6 +21,8 @@ export interface FormStateOptions<V extends FieldValues> {
   /** Runs on every change, when a field is left and before a submit; absent: the form never reports errors. */
   readonly validate?: FormValidate<V>;
   readonly onSubmit: (values: V) => unknown;
+  /** Called with the values of a submit that validation stopped. */
+  readonly onInvalidSubmit?: (values: V) => unknown;
 }
 
 export interface FormState<V extends FieldValues> {
@@ -47,6 +49,7 @@ export function useFormState<V extends FieldValues>({
   initialValues,
   validate,
   onSubmit,
+  onInvalidSubmit,
 }: FormStateOptions<V>): FormState<V> {
   const form = useForm<V, unknown, V>({
     // The initial values are read once: a form that must start again is mounted anew (a new `key`).
@@ -55,10 +58,14 @@ export function useFormState<V extends FieldValues>({
     resolver: validate && toResolver(validate),
     mode: 'all',
   });
-  const { handleSubmit } = form;
+  const { handleSubmit, getValues } = form;
   const submit = useCallback(
-    () => handleSubmit(async (values) => void (await onSubmit(values)))(),
-    [handleSubmit, onSubmit],
+    () =>
+      handleSubmit(
+        async (values) => void (await onSubmit(values)),
+        onInvalidSubmit && (async () => void (await onInvalidSubmit(getValues()))),
+      )(),
+    [handleSubmit, onSubmit, onInvalidSubmit, getValues],
   );
   return { form, submit };
 }

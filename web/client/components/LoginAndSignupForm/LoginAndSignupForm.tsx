@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppAction } from '#app/actions';
 import { isIos } from '#native/platform/os';
 import { ScreenNames } from '#native/navigation/screenNames';
-import { openTermsAndConditionsUrl } from '../../_pages/Others/openTermsAndConditionsUrl';
+import { openTermsAndConditionsUrl } from '../../_pages/Others/outsideLinks';
 import { loginApiErrorMessageReset } from '../../modules/LoginApi/actions';
 import {
   APPLE_LOGIN_USERNAME_PLACEHOLDER,

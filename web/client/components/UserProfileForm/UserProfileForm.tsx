@@ -33,6 +33,8 @@ export interface UserProfileFormProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly headingText?: string;
   readonly onSubmit?: (values: UserProfileFormValues) => unknown;
+  /** A submit that validation stopped (an empty or unchanged name). */
+  readonly onInvalidSubmit?: (values: UserProfileFormValues) => unknown;
   readonly changeNameSubmitText?: string;
   readonly userProfileNameFieldPlaceholder?: string;
   readonly additionalIsEmptyIndicatorForProfileNameField?: boolean;
@@ -47,6 +49,7 @@ export function UserProfileForm({
   style,
   headingText,
   onSubmit = doNothing,
+  onInvalidSubmit,
   changeNameSubmitText,
   userProfileNameFieldPlaceholder,
   additionalIsEmptyIndicatorForProfileNameField = false,
@@ -97,6 +100,7 @@ export function UserProfileForm({
       style={style}
       headingText={headingText}
       onSubmit={onSubmit}
+      onInvalidSubmit={onInvalidSubmit}
       userProfileNameFieldPlaceholder={userProfileNameFieldPlaceholder}
       additionalIsEmptyIndicatorForProfileNameField={additionalIsEmptyIndicatorForProfileNameField}
       isUserProfileUpdateApiRequestPending={isRenamePending}

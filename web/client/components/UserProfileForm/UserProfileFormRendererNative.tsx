@@ -22,6 +22,7 @@ export interface UserProfileFormRendererNativeProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly headingText?: string;
   readonly onSubmit: (values: UserProfileFormValues) => unknown;
+  readonly onInvalidSubmit?: (values: UserProfileFormValues) => unknown;
   readonly userProfileNameFieldPlaceholder?: string;
   readonly additionalIsEmptyIndicatorForProfileNameField: boolean;
   readonly isUserProfileUpdateApiRequestPending: boolean;
@@ -48,6 +49,7 @@ export function UserProfileFormRendererNative({
   style,
   headingText,
   onSubmit,
+  onInvalidSubmit,
   userProfileNameFieldPlaceholder,
   additionalIsEmptyIndicatorForProfileNameField,
   isUserProfileUpdateApiRequestPending,
@@ -73,6 +75,7 @@ export function UserProfileFormRendererNative({
     // Live validation belongs to the profile page's form; onboarding accepts any name.
     validate: isWithResetPassword ? (values) => validate(values, userProfileName) : undefined,
     onSubmit,
+    onInvalidSubmit,
   });
   const field = useFormField(form, USER_PROFILE_FORM_FIELD_NAME);
   const onSubmitPress = () => {

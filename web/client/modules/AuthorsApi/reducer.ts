@@ -2,6 +2,7 @@ import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { contentVariantKey } from '../../helpers/contentVariant';
 import { isJsonObject, listOf, textIdOf } from '../../helpers/guards';
+import { resolvePage } from '../../helpers/pagedIds';
 import { initiatorsOnRequest, initiatorsOnSuccess } from '../../helpers/requestInitiators';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { processPaginatedArray } from '../PendingStates/helpers';
@@ -55,7 +56,7 @@ function onListSuccess(
   const withRecords = records.reduce(withAuthorRecord, state);
   return {
     ...withRecords,
-    [countsKey]: { ...state[countsKey], [page ?? '']: records.length },
+    [countsKey]: { ...state[countsKey], [resolvePage(page)]: records.length },
     [authorsKey]: processPaginatedArray({
       currentValue: state[authorsKey] ?? [],
       newValue: records.map(({ id }) => textIdOf(id) ?? ''),

@@ -6,6 +6,7 @@ import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import { COMPONENT_NAME } from './constants';
 import type { AuthorBase, AuthorId, AuthorRecord, NarratorBase } from './constants';
 import { createAuthorsApiPendingKey, getAuthorsCountsReduxKey, getAuthorsReduxKey } from './helpers';
+import { resolvePage } from '../../helpers/pagedIds';
 
 function slice(state: RootState) {
   return state[COMPONENT_NAME];
@@ -30,7 +31,7 @@ export function getNumberOfAuthorsByPage(
 ): number {
   const counts: Readonly<Record<string, number>> | undefined =
     slice(state)[getAuthorsCountsReduxKey(isPremium)];
-  return counts?.[String(page ?? '')] ?? 0;
+  return counts?.[resolvePage(page)] ?? 0;
 }
 
 export function getAuthorIdBySlug(

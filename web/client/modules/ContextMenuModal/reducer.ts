@@ -1,4 +1,6 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
+import { isJsonObject, nonEmptyTextOf, textIdOf } from '../../helpers/guards';
 import { clearContextMenuModalState, contextMenuModalClose, contextMenuModalOpen } from './actions';
 import type { ContextMenuModalState } from './constants';
 
@@ -9,8 +11,15 @@ export function contextMenuModalReducer(
   action: AppAction,
 ): ContextMenuModalState {
   if (contextMenuModalOpen.match(action)) {
-    const { modalType, trackId, showId, initiator, rnRoute } = action.payload;
-    return { isOpen: true, modalType, trackId, showId, initiator, rnRoute };
+    const { modalType, trackId, showId, initiator, rnRoute } = payloadMembers(action);
+    return {
+      isOpen: true,
+      modalType: nonEmptyTextOf(modalType) ? modalType : undefined,
+      trackId: textIdOf(trackId),
+      showId: textIdOf(showId),
+      initiator: nonEmptyTextOf(initiator),
+      rnRoute: isJsonObject(rnRoute) ? rnRoute : undefined,
+    };
   }
   // The body stays known while the closing animation runs; who opened it and from where does not.
   if (contextMenuModalClose.match(action)) {

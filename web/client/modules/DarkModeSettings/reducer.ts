@@ -15,7 +15,8 @@ export function metadataReducer(
   action: AppAction,
 ): DarkModeSettingsState {
   if (readAsyncStorageSuccess.match(action)) {
-    return { metadata: payloadMembers(action).metadata, metadataWasObtained: true };
+    const { metadata } = payloadMembers(action);
+    return { metadata: isJsonObject(metadata) ? metadata : undefined, metadataWasObtained: true };
   }
   if (updateMetadataInPersistentStorageSuccess.match(action)) {
     const { updatedMetadataValues } = payloadMembers(action);

@@ -1,6 +1,7 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { isJsonObject } from '../../helpers/guards';
+import { apiRequestInitiatorOf } from '../../config/constants';
+import { isJsonObject, textIdOf } from '../../helpers/guards';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import { setIsPseudoModalOpen } from '../NotificationPermissionPseudoModal/actions';
 import { DELETE_DOWNLOADED_FILES } from '../NotificationPermissionPseudoModal/constants';
@@ -62,10 +63,11 @@ function mergedChecksums(state: DownloadedFilesState, checksums: unknown): Check
 // Marks are a set kept in marking order: marking twice still gives one mark.
 function markedForDeletion(
   state: DownloadedFilesState,
-  mark: SetIsTrackIdMarkedForDeletionPayload,
+  mark: Partial<SetIsTrackIdMarkedForDeletionPayload>,
 ): DownloadedFilesState {
   const marks = state.trackIdsMarkedForDeletion ?? [];
-  const { shouldBeDeleted, trackId, markAllDownloadedTracks } = mark;
+  const { shouldBeDeleted, markAllDownloadedTracks } = mark;
+  const trackId = textIdOf(mark.trackId);
   if (trackId) {
     if (shouldBeDeleted)
       return marks.includes(trackId) ? state : { ...state, trackIdsMarkedForDeletion: [...marks, trackId] };
@@ -102,13 +104,16 @@ export function downloadedFilesReducer(
   action: AppAction,
 ): DownloadedFilesState {
   if (readAsyncStorageSuccess.match(action)) {
-    const { checksumsById } = action.payload;
+    const { checksumsById } = payloadMembers(action);
     return checksumsById ? { ...state, checksumsById: mergedChecksums(state, checksumsById) } : state;
   }
   if (readDownloadedFiles.match(action))
-    return { ...state, apiRequestInitiator: action.payload.apiRequestInitiator };
+    return {
+      ...state,
+      apiRequestInitiator: apiRequestInitiatorOf(payloadMembers(action).apiRequestInitiator),
+    };
   if (readDownloadedFilesSuccess.match(action)) {
-    const { data, imagesData } = action.payload;
+    const { data, imagesData } = payloadMembers(action);
     const files = (Array.isArray(data) ? data : []).filter(isFileRecord);
     return {
       ...state,
@@ -122,7 +127,9 @@ export function downloadedFilesReducer(
     };
   }
   if (downloadFileSuccess.match(action)) {
-    const { id, trackData, imagePath } = action.payload;
+    const { trackData, imagePath } = payloadMembers(action);
+    const id = textIdOf(payloadMembers(action).id);
+    if (!id) return state;
     const hasChecksum = state.checksumsById?.[id] !== undefined;
     return {
       ...state,
@@ -130,26 +137,35 @@ export function downloadedFilesReducer(
       downloadedFiles: isFileRecord(trackData)
         ? { ...state.downloadedFiles, [id]: trackData }
         : state.downloadedFiles,
-      downloadedImagePathsById: { ...state.downloadedImagePathsById, [id]: imagePath },
+      downloadedImagePathsById:
+        typeof imagePath === 'string'
+          ? { ...state.downloadedImagePathsById, [id]: imagePath }
+          : state.downloadedImagePathsById,
       checksumsById: hasChecksum
         ? state.checksumsById
         : { ...state.checksumsById, [id]: CHECKSUM_NOT_DETERMINED },
     };
   }
-  if (deleteDownloadedFileSuccess.match(action)) return withoutTracks(state, [action.payload.id]);
+  if (deleteDownloadedFileSuccess.match(action)) {
+    const id = textIdOf(payloadMembers(action).id);
+    return id ? withoutTracks(state, [id]) : state;
+  }
   if (deleteDownloadedFilesBulkSuccess.match(action)) {
-    const { trackIdsWithPaths } = action.payload;
-    return withoutTracks(
-      state,
-      (Array.isArray(trackIdsWithPaths) ? trackIdsWithPaths : []).map(({ id }) => id),
-    );
+    const { trackIdsWithPaths } = payloadMembers(action);
+    const ids = (Array.isArray(trackIdsWithPaths) ? trackIdsWithPaths : []).flatMap((entry: unknown) => {
+      const id = isJsonObject(entry) ? textIdOf(entry.id) : undefined;
+      return id ? [id] : [];
+    });
+    return withoutTracks(state, ids);
   }
   if (downloadFileCancel.match(action)) {
-    const downloadsProgress = without(state.downloadsProgress, [action.payload.id]);
+    const id = textIdOf(payloadMembers(action).id);
+    const downloadsProgress = id ? without(state.downloadsProgress, [id]) : state.downloadsProgress;
     return downloadsProgress === state.downloadsProgress ? state : { ...state, downloadsProgress };
   }
   if (downloadFileProgress.match(action)) {
-    const { id, progress } = action.payload;
+    const { progress } = payloadMembers(action);
+    const id = textIdOf(payloadMembers(action).id);
     if (!id || !isJsonObject(progress)) return state;
     const downloadsProgress = {
       ...state.downloadsProgress,
@@ -160,11 +176,11 @@ export function downloadedFilesReducer(
   if (setDownloadedFilesChecksumsById.match(action)) {
     return {
       ...state,
-      checksumsById: mergedChecksums(state, action.payload.checksumsById),
+      checksumsById: mergedChecksums(state, payloadMembers(action).checksumsById),
       checksumForDownloadedFilesWasInitialized: true,
     };
   }
-  if (setIsTrackIdMarkedForDeletion.match(action)) return markedForDeletion(state, action.payload);
+  if (setIsTrackIdMarkedForDeletion.match(action)) return markedForDeletion(state, payloadMembers(action));
   if (setIsFirstDownloadInitialized.match(action)) {
     return state.isFirstDownloadInitialized ? state : { ...state, isFirstDownloadInitialized: true };
   }

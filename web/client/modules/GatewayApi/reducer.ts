@@ -1,5 +1,6 @@
 import type { AppAction } from '#app/actions';
 import { payloadMembers } from '#app/actions';
+import { textIdOf, textOf } from '../../helpers/guards';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import {
   getGatewayUrlRequestInit,
@@ -17,15 +18,19 @@ function without<V>(record: Readonly<Record<string, V>> | undefined, key: string
 
 export function gatewayApiReducer(state: GatewayApiState = initialState, action: AppAction): GatewayApiState {
   if (getGatewayUrlRequestInit.match(action)) {
-    const { showId = '', initiator } = payloadMembers(action);
+    const { initiator } = payloadMembers(action);
+    const showId = textIdOf(payloadMembers(action).showId);
+    if (!showId) return state;
     return {
       ...state,
       gatewayUrl: without(state.gatewayUrl, showId),
-      initiators: { ...state.initiators, [showId]: initiator },
+      initiators: { ...state.initiators, [showId]: textOf(initiator) },
     };
   }
   if (getGatewayUrlRequestSuccess.match(action)) {
-    const { showId = '', gatewayUrl } = payloadMembers(action);
+    const { gatewayUrl } = payloadMembers(action);
+    const showId = textIdOf(payloadMembers(action).showId);
+    if (!showId || typeof gatewayUrl !== 'string') return state;
     return {
       ...state,
       gatewayUrl: { ...state.gatewayUrl, [showId]: gatewayUrl },
@@ -33,12 +38,14 @@ export function gatewayApiReducer(state: GatewayApiState = initialState, action:
     };
   }
   if (validateDiscountVoucherSuccess.match(action)) {
-    const { showId, discount, discountCode, discountAmount } = payloadMembers(action);
+    const { discount, discountCode, discountAmount } = payloadMembers(action);
+    const showId = textIdOf(payloadMembers(action).showId);
+    if (!showId) return state;
     return {
       ...state,
       discountsByShowId: {
         ...state.discountsByShowId,
-        [showId || '']: { discount, discountCode, discountAmount },
+        [showId]: { discount, discountCode, discountAmount },
       },
     };
   }

@@ -1,6 +1,6 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { resolvePage } from '../../helpers/pagedIds';
+import { resolveCount, resolvePage } from '../../helpers/pagedIds';
 import { idsOfRecords } from '../../helpers/recordEntries';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { emitError } from '../PendingStates/actions';
@@ -34,7 +34,7 @@ function handleSuccess(
     timelineTrackIdsByPage: { ...state.timelineTrackIdsByPage, [pageNumber]: pageIds },
     numberOfTracksByPage: {
       ...state.numberOfTracksByPage,
-      [pageNumber]: typeof numberOfUnfilteredRecords === 'number' ? numberOfUnfilteredRecords : 0,
+      [pageNumber]: resolveCount(numberOfUnfilteredRecords),
     },
   };
 }

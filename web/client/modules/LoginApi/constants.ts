@@ -34,6 +34,13 @@ export const FACEBOOK_LOGIN_USERNAME_PLACEHOLDER = 'facebook';
 export const APPLE_LOGIN_USERNAME_PLACEHOLDER = 'apple';
 
 /** The token answer of the account API's login, signup and refresh. */
+const LOGIN_TYPES: readonly string[] = [PASSWORD_LOGIN, GOOGLE_LOGIN, FACEBOOK_LOGIN, APPLE_LOGIN];
+
+/** A way of signing in the app knows, or nothing. */
+export function loginTypeOf(value: unknown): LoginType | undefined {
+  return LOGIN_TYPES.find((known): known is LoginType => known === value);
+}
+
 export interface LoginTokenPayload {
   readonly access_token: string;
   readonly refresh_token: string;

@@ -1,4 +1,6 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
+import { isJsonObject, isNonEmptyText, textOf } from '../../helpers/guards';
 import { signupApiRequestSuccess } from '../SignupApi/actions';
 import {
   loginApiErrorMessageReset,
@@ -11,7 +13,8 @@ import {
   setAccessTokenValidityEvaluated,
 } from './actions';
 import { accessTokenRef } from './accessTokenRef';
-import type { LoginApiState } from './constants';
+import { loginTypeOf } from './constants';
+import type { LoginApiState, LoginTokenPayload } from './constants';
 
 export type { LoginApiState } from './constants';
 
@@ -23,30 +26,48 @@ function withAccessToken(state: LoginApiState, accessToken: string | undefined):
   return { ...state, accessToken };
 }
 
+/** The issued tokens of a sign-in or sign-up answer; nothing when the answer holds no access token. */
+export function loginTokensOf(data: unknown): LoginTokenPayload | undefined {
+  return isJsonObject(data) && isNonEmptyText(data.access_token)
+    ? (data as unknown as LoginTokenPayload)
+    : undefined;
+}
+
 export function loginApiReducer(state: LoginApiState = initialState, action: AppAction): LoginApiState {
   if (loginApiRequestInit.match(action)) {
-    return { ...state, isLoginPending: true, loginErrorMessage: '', loginType: action.payload.loginType };
+    const loginType = loginTypeOf(payloadMembers(action).loginType);
+    return { ...state, isLoginPending: true, loginErrorMessage: '', loginType };
   }
+  // An answer without tokens signs nobody in, and must not sign the listener out either.
   if (loginApiRequestSuccess.match(action)) {
-    const { data } = action.payload;
-    return withAccessToken({ ...state, isLoginPending: false, login: data }, data.access_token);
+    const login = loginTokensOf(payloadMembers(action).data);
+    return login ? withAccessToken({ ...state, isLoginPending: false, login }, login.access_token) : state;
   }
   if (signupApiRequestSuccess.match(action)) {
-    const { data } = action.payload;
-    return withAccessToken({ ...state, login: data, loginErrorMessage: '' }, data.access_token);
+    const login = loginTokensOf(payloadMembers(action).data);
+    return login ? withAccessToken({ ...state, login, loginErrorMessage: '' }, login.access_token) : state;
   }
   if (loginApiRequestFailure.match(action)) {
-    const { errorMessage, loginType } = action.payload;
-    return { ...state, isLoginPending: false, loginErrorMessage: errorMessage, loginType };
+    const { errorMessage, loginType } = payloadMembers(action);
+    return {
+      ...state,
+      isLoginPending: false,
+      loginErrorMessage: textOf(errorMessage) ?? '',
+      loginType: loginTypeOf(loginType),
+    };
   }
   if (loginApiErrorMessageReset.match(action)) return { ...state, loginErrorMessage: '' };
   if (setAccessToken.match(action)) {
-    const { accessToken, refreshToken } = action.payload;
-    return withAccessToken({ ...state, refreshToken }, accessToken);
+    const { accessToken, refreshToken } = payloadMembers(action);
+    if (accessToken !== undefined && typeof accessToken !== 'string') return state;
+    return withAccessToken({ ...state, refreshToken: textOf(refreshToken) }, accessToken);
   }
   if (refreshLoginApiRequestSuccess.match(action)) return { ...state, accessTokenWasRefreshed: true };
   if (setAccessTokenValidityEvaluated.match(action)) {
-    return { ...state, accessTokenValidityEvaluated: action.payload.accessTokenValidityEvaluated };
+    const { accessTokenValidityEvaluated } = payloadMembers(action);
+    return typeof accessTokenValidityEvaluated === 'boolean'
+      ? { ...state, accessTokenValidityEvaluated }
+      : state;
   }
   if (logoutApiRequestSuccess.match(action)) {
     accessTokenRef.current = '';

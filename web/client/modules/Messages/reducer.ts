@@ -2,6 +2,7 @@ import isEqual from 'lodash/isEqual';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { EMPTY_ARRAY } from '../../config/constants';
+import { isFiniteNumber } from '../../helpers/guards';
 import { closeAllMessages, closeMessage, showMessage } from './actions';
 import type { ShowMessagePayload } from './actions';
 import type { MessagesState, ToastMessage } from './constants';
@@ -19,15 +20,35 @@ function isAlreadyShown(messages: readonly ToastMessage[], candidate: ToastMessa
 
 function showMessageReducer(
   state: MessagesState,
-  { showOnlyOneInstance, ...message }: ShowMessagePayload,
+  {
+    showOnlyOneInstance,
+    id,
+    message: text,
+    type,
+    showOnlyOneInstanceComparator,
+    closeAtTimestamp,
+  }: ShowMessagePayload,
 ): MessagesState {
+  // Only the toast's own members are kept, and a closing time only when it is a time.
+  const message: ToastMessage = {
+    id,
+    message: text,
+    type,
+    ...(showOnlyOneInstanceComparator !== undefined && { showOnlyOneInstanceComparator }),
+    ...(isFiniteNumber(closeAtTimestamp) && { closeAtTimestamp }),
+  };
   const messages = state.messages ?? EMPTY_ARRAY;
   if (showOnlyOneInstance && isAlreadyShown(messages, message)) return state;
   return { ...state, messages: [message, ...messages] };
 }
 
 function isShowableMessage(payload: Partial<ShowMessagePayload>): payload is ShowMessagePayload {
-  return typeof payload.id === 'string' && payload.message !== undefined && payload.message !== null;
+  return (
+    typeof payload.id === 'string' &&
+    payload.message !== undefined &&
+    payload.message !== null &&
+    typeof payload.type === 'string'
+  );
 }
 
 function closeMessageReducer(state: MessagesState, id: string): MessagesState {

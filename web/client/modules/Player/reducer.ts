@@ -2,10 +2,9 @@ import omit from 'lodash/omit';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY } from '../../config/constants';
-import { isNonEmptyText } from '../../helpers/guards';
+import { isFiniteNumber, isNonEmptyText, textIdOf, textOf } from '../../helpers/guards';
 import { recordOf } from '../../helpers/recordTable';
-import { MIDROLL, PREROLL } from '../AdsApi/constants';
-import type { AdvertisementType } from '../AdsApi/constants';
+import { ADVERTISEMENT_TYPES, MIDROLL, PREROLL } from '../AdsApi/constants';
 import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
 import type { PersistentStorageSnapshot } from '../DownloadedFiles/constants';
 import { homepageApiRequestKey } from '../HomepageApi/constants';
@@ -230,10 +229,9 @@ function handleEmitError(
   };
 }
 
-function handleSetAdvertisementToBePlayed(
-  state: PlayerState,
-  type: AdvertisementType | undefined,
-): PlayerState {
+function handleSetAdvertisementToBePlayed(state: PlayerState, given: unknown): PlayerState {
+  // An unknown kind clears the kind to be played, as no kind does.
+  const type = ADVERTISEMENT_TYPES.find((known) => known === given);
   const { advertisementTypeToBePlayed: _replaced, ...advertisement } = state.advertisement ?? {};
   return {
     ...state,
@@ -323,27 +321,37 @@ export function playerReducer(state: PlayerState = initialState, action: AppActi
   if (emitError.match(action)) {
     return handleEmitError(revertFailedRatingOfTrack(state, action), payloadMembers(action));
   }
+  // A track id that is no id clears the mark rather than storing junk.
   if (setTrackWithoutLogin.match(action))
-    return { ...state, trackWithoutLogin: payloadMembers(action).trackId };
+    return { ...state, trackWithoutLogin: textIdOf(payloadMembers(action).trackId) };
   if (setLastPausedTrackId.match(action))
-    return { ...state, lastPausedTrackId: payloadMembers(action).trackId };
+    return { ...state, lastPausedTrackId: textIdOf(payloadMembers(action).trackId) };
   if (setLastResumedTrackId.match(action)) {
-    return { ...state, lastResumedTrackId: payloadMembers(action).trackId };
+    return { ...state, lastResumedTrackId: textIdOf(payloadMembers(action).trackId) };
   }
   if (setIsRNPlayerInitialized.match(action)) {
     return { ...state, isRNPlayerInitialized: payloadMembers(action).isRNPlayerInitialized };
   }
   if (setIsRnPlayerServiceInitialized.match(action)) return { ...state, isRNPlayerServiceInitialized: true };
   if (setPlaylist.match(action)) return { ...state, playlist: payloadMembers(action).playlist };
-  if (setRate.match(action)) return { ...state, rate: payloadMembers(action).rate };
+  if (setRate.match(action)) {
+    const { rate } = payloadMembers(action);
+    return isFiniteNumber(rate) && rate > 0 ? { ...state, rate } : state;
+  }
   if (setAutoplayEnabled.match(action)) {
     return { ...state, isAutoplayEnabled: payloadMembers(action).isAutoplayEnabled };
   }
   if (syncLastPlayedTrackFromPersistentStorageInStore.match(action)) {
-    return { ...state, lastPlayedTrackIdFromPersistentStorage: payloadMembers(action).id };
+    return { ...state, lastPlayedTrackIdFromPersistentStorage: textIdOf(payloadMembers(action).id) };
   }
   if (setCustomSeek.match(action)) {
-    return { ...state, customSeek: { trackId: '', trackSlug: '', ...payloadMembers(action) } };
+    const { value, trackId, trackSlug } = payloadMembers(action);
+    const customSeek = {
+      value: isFiniteNumber(value) ? value : undefined,
+      trackId: textIdOf(trackId) ?? '',
+      trackSlug: textOf(trackSlug) ?? '',
+    };
+    return { ...state, customSeek };
   }
   if (setAdvertisementTypeToBePlayed.match(action)) {
     return handleSetAdvertisementToBePlayed(state, payloadMembers(action).type);

@@ -1,7 +1,7 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { isJsonObject } from '../../helpers/guards';
-import { resolvePage } from '../../helpers/pagedIds';
+import { resolveCount, resolvePage } from '../../helpers/pagedIds';
 import { idsOfRecords, withEntry } from '../../helpers/recordEntries';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { pseudoTagRequestInit, pseudoTagRequestSuccess } from './actions';
@@ -28,7 +28,7 @@ function handleSuccess(
   action: ReturnType<typeof pseudoTagRequestSuccess>,
 ): PseudoTagsApiState {
   const { data: answer, page, numberOfUnfilteredRecords, apiRequestInitiator } = payloadMembers(action);
-  if (!isJsonObject(answer) || typeof answer.slug !== 'string') return state;
+  if (!isJsonObject(answer) || typeof answer.slug !== 'string' || answer.slug === '') return state;
   const slug = answer.slug;
   const pageNumber = resolvePage(page);
   const isTrackList = answer.content_type === PSEUDO_TAG_CONTENT_TYPE_TRACK;
@@ -43,7 +43,7 @@ function handleSuccess(
   };
   const count =
     typeof numberOfUnfilteredRecords === 'number'
-      ? numberOfUnfilteredRecords
+      ? resolveCount(numberOfUnfilteredRecords)
       : Array.isArray(items)
         ? items.length
         : 0;

@@ -1,4 +1,6 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
+import { isJsonObject } from '../../helpers/guards';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import { setRnRedirectInteraction } from './actions';
 import type { RedirectsState } from './constants';
@@ -14,7 +16,8 @@ function definedMembers(record: object): object {
 
 export function redirectsReducer(state: RedirectsState = initialState, action: AppAction): RedirectsState {
   if (setRnRedirectInteraction.match(action)) {
-    return { ...state, ...definedMembers(action.payload.rnRedirectInfo) };
+    const { rnRedirectInfo } = payloadMembers(action);
+    return isJsonObject(rnRedirectInfo) ? { ...state, ...definedMembers(rnRedirectInfo) } : state;
   }
   if (logoutApiRequestSuccess.match(action)) return initialState;
   return state;

@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay } from 'redux-saga/effects';
+import { call, delay, select } from 'redux-saga/effects';
 import { RetryQueueService } from '../../services/RetryQueueService';
+import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { getToken } from '../LoginApi/selectors';
 import { DEQUEUE_INTERVAL_IN_MS, RETRY_DELAY_MULTIPLICATOR_IN_MS } from './constants';
 import type { PersistedRetryQueue, RetryQueueItem } from './constants';
 import {
@@ -45,13 +47,28 @@ function trackIdOf(body: string | undefined): string | undefined {
   }
 }
 
+/** The token a signed-in listener's item goes with now: a refresh earlier in the pass replaced the first one. */
+function* currentTokenOf(accessToken: string | undefined): SagaIterator<string | undefined> {
+  if (!accessToken) return undefined;
+  const current: string | undefined = yield select(getToken);
+  return current || undefined;
+}
+
 function* replayItem(stored: unknown, accessToken: string | undefined): SagaIterator<ItemOutcome> {
   const item = readRetryQueueItem(stored);
   // An item that can never be sent again, or only off the content API, is dropped unsent.
   if (!item || isExhausted(item) || !getIsContentApiAddress(item.fetchUrl)) return {};
   if (!isDue(item, Date.now())) return { keptItem: item };
+  const token: string | undefined = yield call(currentTokenOf, accessToken);
+  // Signed out during the pass: the item waits, unsent and uncounted, for the next replay to judge.
+  if (accessToken && !token) return { keptItem: item };
   try {
-    yield call(RetryQueueService.sendRetryRequest, { retryQueueItem: item, accessToken });
+    // A 401 refreshes the token once, shared with every other request, and the send is retried with the new
+    // token without counting as an attempt; only a failure of that retry, or a refusal of the refresh, counts.
+    yield* fetchDataWithRefreshTokenHandler(RetryQueueService.sendRetryRequest, {
+      accessToken: token,
+      fnParams: [{ retryQueueItem: item, accessToken: token }],
+    });
     return { deliveredTrackId: trackIdOf(item.fetchOptions.body) };
   } catch {
     return { keptItem: { ...item, attemptsTotal: item.attemptsTotal + 1, errorTimestamp: Date.now() } };

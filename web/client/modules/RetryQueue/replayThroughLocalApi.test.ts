@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
-import { expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
 import { withDevServer } from '#test/withDevServer';
@@ -91,4 +91,88 @@ it('an event kept offline follows the refreshed token and is delivered once, wit
     { userId: 'u1', event: expect.objectContaining({ type: 'pause', track_id: '2001' }) },
   ]);
   expect(JSON.parse(stored())).toEqual({});
+});
+
+describe('a replay that meets an expired token', () => {
+  const REFRESH = 'POST /api/v2/refresh-login-token';
+  const sentTo = (routeKey: string) =>
+    api.network
+      .sent()
+      .filter(({ method, url }) => routeKey === `${method} ${new URL(url, 'http://app').pathname}`);
+
+  function queuedEvent(type: string, trackId: string) {
+    return {
+      errorTimestamp: Date.now() - 60_000,
+      attemptsTotal: 1,
+      maxAttempts: 8,
+      fetchUrl: `${API_BASE}/logs`,
+      fetchOptions: {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ track_time: 5, timestamp: 1_700_000_000, type, track_id: trackId }),
+      },
+    };
+  }
+
+  /** Signed in with tokens the server issued, the credentials stored, and events queued under the token. */
+  async function startWithQueuedEvents(trackIds: readonly string[]) {
+    const issued = api.server.sessions.issue('u1');
+    const testStore = createTestStore([{ name: 'retryQueueSagas', watchers: retryQueueSagas }]);
+    testStore.store.dispatch(
+      setAccessToken({ accessToken: issued.access_token, refreshToken: issued.refresh_token }),
+    );
+    await testStore.runStep(login, issued.access_token, {
+      email: 'jana@example.cz',
+      password: 'heslo-123',
+      refreshToken: issued.refresh_token,
+      expires: Date.now() + 3_600_000,
+    });
+    await memoryKeyValueStore.setItem(
+      RETRY_QUEUE_PERSISTENT_STORAGE_KEY,
+      JSON.stringify({
+        [createRetryQueueAccountKey(issued.access_token)]: {
+          pause: Object.fromEntries(trackIds.map((trackId) => [trackId, queuedEvent('pause', trackId)])),
+        },
+      }),
+    );
+    const replayed = async () => {
+      testStore.store.dispatch(sendRetryQueueItems());
+      await vi.waitFor(
+        () =>
+          expect(testStore.types().filter((type) => type === SEND_RETRY_QUEUE_ITEMS_SUCCESS)).toHaveLength(1),
+        { timeout: 10_000 },
+      );
+    };
+    const stored = () =>
+      JSON.parse(memoryKeyValueStore.snapshot()[RETRY_QUEUE_PERSISTENT_STORAGE_KEY] ?? '{}');
+    return { ...testStore, issued, replayed, stored };
+  }
+
+  it('refreshes once and delivers every item of the replaced token with the new one, counting no attempt', async () => {
+    const { store, issued, replayed, stored } = await startWithQueuedEvents(['2001', '2002']);
+    api.server.sessions.expireAccessTokens();
+    await replayed();
+    const newToken = getToken(store.getState());
+    expect(newToken).not.toBe(issued.access_token);
+    expect(sentTo(REFRESH)).toHaveLength(1);
+    expect(sentTo(LOGS).map(({ headers }) => headers.Authorization)).toEqual([
+      `Bearer ${issued.access_token}`,
+      `Bearer ${newToken}`,
+      `Bearer ${newToken}`,
+    ]);
+    expect(api.server.listeningLog.events().map(({ event }) => event.track_id)).toEqual(['2001', '2002']);
+    expect(stored()).toEqual({});
+  });
+
+  it('a refused refresh counts one attempt and keeps the item under its token', async () => {
+    const { issued, replayed, stored } = await startWithQueuedEvents(['2001']);
+    api.server.sessions.expireAccessTokens();
+    api.server.faults.set(REFRESH, { status: 401 });
+    await replayed();
+    api.server.faults.clear(REFRESH);
+    expect(sentTo(REFRESH)).toHaveLength(1);
+    expect(api.server.listeningLog.events()).toEqual([]);
+    const kept = stored()[createRetryQueueAccountKey(issued.access_token)].pause;
+    expect(kept['2001']).toMatchObject({ attemptsTotal: 2 });
+  });
 });

@@ -23,6 +23,7 @@ import {
 import type { SearchApiState, SearchBranch } from './constants';
 import { createSearchApiTypeKey } from './helpers';
 import { getSearchItemsFromPayload } from './selectors';
+import { resolveCount, resolvePage } from '../../helpers/pagedIds';
 
 export const initialState: SearchApiState = {};
 
@@ -52,8 +53,8 @@ function uniqueIdsOf(items: readonly unknown[] | undefined): string[] {
 
 function onSuccess(branch: SearchBranch, payload: Partial<SearchApiRequestSuccessPayload>): SearchBranch {
   const { data, order, dataProcessing } = payload;
-  const count = typeof payload.numberOfUnfilteredTracks === 'number' ? payload.numberOfUnfilteredTracks : 0;
-  const page = payload.page ?? SEARCH_API_PAGINATION_STARTS_WITH;
+  const count = resolveCount(payload.numberOfUnfilteredTracks);
+  const page = resolvePage(payload.page);
   const trackIds = uniqueIdsOf(getSearchItemsFromPayload(TRACKS_SEARCH_SECTION_ID, data));
   const showIds = uniqueIdsOf(getSearchItemsFromPayload(SHOWS_SEARCH_SECTION_ID, data));
   const joined = (currentValue: readonly string[] | undefined, newValue: readonly string[]) =>

@@ -2,6 +2,7 @@ import isEqual from 'lodash/isEqual';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { isJsonObject, listOf, nonEmptyTextOf, textOf } from '../../helpers/guards';
+import { resolveCount, resolvePage } from '../../helpers/pagedIds';
 import { withEntry, withoutEntry } from '../../helpers/recordEntries';
 import { getSectionItems } from '../../helpers/sections';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
@@ -67,11 +68,11 @@ function showPayloadsOf(value: unknown): ShowPayload[] {
 }
 
 function pageOf(payload: { readonly page?: unknown }): number {
-  return typeof payload.page === 'number' ? payload.page : 1;
+  return typeof payload.page === 'number' ? resolvePage(payload.page) : 1;
 }
 
 function countOf(payload: { readonly numberOfUnfilteredRecords?: unknown }): number {
-  return typeof payload.numberOfUnfilteredRecords === 'number' ? payload.numberOfUnfilteredRecords : 0;
+  return resolveCount(payload.numberOfUnfilteredRecords);
 }
 
 /** Sets one page of one list, leaving its other pages as they were. */

@@ -1,4 +1,8 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
+import { textOf } from '../../helpers/guards';
+import { loginTypeOf } from '../LoginApi/constants';
+import { loginTokensOf } from '../LoginApi/reducer';
 import { loginApiRequestSuccess, logoutApiRequestSuccess } from '../LoginApi/actions';
 import {
   signupApiErrorMessageReset,
@@ -14,14 +18,21 @@ const initialState: SignupApiState = {};
 
 export function signupApiReducer(state: SignupApiState = initialState, action: AppAction): SignupApiState {
   if (signupApiRequestInit.match(action)) {
-    return { ...state, isSignupPending: true, signupErrorMessage: '', signupType: action.payload.signupType };
+    const signupType = loginTypeOf(payloadMembers(action).signupType);
+    return { ...state, isSignupPending: true, signupErrorMessage: '', signupType };
   }
   if (signupApiRequestSuccess.match(action)) {
-    return { ...state, isSignupPending: false, signup: action.payload.data };
+    const signup = loginTokensOf(payloadMembers(action).data);
+    return signup ? { ...state, isSignupPending: false, signup } : state;
   }
   if (signupApiRequestFailure.match(action)) {
-    const { errorMessage, signupType } = action.payload;
-    return { ...state, isSignupPending: false, signupErrorMessage: errorMessage, signupType };
+    const { errorMessage, signupType } = payloadMembers(action);
+    return {
+      ...state,
+      isSignupPending: false,
+      signupErrorMessage: textOf(errorMessage) ?? '',
+      signupType: loginTypeOf(signupType),
+    };
   }
   // A sign-in by other means makes an earlier sign-up failure moot.
   if (signupApiErrorMessageReset.match(action) || loginApiRequestSuccess.match(action)) {

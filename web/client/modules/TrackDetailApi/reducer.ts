@@ -1,8 +1,8 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import type { ApiRequestInitiator } from '../../config/constants';
-import { isJsonObject } from '../../helpers/guards';
-import { resolvePage } from '../../helpers/pagedIds';
+import { isJsonObject, textOf } from '../../helpers/guards';
+import { resolveCount, resolvePage } from '../../helpers/pagedIds';
 import { idsOfRecords, withEntry, withoutEntry } from '../../helpers/recordEntries';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { ensureUnique } from '../PendingStates/helpers';
@@ -53,7 +53,7 @@ function handleTracksApiRequestSuccess(
       ...state.numberOfTracksByPage,
       [key]: {
         ...state.numberOfTracksByPage?.[key],
-        [pageNumber]: typeof numberOfUnfilteredRecords === 'number' ? numberOfUnfilteredRecords : 0,
+        [pageNumber]: resolveCount(numberOfUnfilteredRecords),
       },
     },
   };
@@ -113,7 +113,7 @@ function handleTrackDetailApiRequestFailure(
     ...state,
     trackDetailPendingStates: withEntry(state.trackDetailPendingStates, slug, undefined),
     trackDetailApiRequestInitiators: withEntry(state.trackDetailApiRequestInitiators, slug, undefined),
-    trackDetailErrorMessages: withEntry(state.trackDetailErrorMessages, slug, errorMessage ?? ''),
+    trackDetailErrorMessages: withEntry(state.trackDetailErrorMessages, slug, textOf(errorMessage) ?? ''),
   };
 }
 

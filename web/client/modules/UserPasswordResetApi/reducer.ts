@@ -1,3 +1,4 @@
+import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import {
@@ -29,7 +30,7 @@ export function userPasswordResetApiReducer(
     return { ...state, userPasswordConfirmSuccessful: true };
   }
   if (clearUserPasswordResetSuccess.match(action)) {
-    return action.payload.source === PASSWORD_RESET_SOURCE_PASSWORD_RESET_CONFIRM
+    return payloadMembers(action).source === PASSWORD_RESET_SOURCE_PASSWORD_RESET_CONFIRM
       ? { ...state, userPasswordConfirmSuccessful: false }
       : { ...state, userPasswordSuccessfullyReset: false };
   }

@@ -1,6 +1,6 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
-import { isJsonObject, isNonEmptyText, nonEmptyTextOf } from '../../helpers/guards';
+import { isJsonObject, isNonEmptyText, nonEmptyTextOf, textIdOf, textOf } from '../../helpers/guards';
 import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
 import { EXECUTE_RN_REDIRECT, LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
@@ -21,7 +21,9 @@ const initialState: UserProfileApiState = {};
 
 type ByUser<V> = Readonly<Record<UserKey, V>> | undefined;
 
+// A malformed action's id that is no id (empty, not a text or a number) changes no entry.
 function withEntry<V>(map: ByUser<V>, key: UserKey, value: V): Readonly<Record<UserKey, V>> {
+  if (textIdOf(key) === undefined) return map ?? {};
   return { ...map, [key]: value };
 }
 
@@ -66,11 +68,15 @@ export function userProfileApiReducer(
     };
   }
   if (userProfileApiRequestFailure.match(action)) {
-    const { id = ME_USER, errorMessage = UNKNOWN_ERROR } = payloadMembers(action);
+    const { id = ME_USER, errorMessage } = payloadMembers(action);
     return {
       ...state,
       userProfilePendingStates: withoutEntry(state.userProfilePendingStates, id),
-      userProfileErrorMessages: withEntry(state.userProfileErrorMessages, id, errorMessage),
+      userProfileErrorMessages: withEntry(
+        state.userProfileErrorMessages,
+        id,
+        textOf(errorMessage) ?? UNKNOWN_ERROR,
+      ),
     };
   }
   if (userProfileUpdateApiRequestInit.match(action)) {
@@ -91,7 +97,8 @@ export function userProfileApiReducer(
     };
   }
   if (userProfileUpdateApiRequestFailure.match(action)) {
-    const { id = ME_USER, errorMessage = UNKNOWN_ERROR } = payloadMembers(action);
+    const { id = ME_USER, errorMessage: given } = payloadMembers(action);
+    const errorMessage = textOf(given) ?? UNKNOWN_ERROR;
     return {
       ...state,
       userProfileUpdatePendingStates: withoutEntry(state.userProfileUpdatePendingStates, id),
