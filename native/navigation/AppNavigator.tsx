@@ -13,6 +13,7 @@ import {
 import { BottomTabs } from './BottomTabs';
 import { commonStackScreenOptions, purchaseShowPageSettings } from './PageSettings';
 import { lazyScreen } from './lazyScreen';
+import { SignUp } from './SignUp';
 import { restoreSignInAndHideSplash } from './restoreSignInAndHideSplash';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
 import { ScreenNames } from './screenNames';
@@ -21,7 +22,6 @@ import { ScreenNames } from './screenNames';
 const PurchaseShow = lazyScreen(
   async () => (await import('#client/components/PurchaseShow/PurchaseShow')).PurchaseShow,
 );
-const SignUp = lazyScreen(async () => (await import('./SignUp')).SignUp);
 
 const ModalStack = createNativeStackNavigator();
 
