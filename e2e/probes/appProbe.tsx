@@ -46,10 +46,13 @@ const probe = {
       .flatMap(({ method, args }) =>
         method === 'logScreenView' ? [(args[0] as { screen_name: string }).screen_name] : [],
       ),
+  /** The analytics events given to the platform layer, as name and parameters. */
   analyticsEvents: () =>
     browserAnalytics
       .entries()
-      .flatMap(({ method, args }) => (method === 'logEvent' ? [{ name: args[0], params: args[1] }] : [])),
+      .flatMap(({ method, args }) =>
+        method === 'logEvent' ? [{ name: String(args[0]), params: args[1] }] : [],
+      ),
   writeCredentials: (credentials: GenericCredentials) => secureStore.writeGenericEntry(credentials),
   eraseCredentials: () => secureStore.eraseGenericEntry(),
   dispatch: (action: AppAction) => void store.dispatch(action),

@@ -1,4 +1,12 @@
-export interface TrackDetailPageParams {
+import type { PlayFromParams } from '../../components/InitPlayFromParams/playFromParams';
+
+/** The page's name, and the source page of a play started from it. */
+export const COMPONENT_NAME = 'TrackDetailPage';
+
+/** The show name of a track whose show has no headline. */
+export const NEWS = 'Zprávy';
+
+export interface TrackDetailPageParams extends PlayFromParams {
   readonly slug: string;
   readonly pullToRefreshCounter: number;
 }

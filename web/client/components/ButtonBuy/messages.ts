@@ -1,6 +1,8 @@
 import type { MessageDescriptor } from '../../types/messageDescriptor';
 
 export const ButtonBuyMessages = {
+  buy: { id: 'Components.ButtonBuy.buy', defaultMessage: 'Koupit' },
+  owned: { id: 'Components.ButtonBuy.owned', defaultMessage: 'Koupeno' },
   thankYouForPurchase: {
     id: 'Components.ButtonBuy.thankYouForPurchase',
     defaultMessage:
