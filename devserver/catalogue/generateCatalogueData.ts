@@ -46,6 +46,11 @@ export interface CatalogueOptions {
   readonly seed: number;
   /** Milliseconds since the epoch; every date in the catalogue lies before it. */
   readonly referenceTime: number;
+  /**
+   * Podcasts added after everything else (so the rest stays as it is), each with weekly episodes:
+   * volume for the benchmark's long lists.
+   */
+  readonly extraPodcasts?: { readonly count: number; readonly episodeCount: number };
 }
 
 const PODCAST_COUNT = 11;
@@ -188,6 +193,12 @@ class CatalogueBuilder {
     });
   }
 
+  private guestName(): string {
+    const gender = this.gender();
+    const [male, female] = this.random.pick(SURNAMES);
+    return `${this.random.pick(FIRST_NAMES[gender])} ${gender === 'male' ? male : female}`;
+  }
+
   private author(descriptions: Readonly<Record<Gender, (topic: Noun) => string>>): CatalogueAuthor {
     const gender = this.gender();
     const name = this.personName(gender);
@@ -241,10 +252,12 @@ class CatalogueBuilder {
     return [parent, child];
   }
 
-  addPodcast(archived: boolean, overrides?: PodcastOverrides): void {
+  addPodcast(archived: boolean, overrides?: PodcastOverrides | { readonly episodeCount: number }): void {
     const episodeCount = overrides?.episodeCount ?? this.random.integer(3, 6);
-    const latestRelease = overrides
-      ? this.referenceTime - overrides.latestReleaseDaysBack * DAY_MS
+    const fixed = overrides && 'latestReleaseDaysBack' in overrides ? overrides : undefined;
+    const isBulk = overrides !== undefined && !fixed;
+    const latestRelease = fixed
+      ? this.referenceTime - fixed.latestReleaseDaysBack * DAY_MS
       : this.referenceTime - this.random.integer(0, 6) * DAY_MS - this.random.integer(1, 10) * HOUR_MS;
     // Weekly episodes, each up to a day early: the order of release is the order of numbers.
     const episodes = Array.from({ length: episodeCount }, (_, index) => ({
@@ -255,22 +268,23 @@ class CatalogueBuilder {
     const firstRelease = episodes[0]?.released ?? latestRelease;
     const show = this.show({
       kind: 'podcast',
-      headline: overrides?.headline ?? this.headline(PODCAST_TITLES),
-      subtitle: overrides?.subtitle ?? this.random.pick(PODCAST_SUBTITLES)(...this.nounPair()),
+      headline: fixed?.headline ?? this.headline(PODCAST_TITLES),
+      subtitle: fixed?.subtitle ?? this.random.pick(PODCAST_SUBTITLES)(...this.nounPair()),
       source: this.random.pick(PODCAST_SOURCES),
       created: isoMinute(firstRelease - this.random.integer(1, 30) * DAY_MS),
       archived,
-      authors: overrides?.authors ?? pickSeveral(this.random, this.hosts, this.random.integer(1, 2)),
-      categories: overrides?.categories ?? this.categoryPair(false),
+      authors: fixed?.authors ?? pickSeveral(this.random, this.hosts, this.random.integer(1, 2)),
+      categories: fixed?.categories ?? this.categoryPair(false),
       trackIds: episodes.map((episode) => episode.id),
       trackOrder: 'latest',
       audiobook: undefined,
-      subscriberCount: overrides?.subscriberCount,
+      subscriberCount: fixed?.subscriberCount,
     });
     const host = show.authors[0]?.name ?? show.source;
     episodes.forEach(({ id, released }, index) => {
       const [topic, other] = this.nounPair();
-      const guest = this.personName(this.gender());
+      // Guests are no records: past the vocabulary's unique names, the extra podcasts' guests may repeat.
+      const guest = isBulk ? this.guestName() : this.personName(this.gender());
       this.addTrack(show, {
         id,
         number: index + 1,
@@ -524,7 +538,11 @@ class CatalogueBuilder {
 }
 
 /** The sample catalogue for a seed: the same options always give equal data. */
-export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions): CatalogueData {
+export function generateCatalogueData({
+  seed,
+  referenceTime,
+  extraPodcasts,
+}: CatalogueOptions): CatalogueData {
   const builder = new CatalogueBuilder(seed, referenceTime);
   builder.addCategoryTrees(PODCAST_CATEGORIES, false);
   builder.addCategoryTrees(AUDIOBOOK_CATEGORIES, true);
@@ -539,6 +557,9 @@ export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions)
   builder.addMorePodcasts();
   // Added last, so that no show is drawn into them and nothing drawn before changes.
   builder.addCategoryTrees(PODCAST_CATEGORIES_WITHOUT_SHOWS, false);
+  for (let index = 0; index < (extraPodcasts?.count ?? 0); index += 1) {
+    builder.addPodcast(false, { episodeCount: extraPodcasts?.episodeCount ?? 0 });
+  }
   return {
     shows: builder.shows,
     tracks: builder.tracks,
