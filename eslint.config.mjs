@@ -5,13 +5,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The package's index is one CommonJS module: a named import from it bundles all of lodash.
+const wholeLodash = { name: 'lodash', message: "Import the method alone: import omit from 'lodash/omit'." };
+
 const climbingImports = {
   group: ['../../../*'],
   message: 'Past two folders up, import through #app/, #client/, #native/, #test/ or #devserver/.',
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'e2e/out/', 'coverage/'] },
+  { ignores: ['node_modules/', 'dist/', 'e2e/out/', 'bench/out/', 'coverage/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,
@@ -31,7 +34,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['devserver/**', 'e2e/**'],
+    files: ['devserver/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
   {
@@ -51,6 +54,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [wholeLodash],
           patterns: [climbingImports],
         },
       ],
@@ -63,6 +67,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [wholeLodash],
           patterns: [
             climbingImports,
             {

@@ -33,7 +33,7 @@ const webExtensions = [
 ];
 const reactNativeLibraries =
   /\/node_modules\/(react-native|@react-native|@react-navigation|@react-native-community|@react-native-async-storage)/;
-const testIncludes = ['app', 'web', 'native', 'devserver'];
+const testIncludes = ['app', 'web', 'native', 'devserver', 'bench'];
 
 const packageVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -79,6 +79,17 @@ export default defineConfig(({ mode }) => {
             environment: 'jsdom',
             include: testIncludes.map((dir) => `${dir}/**/*.test.tsx`),
             setupFiles: ['test/setupFacilities.ts', 'test/setupDom.tsx'],
+            server: { deps: { inline: [reactNativeLibraries] } },
+          },
+        },
+        {
+          // The store figures of `npm run bench`; never part of `npm test`.
+          extends: true,
+          test: {
+            name: 'store-bench',
+            environment: 'node',
+            include: ['bench/store/storeBench.ts'],
+            setupFiles: ['test/setupFacilities.ts'],
             server: { deps: { inline: [reactNativeLibraries] } },
           },
         },

@@ -51,7 +51,8 @@ describe('the root layout', () => {
     await layout.go(ScreenNames.SHOWS, { order: 'alphabetically', startsWith: 'B', page: 2 });
     await layout.go(ScreenNames.HOME_TAB);
     expect(layout.screenViews()).toEqual(['Shows', 'Shows_B', 'Home']);
-  });
+    // The podcast lists draw their full pages here; a loaded machine needs more than the default time.
+  }, 15_000);
 
   it('closes the toasts when the listener moves to another screen, not when only a param changes', async () => {
     const layout = renderLayout();

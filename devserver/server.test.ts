@@ -96,7 +96,7 @@ describe('startDevServer', () => {
 describe('shows and tracks', () => {
   it('pages the show lists by limit and page, and answers 204 past the end', async () => {
     const pages: ShowPayload[][] = [];
-    for (let page = 1; page <= 3; page += 1)
+    for (let page = 1; page <= 6; page += 1)
       pages.push(await getJson(`/news/v2.0/shows?limit=5&page=${page}`));
     pages.push(await getJson('/news/v2.0/shows?limit=25&premium=true'));
     // Podcasts, then audiobooks: every show once, in catalogue order.
@@ -104,7 +104,7 @@ describe('shows and tracks', () => {
       sampleCatalogue.shows.filter((show) => show.kind === kind).map(({ id }) => id);
     expect(pages.flat().map((show) => show.id)).toEqual([...byKind('podcast'), ...byKind('audiobook')]);
 
-    const pastTheEnd = await get('/news/v2.0/shows?limit=5&page=4');
+    const pastTheEnd = await get('/news/v2.0/shows?limit=5&page=7');
     expect(pastTheEnd.status).toBe(204);
     expect(await pastTheEnd.text()).toBe('');
   });

@@ -7,6 +7,7 @@ import { SocialIdentities } from './accounts/socialIdentities';
 import { ShowLibraries } from './accounts/showLibraries';
 import { UserProfiles } from './accounts/userProfiles';
 import { PushChannel } from './push/pushChannel';
+import type { Catalogue } from './catalogue/catalogue';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { FaultSwitch } from './faults';
 import { Router } from './http/router';
@@ -25,6 +26,8 @@ export interface DevServerOptions {
   readonly host?: string;
   /** The web build to serve (Vite's `dist/`); without it only the APIs and media answer. */
   readonly staticDir?: string;
+  /** The records to serve; the sample catalogue by default. */
+  readonly catalogue?: Catalogue;
 }
 
 export interface DevServer {
@@ -68,7 +71,7 @@ function listen(server: Server, port: number, host: string): Promise<AddressInfo
 
 /** Starts the local content and account API, the generated media and the web app on one origin. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const { port = 0, host = '127.0.0.1', staticDir } = options;
+  const { port = 0, host = '127.0.0.1', staticDir, catalogue = sampleCatalogue } = options;
   const faults = new FaultSwitch();
   const sessions = new Sessions();
   const accounts = new Accounts();
@@ -80,11 +83,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const listeningLog = new ListeningLog();
   const trackRatings = new TrackRatings();
   const listeningHistory = new ListeningHistory(listeningLog);
-  seedSampleLibraries(sampleCatalogue, trackRatings, listeningHistory, Date.now());
+  seedSampleLibraries(catalogue, trackRatings, listeningHistory, Date.now());
   const router = new Router(
     routeModules.flatMap((routes) =>
       routes({
-        catalogue: sampleCatalogue,
+        catalogue,
         sessions,
         accounts,
         passwordResets,

@@ -171,7 +171,9 @@ describeInBrowser('the connectivity check in a browser tab', (app) => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.endsWith('/ping')) pings.push(request.url());
     });
-    page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+    page.on('requestfailed', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/ping')) failed.push(request.failure()?.errorText ?? '');
+    });
     await page.goto(`${server.url}/`);
     await tabBar(page).waitFor();
     await expect.poll(() => pings.length, { timeout: 10_000 }).toBe(1);
@@ -180,6 +182,8 @@ describeInBrowser('the connectivity check in a browser tab', (app) => {
     expect(pings).toHaveLength(1);
     expect(failed).toEqual([]);
 
+    // Offline only once the page has loaded what it shows, so no image of it fails in the gap.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await page.context().setOffline(false);
     await expect.poll(() => pings.length, { timeout: 10_000 }).toBe(2);

@@ -64,13 +64,17 @@ describeInBrowser('the start of the app in Chromium', (app) => {
   });
 
   it('opens a category address on its podcast list, also after a reload', async () => {
-    const { page, server } = app();
+    const { page, server, expectConsoleErrors } = app();
+    // No category "x": its list answers 404 at each start, and the page says so.
+    expectConsoleErrors(/status of 404/, 2);
     await openApp(page, server.url, '/kategorie/x');
+    await page.getByText('Stránka nenalezena').waitFor({ timeout: 15_000 });
     const route = () => page.evaluate(() => globalThis.appProbe.currentRoute());
     expect(await route()).toMatchObject({ name: 'ShowsParametrized', params: { category: 'x' } });
     await page.reload();
     await page.waitForFunction(() => 'appProbe' in globalThis);
     await page.getByTestId('main-tab-bar').waitFor();
+    await page.getByText('Stránka nenalezena').waitFor({ timeout: 15_000 });
     expect(await route()).toMatchObject({ name: 'ShowsParametrized', params: { category: 'x' } });
     expect(new URL(page.url()).pathname).toBe('/kategorie/x');
   });

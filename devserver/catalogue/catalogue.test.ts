@@ -18,7 +18,7 @@ describe('the sample catalogue', () => {
 
   it('has podcasts and audiobooks, and more tracks than one page of 25', () => {
     expect(shows.length).toBeGreaterThanOrEqual(12);
-    expect(shows.length).toBeLessThanOrEqual(20);
+    expect(shows.length).toBeLessThanOrEqual(40);
     expect(new Set(shows.map((show) => show.kind))).toEqual(new Set(['podcast', 'audiobook']));
     expect(tracks.length).toBeGreaterThan(25);
   });

@@ -18,6 +18,8 @@ import {
   AUDIOBOOK_TITLES,
   AUTHOR_DESCRIPTIONS,
   EDITORS_PICK,
+  HOST_WITHOUT_SHOW_COUNT,
+  MORE_PODCAST_HEADLINES,
   EPISODE_TITLES,
   FIRST_NAMES,
   LONG_PODCAST,
@@ -44,6 +46,11 @@ export interface CatalogueOptions {
   readonly seed: number;
   /** Milliseconds since the epoch; every date in the catalogue lies before it. */
   readonly referenceTime: number;
+  /**
+   * Podcasts added after everything else (so the rest stays as it is), each with weekly episodes:
+   * volume for the benchmark's long lists.
+   */
+  readonly extraPodcasts?: { readonly count: number; readonly episodeCount: number };
 }
 
 const PODCAST_COUNT = 11;
@@ -186,6 +193,12 @@ class CatalogueBuilder {
     });
   }
 
+  private guestName(): string {
+    const gender = this.gender();
+    const [male, female] = this.random.pick(SURNAMES);
+    return `${this.random.pick(FIRST_NAMES[gender])} ${gender === 'male' ? male : female}`;
+  }
+
   private author(descriptions: Readonly<Record<Gender, (topic: Noun) => string>>): CatalogueAuthor {
     const gender = this.gender();
     const name = this.personName(gender);
@@ -239,10 +252,12 @@ class CatalogueBuilder {
     return [parent, child];
   }
 
-  addPodcast(archived: boolean, overrides?: PodcastOverrides): void {
+  addPodcast(archived: boolean, overrides?: PodcastOverrides | { readonly episodeCount: number }): void {
     const episodeCount = overrides?.episodeCount ?? this.random.integer(3, 6);
-    const latestRelease = overrides
-      ? this.referenceTime - overrides.latestReleaseDaysBack * DAY_MS
+    const fixed = overrides && 'latestReleaseDaysBack' in overrides ? overrides : undefined;
+    const isBulk = overrides !== undefined && !fixed;
+    const latestRelease = fixed
+      ? this.referenceTime - fixed.latestReleaseDaysBack * DAY_MS
       : this.referenceTime - this.random.integer(0, 6) * DAY_MS - this.random.integer(1, 10) * HOUR_MS;
     // Weekly episodes, each up to a day early: the order of release is the order of numbers.
     const episodes = Array.from({ length: episodeCount }, (_, index) => ({
@@ -253,22 +268,23 @@ class CatalogueBuilder {
     const firstRelease = episodes[0]?.released ?? latestRelease;
     const show = this.show({
       kind: 'podcast',
-      headline: overrides?.headline ?? this.headline(PODCAST_TITLES),
-      subtitle: overrides?.subtitle ?? this.random.pick(PODCAST_SUBTITLES)(...this.nounPair()),
+      headline: fixed?.headline ?? this.headline(PODCAST_TITLES),
+      subtitle: fixed?.subtitle ?? this.random.pick(PODCAST_SUBTITLES)(...this.nounPair()),
       source: this.random.pick(PODCAST_SOURCES),
       created: isoMinute(firstRelease - this.random.integer(1, 30) * DAY_MS),
       archived,
-      authors: overrides?.authors ?? pickSeveral(this.random, this.hosts, this.random.integer(1, 2)),
-      categories: overrides?.categories ?? this.categoryPair(false),
+      authors: fixed?.authors ?? pickSeveral(this.random, this.hosts, this.random.integer(1, 2)),
+      categories: fixed?.categories ?? this.categoryPair(false),
       trackIds: episodes.map((episode) => episode.id),
       trackOrder: 'latest',
       audiobook: undefined,
-      subscriberCount: overrides?.subscriberCount,
+      subscriberCount: fixed?.subscriberCount,
     });
     const host = show.authors[0]?.name ?? show.source;
     episodes.forEach(({ id, released }, index) => {
       const [topic, other] = this.nounPair();
-      const guest = this.personName(this.gender());
+      // Guests are no records: past the vocabulary's unique names, the extra podcasts' guests may repeat.
+      const guest = isBulk ? this.guestName() : this.personName(this.gender());
       this.addTrack(show, {
         id,
         number: index + 1,
@@ -467,6 +483,35 @@ class CatalogueBuilder {
   }
 
   /**
+   * More podcasts of fixed names, old and little followed, so that every list of podcasts has a second page; a few
+   * are hosted by an author whose record has no number of shows. Added last, they change nothing drawn before them,
+   * and they take only categories that other podcasts have, so an empty category stays empty.
+   */
+  addMorePodcasts(): void {
+    const { name, description } = HOST_WITHOUT_SHOW_COUNT;
+    const host: CatalogueAuthor = {
+      id: this.nextAuthorId(),
+      slug: uniqueSlug(this.usedSlugs, name),
+      name,
+      description,
+      withoutShowCount: true,
+    };
+    this.hosts.push(host);
+    const categoryPairs = this.shows.filter((show) => show.kind === 'podcast').map((show) => show.categories);
+    MORE_PODCAST_HEADLINES.forEach((headline, index) => {
+      this.addPodcast(false, {
+        headline,
+        subtitle: this.random.pick(PODCAST_SUBTITLES)(...this.nounPair()),
+        episodeCount: this.random.integer(1, 3),
+        subscriberCount: this.random.integer(2, 20),
+        latestReleaseDaysBack: 200 + 10 * index,
+        categories: this.random.pick(categoryPairs),
+        ...(index % 5 === 0 && { authors: [host] }),
+      });
+    });
+  }
+
+  /**
    * The long podcast: more episodes than a page holds, and hosts of its own, so that the podcast authors fill more
    * than a page too. Added last, it changes nothing drawn before it; old enough to stay out of the dated lists.
    */
@@ -493,7 +538,11 @@ class CatalogueBuilder {
 }
 
 /** The sample catalogue for a seed: the same options always give equal data. */
-export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions): CatalogueData {
+export function generateCatalogueData({
+  seed,
+  referenceTime,
+  extraPodcasts,
+}: CatalogueOptions): CatalogueData {
   const builder = new CatalogueBuilder(seed, referenceTime);
   builder.addCategoryTrees(PODCAST_CATEGORIES, false);
   builder.addCategoryTrees(AUDIOBOOK_CATEGORIES, true);
@@ -505,8 +554,12 @@ export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions)
   builder.addLongEpisode();
   playlists.push(builder.bestEpisodesPick(), builder.untitledPick(), builder.starterPodcastsPick());
   builder.addLongPodcast();
+  builder.addMorePodcasts();
   // Added last, so that no show is drawn into them and nothing drawn before changes.
   builder.addCategoryTrees(PODCAST_CATEGORIES_WITHOUT_SHOWS, false);
+  for (let index = 0; index < (extraPodcasts?.count ?? 0); index += 1) {
+    builder.addPodcast(false, { episodeCount: extraPodcasts?.episodeCount ?? 0 });
+  }
   return {
     shows: builder.shows,
     tracks: builder.tracks,

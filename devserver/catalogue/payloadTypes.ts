@@ -9,7 +9,8 @@ export interface AuthorBase {
 export interface AuthorPayload extends AuthorBase {
   /** HTML. */
   readonly description: string;
-  readonly flags: { readonly shows: number };
+  /** Absent on a record that carries no count. */
+  readonly flags?: { readonly shows: number };
 }
 
 export interface NarratorBase {

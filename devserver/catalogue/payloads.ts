@@ -36,6 +36,7 @@ export function toNarratorBase({ id, name, slug }: CatalogueNarrator): NarratorB
 
 export function toAuthorPayload(author: CatalogueAuthor, numberOfShows: number): AuthorPayload {
   const { id, name, slug, description } = author;
+  if (author.withoutShowCount) return { id, name, slug, description };
   return { id, name, slug, description, flags: { shows: numberOfShows } };
 }
 

@@ -8,6 +8,8 @@ export interface CatalogueAuthor {
   readonly name: string;
   /** HTML. */
   readonly description: string;
+  /** The author's record is served without a number of shows. */
+  readonly withoutShowCount?: boolean;
 }
 
 export interface CatalogueNarrator {

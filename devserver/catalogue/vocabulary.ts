@@ -261,6 +261,30 @@ export const SMALL_PODCASTS = [
   },
 ] as const;
 
+/** Podcasts of fixed names, enough to fill a second page of a podcast list; several share a first letter. */
+export const MORE_PODCAST_HEADLINES = [
+  'Babiččin rádiový kout',
+  'Běžci v mlze',
+  'Bez kravaty',
+  'Cesty za kávou',
+  'Dobré ráno, Brno',
+  'Exit ze čtvrtka',
+  'Filmová kavárna',
+  'Garáž plná zvuků',
+  'Inženýři v akci',
+  'Kuchyně bez receptu',
+  'Mapy a kompasy',
+  'Noční linka',
+  'Otázky pro vědce',
+  'Rybáři z Vltavy',
+] as const;
+
+/** The host of some of them, whose author record carries no number of shows. */
+export const HOST_WITHOUT_SHOW_COUNT = {
+  name: 'Redakce Kulatý stůl',
+  description: '<p>Redakce, která se ráda ptá hostů na všechno.</p>',
+} as const;
+
 export const TEXTS = {
   episodeAbstract: (topic: Noun, guest: string) =>
     `<p>V tomto díle se věnujeme tématu ${topic.genitive}. Hostem pořadu je ${guest}.</p>`,

@@ -103,12 +103,16 @@ describe('categories', () => {
     const audiobooks = await get<CategoryPayload[]>('/categories?audiobook=1');
     expect(podcasts.map(({ slug }) => slug)).toContain('kultura');
     expect(audiobooks.map(({ slug }) => slug)).toEqual(['beletrie', 'pro-deti', 'naucna-literatura']);
+    const showsIn = (slug: string) =>
+      sampleCatalogue.shows.filter((show) => show.categories.some((category) => category.slug === slug))
+        .length;
     const culture = podcasts.find(({ slug }) => slug === 'kultura');
-    expect(culture).toMatchObject({ flags: { shows: 6 }, subscribed: false });
+    expect(culture).toMatchObject({ flags: { shows: showsIn('kultura') }, subscribed: false });
     expect(culture?.subcategories.map(({ slug, shows }) => [slug, shows])).toEqual([
-      ['hudba', 2],
-      ['film-a-divadlo', 4],
+      ['hudba', showsIn('hudba')],
+      ['film-a-divadlo', showsIn('film-a-divadlo')],
     ]);
+    expect(showsIn('hudba') + showsIn('film-a-divadlo')).toBe(showsIn('kultura'));
     const empty = podcasts.flatMap(({ subcategories }) => subcategories).find(({ shows }) => shows === 0);
     expect(empty).toMatchObject({ icon_url: '' });
     expect(empty).not.toHaveProperty('image_url');
@@ -151,7 +155,7 @@ describe('authors', () => {
   interface Author {
     readonly slug: string;
     readonly name: string;
-    readonly flags: { readonly shows: number };
+    readonly flags?: { readonly shows: number };
   }
 
   it('list the authors of podcasts and of audiobooks apart, by name and by page, with their shows counted', async () => {
@@ -162,7 +166,11 @@ describe('authors', () => {
     expect(hosts.map(({ slug }) => slug)).not.toContain(writers[0]?.slug);
     const names = hosts.map(({ name }) => name);
     expect(names).toEqual([...names].sort(new Intl.Collator('cs').compare));
-    expect(hosts.every(({ flags }) => flags.shows > 0)).toBe(true);
+    // One host's record carries no number of shows; every other counts its shows.
+    expect(hosts.filter(({ flags }) => flags === undefined).map(({ name }) => name)).toEqual([
+      'Redakce Kulatý stůl',
+    ]);
+    expect(hosts.every(({ flags }) => flags === undefined || flags.shows > 0)).toBe(true);
     const secondPage = await get<Author[]>('/authors?section=shows&limit=2&page=2');
     expect(secondPage).toEqual(hosts.slice(2, 4));
     expect((await call('GET', '/authors?section=other')).status).toBe(400);

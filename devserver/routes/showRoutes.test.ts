@@ -32,7 +32,10 @@ describe('show lists', () => {
     expect(ids(await json<ShowPayload[]>('/shows?limit=5'))).toEqual(ids(podcasts.slice(0, 5)));
     expect(ids(await json<ShowPayload[]>('/shows?limit=5&page=2'))).toEqual(ids(podcasts.slice(5, 10)));
     expect(ids(await json<ShowPayload[]>('/shows?limit=25&premium=true'))).toEqual(ids(audiobooks));
-    const past = await send('/shows?limit=25&page=2');
+    // More podcasts than one page of 25: the second page holds the rest.
+    expect(podcasts.length).toBeGreaterThan(25);
+    expect(ids(await json<ShowPayload[]>('/shows?limit=25&page=2'))).toEqual(ids(podcasts.slice(25)));
+    const past = await send('/shows?limit=25&page=3');
     expect(past.status).toBe(204);
     expect(await past.text()).toBe('');
   });
@@ -49,7 +52,7 @@ describe('show lists', () => {
     expect(withS.length).toBeGreaterThan(0);
     expect(withS.every((show) => show.headline.toLowerCase().startsWith('s'))).toBe(true);
     // The starting letter belongs to the alphabetical order only.
-    expect(await json<ShowPayload[]>('/shows?limit=25&starts_with=s')).toHaveLength(podcasts.length);
+    expect(await json<ShowPayload[]>('/shows?limit=50&starts_with=s')).toHaveLength(podcasts.length);
 
     const news = await json<ShowPayload[]>('/shows?limit=25&order=news');
     const created = news.map((show) => Date.parse(show.created));
@@ -87,7 +90,7 @@ describe('show lists', () => {
   });
 
   it('answers the latest, the new audiobooks and the popular lists of a date window', async () => {
-    const latest = await json<ShowPayload[]>('/shows/latest?limit=25');
+    const latest = await json<ShowPayload[]>('/shows/latest?limit=50');
     expect(new Set(ids(latest))).toEqual(new Set(ids(podcasts)));
     expect(ids(await json<ShowPayload[]>('/shows/premium/new?limit=25'))).toEqual(
       ids([...audiobooks].sort((a, b) => Date.parse(b.created) - Date.parse(a.created))),

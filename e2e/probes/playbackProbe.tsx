@@ -17,6 +17,7 @@ import { getPlayStatus } from '#client/modules/Player/selectors';
 import { trackDetailApiRequestInit } from '#client/modules/TrackDetailApi/actions';
 import { recordMediaSessionHandlers } from './mediaSessionHandlers';
 import { recordActionTypes, runProbeApp } from './probeTools';
+import { recordOf } from '#client/helpers/recordTable';
 
 const session = navigator.mediaSession;
 const mediaSession = recordMediaSessionHandlers();
@@ -43,7 +44,7 @@ audioPlayer.registerPlaybackService(async () => {
 
 const probe = {
   loadTrack: (id: string) => void store.dispatch(trackDetailApiRequestInit({ id })),
-  hasTrack: (id: string) => Boolean(store.getState().Player.tracksById?.[id]),
+  hasTrack: (id: string) => recordOf(store.getState().Player.tracksById, id) !== undefined,
   setRate: (rate: 1 | 1.5) => void store.dispatch(setRate(rate)),
   press: (trackId: string, tracksForPlaylist: readonly string[]) =>
     void store.dispatch(secondaryPlayButtonPress({ trackId, tracksForPlaylist })),

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { AppStore } from '#app/configureStore';
-import { PurchaseShow } from '#client/components/PurchaseShow/PurchaseShow';
 import { PURCHASE_SHOW_INITIAL_PARAMS } from '#client/components/PurchaseShow/constants';
 import { IS_DEVELOPMENT_ENVIRONMENT } from '#client/config/constants';
 import { readDownloadedFiles } from '#client/modules/DownloadedFiles/actions';
@@ -13,10 +12,16 @@ import {
 } from '#client/modules/NotificationsApi/hooks';
 import { BottomTabs } from './BottomTabs';
 import { commonStackScreenOptions, purchaseShowPageSettings } from './PageSettings';
+import { lazyScreen } from './lazyScreen';
 import { SignUp } from './SignUp';
 import { restoreSignInAndHideSplash } from './restoreSignInAndHideSplash';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
 import { ScreenNames } from './screenNames';
+
+// Reached on first use only: each comes in a chunk of its own.
+const PurchaseShow = lazyScreen(
+  async () => (await import('#client/components/PurchaseShow/PurchaseShow')).PurchaseShow,
+);
 
 const ModalStack = createNativeStackNavigator();
 

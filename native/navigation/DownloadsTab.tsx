@@ -1,6 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Downloads } from '#client/_pages/Downloads/Downloads';
 import {
   DOWNLOADS_INITIAL_PARAMS,
   DOWNLOADS_SHOWS_INITIAL_PARAMS,
@@ -13,10 +12,13 @@ import {
   downloadsTopTabsOptionsDark,
   downloadsTopTabsOptionsLight,
 } from './PageSettings';
+import { lazyScreen } from './lazyScreen';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
 import { ScreenNames } from './screenNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { renderSharedScreens } from './sharedScreens';
+
+const Downloads = lazyScreen(async () => (await import('#client/_pages/Downloads/Downloads')).Downloads);
 
 const TopTab = createMaterialTopTabNavigator();
 

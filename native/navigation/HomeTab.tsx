@@ -13,7 +13,6 @@ import { Others } from '#client/_pages/Others/Others';
 import { OTHERS_PAGE_INITIAL_PARAMS } from '#client/_pages/Others/constants';
 import { Playlist } from '#client/_pages/Playlist/Playlist';
 import { PLAYLIST_PAGE_INITIAL_PARAMS } from '#client/_pages/Playlist/constants';
-import { ProfilePage } from '#client/_pages/Profile/ProfilePage';
 import { PROFILE_PAGE_INITIAL_PARAMS } from '#client/_pages/Profile/constants';
 import { PseudoTags } from '#client/_pages/PseudoTags/PseudoTags';
 import { PSEUDO_TAGS_INITIAL_PARAMS } from '#client/_pages/PseudoTags/constants';
@@ -52,6 +51,7 @@ import {
   topTabsOptionsDark,
   topTabsOptionsLight,
 } from './PageSettings';
+import { lazyScreen } from './lazyScreen';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
 import { ScreenNames } from './screenNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
@@ -118,6 +118,8 @@ export function HomeTopTabs() {
     </TopTab.Navigator>
   );
 }
+
+const ProfilePage = lazyScreen(async () => (await import('#client/_pages/Profile/ProfilePage')).ProfilePage);
 
 const Stack = createNativeStackNavigator();
 

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '#test/createTestStore';
@@ -86,7 +86,8 @@ describe('every address the link parser knows', () => {
     );
     await screen.findByTestId('main-tab-bar').catch(() => undefined);
     const expected = focusedLeaf(getStateFromPath(path, screenTree) as ParsedState | undefined);
-    expect(getCurrentRoute()?.name).toBe(expected);
+    // The sign-in flow's navigator loads its code on first use.
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe(expected), { timeout: 5000 });
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });

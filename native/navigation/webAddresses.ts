@@ -1,6 +1,6 @@
 // The addresses the app puts in a browser's address bar, and the screen tree that reads them back.
 import { getPathFromState as getPathFromStateWithLibrary } from '@react-navigation/native';
-import { isEqual } from 'lodash';
+import isEqual from 'lodash/isEqual';
 import { getStateFromPath } from './getStateFromPath';
 import type { LeafScreenEntry, ParsedRoute, ParsedState, ScreenTree } from './getStateFromPath';
 import { ROOT_NAVIGATOR } from './navigatorScreens';

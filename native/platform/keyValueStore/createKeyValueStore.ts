@@ -1,4 +1,5 @@
-import { isPlainObject, mergeWith } from 'lodash';
+import isPlainObject from 'lodash/isPlainObject';
+import mergeWith from 'lodash/mergeWith';
 import type { KeyValueBacking, KeyValueStore } from './types';
 
 function parseObject(text: string | null): Record<string, unknown> | undefined {

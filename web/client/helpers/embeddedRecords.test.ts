@@ -109,4 +109,26 @@ describe('records embedded in shows and tracks', () => {
       expect(after[slice]).toBe(before[slice]);
     }
   });
+
+  it('a page repeating known records keeps the records by id; a changed one is replaced alone', () => {
+    const { store } = createTestStore();
+    const page = {
+      type: 'TRACKS_API_REQUEST_SUCCESS',
+      payload: { data: [{ ...track, show: { id: 'p1', name: 'Pod' } }] },
+    };
+    store.dispatch(page);
+    const before = store.getState();
+    store.dispatch(structuredClone(page));
+    const after = store.getState();
+    expect(after.AuthorsApi.authorBaseById).toBe(before.AuthorsApi.authorBaseById);
+    expect(after.CategoriesApi.categoryBaseById).toBe(before.CategoriesApi.categoryBaseById);
+    expect(after.ShowsApi.showBaseById).toBe(before.ShowsApi.showBaseById);
+    expect(after.Player.tracksById).toBe(before.Player.tracksById);
+    store.dispatch({
+      ...page,
+      payload: { data: [{ ...track, authors: [{ id: 'a2', name: 'Eva K.', slug: 'eva' }] }] },
+    });
+    expect(getAuthorBase(store.getState(), 'a2')).toMatchObject({ name: 'Eva K.' });
+    expect(store.getState().CategoriesApi.categoryBaseById).toBe(before.CategoriesApi.categoryBaseById);
+  });
 });

@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import { isJsonObject, textIdOf } from './guards';
 
 /** An embedded record kept by its id, without the id member (and any other member the slice drops). */
@@ -30,11 +31,18 @@ export function collectEmbeddedRecords(
   return collected;
 }
 
-/** The stored map with the collected records laid over it, or the stored map itself when nothing was collected. */
+/**
+ * The stored map with the collected records laid over it, or the stored map itself when nothing new
+ * was collected: the same records come with every page, and copying the map each time would cost as
+ * much as the map holds and redraw whatever reads it.
+ */
 export function withCollectedRecords<M extends EmbeddedRecordsById>(
   stored: M | undefined,
   collected: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
 ): M | undefined {
-  if (Object.keys(collected).length === 0) return stored;
-  return { ...stored, ...collected } as M;
+  const changed = Object.entries(collected).filter(
+    ([id, record]) => !stored || !Object.hasOwn(stored, id) || !isEqual(stored[id], record),
+  );
+  if (changed.length === 0) return stored;
+  return { ...stored, ...Object.fromEntries(changed) } as M;
 }

@@ -1,5 +1,5 @@
 // Checks of values read from the API, storage or an action, one name per meaning.
-import { isPlainObject as isPlainObjectOfLodash } from 'lodash';
+import isPlainObjectOfLodash from 'lodash/isPlainObject';
 
 type JsonObject = Readonly<Record<string, unknown>>;
 

@@ -22,6 +22,7 @@ export function LinkMobile({ text, onPress }: LinkMobileProps) {
       style={[styles.root, isDark ? styles.separatorDark : styles.separatorLight]}
       viewStyle={styles.content}
       aria-label={text}
+      testID="link-mobile"
     >
       <View style={styles.row}>
         <TextComponent withoutMargin style={styles.text}>

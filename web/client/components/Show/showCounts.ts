@@ -12,3 +12,11 @@ export function formatSubscriberCount(count: number): string {
 export function formatEpisodeCount(count: number): string {
   return `${count} ${czechCountWord(count, ['epizoda', 'epizody', 'epizod'])}`;
 }
+
+/** The shows of a category, an author or a publisher: podcasts, or audiobooks on an audiobook list. */
+export function formatShowCount(count: number, isPremium: boolean): string {
+  const words = isPremium
+    ? (['audiokniha', 'audioknihy', 'audioknih'] as const)
+    : (['podcast', 'podcasty', 'podcastů'] as const);
+  return `${count} ${czechCountWord(count, words)}`;
+}

@@ -3,6 +3,7 @@ import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
 import { withDevServer } from '#test/withDevServer';
+import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { EMPTY_ARRAY } from '../../config/constants';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import { showsApiRequestInit } from '../ShowsApi/actions';
@@ -31,6 +32,9 @@ import {
   getIsCategorySubscribed,
   getIsMainCategory,
 } from './selectors';
+
+const showsIn = (slug: string) =>
+  sampleCatalogue.shows.filter((show) => show.categories.some((category) => category.slug === slug)).length;
 
 const api = withDevServer();
 
@@ -64,10 +68,10 @@ describe('the category lists', () => {
     expect(getIsMainCategory(state, { categorySlug: 'hudba' })).toBe(true);
     expect(getCategoryBySlugWithSubCategoriesPayloads(state, { categorySlug: 'kultura' })).toMatchObject({
       id: '605',
-      shows: 6,
+      shows: showsIn('kultura'),
       subcategories: [
-        { id: '606', slug: 'hudba', parentId: '605', shows: 2 },
-        { id: '607', slug: 'film-a-divadlo', parentId: '605', shows: 4 },
+        { id: '606', slug: 'hudba', parentId: '605', shows: showsIn('hudba') },
+        { id: '607', slug: 'film-a-divadlo', parentId: '605', shows: showsIn('film-a-divadlo') },
       ],
     });
     expect(getCategoriesApiRequestPending(state, true)).toBe(false);

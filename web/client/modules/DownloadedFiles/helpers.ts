@@ -1,4 +1,4 @@
-import { deburr } from 'lodash';
+import deburr from 'lodash/deburr';
 import { DOWNLOADS_DIRECTORY_IMAGES, DOWNLOADS_DIRECTORY_TRACKS, MAX_FILENAME_LENGTH } from './constants';
 
 // Downloaded files are indexed by their names alone, so a name must always read back to its track:

@@ -14,6 +14,7 @@ import {
   getIsHomepageApiRequestPendingDueToPullToRefresh,
   getNumberOfHomepageTracksByPage,
 } from './selectors';
+import { recordTableOf } from '#client/helpers/recordTable';
 
 const item = (id: string) => ({ id, track: { url: `https://example.cz/${id}.wav` } });
 
@@ -99,7 +100,14 @@ describe('getHomepageDurationCounterMap', () => {
   });
   const state: RootState = {
     ...initial,
-    Player: { tracksById: { a: record('a', 60), b: record('b', 120), c: record('c', 30), d: record('d') } },
+    Player: {
+      tracksById: recordTableOf({
+        a: record('a', 60),
+        b: record('b', 120),
+        c: record('c', 30),
+        d: record('d'),
+      }),
+    },
   };
 
   it.each([

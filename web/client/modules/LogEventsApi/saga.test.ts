@@ -26,6 +26,7 @@ import { LOG_EVENTS_API_REQUEST_SUCCESS, SIDEBAR_CONTEXT_MENU_INITIATOR } from '
 import type { LogEventInput } from './actions';
 import { createLogEventsApiPendingKey } from './helpers';
 import { logEventsApiSagas, putLogEventsPlay, putLogEventsPlayOnPlayButtonPress } from './saga';
+import { recordOf } from '#client/helpers/recordTable';
 
 const LOGS = 'POST /news/v2.0/logs';
 const TRACK_BY_SLUG = 'GET /news/v2.0/tracks';
@@ -224,7 +225,7 @@ describe('listening events', () => {
     memoryAnalytics.reset();
     await t.loadTrack(CHAPTER.id);
     const { store } = t;
-    const withoutShow = { ...(store.getState().Player.tracksById?.[CHAPTER.id] ?? {}), show: undefined };
+    const withoutShow = { ...recordOf(store.getState().Player.tracksById, CHAPTER.id), show: undefined };
     store.dispatch(
       trackDetailApiRequestSuccess({
         data: withoutShow as TrackPayload,

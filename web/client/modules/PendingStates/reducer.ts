@@ -1,4 +1,4 @@
-import { omit } from 'lodash';
+import omit from 'lodash/omit';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { isNonNullObject } from '#client/helpers/guards';

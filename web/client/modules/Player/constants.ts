@@ -4,6 +4,7 @@ import { COMPONENT_NAME as SUBSCRIBED_PAGE_NAME } from '../../_pages/SubscribedP
 import type { AdvertisementType } from '../AdsApi/constants';
 import { HOMEPAGE_PAGE_NAME } from '../HomepageApi/constants';
 import type { TrackRecord } from '../TrackDetailApi/trackTypes';
+import type { RecordTable } from '../../helpers/recordTable';
 
 export { APPEND, NONE, PREPEND, REPLACE } from '../PendingStates/constants';
 export type { DataProcessingMode } from '../PendingStates/constants';
@@ -203,7 +204,7 @@ export interface AdvertisementPlaybackState {
 /** Every member is missing until an action writes it; the selectors supply the defaults. */
 export interface PlayerState {
   /** Every track that reached the store, by id; records are added or replaced, never removed. */
-  readonly tracksById?: Readonly<Record<string, TrackRecord>>;
+  readonly tracksById?: RecordTable<TrackRecord>;
   readonly playlist?: readonly string[];
   readonly playStatus?: PlayStatus;
   readonly rnRemoteDuckPauseInitiator?: string;

@@ -2,6 +2,7 @@ import { describe, expect, it, vi, afterEach, beforeEach } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { createTestStore } from '#test/createTestStore';
 import { trackPayload as apiTrackPayload } from '#test/trackPayload';
+import { recordOf, tableRecords } from '../../helpers/recordTable';
 import type { TrackFlags, TrackPayload } from '../TrackDetailApi/trackTypes';
 import { PULL_TO_REFRESH, HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY } from '../../config/constants';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
@@ -68,6 +69,10 @@ function reduce(actions: readonly AppAction[], state?: PlayerState): PlayerState
   return actions.reduce<PlayerState>((current, action) => playerReducer(current, action), state ?? {});
 }
 
+function trackIdsOf(state: PlayerState): string[] {
+  return tableRecords(state.tracksById).map(({ id }) => id);
+}
+
 function storageSnapshot(members: object): AppAction {
   return {
     type: READ_ASYNC_STORAGE_SUCCESS,
@@ -86,7 +91,7 @@ describe('track ingestion', () => {
       tracksSuccess([trackPayload('a', { liked: true })]),
       tracksSuccess([trackPayload('a')]),
     ]);
-    expect(state.tracksById?.a?.flags).not.toHaveProperty('liked');
+    expect(recordOf(state.tracksById, 'a')?.flags).not.toHaveProperty('liked');
   });
 
   it.each([
@@ -101,7 +106,7 @@ describe('track ingestion', () => {
       held,
       tracksSuccess([trackPayload('a', { read_time: 100, last_activity_timestamp: stamp })]),
     );
-    expect(next.tracksById?.a?.flags).toMatchObject(expected);
+    expect(recordOf(next.tracksById, 'a')?.flags).toMatchObject(expected);
   });
 
   it('a queued playback event newer than both wins', () => {
@@ -110,14 +115,28 @@ describe('track ingestion', () => {
         a: { read_time: 250, timestamp: 1500 },
       }),
     ]);
-    expect(next.tracksById?.a?.flags).toMatchObject({ read_time: 250, last_activity_timestamp: 1500 });
+    expect(recordOf(next.tracksById, 'a')?.flags).toMatchObject({
+      read_time: 250,
+      last_activity_timestamp: 1500,
+    });
   });
 
   it('the later copy of one id in one action wins; other ids keep their records', () => {
     const held = reduce([tracksSuccess([trackPayload('keep')])]);
     const next = playerReducer(held, tracksSuccess([trackPayload('a', { saved: true }), trackPayload('a')]));
-    expect(next.tracksById?.a?.flags).toEqual({});
-    expect(next.tracksById?.keep).toBe(held.tracksById?.keep);
+    expect(recordOf(next.tracksById, 'a')?.flags).toEqual({});
+    expect(recordOf(next.tracksById, 'keep')).toBe(recordOf(held.tracksById, 'keep'));
+  });
+
+  it('a page of known, unchanged tracks leaves the slice and its records as they were', () => {
+    const page = [trackPayload('a', { read_time: 30 }), trackPayload('b')];
+    const held = reduce([tracksSuccess([trackPayload('keep')]), tracksSuccess(page)]);
+    const again = playerReducer(held, tracksSuccess(page.map((track) => ({ ...track }))));
+    expect(again).toBe(held);
+    const changed = playerReducer(held, tracksSuccess([trackPayload('a', { read_time: 31 }), page[1]!]));
+    expect(changed.tracksById).not.toBe(held.tracksById);
+    expect(recordOf(changed.tracksById, 'a')?.flags).toMatchObject({ read_time: 31 });
+    expect(recordOf(changed.tracksById, 'b')).toBe(recordOf(held.tracksById, 'b'));
   });
 
   it.each([
@@ -125,12 +144,12 @@ describe('track ingestion', () => {
     ['flags, track and metadata of the wrong kind', { id: 'm', flags: 'x', track: null, metadata: 7 }],
   ])('a track with %s takes the defaults', (_name, payload) => {
     const next = reduce([tracksSuccess([payload])]);
-    expect(next.tracksById?.m).toMatchObject({ id: 'm', flags: {}, track: {}, metadata: {} });
+    expect(recordOf(next.tracksById, 'm')).toMatchObject({ id: 'm', flags: {}, track: {}, metadata: {} });
   });
 
   it('items without an id, and items that are no records, are skipped', () => {
     const next = reduce([tracksSuccess([{ headline: 'bez id' }, null, 'x', { id: '' }, trackPayload('a')])]);
-    expect(Object.keys(next.tracksById ?? {})).toEqual(['a']);
+    expect(trackIdsOf(next)).toEqual(['a']);
   });
 
   it.each<[string, AppAction]>([
@@ -176,8 +195,8 @@ describe('track ingestion', () => {
     ],
   ])('collects the tracks of a %s', (_name, action) => {
     const next = reduce([action]);
-    expect(Object.keys(next.tracksById ?? {})).toEqual(['a']);
-    expect(next.tracksById?.a).not.toHaveProperty('text');
+    expect(trackIdsOf(next)).toEqual(['a']);
+    expect(recordOf(next.tracksById, 'a')).not.toHaveProperty('text');
   });
 
   it.each<[string, AppAction]>([
@@ -208,7 +227,7 @@ describe('track ingestion', () => {
         },
       },
     });
-    const ids = (state: PlayerState) => Object.keys(state.tracksById ?? {}).sort();
+    const ids = (state: PlayerState) => trackIdsOf(state).sort();
 
     it.each<[string, AppAction, PlayerState, string[]]>([
       ['page 1', homepage(1), {}, ['t1', 'teaser']],
@@ -238,8 +257,8 @@ describe('track ingestion', () => {
           },
         }),
       );
-      expect(next.tracksById?.a).toBe(held.tracksById?.a);
-      expect(next.tracksById?.b?.flags).toEqual({ read_time: 7 });
+      expect(recordOf(next.tracksById, 'a')).toBe(recordOf(held.tracksById, 'a'));
+      expect(recordOf(next.tracksById, 'b')?.flags).toEqual({ read_time: 7 });
     });
 
     it('a garbled stored record takes the defaults; one without an id, or empty, is skipped', () => {
@@ -254,14 +273,14 @@ describe('track ingestion', () => {
           trackReadTimesWithTimestampsFromRetryQueue: { g: { read_time: 12, timestamp: 100 } },
         }),
       );
-      expect(next.tracksById).toEqual({
-        g: expect.objectContaining({
+      expect(tableRecords(next.tracksById)).toEqual([
+        expect.objectContaining({
           id: 'g',
           track: {},
           metadata: {},
           flags: { read_time: 12, last_activity_timestamp: 100 },
         }),
-      });
+      ]);
     });
 
     it('restores the playback memory', () => {
@@ -321,7 +340,7 @@ describe('flags from listening events and read-time requests', () => {
     ['a save', event('save'), { saved: true }],
     ['a dislike', event('dislike'), { disliked: true }],
   ])('%s', (_name, action, expected) => {
-    expect(playerReducer(held(), action).tracksById?.a?.flags).toMatchObject(expected);
+    expect(recordOf(playerReducer(held(), action).tracksById, 'a')?.flags).toMatchObject(expected);
   });
 
   it.each([
@@ -340,7 +359,7 @@ describe('flags from listening events and read-time requests', () => {
   it('SET_TRACK_READ_TIME sets the read time now, and ignores a track it does not hold', () => {
     const state = held();
     expect(
-      playerReducer(state, setTrackReadTime({ trackId: 'a', readTime: 55 })).tracksById?.a?.flags,
+      recordOf(playerReducer(state, setTrackReadTime({ trackId: 'a', readTime: 55 })).tracksById, 'a')?.flags,
     ).toEqual({
       read_time: 55,
       last_activity_timestamp: NOW_IN_SECONDS,
@@ -668,7 +687,7 @@ describe('the slice in the store', () => {
     const before = store.getState().Player;
     store.dispatch({ type: 'SOMETHING_ELSE', payload: { data: tracks } });
     expect(store.getState().Player).toBe(before);
-    expect(Object.keys(before.tracksById ?? {})).toHaveLength(10_000);
+    expect(before.tracksById?.size).toBe(10_000);
     expect(getPlaylist(store.getState())).toBe(getPlaylist(store.getState()));
   });
 });

@@ -1,8 +1,9 @@
-import { omit } from 'lodash';
+import omit from 'lodash/omit';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY } from '../../config/constants';
 import { isFiniteNumber, isNonEmptyText, textIdOf, textOf } from '../../helpers/guards';
+import { recordOf } from '../../helpers/recordTable';
 import { ADVERTISEMENT_TYPES, MIDROLL, PREROLL } from '../AdsApi/constants';
 import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
 import type { PersistentStorageSnapshot } from '../DownloadedFiles/constants';
@@ -131,7 +132,7 @@ function handleSetPlayStatus(
 
 /** The resume point of a newly current track: its read time, for a signed-in listener, below 99 %. */
 function resumePointOf(state: PlayerState, id: string, isUserLoggedIn: boolean) {
-  const track = state.tracksById?.[id];
+  const track = recordOf(state.tracksById, id);
   const readTime = track?.flags?.read_time;
   if (!isUserLoggedIn || typeof readTime !== 'number' || readTime === 0) return { seconds: 0, percent: 0 };
   const percent = calculateDurationPlayedInPercent(track?.track?.length, readTime);

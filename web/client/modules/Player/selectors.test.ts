@@ -38,6 +38,7 @@ import {
   getTrackMimeTypeFromPayload,
   getTrackReadTimeFromPayload,
 } from './tracks/trackPayloadAccessors';
+import { recordTableOf } from '#client/helpers/recordTable';
 
 const initialState = rootReducer(undefined, { type: 'INIT' });
 
@@ -106,7 +107,7 @@ describe('the track to play and to highlight', () => {
       currentlyPlayingTrackId: 'gone',
       lastPlayedTrackIdFromPersistentStorage: 'last',
       playlist: ['p'],
-      tracksById: { last: record('last') },
+      tracksById: recordTableOf({ last: record('last') }),
     });
     expect(getCurrentlyPlayingTrack(state)).toBeUndefined();
     expect(getTrackIdThatShouldBePlayed(state, ['l'])).toBe('last');
@@ -119,7 +120,7 @@ describe('the track to play and to highlight', () => {
       currentlyPlayingTrackId: 'a',
       lastPlayedTrackIdFromPersistentStorage: 'last',
       playlist: ['a', 'missing', 'b'],
-      tracksById: { a: record('a'), b: record('b') },
+      tracksById: recordTableOf({ a: record('a'), b: record('b') }),
     };
     const state = stateWith({ ...player, playStatus: 'PAUSED' });
     expect(getTrackIdThatShouldBePlayed(state)).toBe('a');
@@ -140,7 +141,7 @@ describe('the track to play and to highlight', () => {
 });
 
 describe('addresses of a track', () => {
-  const player: PlayerState = { tracksById: { a: record('a') } };
+  const player: PlayerState = { tracksById: recordTableOf({ a: record('a') }) };
 
   it('plays a completed download from its file, else from the remote address', () => {
     expect(getTrackUrl(stateWith(player), 'a')).toBe('https://cdn/a.mp3');
@@ -163,10 +164,16 @@ describe('addresses of a track', () => {
   it.each<[string, PlayerState, string]>([
     ['a track without a record', {}, 'm4a'],
     ['an mp3', player, 'mp3'],
-    ['a track without a type', { tracksById: { a: record('a', { track: { url: 'u' } }) } }, 'm4a'],
+    [
+      'a track without a type',
+      { tracksById: recordTableOf({ a: record('a', { track: { url: 'u' } }) }) },
+      'm4a',
+    ],
     [
       'a type the table lacks',
-      { tracksById: { a: record('a', { track: { url: 'u', mime_type: 'audio/x-unknown' } }) } },
+      {
+        tracksById: recordTableOf({ a: record('a', { track: { url: 'u', mime_type: 'audio/x-unknown' } }) }),
+      },
       'm4a',
     ],
   ])('the file extension of %s', (_name, state, extension) => {

@@ -1,7 +1,8 @@
-import { omit } from 'lodash';
+import omit from 'lodash/omit';
 import { createSelector } from 'reselect';
 import type { RootState } from '#app/rootReducer';
 import { EMPTY_ARRAY } from '../../config/constants';
+import { recordOf } from '../../helpers/recordTable';
 import { FILE_URL_PREFIX, getDownloadedImagePath, getDownloadedTrackUrl } from '../DownloadedFiles/filePaths';
 import { getIsUserLoggedIn } from '../LoginApi/selectors';
 import type { TrackRecord } from '../TrackDetailApi/trackTypes';
@@ -157,8 +158,7 @@ export function getAdvertisementTypeToBePlayed(state: RootState) {
 // Tracks by id.
 
 export function getTrack(state: RootState, trackId: TrackId): TrackRecord | undefined {
-  const tracksById = getSlice(state).tracksById;
-  return trackId && tracksById && Object.hasOwn(tracksById, trackId) ? tracksById[trackId] : undefined;
+  return trackId ? recordOf(getSlice(state).tracksById, trackId) : undefined;
 }
 
 /** The records of the ids in their order; ids without a record are left out, a missing list comes back as is. */
@@ -183,7 +183,7 @@ export function createTracksOfIdsSelector(
     ids.length === 0
       ? EMPTY_ARRAY
       : ids.flatMap((id) => {
-          const track = tracksById && Object.hasOwn(tracksById, id) ? tracksById[id] : undefined;
+          const track = recordOf(tracksById, id);
           return track ? [track] : [];
         }),
   );

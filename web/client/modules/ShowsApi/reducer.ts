@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { isJsonObject, listOf, nonEmptyTextOf, textOf } from '../../helpers/guards';
@@ -115,12 +116,17 @@ function updateStateWithShowBaseData(
   tracks: readonly unknown[] | undefined,
 ): ShowsApiState {
   if (!tracks || tracks.length === 0) return state;
+  const seen = new Set<string>();
   const taken = new Map<string, ShowBase>();
   for (const track of tracks) {
     const show = isJsonObject(track) ? track.show : undefined;
     if (!isJsonObject(show)) continue;
     const id = nonEmptyTextOf(show.id);
-    if (id !== undefined && !taken.has(id)) taken.set(id, show as ShowBase);
+    if (id === undefined || seen.has(id)) continue;
+    seen.add(id);
+    const held = state.showBaseById?.[id];
+    // A base equal to the held one is no change: the map and what reads it stay as they are.
+    if (!held || !isEqual(held, show)) taken.set(id, show as ShowBase);
   }
   if (taken.size === 0) return state;
   return { ...state, showBaseById: { ...state.showBaseById, ...Object.fromEntries(taken) } };

@@ -31,6 +31,7 @@ import {
   getTracksApiRequestInitiator,
 } from './selectors';
 import type { TrackPayload } from './trackTypes';
+import { recordTableOf } from '#client/helpers/recordTable';
 
 const track = (id: string, members: Partial<TrackPayload> = {}): TrackPayload => ({
   id,
@@ -122,7 +123,10 @@ describe('track lists in the store', () => {
   it('gives the records the player holds, in list order, leaving out ids it lacks', () => {
     const state = run([listSuccess(NEW, ['a', 'b', 'c'])]);
     const records = { a: { id: 'a', track: {}, flags: {}, metadata: {}, categories: [] } };
-    const withPlayer = { ...state, Player: { tracksById: { ...records, c: { ...records.a, id: 'c' } } } };
+    const withPlayer = {
+      ...state,
+      Player: { tracksById: recordTableOf({ ...records, c: { ...records.a, id: 'c' } }) },
+    };
     expect(getTracks(withPlayer, NEW).map(({ id }) => id)).toEqual(['a', 'c']);
   });
 });

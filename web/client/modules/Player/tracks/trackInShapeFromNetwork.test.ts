@@ -10,6 +10,7 @@ import {
   getTrackCategoryNames,
   getTrackInShapeFromNetwork,
 } from './trackInShapeFromNetwork';
+import { recordOf, withTableRecords } from '#client/helpers/recordTable';
 
 const podcast = { id: 'p1', slug: 'b-porad', name: 'Pořad B', image_url: 'https://img/p1.jpg' };
 
@@ -68,12 +69,12 @@ describe('getTrackInShapeFromNetwork', () => {
 
   it('drops the ids it has no record for, and gives empty lists for a track without them', () => {
     const state = store.getState();
-    const t1 = state.Player.tracksById?.t1;
+    const t1 = recordOf(state.Player.tracksById, 't1');
     const withUnknownAuthor: RootState = {
       ...state,
       Player: {
         ...state.Player,
-        tracksById: { ...state.Player.tracksById, t1: { ...t1!, authors: ['zz', 'a1'] } },
+        tracksById: withTableRecords(state.Player.tracksById, [['t1', { ...t1!, authors: ['zz', 'a1'] }]]),
       },
     };
     expect(getTrackAuthors(withUnknownAuthor, 't1').map(({ id }) => id)).toEqual(['a1']);

@@ -1,7 +1,10 @@
+import isEqual from 'lodash/isEqual';
 import type { AppAction } from '#app/actions';
 import { PULL_TO_REFRESH } from '#client/config/constants';
 import { isJsonObject, jsonObjectOf } from '#client/helpers/guards';
 import { resolvePage } from '#client/helpers/pagedIds';
+import { recordOf, withTableRecords } from '#client/helpers/recordTable';
+import type { RecordTable } from '#client/helpers/recordTable';
 import { SHOW_AND_TRACK_SOURCES } from '#client/helpers/showAndTrackSources';
 import type { PersistentStorageSnapshot } from '../../DownloadedFiles/constants';
 import { HOMEPAGE_API_REQUEST_SUCCESS } from '../../HomepageApi/constants';
@@ -57,30 +60,36 @@ function hasTrackId(item: unknown): item is TrackPayload {
   return isJsonObject(item) && typeof item.id === 'string' && item.id !== '';
 }
 
+/**
+ * The records the items make, by id; a record equal to the held one is the held object, so an answer
+ * repeating what the store knows changes nothing.
+ */
 function buildRecords(
   items: readonly unknown[],
-  held: Readonly<Record<string, TrackRecord>>,
+  held: RecordTable<TrackRecord> | undefined,
   readTimes: unknown,
   keepsHeld: boolean,
-): Record<string, TrackRecord> {
+): Map<string, TrackRecord> {
   const queued = jsonObjectOf(readTimes) as TrackReadTimesByTrackId;
-  const built: Record<string, TrackRecord> = {};
+  const built = new Map<string, TrackRecord>();
   for (const item of items) {
     if (!hasTrackId(item)) continue;
-    const heldRecord = Object.hasOwn(held, item.id) ? held[item.id] : undefined;
+    const heldRecord = recordOf(held, item.id);
     if (keepsHeld && heldRecord) continue;
-    built[item.id] = extractTrackData(
+    const record = extractTrackData(
       item,
       heldRecord,
       Object.hasOwn(queued, item.id) ? queued[item.id] : undefined,
     );
+    built.set(item.id, heldRecord && isEqual(heldRecord, record) ? heldRecord : record);
   }
   return built;
 }
 
-function withRecords(state: PlayerState, records: Record<string, TrackRecord>): PlayerState {
-  if (Object.keys(records).length === 0) return state;
-  return { ...state, tracksById: { ...state.tracksById, ...records } };
+function withRecords(state: PlayerState, records: ReadonlyMap<string, TrackRecord>): PlayerState {
+  if (records.size === 0) return state;
+  const tracksById = withTableRecords(state.tracksById, records);
+  return tracksById === state.tracksById ? state : { ...state, tracksById };
 }
 
 /**
@@ -95,8 +104,12 @@ export function ingestTracks(state: PlayerState, action: AppAction): PlayerState
   const payload = jsonObjectOf(action.payload);
   const rule = TRACK_RULES.get(action.type);
   const tracks = rule ? rule(source.tracks(payload), payload, state) : source.tracks(payload);
-  const held = state.tracksById ?? {};
-  const records = buildRecords(tracks, held, payload.trackReadTimesWithTimestampsFromRetryQueue, false);
+  const records = buildRecords(
+    tracks,
+    state.tracksById,
+    payload.trackReadTimesWithTimestampsFromRetryQueue,
+    false,
+  );
   return withRecords(state, records);
 }
 
@@ -106,20 +119,16 @@ export function mergeStoredTracks(
   snapshot: Partial<PersistentStorageSnapshot>,
 ): PlayerState {
   const stored = Object.values(jsonObjectOf(snapshot.asyncStorageTracksByIds)).filter(Boolean);
-  const held = state.tracksById ?? {};
   return withRecords(
     state,
-    buildRecords(stored, held, snapshot.trackReadTimesWithTimestampsFromRetryQueue, true),
+    buildRecords(stored, state.tracksById, snapshot.trackReadTimesWithTimestampsFromRetryQueue, true),
   );
 }
 
 function withTrackFlags(state: PlayerState, trackId: string | undefined, flags: TrackFlags): PlayerState {
-  const track = trackId ? state.tracksById?.[trackId] : undefined;
+  const track = trackId ? recordOf(state.tracksById, trackId) : undefined;
   if (!trackId || !track) return state;
-  return {
-    ...state,
-    tracksById: { ...state.tracksById, [trackId]: { ...track, flags: { ...track.flags, ...flags } } },
-  };
+  return withRecords(state, new Map([[trackId, { ...track, flags: { ...track.flags, ...flags } }]]));
 }
 
 // A removed rating is written as false rather than dropped.

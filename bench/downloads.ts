@@ -1,17 +1,18 @@
-// npm run bench:downloads — in Chromium on loopback, best of three: (a) a plain fetch of the 60 MiB file
-// read to its end; (b) the file system's transfer of it into a file, then its MD5. Prints both in MB/s
-// and b ÷ a (the goal is at least 0.5).
+// The downloads figure of `npm run bench` — in Chromium on loopback, best of three: (a) a plain fetch of the
+// 60 MiB file read to its end; (b) the file system's transfer of it into a file, then its MD5; both in MB/s,
+// b ÷ a at least 0.5.
 import { chromium } from 'playwright-core';
 import { LARGE_AUDIO_BYTES } from '#devserver/media/downloadAudio';
 import { LARGE_AUDIO_ROUTE } from '#devserver/media/mediaPaths';
 import { startDevServer } from '#devserver/server';
-import { CHROMIUM_ARGS, findChromium } from '../chromium';
-import { bundleProbe, openProbePage } from '../probePage';
+import { CHROMIUM_ARGS, findChromium } from '#e2e/chromium';
+import { bundleProbe, openProbePage } from '#e2e/probePage';
+import type { Figure } from './figures';
 
 const RUNS = 3;
 const TARGET = '/documents/tracks/bench__large.wav';
 
-async function main(): Promise<void> {
+export async function benchDownloads(): Promise<Figure> {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error('Chromium is needed: put it on PATH or set CHROMIUM_PATH');
 
@@ -58,18 +59,16 @@ async function main(): Promise<void> {
       );
     }
     const megabytesPerSecond = (ms: number) => LARGE_AUDIO_BYTES / 1e6 / (ms / 1000);
-    const fetchRate = megabytesPerSecond(Math.min(...fetchTimes));
-    const transferRate = megabytesPerSecond(Math.min(...transferTimes));
-    console.log(`(a) fetch read to its end:      ${fetchRate.toFixed(1)} MB/s`);
-    console.log(`(b) downloadFile, then hash:    ${transferRate.toFixed(1)} MB/s`);
-    console.log(`b ÷ a: ${(transferRate / fetchRate).toFixed(2)} (goal ≥ 0.5)`);
+    // A rate: the transfer is judged against the plain fetch as a share of it, at least half.
+    return {
+      name: 'Download to a file + MD5 vs plain fetch',
+      unit: 'MB/s',
+      subject: megabytesPerSecond(Math.min(...transferTimes)),
+      baseline: megabytesPerSecond(Math.min(...fetchTimes)),
+      goal: { minRatio: 0.5 },
+    };
   } finally {
     await browser.close();
     await server.close();
   }
 }
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
