@@ -8,7 +8,10 @@ const RETURN = 'https://www.orvalunedira.cz/?id=7&state=PAID';
 
 beforeEach(() => {
   // The failure probe beside the frame reaches no network here.
-  vi.stubGlobal('fetch', vi.fn(() => new Promise(() => undefined)));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => new Promise(() => undefined)),
+  );
   return () => vi.unstubAllGlobals();
 });
 
@@ -85,7 +88,10 @@ describe('frame reports', () => {
   });
 
   it.each([
-    [{ code: -2, description: 'x' }, { code: -2, description: 'x' }],
+    [
+      { code: -2, description: 'x' },
+      { code: -2, description: 'x' },
+    ],
     [{ code: '-2', description: 404 }, {}],
     [{ code: Number.NaN }, {}],
     [{ code: Infinity, description: '' }, { description: '' }],
