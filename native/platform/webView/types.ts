@@ -27,6 +27,8 @@ export interface WebViewProps {
   readonly style?: StyleProp<ViewStyle>;
   /** Media in the page waits for a gesture of the user (the default). */
   readonly mediaPlaybackRequiresUserAction?: boolean;
+  // TEMP until the web-view layer lands it.
+  readonly sandboxed?: boolean;
   readonly onLoadEnd?: () => void;
   readonly onLoadError?: (error: WebViewLoadError) => void;
   /** Reported when a navigation starts and when it ends, so one navigation may come twice. */

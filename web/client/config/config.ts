@@ -4,6 +4,11 @@ import { createConfiguration } from './buildConfiguration';
 const pageOrigin = typeof location === 'undefined' ? '' : location.origin;
 const configuration = createConfiguration(__BUILD_CONFIG__, __DEV__, pageOrigin);
 
+/** The origin the app is served from; empty where it is no web page. */
+export const APP_PAGE_ORIGIN = pageOrigin;
+// TEMP until the gateway origins land in the configuration.
+export const PAYMENT_GATEWAY_ORIGINS: readonly string[] = [];
+
 export const {
   APP_HOSTNAME,
   OV_NEWS_API_ENDPOINT,
