@@ -10,12 +10,8 @@ import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryWebView } from '#native/platform/webView/memory';
 import { renderScreens } from '#test/renderScreens';
 import { withDevServer } from '#test/withDevServer';
-import {
-  GO_PAY_FINISH,
-  GO_PAY_POLLING_PHASE,
-  GATEWAY_REDIRECT_URL_BASE,
-} from '../../modules/GatewayApi/constants';
-import { getGatewayUrlRequestSuccess } from '../../modules/GatewayApi/actions';
+import { GO_PAY_POLLING_PHASE, GATEWAY_REDIRECT_URL_BASE } from '../../modules/GatewayApi/constants';
+import { getGatewayUrlRequestSuccess, goPayFinish } from '../../modules/GatewayApi/actions';
 import { showDetailApiRequestInit } from '../../modules/ShowsApi/actions';
 import { SHOW_DETAIL_API_REQUEST_SUCCESS } from '../../modules/ShowsApi/constants';
 import { showsApiSagas } from '../../modules/ShowsApi/saga';
@@ -169,14 +165,14 @@ describe('PurchaseShow', () => {
         pendingKey: `GO_PAY_INIT-${AUDIOBOOK.id}`,
       },
     ]);
-    expect(app.actionsOfType(GO_PAY_FINISH)).toEqual([]);
+    expect(app.actionsOfType(goPayFinish)).toEqual([]);
   });
 
   it('without the show’s slug leaving ends the payment instead of polling', async () => {
     const app = await openPaymentPage({ withShow: false });
     await app.goBack();
     expect(app.actionsOfType(GO_PAY_POLLING_PHASE)).toEqual([]);
-    expect(app.actionsOfType(GO_PAY_FINISH).map(({ payload }) => payload.showId)).toEqual([AUDIOBOOK.id]);
+    expect(app.actionsOfType(goPayFinish).map(({ payload }) => payload.showId)).toEqual([AUDIOBOOK.id]);
   });
 
   it.each([['https://brana.jinde.example/platba'], ['neni adresa'], ['']])(
