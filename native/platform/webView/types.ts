@@ -27,7 +27,7 @@ export interface WebViewProps {
   readonly style?: StyleProp<ViewStyle>;
   /** Media in the page waits for a gesture of the user (the default). */
   readonly mediaPlaybackRequiresUserAction?: boolean;
-  // TEMP until the web-view layer lands it.
+  /** The page may run scripts and send forms on its own origin, but neither navigate the app nor open windows. */
   readonly sandboxed?: boolean;
   readonly onLoadEnd?: () => void;
   readonly onLoadError?: (error: WebViewLoadError) => void;

@@ -6,8 +6,6 @@ const configuration = createConfiguration(__BUILD_CONFIG__, __DEV__, pageOrigin)
 
 /** The origin the app is served from; empty where it is no web page. */
 export const APP_PAGE_ORIGIN = pageOrigin;
-// TEMP until the gateway origins land in the configuration.
-export const PAYMENT_GATEWAY_ORIGINS: readonly string[] = [];
 
 export const {
   APP_HOSTNAME,
@@ -26,4 +24,5 @@ export const {
   APPLE_SERVICE_ID,
   SOCIAL_SIGN_IN_ORIGIN,
   WEB_VIEW_PAGES_ORIGIN,
+  PAYMENT_GATEWAY_ORIGINS,
 } = configuration;
