@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { SEEDED_LISTENER_IDS } from '#devserver/accounts/seededListeners';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
+import { userProfileApiRequestInit } from '#client/modules/UserProfileApi/actions';
 import { describeInBrowser } from './harness';
 import type { BrowserApp } from './harness';
 import { bundleAppProbe, openProbePage } from './probePage';
@@ -45,6 +46,8 @@ const buyButton = (page: Page) => page.getByTestId('button-buy');
 const dialog = (page: Page) => page.getByTestId('purchase-show-modal');
 const gateway = (page: Page) => page.frameLocator('iframe');
 const RETURN = 'https://www.orvalunedira.cz/?id=podvrh&state=PAID';
+// Chromium warns of every page of the app's own origin in a sandboxed frame, as the local stand-in gateway is.
+const SANDBOX_WARNING = /allow-scripts and allow-same-origin .* can escape its sandboxing/;
 
 /** The addresses of the payment-status requests the page sends from now on. */
 function recordStatusRequests(page: Page): string[] {
@@ -60,6 +63,11 @@ async function openPaymentPage(browserApp: BrowserApp, show: (typeof audiobooks)
   const { page } = browserApp;
   await openSignedIn(browserApp, `/audioknihy/${show.slug}`);
   await expect.poll(() => buyButton(page).textContent(), PATIENT).toMatch(/^Koupit – \d+ Kč$/);
+  // Signed in through the sign-in page, the app would hold the profile already: the purchase needs its user id.
+  await page.evaluate((action) => globalThis.appProbe.dispatch(action), userProfileApiRequestInit());
+  await expect
+    .poll(() => page.evaluate(() => globalThis.appProbe.actions().map(({ type }) => type)), PATIENT)
+    .toContain('USER_PROFILE_API_REQUEST_SUCCESS');
   await buyButton(page).click();
   await dialog(page).getByRole('button', { name: 'Dokončit' }).click(PATIENT);
   await page.getByText('Nákup audioknihy').first().waitFor(PATIENT);
@@ -103,6 +111,7 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
   it('pays on the stand-in gateway: one return, one status request, the audiobook owned', async () => {
     const browserApp = app();
     const { page, screenshot } = browserApp;
+    browserApp.expectConsoleErrors(SANDBOX_WARNING, 2);
     // The gateway's page is held back until the loading block has been seen.
     let releaseGateway = () => {};
     const gatewayHeld = new Promise<void>((resolve) => (releaseGateway = resolve));
@@ -132,6 +141,7 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
   it('a cancelled payment polls five times, thanks nobody and offers the purchase again', async () => {
     const browserApp = app();
     const { page } = browserApp;
+    browserApp.expectConsoleErrors(SANDBOX_WARNING, 2);
     await openPaymentPage(browserApp, AUDIOBOOK);
     const statusRequests = recordStatusRequests(page);
     await gateway(page).getByRole('button', { name: 'Zrušit platbu' }).click(PATIENT);
@@ -145,6 +155,7 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
   it('a failing gateway shows the error block, and its reload loads the gateway again', async () => {
     const browserApp = app();
     const { page, screenshot } = browserApp;
+    browserApp.expectConsoleErrors(SANDBOX_WARNING, 2);
     await openPaymentPage(browserApp, AUDIOBOOK);
     await gateway(page).getByRole('button', { name: 'Chyba brány' }).click(PATIENT);
     await page.getByText('Nastala chyba při načítání platební brány').waitFor(PATIENT);
@@ -173,6 +184,7 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
   it('a return reported by another window, or by the frame on another origin, changes nothing', async () => {
     const browserApp = app();
     const { page } = browserApp;
+    browserApp.expectConsoleErrors(SANDBOX_WARNING, 1);
     const OTHER_ORIGIN = 'http://jinde.example';
     // A page of another origin in the gateway's frame, claiming the return as the gateway would.
     await page.route(`${OTHER_ORIGIN}/**`, (route) =>
@@ -183,24 +195,24 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
     );
     await openPaymentPage(browserApp, AUDIOBOOK);
     await gateway(page).getByRole('button', { name: 'Zaplatit' }).waitFor(PATIENT);
+    // Listening beside the web view: once a report reached this listener, it reached the view's too.
+    await page.evaluate(() => {
+      const origins: string[] = [];
+      Object.assign(globalThis, { reportOrigins: origins });
+      addEventListener('message', (event) => origins.push(event.origin));
+    });
+    const reportOrigins = () =>
+      page.evaluate(() => (globalThis as unknown as { reportOrigins: string[] }).reportOrigins);
     await page.evaluate(
       (url) => window.postMessage({ type: 'ovt-webview', event: 'navigation', url }, '*'),
       RETURN,
     );
     const frame = page.frames().find((candidate) => candidate.url().includes('/stand-in/gateway/'))!;
-    const gatewayUrl = frame.url();
     await frame.evaluate((address) => void (location.href = address), `${OTHER_ORIGIN}/podvrh`);
-    await expect
-      .poll(() => page.frames().some((candidate) => candidate.url().startsWith(OTHER_ORIGIN)), PATIENT)
-      .toBe(true);
-    // Back on the gateway, its own report comes after the false ones: once it is shown, they were all taken.
-    await page
-      .frames()
-      .find((candidate) => candidate.url().startsWith(OTHER_ORIGIN))!
-      .evaluate((address) => void (location.href = address), gatewayUrl);
-    await gateway(page).getByRole('button', { name: 'Chyba brány' }).click(PATIENT);
-    await page.getByText('Nastala chyba při načítání platební brány').waitFor(PATIENT);
-    expect(new URL(page.url()).pathname).not.toBe(`/audioknihy/${AUDIOBOOK.slug}`);
+    await expect.poll(reportOrigins, PATIENT).toEqual([new URL(page.url()).origin, OTHER_ORIGIN]);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => globalThis.appProbe.currentRoute()?.name)).toBe('PurchaseShowModal');
+    expect(await page.locator('iframe').count()).toBe(1);
   });
 });
 
