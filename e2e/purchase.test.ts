@@ -125,6 +125,8 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
     releaseGateway();
     await gateway(page).getByText(PAID.headline).waitFor(PATIENT);
     await expect.poll(() => page.getByText('Načítání platební brány...').count(), PATIENT).toBe(0);
+    // The page fades in over 700 ms.
+    await page.waitForTimeout(800);
     await screenshot('payment-page-gateway');
 
     const statusRequests = recordStatusRequests(page);
