@@ -26,7 +26,8 @@ export async function renderScreens(
   screens: Readonly<Record<string, ScreenComponent>>,
   { sagas = [], ...options }: { readonly darkMode?: boolean; readonly sagas?: readonly RootSagaEntry[] } = {},
 ) {
-  const { store, actions } = createTestStore(sagas, options);
+  const testStore = createTestStore(sagas, options);
+  const { store } = testStore;
   const rendered = render(
     <Provider store={store}>
       <NavigationContainer
@@ -50,8 +51,7 @@ export async function renderScreens(
   const readiness = { timeout: 5000 };
   await (vi.isFakeTimers() ? act(() => vi.waitFor(untilReady, readiness)) : waitFor(untilReady, readiness));
   return {
-    store,
-    actions,
+    ...testStore,
     ...rendered,
     navigateTo: (name: string, params?: object) => act(() => navigationContainerRef.navigate(name, params)),
     goBack: () => act(() => navigationContainerRef.goBack()),
