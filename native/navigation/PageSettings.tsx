@@ -12,19 +12,16 @@ import { PasswordResetConfirmPageMessages } from '#client/_pages/PasswordResetCo
 import { ProfilePageMessages } from '#client/_pages/Profile/messages';
 import { PseudoTagsMessages } from '#client/_pages/PseudoTags/messages';
 import { SearchResultsPageMessages } from '#client/_pages/SearchResultsPage/messages';
-import { ShowDetailPage } from '#client/_pages/ShowDetailPage/ShowDetailPage';
 import {
   PREMIUM_SHOW_DETAIL_INITIAL_PARAMS,
   SHOW_DETAIL_INITIAL_PARAMS,
 } from '#client/_pages/ShowDetailPage/constants';
-import { ShowsPage } from '#client/_pages/ShowsPage/ShowsPage';
 import {
   PREMIUM_HOME_INITIAL_PARAMS,
   SHOWS_INITIAL_PARAMS,
   SHOWS_ROOT_INITIAL_PARAMS,
 } from '#client/_pages/ShowsPage/constants';
 import { SubscribedPageMessages } from '#client/_pages/Subscribed/messages';
-import { TrackDetailPage } from '#client/_pages/TrackDetailPage/TrackDetailPage';
 import { TRACK_DETAIL_PAGE_INITIAL_PARAMS } from '#client/_pages/TrackDetailPage/constants';
 import {
   AboutApplicationPageMessages,
@@ -38,6 +35,7 @@ import { PurchaseShowMessages } from '#client/components/PurchaseShow/messages';
 import { FONT_FAMILY } from '#client/components/TextComponent/styles';
 import { ThemeColors } from '#client/theme/ThemeColors';
 import type { MessageDescriptor } from '#client/types/messageDescriptor';
+import { ShowDetailPage, ShowsPage, TrackDetailPage } from './lazyPages';
 import {
   AppNavigatorMessages,
   AuthorsPageMessages,
