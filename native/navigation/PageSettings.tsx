@@ -65,6 +65,8 @@ const webBackButton: NativeStackNavigationOptions = {
 /** The screen options of every stack navigator of the app. */
 export const commonStackScreenOptions: NativeStackNavigationOptions = {
   ...(Platform.OS === 'web' && webBackButton),
+  // Never a route's name in the header: a page that titles itself may still be loading its code.
+  title: '',
   headerBackTitle: AppNavigatorMessages.back.defaultMessage,
   headerTitleStyle: { fontFamily: FONT_FAMILY, fontSize: 19 },
   headerBackTitleStyle: { fontFamily: FONT_FAMILY },
