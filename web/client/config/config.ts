@@ -21,4 +21,5 @@ export const {
   APPLE_SERVICE_ID,
   SOCIAL_SIGN_IN_ORIGIN,
   WEB_VIEW_PAGES_ORIGIN,
+  PAYMENT_GATEWAY_ORIGINS,
 } = configuration;
