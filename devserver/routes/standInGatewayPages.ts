@@ -38,6 +38,13 @@ const SCRIPT = `(function () {
     report({ event: 'navigation', url: data.returnAddress });
     report({ event: 'navigation', url: data.returnAddress });
   }
+  // Each step replaces the one before: a framed page's own navigations join the browser history of the app's tab.
+  Array.prototype.forEach.call(document.forms, function (form) {
+    form.addEventListener('submit', function (event) {
+      event.preventDefault();
+      location.replace(form.action + '?' + new URLSearchParams(new FormData(form)).toString());
+    });
+  });
   var failure = document.getElementById('chyba-brany');
   if (failure) {
     failure.addEventListener('click', function () {

@@ -4,6 +4,9 @@ import { createConfiguration } from './buildConfiguration';
 const pageOrigin = typeof location === 'undefined' ? '' : location.origin;
 const configuration = createConfiguration(__BUILD_CONFIG__, __DEV__, pageOrigin);
 
+/** The origin the app is served from; empty where it is no web page. */
+export const APP_PAGE_ORIGIN = pageOrigin;
+
 export const {
   APP_HOSTNAME,
   OV_NEWS_API_ENDPOINT,
