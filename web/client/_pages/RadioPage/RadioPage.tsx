@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
@@ -97,7 +97,7 @@ const RadioPageContent = memo(function RadioPageContent() {
   const header = useMemo(
     () => (
       <ListHeaderComponentNative
-        headerText={getHomepageTimelineText(format(new Date(), 'yyyy-MM-dd'))}
+        headerText={getHomepageTimelineText(lightFormat(new Date(), 'yyyy-MM-dd'))}
         bottomComponent={
           <>
             <SortButtons
