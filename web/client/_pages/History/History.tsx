@@ -1,6 +1,5 @@
-import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
-import { FlatList } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
@@ -9,10 +8,9 @@ import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { PAGE_SIZE } from '../../config/constants';
 import { getNoRecordsPaginationSuffix } from '../../components/ButtonLoadMore/getNoRecordsPaginationSuffix';
 import { DateSelectionFilter } from '../../components/DateSelectionFilter/DateSelectionFilter';
-import { createFlatListDefaultProps } from '../../components/FlatList/flatListDefaultProps';
+import { ListPageBody } from '../../components/FlatList/ListPageBody';
 import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
 import { useCreateFlatListHeader } from '../../components/FlatList/useCreateFlatListHeader';
-import { InitPlayFromParamsWrapper } from '../../components/InitPlayFromParams/InitPlayFromParamsWrapper';
 import { ListEmptyComponentMessages } from '../../components/ListEmptyComponent/messages';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
 import { useCreateShowFlatListItemRenderer } from '../../components/Show/useCreateShowFlatListItemRenderer';
@@ -48,7 +46,6 @@ import {
   getUserHistoryTracksIds,
 } from '../../modules/UserHistoryApi/selectors';
 import { sortOptions } from '../../modules/UserHistoryApi/sortOptions';
-import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { SORT_OPTION_HISTORY } from '../ShowDetailPage/constants';
 import { HistoryMessages as messages } from './messages';
 
@@ -87,9 +84,6 @@ function HistoryPage() {
   const route = useRoute();
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const isDark = useIsDarkMode();
-  const listRef = useRef<FlatList<string>>(null);
-  useScrollToTop(listRef);
   const params = readUserListPageParams(route.params);
   const { page, raw } = params;
   const isPremium = route.name === ScreenNames.PREMIUM_HISTORY || raw.isPremium === true;
@@ -215,13 +209,7 @@ function HistoryPage() {
       ? messages.noItemsByDateYetDescription.defaultMessage
       : messages.noItemsYetDescription.defaultMessage;
   const renderEmpty = useCreateFlatListEmptyComponent({
-    isPending,
-    errorMessage,
-    data: list.shownData,
-    isNetworkConnected: list.isNetworkConnected,
-    loadData: list.loadData,
-    onPullToRefresh: list.onPullToRefresh,
-    isUserLoggedIn: list.isUserLoggedIn,
+    ...list.emptyState,
     heading: emptyHeading,
     subHeading: emptySubHeading,
     ...(isPremium && {
@@ -232,28 +220,15 @@ function HistoryPage() {
   });
 
   return (
-    <>
-      <InitPlayFromParamsWrapper
-        routeParams={route.params}
-        setParams={navigation.setParams}
-        getTracksForPlaylist={getTracksForPlaylist}
-        playlistPageInitializer={pageName}
-      />
-      <FlatList
-        {...createFlatListDefaultProps({
-          onEndReached: list.onEndReached,
-          refreshControl: list.refreshControl,
-          isDark,
-        })}
-        ref={listRef}
-        data={list.shownData}
-        renderItem={sort === HISTORY_SORT_SHOWS ? renderShow : renderTrack}
-        ListHeaderComponent={header}
-        ListFooterComponent={list.renderFooter}
-        ListEmptyComponent={list.mayShowEmptyState ? renderEmpty : null}
-        testID={isPremium ? 'premium-history-list' : 'history-list'}
-      />
-    </>
+    <ListPageBody
+      getTracksForPlaylist={getTracksForPlaylist}
+      playlistPageInitializer={pageName}
+      {...list.body}
+      renderItem={sort === HISTORY_SORT_SHOWS ? renderShow : renderTrack}
+      header={header}
+      renderEmpty={renderEmpty}
+      testID={isPremium ? 'premium-history-list' : 'history-list'}
+    />
   );
 }
 

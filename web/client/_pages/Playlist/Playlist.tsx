@@ -1,30 +1,21 @@
-import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { FlatList } from 'react-native';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { EMPTY_FUNC } from '../../config/constants';
-import { createFlatListDefaultProps } from '../../components/FlatList/flatListDefaultProps';
+import { ListPageBody } from '../../components/FlatList/ListPageBody';
 import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
 import { useCreateFlatListHeader } from '../../components/FlatList/useCreateFlatListHeader';
-import { InitPlayFromParamsWrapper } from '../../components/InitPlayFromParams/InitPlayFromParamsWrapper';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
 import { useScaleInAnimation } from '../../components/PlaceholderAnimation/useScaleInAnimation';
 import { useCreateTrackRendererItem } from '../../components/Track/useCreateTrackRendererItem';
 import { getPlaylist } from '../../modules/Player/selectors';
-import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { COMPONENT_NAME } from './constants';
 import { PlaylistPageMessages as messages } from './messages';
 
 /** The development page of what the player is going to play: its playlist as track rows. */
 function PlaylistPage() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const isDark = useIsDarkMode();
   const playlist = useSelector(getPlaylist);
   const isNetworkConnected = useSelector(getIsNetworkConnected);
-  const listRef = useRef<FlatList<string>>(null);
-  useScrollToTop(listRef);
 
   const getTracksForPlaylist = useCallback(() => playlist, [playlist]);
   const { animatedValues } = useScaleInAnimation(false);
@@ -47,23 +38,17 @@ function PlaylistPage() {
   });
 
   return (
-    <>
-      <InitPlayFromParamsWrapper
-        routeParams={route.params}
-        setParams={navigation.setParams}
-        getTracksForPlaylist={getTracksForPlaylist}
-        playlistPageInitializer={COMPONENT_NAME}
-      />
-      <FlatList
-        {...createFlatListDefaultProps({ onEndReached: EMPTY_FUNC, isDark })}
-        ref={listRef}
-        data={playlist}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={renderEmpty}
-        testID="playlist-page-list"
-      />
-    </>
+    <ListPageBody
+      getTracksForPlaylist={getTracksForPlaylist}
+      playlistPageInitializer={COMPONENT_NAME}
+      onEndReached={EMPTY_FUNC}
+      data={playlist}
+      renderItem={renderItem}
+      header={header}
+      renderEmpty={renderEmpty}
+      mayShowEmptyState
+      testID="playlist-page-list"
+    />
   );
 }
 

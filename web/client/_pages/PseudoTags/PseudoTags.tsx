@@ -1,18 +1,15 @@
-import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { EMPTY_DATA, PULL_TO_REFRESH } from '../../config/constants';
-import { createFlatListDefaultProps } from '../../components/FlatList/flatListDefaultProps';
 import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
-import { useCreateFlatListFooter } from '../../components/FlatList/useCreateFlatListFooter';
+import { ListPageBody } from '../../components/FlatList/ListPageBody';
 import { useCreateFlatListHeader } from '../../components/FlatList/useCreateFlatListHeader';
-import { useCreateFlatListOnEndReached } from '../../components/FlatList/useCreateFlatListOnEndReached';
+import { useListPaging } from '../../components/FlatList/useListPaging';
 import { useLoadData } from '../../components/FlatList/useLoadData';
 import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
-import { InitPlayFromParamsWrapper } from '../../components/InitPlayFromParams/InitPlayFromParamsWrapper';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
 import { useScaleInAnimation } from '../../components/PlaceholderAnimation/useScaleInAnimation';
 import { stripHtmlTags } from '../../components/Show/stripHtmlTags';
@@ -24,7 +21,6 @@ import {
   getArePseudoTagsCached,
   getIsPseudoTagPendingDueToPullToRefresh,
 } from '../../modules/PseudoTagsApi/selectors';
-import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { COMPONENT_NAME, PSEUDO_TAGS_INITIAL_PARAMS } from './constants';
 import type { PseudoTagsPageParams } from './constants';
 import { useGetPseudoTagsData } from './useGetPseudoTagsData';
@@ -34,7 +30,6 @@ function PseudoTagsPage() {
   const route = useRoute();
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const isDark = useIsDarkMode();
   const routeParams = route.params as Partial<PseudoTagsPageParams> | undefined;
   const slug = typeof routeParams?.slug === 'string' ? routeParams.slug : undefined;
   const pullToRefreshCounter =
@@ -47,9 +42,6 @@ function PseudoTagsPage() {
     getIsPseudoTagPendingDueToPullToRefresh(state, { slug, page }),
   );
   const isNetworkConnected = useSelector(getIsNetworkConnected);
-  const listRef = useRef<FlatList<string>>(null);
-  useScrollToTop(listRef);
-
   useLayoutEffect(() => {
     navigation.setOptions({ title: heading });
   }, [navigation, heading]);
@@ -93,24 +85,14 @@ function PseudoTagsPage() {
   });
 
   // A failed page is asked for again as a refresh; a loaded one is followed by the next.
-  const onLoadMore = useCallback(() => {
-    navigation.setParams(
-      errorMessage ? { pullToRefreshCounter: pullToRefreshCounter + 1 } : { page: page + 1 },
-    );
-  }, [navigation, errorMessage, pullToRefreshCounter, page]);
-  const onEndReached = useCreateFlatListOnEndReached({
-    onLoadMore,
+  const { onEndReached, renderFooter } = useListPaging({
+    navigation,
+    page,
+    pullToRefreshCounter,
     isPending,
     errorMessage,
-    numberOfRecordsForCurrentPage: data.numberOfRecordsByPage,
-  });
-  const renderFooter = useCreateFlatListFooter({
-    apiPaginationStartsWith: 1,
     data: shownData,
-    page,
-    onPress: onLoadMore,
-    isRetryCall: errorMessage !== '',
-    isPending,
+    numberOfRecordsForCurrentPage: data.numberOfRecordsByPage,
   });
   const renderEmpty = useCreateFlatListEmptyComponent({
     isPending,
@@ -124,24 +106,19 @@ function PseudoTagsPage() {
   });
 
   return (
-    <>
-      <InitPlayFromParamsWrapper
-        routeParams={routeParams}
-        setParams={navigation.setParams}
-        getTracksForPlaylist={getTracksForPlaylist}
-        playlistPageInitializer={COMPONENT_NAME}
-      />
-      <FlatList
-        {...createFlatListDefaultProps({ onEndReached, refreshControl, isDark })}
-        ref={listRef}
-        data={shownData}
-        renderItem={isShowList ? renderShow : renderTrack}
-        ListHeaderComponent={header}
-        ListFooterComponent={renderFooter}
-        ListEmptyComponent={initialRequestFired || !isNetworkConnected ? renderEmpty : null}
-        testID="pseudo-tags-list"
-      />
-    </>
+    <ListPageBody
+      getTracksForPlaylist={getTracksForPlaylist}
+      playlistPageInitializer={COMPONENT_NAME}
+      onEndReached={onEndReached}
+      refreshControl={refreshControl}
+      data={shownData}
+      renderItem={isShowList ? renderShow : renderTrack}
+      header={header}
+      renderFooter={renderFooter}
+      renderEmpty={renderEmpty}
+      mayShowEmptyState={Boolean(initialRequestFired) || !isNetworkConnected}
+      testID="pseudo-tags-list"
+    />
   );
 }
 

@@ -1,21 +1,19 @@
-import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { lightFormat } from 'date-fns';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { EMPTY_DATA, EMPTY_DATA_KEY } from '../../config/constants';
 import { CategoryPicker } from '../../components/CategoryPicker/CategoryPicker';
-import { createFlatListDefaultProps } from '../../components/FlatList/flatListDefaultProps';
+import { ListPageBody } from '../../components/FlatList/ListPageBody';
 import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
-import { useCreateFlatListFooter } from '../../components/FlatList/useCreateFlatListFooter';
-import { useCreateFlatListOnEndReached } from '../../components/FlatList/useCreateFlatListOnEndReached';
+import { useListPaging } from '../../components/FlatList/useListPaging';
 import { useLoadData } from '../../components/FlatList/useLoadData';
 import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
 import { HomepageTimelineItem } from '../../components/HomepageTimelineItem/HomepageTimelineItem';
-import { InitPlayFromParamsWrapper } from '../../components/InitPlayFromParams/InitPlayFromParamsWrapper';
 import { ListHeaderComponentNative } from '../../components/ListHeaderComponentNative/ListHeaderComponentNative';
 import { PageError } from '../../components/PageError/PageError';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
@@ -29,7 +27,6 @@ import { getHomepageApiTeasingId } from '../../modules/HomepageApi/selectors';
 import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
 import { formatDuration } from '../../modules/Player/tracks/duration';
 import { createCategoryMetadataKey, getIsTracksFilterType } from '../../modules/TrackDetailApi/trackRecords';
-import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { COMPONENT_NAME, RADIO_INITIAL_PARAMS, sortOptions } from './constants';
 import type { RadioPageParams } from './constants';
 import { getHomepageTimelineText } from './homepageTimelineText';
@@ -42,7 +39,6 @@ const INITIAL_PARAMS: Readonly<Record<string, unknown>> = { ...RADIO_INITIAL_PAR
 const RadioPageContent = memo(function RadioPageContent() {
   const route = useRoute();
   const navigation = useNavigation();
-  const isDark = useIsDarkMode();
   const routeParams = route.params as Partial<RadioPageParams> | undefined;
   const page = getPageFromQuery(routeParams);
   const pullToRefreshCounter = routeParams?.pullToRefreshCounter ?? RADIO_INITIAL_PARAMS.pullToRefreshCounter;
@@ -149,24 +145,14 @@ const RadioPageContent = memo(function RadioPageContent() {
     [shownData.length, durations, teasingId, getRowTracksForPlaylist, animatedValues],
   );
 
-  const onLoadMore = useCallback(() => {
-    navigation.setParams(
-      errorMessage ? { pullToRefreshCounter: pullToRefreshCounter + 1 } : { page: page + 1 },
-    );
-  }, [navigation, errorMessage, pullToRefreshCounter, page]);
-  const onEndReached = useCreateFlatListOnEndReached({
-    onLoadMore,
+  const { onEndReached, renderFooter } = useListPaging({
+    navigation,
+    page,
+    pullToRefreshCounter,
     isPending,
     errorMessage,
-    numberOfRecordsForCurrentPage: list.numberOfRecordsForCurrentPage,
-  });
-  const renderFooter = useCreateFlatListFooter({
-    apiPaginationStartsWith: 1,
     data: shownData,
-    page,
-    onPress: onLoadMore,
-    isRetryCall: errorMessage !== '',
-    isPending,
+    numberOfRecordsForCurrentPage: list.numberOfRecordsForCurrentPage,
   });
   // An empty answer is shown as the generic error block: the timeline is never empty on purpose.
   const emptyAnswer = useMemo(
@@ -187,30 +173,22 @@ const RadioPageContent = memo(function RadioPageContent() {
   const isEmptyContentGiven =
     initialRequestFired === (filterType ?? true) || !isNetworkConnected || errorMessage !== '';
 
-  const listRef = useRef<FlatList<string>>(null);
-  useScrollToTop(listRef);
-
   return (
-    <>
-      <InitPlayFromParamsWrapper
-        routeParams={routeParams}
-        setParams={navigation.setParams}
-        getTracksForPlaylist={getTracksForPlaylist}
-        playlistPageInitializer={COMPONENT_NAME}
-      />
-      <FlatList
-        {...createFlatListDefaultProps({ onEndReached, refreshControl, isDark })}
-        ref={listRef}
-        data={shownData}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={renderFooter}
-        ListEmptyComponent={isEmptyContentGiven ? renderEmpty : null}
-        // The placeholder rows come in as one block.
-        initialNumToRender={EMPTY_DATA.length}
-        testID="radio-page-list"
-      />
-    </>
+    <ListPageBody
+      getTracksForPlaylist={getTracksForPlaylist}
+      playlistPageInitializer={COMPONENT_NAME}
+      onEndReached={onEndReached}
+      refreshControl={refreshControl}
+      data={shownData}
+      renderItem={renderItem}
+      header={header}
+      renderFooter={renderFooter}
+      renderEmpty={renderEmpty}
+      mayShowEmptyState={isEmptyContentGiven}
+      // The placeholder rows come in as one block.
+      initialNumToRender={EMPTY_DATA.length}
+      testID="radio-page-list"
+    />
   );
 });
 

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { FlatList, ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
@@ -10,13 +10,12 @@ import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { getNoRecordsPaginationSuffix } from '../../components/ButtonLoadMore/getNoRecordsPaginationSuffix';
 import { ButtonShareSearch } from '../../components/ButtonShareSearch/ButtonShareSearch';
 import { ButtonSubscribeSearch } from '../../components/ButtonSubscribe/ButtonSubscribe';
-import { createFlatListDefaultProps } from '../../components/FlatList/flatListDefaultProps';
+import { ListPageBody } from '../../components/FlatList/ListPageBody';
 import { useCreateFlatListFooter } from '../../components/FlatList/useCreateFlatListFooter';
 import { useCreateFlatListOnEndReached } from '../../components/FlatList/useCreateFlatListOnEndReached';
 import { useLoadData } from '../../components/FlatList/useLoadData';
 import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
 import { H2 } from '../../components/H2/H2';
-import { InitPlayFromParamsWrapper } from '../../components/InitPlayFromParams/InitPlayFromParamsWrapper';
 import { ListEmptyComponentNoNetworkConnection } from '../../components/ListEmptyComponent/ListEmptyComponentNoNetworkConnection';
 import { PageError } from '../../components/PageError/PageError';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
@@ -169,7 +168,6 @@ function SearchResultsPageScreen() {
   const sendSearchRequest = useDebouncedSearchRequest(endTyping);
 
   const listRef = useRef<FlatList<SearchItem>>(null);
-  useScrollToTop(listRef);
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
 
   const startSearch = useCallback(
@@ -446,25 +444,23 @@ function SearchResultsPageScreen() {
   };
 
   return (
-    <>
-      <InitPlayFromParamsWrapper
-        routeParams={routeParams}
-        setParams={navigation.setParams}
-        getTracksForPlaylist={getTracksForPlaylist}
-        playlistPageInitializer={PLAYLIST_PAGE_INITIALIZER}
-      />
-      <PageSearch search={phrase} isPremium={isPremium} onChangeText={onChangeText} onClear={onClear} />
-      <FlatList
-        {...createFlatListDefaultProps({ onEndReached, refreshControl, isDark })}
-        ref={listRef}
-        data={items}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={renderEmpty}
-        ListFooterComponent={renderFooter}
-        testID="search-results"
-      />
-    </>
+    <ListPageBody
+      getTracksForPlaylist={getTracksForPlaylist}
+      playlistPageInitializer={PLAYLIST_PAGE_INITIALIZER}
+      aboveList={
+        <PageSearch search={phrase} isPremium={isPremium} onChangeText={onChangeText} onClear={onClear} />
+      }
+      onEndReached={onEndReached}
+      refreshControl={refreshControl}
+      data={items}
+      renderItem={renderItem}
+      header={header}
+      renderFooter={renderFooter}
+      renderEmpty={renderEmpty}
+      mayShowEmptyState
+      testID="search-results"
+      listRef={listRef}
+    />
   );
 }
 

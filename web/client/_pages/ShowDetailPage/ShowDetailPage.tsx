@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { FlatList, LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
@@ -12,14 +12,13 @@ import { getNoRecordsPaginationSuffix } from '../../components/ButtonLoadMore/ge
 import { ButtonLoadMore } from '../../components/ButtonLoadMore/ButtonLoadMore';
 import { ButtonShareShow } from '../../components/ButtonShareShow/ButtonShareShow';
 import { ButtonSubscribeShow } from '../../components/ButtonSubscribe/ButtonSubscribe';
-import { createFlatListDefaultProps } from '../../components/FlatList/flatListDefaultProps';
+import { ListPageBody } from '../../components/FlatList/ListPageBody';
 import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
-import { useCreateFlatListOnEndReached } from '../../components/FlatList/useCreateFlatListOnEndReached';
+import { useListPaging } from '../../components/FlatList/useListPaging';
 import { useLoadData } from '../../components/FlatList/useLoadData';
 import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
 import { H2 } from '../../components/H2/H2';
 import { Search } from '../../components/Icons/Search';
-import { InitPlayFromParamsWrapper } from '../../components/InitPlayFromParams/InitPlayFromParamsWrapper';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
 import { useScaleInAnimation } from '../../components/PlaceholderAnimation/useScaleInAnimation';
 import type { AnimationPair } from '../../components/PlaceholderAnimation/useScaleInAnimation';
@@ -188,15 +187,14 @@ function ShowDetailScreen() {
     });
   }, [showId, isFocused, isPremium, price, categoryNames, headline]);
 
-  const onLoadMore = useCallback(() => {
-    navigation.setParams(
-      errorMessage ? { pullToRefreshCounter: pullToRefreshCounter + 1 } : { page: page + 1 },
-    );
-  }, [navigation, errorMessage, pullToRefreshCounter, page]);
-  const onEndReached = useCreateFlatListOnEndReached({
-    onLoadMore,
+  // The footer's load-more button sits beside a back button here, so the page draws its own footer.
+  const { onLoadMore, onEndReached } = useListPaging({
+    navigation,
+    page,
+    pullToRefreshCounter,
     isPending,
     errorMessage,
+    data: listData,
     numberOfRecordsForCurrentPage,
   });
 
@@ -420,25 +418,22 @@ function ShowDetailScreen() {
   );
 
   return (
-    <>
-      <InitPlayFromParamsWrapper
-        routeParams={routeParams}
-        setParams={navigation.setParams}
-        getTracksForPlaylist={getTracksForPlaylist}
-        playlistPageInitializer={playlistPageInitializer}
-      />
-      <FlatList
-        {...createFlatListDefaultProps({ onEndReached, refreshControl, isDark })}
-        ref={listRef}
-        data={listData}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={renderFooter}
-        ListEmptyComponent={initialRequestFired === slug || !isNetworkConnected ? renderEmpty : null}
-        keyboardShouldPersistTaps="handled"
-        testID="show-detail-list"
-      />
-    </>
+    <ListPageBody
+      getTracksForPlaylist={getTracksForPlaylist}
+      playlistPageInitializer={playlistPageInitializer}
+      onEndReached={onEndReached}
+      refreshControl={refreshControl}
+      data={listData}
+      renderItem={renderItem}
+      header={header}
+      renderFooter={renderFooter}
+      renderEmpty={renderEmpty}
+      mayShowEmptyState={initialRequestFired === slug || !isNetworkConnected}
+      testID="show-detail-list"
+      listRef={listRef}
+      scrollToTopOnTabPress={false}
+      keyboardShouldPersistTaps="handled"
+    />
   );
 }
 

@@ -1,7 +1,6 @@
-import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
@@ -10,13 +9,12 @@ import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { BookmarksEmptyScreenSubHeading } from '../../components/BookmarksEmptyScreenSubHeading/BookmarksEmptyScreenSubHeading';
 import { ButtonAddPodcast } from '../../components/ButtonAddPodcast/ButtonAddPodcast';
 import { getNoRecordsPaginationSuffix } from '../../components/ButtonLoadMore/getNoRecordsPaginationSuffix';
-import { createFlatListDefaultProps } from '../../components/FlatList/flatListDefaultProps';
+import { ListPageBody } from '../../components/FlatList/ListPageBody';
 import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
 import { useCreateFlatListFooter } from '../../components/FlatList/useCreateFlatListFooter';
 import { useCreateFlatListOnEndReached } from '../../components/FlatList/useCreateFlatListOnEndReached';
 import { useLoadData } from '../../components/FlatList/useLoadData';
 import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
-import { InitPlayFromParamsWrapper } from '../../components/InitPlayFromParams/InitPlayFromParamsWrapper';
 import { LettersFilterNative } from '../../components/LettersFilterNative/LettersFilterNative';
 import { ListEmptyComponentMessages } from '../../components/ListEmptyComponent/messages';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
@@ -371,32 +369,27 @@ function ShowsPageScreen() {
     rnNavigation: navigation,
     renderPosition: RANKED_FILTERS.has(filterType),
   });
-  const listRef = useRef<FlatList<string>>(null);
-  useScrollToTop(listRef);
   const showsEmpty = initialRequestFired || guestOnOwnList || isCached || !isNetworkConnected;
 
   return (
-    <>
-      <InitPlayFromParamsWrapper
-        routeParams={route.params as Readonly<Record<string, unknown>> | undefined}
-        setParams={navigation.setParams}
-        playlistPageInitializer={COMPONENT_NAME}
-        initPlayFromParams={false}
-      />
-      {view.order === ORDER_ALPHABETICALLY && (
-        <LettersFilterNative startsWith={view.startsWith} navigation={navigation} />
-      )}
-      <FlatList
-        {...createFlatListDefaultProps({ onEndReached, refreshControl, isDark })}
-        ref={listRef}
-        data={rows}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={renderFooter}
-        ListEmptyComponent={showsEmpty ? renderEmpty : null}
-        testID="shows-list"
-      />
-    </>
+    <ListPageBody
+      playlistPageInitializer={COMPONENT_NAME}
+      initPlayFromParams={false}
+      aboveList={
+        view.order === ORDER_ALPHABETICALLY && (
+          <LettersFilterNative startsWith={view.startsWith} navigation={navigation} />
+        )
+      }
+      onEndReached={onEndReached}
+      refreshControl={refreshControl}
+      data={rows}
+      renderItem={renderItem}
+      header={header}
+      renderFooter={renderFooter}
+      renderEmpty={renderEmpty}
+      mayShowEmptyState={Boolean(showsEmpty)}
+      testID="shows-list"
+    />
   );
 }
 

@@ -1,15 +1,13 @@
-import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { FlatList } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
 import { PAGE_SIZE } from '../../config/constants';
 import { getNoRecordsPaginationSuffix } from '../../components/ButtonLoadMore/getNoRecordsPaginationSuffix';
-import { createFlatListDefaultProps } from '../../components/FlatList/flatListDefaultProps';
+import { ListPageBody } from '../../components/FlatList/ListPageBody';
 import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
 import { useCreateFlatListHeader } from '../../components/FlatList/useCreateFlatListHeader';
-import { InitPlayFromParamsWrapper } from '../../components/InitPlayFromParams/InitPlayFromParamsWrapper';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
 import { useCreateShowFlatListItemRenderer } from '../../components/Show/useCreateShowFlatListItemRenderer';
 import { readUserListPageParams } from '../../components/UserList/userListPageParams';
@@ -23,7 +21,6 @@ import {
   getSubscribedShowsApiRequestErrorMessage,
   getSubscribeShowsApiRequestPendingDueToPullToRefresh,
 } from '../../modules/ShowsApi/selectors';
-import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { COMPONENT_NAME } from '../SubscribedPage/constants';
 import { SUBSCRIBED_INITIAL_PARAMS } from './constants';
 import { SubscribedPageMessages as messages } from './messages';
@@ -33,9 +30,6 @@ function SubscribedPage() {
   const route = useRoute();
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const isDark = useIsDarkMode();
-  const listRef = useRef<FlatList<string>>(null);
-  useScrollToTop(listRef);
   const params = readUserListPageParams(route.params);
   const { page } = params;
 
@@ -73,40 +67,21 @@ function SubscribedPage() {
       ? `${messages.noItemsPaginated.defaultMessage}${getNoRecordsPaginationSuffix(page)}`
       : messages.noItemsYet.defaultMessage;
   const renderEmpty = useCreateFlatListEmptyComponent({
-    isPending,
-    errorMessage,
-    data: list.shownData,
-    isNetworkConnected: list.isNetworkConnected,
-    loadData: list.loadData,
-    onPullToRefresh: list.onPullToRefresh,
-    isUserLoggedIn: list.isUserLoggedIn,
+    ...list.emptyState,
     heading,
     subHeading: messages.subHeading.defaultMessage,
   });
 
   return (
-    <>
-      <InitPlayFromParamsWrapper
-        routeParams={route.params}
-        setParams={navigation.setParams}
-        playlistPageInitializer={COMPONENT_NAME}
-        initPlayFromParams={false}
-      />
-      <FlatList
-        {...createFlatListDefaultProps({
-          onEndReached: list.onEndReached,
-          refreshControl: list.refreshControl,
-          isDark,
-        })}
-        ref={listRef}
-        data={list.shownData}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={list.renderFooter}
-        ListEmptyComponent={list.mayShowEmptyState ? renderEmpty : null}
-        testID="subscribed-list"
-      />
-    </>
+    <ListPageBody
+      playlistPageInitializer={COMPONENT_NAME}
+      initPlayFromParams={false}
+      {...list.body}
+      renderItem={renderItem}
+      header={header}
+      renderEmpty={renderEmpty}
+      testID="subscribed-list"
+    />
   );
 }
 

@@ -1,20 +1,18 @@
-import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { COMMA_SEPARATOR, EMPTY_DATA, PULL_TO_REFRESH } from '../../config/constants';
 import { getNoRecordsPaginationSuffix } from '../../components/ButtonLoadMore/getNoRecordsPaginationSuffix';
 import { CategoryPicker } from '../../components/CategoryPicker/CategoryPicker';
-import { createFlatListDefaultProps } from '../../components/FlatList/flatListDefaultProps';
 import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
-import { useCreateFlatListFooter } from '../../components/FlatList/useCreateFlatListFooter';
+import { ListPageBody } from '../../components/FlatList/ListPageBody';
 import { useCreateFlatListHeader } from '../../components/FlatList/useCreateFlatListHeader';
-import { useCreateFlatListOnEndReached } from '../../components/FlatList/useCreateFlatListOnEndReached';
+import { useListPaging } from '../../components/FlatList/useListPaging';
 import { useLoadData } from '../../components/FlatList/useLoadData';
 import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
-import { InitPlayFromParamsWrapper } from '../../components/InitPlayFromParams/InitPlayFromParamsWrapper';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
 import { useScaleInAnimation } from '../../components/PlaceholderAnimation/useScaleInAnimation';
 import { useCreateTrackRendererItem } from '../../components/Track/useCreateTrackRendererItem';
@@ -28,7 +26,6 @@ import {
   getNumberOfTracksByPage,
 } from '../../modules/TrackDetailApi/selectors';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
-import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { COMPONENT_NAME, toTagIds, TRACKS_PAGE_INITIAL_PARAMS } from './constants';
 import type { TracksFilterType, TracksPageParams } from './constants';
 import { TracksPageMessages as messages } from './messages';
@@ -52,7 +49,6 @@ function TracksPage() {
   const route = useRoute();
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const isDark = useIsDarkMode();
   const routeParams = route.params as Partial<TracksPageParams> | undefined;
   const page = getPageFromQuery(routeParams);
   const pullToRefreshCounter =
@@ -149,24 +145,14 @@ function TracksPage() {
   );
   const header = useCreateFlatListHeader({ headerText, alternativeComponent: picker });
 
-  const onLoadMore = useCallback(() => {
-    navigation.setParams(
-      errorMessage ? { pullToRefreshCounter: pullToRefreshCounter + 1 } : { page: page + 1 },
-    );
-  }, [navigation, errorMessage, pullToRefreshCounter, page]);
-  const onEndReached = useCreateFlatListOnEndReached({
-    onLoadMore,
+  const { onEndReached, renderFooter } = useListPaging({
+    navigation,
+    page,
+    pullToRefreshCounter,
     isPending,
     errorMessage,
-    numberOfRecordsForCurrentPage,
-  });
-  const renderFooter = useCreateFlatListFooter({
-    apiPaginationStartsWith: 1,
     data: shownData,
-    page,
-    onPress: onLoadMore,
-    isRetryCall: errorMessage !== '',
-    isPending,
+    numberOfRecordsForCurrentPage,
   });
   const renderEmpty = useCreateFlatListEmptyComponent({
     isPending,
@@ -178,28 +164,20 @@ function TracksPage() {
     isUserLoggedIn: true,
     heading: `${messages.noItemsYet.defaultMessage}${getNoRecordsPaginationSuffix(page)}`,
   });
-  const listRef = useRef<FlatList<string>>(null);
-  useScrollToTop(listRef);
-
   return (
-    <>
-      <InitPlayFromParamsWrapper
-        routeParams={routeParams}
-        setParams={navigation.setParams}
-        getTracksForPlaylist={getTracksForPlaylist}
-        playlistPageInitializer={COMPONENT_NAME}
-      />
-      <FlatList
-        {...createFlatListDefaultProps({ onEndReached, refreshControl, isDark })}
-        ref={listRef}
-        data={shownData}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={renderFooter}
-        ListEmptyComponent={initialRequestFired || !isNetworkConnected ? renderEmpty : null}
-        testID="tracks-list"
-      />
-    </>
+    <ListPageBody
+      getTracksForPlaylist={getTracksForPlaylist}
+      playlistPageInitializer={COMPONENT_NAME}
+      onEndReached={onEndReached}
+      refreshControl={refreshControl}
+      data={shownData}
+      renderItem={renderItem}
+      header={header}
+      renderFooter={renderFooter}
+      renderEmpty={renderEmpty}
+      mayShowEmptyState={Boolean(initialRequestFired) || !isNetworkConnected}
+      testID="tracks-list"
+    />
   );
 }
 

@@ -1,19 +1,16 @@
-import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import type { ReactNode } from 'react';
-import { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppAction } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
 import { PAGE_SIZE } from '../../config/constants';
 import { getNoRecordsPaginationSuffix } from '../ButtonLoadMore/getNoRecordsPaginationSuffix';
-import { createFlatListDefaultProps } from '../FlatList/flatListDefaultProps';
+import { ListPageBody } from '../FlatList/ListPageBody';
 import { useCreateFlatListEmptyComponent } from '../FlatList/useCreateFlatListEmptyComponent';
 import { useCreateFlatListHeader } from '../FlatList/useCreateFlatListHeader';
-import { InitPlayFromParamsWrapper } from '../InitPlayFromParams/InitPlayFromParamsWrapper';
 import { useCreateTrackRendererItem } from '../Track/useCreateTrackRendererItem';
-import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { readUserListPageParams } from './userListPageParams';
 import type { UserListPageParams } from './userListPageParams';
 import { useUserListPage } from './useUserListPage';
@@ -44,9 +41,6 @@ export function UserTrackListPage({ config }: { readonly config: UserTrackListPa
   const route = useRoute();
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const isDark = useIsDarkMode();
-  const listRef = useRef<FlatList<string>>(null);
-  useScrollToTop(listRef);
   const params = readUserListPageParams(route.params);
   const { page } = params;
 
@@ -83,39 +77,20 @@ export function UserTrackListPage({ config }: { readonly config: UserTrackListPa
   });
   const header = useCreateFlatListHeader({ headerText: config.headerText });
   const renderEmpty = useCreateFlatListEmptyComponent({
-    isPending,
-    errorMessage,
-    data: list.shownData,
-    isNetworkConnected: list.isNetworkConnected,
-    loadData: list.loadData,
-    onPullToRefresh: list.onPullToRefresh,
-    isUserLoggedIn: list.isUserLoggedIn,
+    ...list.emptyState,
     heading: `${config.emptyHeading}${getNoRecordsPaginationSuffix(page)}`,
     subHeading: config.emptySubHeading,
   });
 
   return (
-    <>
-      <InitPlayFromParamsWrapper
-        routeParams={route.params}
-        setParams={navigation.setParams}
-        getTracksForPlaylist={getTracksForPlaylist}
-        playlistPageInitializer={pageName}
-      />
-      <FlatList
-        {...createFlatListDefaultProps({
-          onEndReached: list.onEndReached,
-          refreshControl: list.refreshControl,
-          isDark,
-        })}
-        ref={listRef}
-        data={list.shownData}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={list.renderFooter}
-        ListEmptyComponent={list.mayShowEmptyState ? renderEmpty : null}
-        testID={config.testID}
-      />
-    </>
+    <ListPageBody
+      getTracksForPlaylist={getTracksForPlaylist}
+      playlistPageInitializer={pageName}
+      {...list.body}
+      renderItem={renderItem}
+      header={header}
+      renderEmpty={renderEmpty}
+      testID={config.testID}
+    />
   );
 }

@@ -120,15 +120,25 @@ export function useUserListPage({
 
   return {
     isUserLoggedIn,
-    isNetworkConnected,
-    shownData,
     animatedValues,
-    loadData,
-    onPullToRefresh,
-    refreshControl,
-    onEndReached,
-    renderFooter,
-    /** The empty state may show: once a load was fired, or for a guest, or offline. */
-    mayShowEmptyState: Boolean(initialRequestFired) || !isUserLoggedIn || !isNetworkConnected,
+    /** What the page's list body takes from here. */
+    body: {
+      onEndReached,
+      refreshControl,
+      data: shownData,
+      renderFooter,
+      /** The empty state may show: once a load was fired, or for a guest, or offline. */
+      mayShowEmptyState: Boolean(initialRequestFired) || !isUserLoggedIn || !isNetworkConnected,
+    },
+    /** The empty state's inputs but for its texts and buttons. */
+    emptyState: {
+      isPending,
+      errorMessage,
+      data: shownData,
+      isNetworkConnected,
+      loadData,
+      onPullToRefresh,
+      isUserLoggedIn,
+    },
   };
 }
