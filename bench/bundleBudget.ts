@@ -12,11 +12,11 @@ export interface BundleLimits {
 }
 
 /**
- * The limits CI holds the build to: just above the build with today's pages, only ever to be lowered.
- * The goals are 330 kB for the first screen and 450 kB for all; the framework, the navigation and the
- * store's modules alone come close to the first.
+ * The limits CI holds the build to: just above the build, only ever to be lowered. The goals are 330 kB
+ * for the first screen and 450 kB for all; the framework, the navigation and the store's modules alone
+ * come close to the first. Every page but the home timeline is loaded on first use.
  */
-export const BUNDLE_LIMITS: BundleLimits = { firstScreenKb: 460, allKb: 470 };
+export const BUNDLE_LIMITS: BundleLimits = { firstScreenKb: 406, allKb: 467 };
 export const FIRST_SCREEN_GOAL_KB = 330;
 export const ALL_GOAL_KB = 450;
 

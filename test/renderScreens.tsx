@@ -26,7 +26,8 @@ export async function renderScreens(
   screens: Readonly<Record<string, ScreenComponent>>,
   { sagas = [], ...options }: { readonly darkMode?: boolean; readonly sagas?: readonly RootSagaEntry[] } = {},
 ) {
-  const { store, actions } = createTestStore(sagas, options);
+  const testStore = createTestStore(sagas, options);
+  const { store } = testStore;
   const rendered = render(
     <Provider store={store}>
       <NavigationContainer
@@ -49,8 +50,7 @@ export async function renderScreens(
   // The testing library's wait knows only Jest's fake clock; under Vitest's the wait moves the clock itself.
   await (vi.isFakeTimers() ? act(() => vi.waitFor(untilReady)) : waitFor(untilReady));
   return {
-    store,
-    actions,
+    ...testStore,
     ...rendered,
     navigateTo: (name: string, params?: object) => act(() => navigationContainerRef.navigate(name, params)),
     goBack: () => act(() => navigationContainerRef.goBack()),

@@ -13,10 +13,12 @@ import {
 import { BottomTabs } from './BottomTabs';
 import { commonStackScreenOptions, purchaseShowPageSettings } from './PageSettings';
 import { lazyScreen } from './lazyScreen';
+import { preloadLaterPages } from './lazyPages';
 import { SignUp } from './SignUp';
 import { restoreSignInAndHideSplash } from './restoreSignInAndHideSplash';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
 import { ScreenNames } from './screenNames';
+import { whenIdle } from './whenIdle';
 
 // Reached on first use only: each comes in a chunk of its own.
 const PurchaseShow = lazyScreen(
@@ -50,6 +52,10 @@ const modalOptions = { presentation: 'modal' } as const;
 
 const useAppStore = useStore.withTypes<AppStore>();
 
+// The other pages' code is fetched once the first screen has had its time: their first visit then
+// draws them at once, and the start does not wait for them.
+const LATER_PAGES_PRELOAD_DELAY_MS = 2000;
+
 /**
  * The root of the navigator tree. Nothing is drawn until the stored sign-in has been evaluated (a development build
  * does not wait), so the first screens already load with the restored token.
@@ -70,7 +76,13 @@ export function AppNavigator() {
     store.dispatch(readDownloadedFiles({ readAsyncStorage: true, initDownloadedFilesDirectories: true }));
   }, [store]);
 
-  if (!isAccessTokenValidityEvaluated && !IS_DEVELOPMENT_ENVIRONMENT) return null;
+  const isShown = isAccessTokenValidityEvaluated || IS_DEVELOPMENT_ENVIRONMENT;
+  useEffect(
+    () => (isShown ? whenIdle(preloadLaterPages, LATER_PAGES_PRELOAD_DELAY_MS) : undefined),
+    [isShown],
+  );
+
+  if (!isShown) return null;
   return (
     <RootStack.Navigator
       initialRouteName={ScreenNames.ROOT_STACK_TABS}

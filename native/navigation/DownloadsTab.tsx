@@ -6,19 +6,17 @@ import {
   DOWNLOADS_SHOWS_PREMIUM_INITIAL_PARAMS,
 } from '#client/_pages/Downloads/constants';
 import { useIsDarkMode } from '#client/theme/useIsDarkMode';
+import { Downloads } from './lazyPages';
 import {
   commonStackScreenOptions,
   downloadsTabSettings,
   downloadsTopTabsOptionsDark,
   downloadsTopTabsOptionsLight,
 } from './PageSettings';
-import { lazyScreen } from './lazyScreen';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
 import { ScreenNames } from './screenNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { renderSharedScreens } from './sharedScreens';
-
-const Downloads = lazyScreen(async () => (await import('#client/_pages/Downloads/Downloads')).Downloads);
 
 const TopTab = createMaterialTopTabNavigator();
 

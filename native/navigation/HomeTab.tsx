@@ -2,25 +2,16 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
-import { Bookmarks } from '#client/_pages/Bookmarks/Bookmarks';
 import { BOOKMARKS_INITIAL_PARAMS } from '#client/_pages/Bookmarks/constants';
-import { History } from '#client/_pages/History/History';
-import { Liked } from '#client/_pages/Liked/Liked';
 import { LIKED_INITIAL_PARAMS } from '#client/_pages/Liked/constants';
-import { NotFound } from '#client/_pages/NotFoundPage/NotFound';
 import { NOT_FOUND_INITIAL_PARAMS } from '#client/_pages/NotFoundPage/constants';
-import { Others } from '#client/_pages/Others/Others';
 import { OTHERS_PAGE_INITIAL_PARAMS } from '#client/_pages/Others/constants';
-import { Playlist } from '#client/_pages/Playlist/Playlist';
 import { PLAYLIST_PAGE_INITIAL_PARAMS } from '#client/_pages/Playlist/constants';
 import { PROFILE_PAGE_INITIAL_PARAMS } from '#client/_pages/Profile/constants';
-import { PseudoTags } from '#client/_pages/PseudoTags/PseudoTags';
 import { PSEUDO_TAGS_INITIAL_PARAMS } from '#client/_pages/PseudoTags/constants';
 import { RadioPage } from '#client/_pages/RadioPage/RadioPage';
 import { RADIO_INITIAL_PARAMS } from '#client/_pages/RadioPage/constants';
-import { Subscribed } from '#client/_pages/Subscribed/Subscribed';
 import { SUBSCRIBED_INITIAL_PARAMS } from '#client/_pages/Subscribed/constants';
-import { WebViewScreen } from '#client/_pages/WebViewScreen/WebViewScreen';
 import { HISTORY_INITIAL_PARAMS } from '#client/modules/UserHistoryApi/constants';
 import {
   ABOUT_APPLICATION_INITIAL_PARAMS,
@@ -38,6 +29,18 @@ import {
 import { getCurrentUserId } from '#client/modules/UserProfileApi/selectors';
 import { useIsDarkMode } from '#client/theme/useIsDarkMode';
 import {
+  Bookmarks,
+  History,
+  Liked,
+  NotFound,
+  Others,
+  Playlist,
+  ProfilePage,
+  PseudoTags,
+  Subscribed,
+  WebViewScreen,
+} from './lazyPages';
+import {
   aboutApplicationPageSettings,
   blogPageSettings,
   commonStackScreenOptions,
@@ -51,7 +54,6 @@ import {
   topTabsOptionsDark,
   topTabsOptionsLight,
 } from './PageSettings';
-import { lazyScreen } from './lazyScreen';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
 import { ScreenNames } from './screenNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
@@ -118,8 +120,6 @@ export function HomeTopTabs() {
     </TopTab.Navigator>
   );
 }
-
-const ProfilePage = lazyScreen(async () => (await import('#client/_pages/Profile/ProfilePage')).ProfilePage);
 
 const Stack = createNativeStackNavigator();
 

@@ -12,19 +12,16 @@ import { PasswordResetConfirmPageMessages } from '#client/_pages/PasswordResetCo
 import { ProfilePageMessages } from '#client/_pages/Profile/messages';
 import { PseudoTagsMessages } from '#client/_pages/PseudoTags/messages';
 import { SearchResultsPageMessages } from '#client/_pages/SearchResultsPage/messages';
-import { ShowDetailPage } from '#client/_pages/ShowDetailPage/ShowDetailPage';
 import {
   PREMIUM_SHOW_DETAIL_INITIAL_PARAMS,
   SHOW_DETAIL_INITIAL_PARAMS,
 } from '#client/_pages/ShowDetailPage/constants';
-import { ShowsPage } from '#client/_pages/ShowsPage/ShowsPage';
 import {
   PREMIUM_HOME_INITIAL_PARAMS,
   SHOWS_INITIAL_PARAMS,
   SHOWS_ROOT_INITIAL_PARAMS,
 } from '#client/_pages/ShowsPage/constants';
 import { SubscribedPageMessages } from '#client/_pages/Subscribed/messages';
-import { TrackDetailPage } from '#client/_pages/TrackDetailPage/TrackDetailPage';
 import { TRACK_DETAIL_PAGE_INITIAL_PARAMS } from '#client/_pages/TrackDetailPage/constants';
 import {
   AboutApplicationPageMessages,
@@ -38,6 +35,7 @@ import { PurchaseShowMessages } from '#client/components/PurchaseShow/messages';
 import { FONT_FAMILY } from '#client/components/TextComponent/styles';
 import { ThemeColors } from '#client/theme/ThemeColors';
 import type { MessageDescriptor } from '#client/types/messageDescriptor';
+import { ShowDetailPage, ShowsPage, TrackDetailPage } from './lazyPages';
 import {
   AppNavigatorMessages,
   AuthorsPageMessages,
@@ -67,6 +65,8 @@ const webBackButton: NativeStackNavigationOptions = {
 /** The screen options of every stack navigator of the app. */
 export const commonStackScreenOptions: NativeStackNavigationOptions = {
   ...(Platform.OS === 'web' && webBackButton),
+  // Never a route's name in the header: a page that titles itself may still be loading its code.
+  title: '',
   headerBackTitle: AppNavigatorMessages.back.defaultMessage,
   headerTitleStyle: { fontFamily: FONT_FAMILY, fontSize: 19 },
   headerBackTitleStyle: { fontFamily: FONT_FAMILY },

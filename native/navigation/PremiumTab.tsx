@@ -1,17 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Authors } from '#client/_pages/Authors/Authors';
 import { PREMIUM_AUTHORS_INITIAL_PARAMS } from '#client/_pages/Authors/constants';
-import { Categories } from '#client/_pages/CategoriesPage/Categories';
 import { PREMIUM_CATEGORIES_INITIAL_PARAMS } from '#client/_pages/CategoriesPage/constants';
-import { CategoriesRoot } from '#client/_pages/CategoriesRoot/CategoriesRoot';
 import { PREMIUM_CATEGORIES_ROOT_INITIAL_PARAMS } from '#client/_pages/CategoriesRoot/constants';
-import { History } from '#client/_pages/History/History';
-import { Publishers } from '#client/_pages/Publishers/Publishers';
 import { PREMIUM_PUBLISHERS_PAGE_INITIAL_PARAMS } from '#client/_pages/Publishers/constants';
-import { SearchResultsPage } from '#client/_pages/SearchResultsPage/SearchResultsPage';
 import { PREMIUM_SEARCH_PAGE_INITIAL_PARAMS } from '#client/_pages/SearchResultsPage/constants';
-import { ShowsPage } from '#client/_pages/ShowsPage/ShowsPage';
 import {
   PREMIUM_BOOKMARKS_INITIAL_PARAMS,
   PREMIUM_HOME_INITIAL_PARAMS,
@@ -20,6 +13,15 @@ import {
 } from '#client/_pages/ShowsPage/constants';
 import { PREMIUM_HISTORY_INITIAL_PARAMS } from '#client/modules/UserHistoryApi/constants';
 import { useIsDarkMode } from '#client/theme/useIsDarkMode';
+import {
+  Authors,
+  Categories,
+  CategoriesRoot,
+  History,
+  Publishers,
+  SearchResultsPage,
+  ShowsPage,
+} from './lazyPages';
 import {
   commonStackScreenOptions,
   premiumAuthorsPageSettings,

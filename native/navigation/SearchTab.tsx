@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SearchResultsPage } from '#client/_pages/SearchResultsPage/SearchResultsPage';
 import { SEARCH_PAGE_INITIAL_PARAMS } from '#client/_pages/SearchResultsPage/constants';
+import { SearchResultsPage } from './lazyPages';
 import { commonStackScreenOptions, searchPageSettings } from './PageSettings';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
 import { ScreenNames } from './screenNames';

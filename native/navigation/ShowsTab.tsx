@@ -1,16 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Authors } from '#client/_pages/Authors/Authors';
 import { AUTHORS_PAGE_INITIAL_PARAMS } from '#client/_pages/Authors/constants';
-import { Categories } from '#client/_pages/CategoriesPage/Categories';
 import { CATEGORIES_PAGE_INITIAL_PARAMS } from '#client/_pages/CategoriesPage/constants';
-import { CategoriesRoot } from '#client/_pages/CategoriesRoot/CategoriesRoot';
 import { CATEGORIES_ROOT_PAGE_INITIAL_PARAMS } from '#client/_pages/CategoriesRoot/constants';
-import { ShowsPage } from '#client/_pages/ShowsPage/ShowsPage';
 import { SHOWS_INITIAL_PARAMS } from '#client/_pages/ShowsPage/constants';
-import { Subscribed } from '#client/_pages/Subscribed/Subscribed';
 import { SUBSCRIBED_INITIAL_PARAMS } from '#client/_pages/Subscribed/constants';
-import { Tracks } from '#client/_pages/TracksPage/Tracks';
 import { TRACKS_PAGE_INITIAL_PARAMS } from '#client/_pages/TracksPage/constants';
+import { Authors, Categories, CategoriesRoot, ShowsPage, Subscribed, Tracks } from './lazyPages';
 import {
   authorsPageParams,
   categoriesPageParams,

@@ -1,19 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Login } from '#client/_pages/Login/Login';
 import { LOGIN_PAGE_INITIAL_PARAMS } from '#client/_pages/Login/constants';
+import { ONBOARDING_PAGE_INITIAL_PARAMS } from '#client/_pages/Onboarding/constants';
+import { PASSWORD_RESET_PAGE_INITIAL_PARAMS } from '#client/_pages/PasswordReset/constants';
+import { PASSWORD_RESET_CONFORM_PAGE_INITIAL_PARAMS } from '#client/_pages/PasswordResetConfirm/constants';
+import { SIGNUP_INITIAL_PARAMS } from '#client/_pages/Signup/constants';
 import {
+  Login,
   OnboardingStep1,
   OnboardingStep2,
   OnboardingStep3,
   OnboardingStep4,
-} from '#client/_pages/Onboarding/OnboardingSteps';
-import { ONBOARDING_PAGE_INITIAL_PARAMS } from '#client/_pages/Onboarding/constants';
-import { PasswordReset } from '#client/_pages/PasswordReset/PasswordReset';
-import { PASSWORD_RESET_PAGE_INITIAL_PARAMS } from '#client/_pages/PasswordReset/constants';
-import { PasswordResetConfirm } from '#client/_pages/PasswordResetConfirm/PasswordResetConfirm';
-import { PASSWORD_RESET_CONFORM_PAGE_INITIAL_PARAMS } from '#client/_pages/PasswordResetConfirm/constants';
-import { Signup } from '#client/_pages/Signup/Signup';
-import { SIGNUP_INITIAL_PARAMS } from '#client/_pages/Signup/constants';
+  PasswordReset,
+  PasswordResetConfirm,
+  Signup,
+} from './lazyPages';
 import {
   commonStackScreenOptions,
   loginPageSettings,

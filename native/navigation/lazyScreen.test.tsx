@@ -1,11 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { Component } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 
 function Profile({ name }: { readonly name: string }) {
   return <Text>{`Profil ${name}`}</Text>;
+}
+
+class ErrorBoundary extends Component<{
+  readonly children: ReactNode;
+  readonly onError: (error: unknown) => void;
+}> {
+  override state = { hasFailed: false };
+  static getDerivedStateFromError() {
+    return { hasFailed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+  override render() {
+    return this.state.hasFailed ? null : this.props.children;
+  }
 }
 
 describe('a screen loaded on first use', () => {
@@ -33,5 +51,51 @@ describe('a screen loaded on first use', () => {
     );
     expect(screen.getByText('Profil Petr')).toBeTruthy();
     expect(loads).toBe(1);
+  });
+
+  it('once its code is fetched ahead, mounts with the screen in its first render', async () => {
+    let loads = 0;
+    const LazyProfile = lazyScreen(async () => {
+      loads += 1;
+      return Profile;
+    });
+    await LazyProfile.preload();
+    render(
+      <NavigationContainer>
+        <LazyProfile name="Lucie" />
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Profil Lucie')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-spinner')).toBeNull();
+    await LazyProfile.preload();
+    expect(loads).toBe(1);
+  });
+
+  it('fails the render when its code cannot be fetched, and fetches it again on the next mount', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let loads = 0;
+    const LazyProfile = lazyScreen(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('chunk missing');
+      return Profile;
+    });
+    const failures: unknown[] = [];
+    const { unmount } = render(
+      <ErrorBoundary onError={(error) => failures.push(error)}>
+        <NavigationContainer>
+          <LazyProfile name="Jana" />
+        </NavigationContainer>
+      </ErrorBoundary>,
+    );
+    await waitFor(() => expect(failures).toHaveLength(1), { timeout: 5000 });
+    unmount();
+    render(
+      <NavigationContainer>
+        <LazyProfile name="Petr" />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Profil Petr', {}, { timeout: 5000 })).toBeTruthy();
+    expect(loads).toBe(2);
+    consoleError.mockRestore();
   });
 });

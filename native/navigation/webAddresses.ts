@@ -85,6 +85,18 @@ function readsBack(path: string, state: ParsedState, config: ScreenTree): boolea
     : false;
 }
 
+// The link parser prepares its patterns once per tree record: one record per screen table keeps that
+// work to the first address instead of every one.
+const readBackTrees = new WeakMap<ScreenTree['screens'], ScreenTree>();
+
+function readBackTreeOf(screens: ScreenTree['screens']): ScreenTree {
+  const known = readBackTrees.get(screens);
+  if (known) return known;
+  const tree: ScreenTree = { screens };
+  readBackTrees.set(screens, tree);
+  return tree;
+}
+
 /**
  * The address of a navigation state: its screens' paths with the params that differ from the initial
  * ones. Where a shared link of the same path opens another screen (the bare "/audioknihy" opens the
@@ -93,7 +105,7 @@ function readsBack(path: string, state: ParsedState, config: ScreenTree): boolea
 export function getPathFromState(state: NavigationStateLike, options?: PathOptions): string {
   const cleaned = stateWithoutDefaultParams(state as ParsedState, ROOT_NAVIGATOR);
   const path = getPathFromStateWithLibrary(cleaned as NavigationStateLike, options);
-  const config = options?.screens ? ({ screens: options.screens } as ScreenTree) : undefined;
+  const config = options?.screens ? readBackTreeOf(options.screens as ScreenTree['screens']) : undefined;
   if (!config || readsBack(path, cleaned, config)) return path;
   const [pathname = '', query] = path.split('?');
   const slashed = `${pathname.replace(/\/$/, '')}/${query === undefined ? '' : `?${query}`}`;

@@ -6,6 +6,7 @@ export interface MemoryWebViewInstance {
   readonly serial: number;
   readonly url: string;
   readonly mediaPlaybackRequiresUserAction: boolean;
+  readonly sandboxed: boolean;
   /** How many times the app asked this view to stop loading. */
   readonly stopCount: number;
   finishLoad(): void;
@@ -29,6 +30,9 @@ export function createMemoryWebViewInstance(readProps: () => WebViewProps): Moun
     },
     get mediaPlaybackRequiresUserAction() {
       return readProps().mediaPlaybackRequiresUserAction ?? true;
+    },
+    get sandboxed() {
+      return readProps().sandboxed ?? false;
     },
     stopCount: 0,
     finishLoad: () => readProps().onLoadEnd?.(),

@@ -27,6 +27,8 @@ export interface WebViewProps {
   readonly style?: StyleProp<ViewStyle>;
   /** Media in the page waits for a gesture of the user (the default). */
   readonly mediaPlaybackRequiresUserAction?: boolean;
+  /** The page may run scripts and send forms on its own origin, but neither navigate the app nor open windows. */
+  readonly sandboxed?: boolean;
   readonly onLoadEnd?: () => void;
   readonly onLoadError?: (error: WebViewLoadError) => void;
   /** Reported when a navigation starts and when it ends, so one navigation may come twice. */

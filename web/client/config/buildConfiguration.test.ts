@@ -49,4 +49,20 @@ describe('createConfiguration', () => {
       createConfiguration({ PLAYLIST_TAB_ALLOWED_USER_IDS: text }, true).PLAYLIST_TAB_ALLOWED_USER_IDS,
     ).toEqual(ids);
   });
+
+  it.each([
+    [undefined, []],
+    ['', []],
+    [
+      ' https://platby.example , https://brana.example:8443/platba?x=1 ',
+      ['https://platby.example', 'https://brana.example:8443'],
+    ],
+    ['https://PLATBY.example:443/', ['https://platby.example']],
+    ['http://platby.example,https://ok.example', ['https://ok.example']],
+    ['platby.example,javascript:alert(1),data:text/html,x,https://', []],
+  ])('PAYMENT_GATEWAY_ORIGINS %j gives %j', (text, origins) => {
+    expect(createConfiguration({ PAYMENT_GATEWAY_ORIGINS: text }, false).PAYMENT_GATEWAY_ORIGINS).toEqual(
+      origins,
+    );
+  });
 });

@@ -22,6 +22,8 @@ export const BUILD_ENVIRONMENT_KEYS = [
   'APPLE_SERVICE_ID',
   // Where stand-in sign-in pages of the three providers live; empty: this same origin; unset: the providers.
   'SOCIAL_SIGN_IN_ORIGIN',
+  // The https: origins, separated by commas, whose payment gateway pages the app may show; empty: none.
+  'PAYMENT_GATEWAY_ORIGINS',
 ] as const;
 
 export type BuildEnvironmentKey = (typeof BUILD_ENVIRONMENT_KEYS)[number];
@@ -56,6 +58,8 @@ export interface Configuration {
    * same origin, as the local server serves them); unset: the public site's addresses.
    */
   readonly WEB_VIEW_PAGES_ORIGIN: string | undefined;
+  /** The origins of the payment gateway pages the payment page may load, besides the app's own. */
+  readonly PAYMENT_GATEWAY_ORIGINS: readonly string[];
 }
 
 const SUPPORT_EMAIL_ADDRESS_DEFAULT = 'podpora@orvalunedira.cz';
@@ -70,6 +74,18 @@ function listOfIds(value: string | undefined): readonly string[] {
     .split(',')
     .map((id) => id.trim())
     .filter((id) => id !== '');
+}
+
+/** The https: origins of a list separated by commas; an entry that is no https: address is dropped. */
+function listOfHttpsOrigins(value: string | undefined): readonly string[] {
+  return listOfIds(value).flatMap((entry) => {
+    try {
+      const address = new URL(entry);
+      return address.protocol === 'https:' ? [address.origin] : [];
+    } catch {
+      return [];
+    }
+  });
 }
 
 function nonEmpty(value: string | undefined): string | undefined {
@@ -101,5 +117,6 @@ export function createConfiguration(
     APPLE_SERVICE_ID: nonEmpty(env.APPLE_SERVICE_ID) ?? APPLE_SERVICE_ID_DEFAULT,
     SOCIAL_SIGN_IN_ORIGIN: env.SOCIAL_SIGN_IN_ORIGIN,
     WEB_VIEW_PAGES_ORIGIN: env.SERVICE_WEB_ORIGIN === '' ? pageOrigin : env.SERVICE_WEB_ORIGIN,
+    PAYMENT_GATEWAY_ORIGINS: listOfHttpsOrigins(env.PAYMENT_GATEWAY_ORIGINS),
   };
 }

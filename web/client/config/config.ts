@@ -4,6 +4,9 @@ import { createConfiguration } from './buildConfiguration';
 const pageOrigin = typeof location === 'undefined' ? '' : location.origin;
 const configuration = createConfiguration(__BUILD_CONFIG__, __DEV__, pageOrigin);
 
+/** The origin the app is served from; empty where it is no web page. */
+export const APP_PAGE_ORIGIN = pageOrigin;
+
 export const {
   APP_HOSTNAME,
   OV_NEWS_API_ENDPOINT,
@@ -21,4 +24,5 @@ export const {
   APPLE_SERVICE_ID,
   SOCIAL_SIGN_IN_ORIGIN,
   WEB_VIEW_PAGES_ORIGIN,
+  PAYMENT_GATEWAY_ORIGINS,
 } = configuration;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
@@ -93,7 +93,7 @@ const RadioPageContent = memo(function RadioPageContent() {
   const header = useMemo(
     () => (
       <ListHeaderComponentNative
-        headerText={getHomepageTimelineText(format(new Date(), 'yyyy-MM-dd'))}
+        headerText={getHomepageTimelineText(lightFormat(new Date(), 'yyyy-MM-dd'))}
         bottomComponent={
           <>
             <SortButtons

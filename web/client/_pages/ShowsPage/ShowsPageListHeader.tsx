@@ -329,9 +329,11 @@ export const ShowsPageListHeader = memo(function ShowsPageListHeader({
       {cardBlock}
       {isRoot && (
         <>
-          {rootLinks.map(({ text, onPress }) => (
-            <LinkMobile key={text} text={text} onPress={onPress} />
-          ))}
+          <View style={styles.links}>
+            {rootLinks.map(({ text, onPress }) => (
+              <LinkMobile key={text} text={text} onPress={onPress} />
+            ))}
+          </View>
           {!isPremium && (
             <>
               <HorizontalScroller headline={messages.newsSort.defaultMessage} filterType="news" />
@@ -368,6 +370,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   picker: { marginHorizontal: 20, marginTop: 10, marginBottom: 5 },
+  // Inset like the headings and scrollers below, so the arrows line up with theirs.
+  links: { marginHorizontal: 20 },
   closerHeader: { marginTop: -10 },
   recommended: { marginTop: 25, marginBottom: 0, paddingHorizontal: 20 },
   recommendedOnPodcastRoot: { marginTop: 0 },

@@ -1,3 +1,7 @@
+import { PURCHASE_INITIATOR_BUTTON } from '../PurchaseShowModalContent/constants';
+
+export const COMPONENT_NAME = 'PurchaseShowPage';
+
 export interface PurchaseShowParams {
   readonly showId: string;
   readonly initiator: string;
@@ -5,5 +9,5 @@ export interface PurchaseShowParams {
 
 export const PURCHASE_SHOW_INITIAL_PARAMS: PurchaseShowParams = Object.freeze({
   showId: '',
-  initiator: 'button',
+  initiator: PURCHASE_INITIATOR_BUTTON,
 });

@@ -24,6 +24,8 @@ export interface WebViewPageLayoutProps {
   readonly navigate?: (screenName: string) => void;
   /** Keeps the web view on the page of `url`. */
   readonly denyFurtherNavigation?: boolean;
+  /** Loads the page with restricted rights: no top navigation, no popups. */
+  readonly sandboxed?: boolean;
   /** An address to watch for: reaching it stops the web view and calls the handler. */
   readonly onNavigationStateChangeUrl?: string;
   readonly onNavigationStateChangeUrlHandler?: () => void;
@@ -69,6 +71,7 @@ export function WebViewPageLayout({
   url,
   navigate,
   denyFurtherNavigation = false,
+  sandboxed = false,
   onNavigationStateChangeUrl,
   onNavigationStateChangeUrlHandler,
   onErrorHandler,
@@ -154,6 +157,7 @@ export function WebViewPageLayout({
           key={reloadCounter}
           ref={webViewRef}
           url={address}
+          sandboxed={sandboxed}
           mediaPlaybackRequiresUserAction
           onLoadEnd={() => setLoading(false)}
           onLoadError={onLoadError}

@@ -2,7 +2,7 @@ import type { ApiRequestInitiator } from '../../config/constants';
 import type { CountsByPage } from '../../helpers/pagedIds';
 import { REPLACE } from '../PendingStates/constants';
 import type { DataProcessingMode } from '../PendingStates/constants';
-import { createDateFromDefaultString, createDateToDefaultString } from './dates';
+import { createDateFromDefaultString, createDateToDefaultString } from './defaultDates';
 import type { UserHistoryApiTypeKey } from './helpers';
 
 export { ME_USER } from '../../services/userTrackList';
