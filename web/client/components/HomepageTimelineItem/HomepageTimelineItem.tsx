@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { Animated } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
@@ -7,7 +8,7 @@ import { HOMEPAGE_PAGE_NAME } from '../../modules/HomepageApi/constants';
 import { getIsTrackPremium } from '../../modules/Player/selectors';
 import { CONTEXTMENU_BUTTONS_NATIVE } from '../Track/constants';
 import { TrackCardButtons } from '../Track/TrackCardButtons';
-import { useTrackRowPress } from '../Track/useTrackRowPress';
+import { TrackRowFrame } from '../Track/TrackRowFrame';
 import { HomepageTimelineItemBody } from './HomepageTimelineItemBody';
 import { HomepageTimelineItemLeftColumn } from './HomepageTimelineItemLeftColumn';
 
@@ -46,57 +47,44 @@ export const HomepageTimelineItem = memo(function HomepageTimelineItem({
   isHighlighted = false,
 }: HomepageTimelineItemProps) {
   const isPremium = useSelector((state: RootState) => getIsTrackPremium(state, trackId));
-  const { isPressed, onPressIn, onPressOut, onPress } = useTrackRowPress({
-    trackId,
-    getTracksForPlaylist,
-    playlistPageInitializer: HOMEPAGE_PAGE_NAME,
-  });
-  const content = (
-    <>
-      <HomepageTimelineItemLeftColumn
-        trackId={trackId}
-        isPressed={isPressed}
-        isEmpty={isEmpty}
-        trackDurationOffset={trackDurationOffset}
-        isLast={isLast}
-        position={position}
-        isHighlighted={isHighlighted}
-      />
-      <HomepageTimelineItemBody
-        trackId={trackId}
-        isEmpty={isEmpty}
-        clipHeadlineToNumberOfLines={clipHeadlineToNumberOfLines}
-        isTeased={isHighlighted}
-      />
-      <TrackCardButtons
-        trackId={trackId}
-        isEmpty={isEmpty}
-        buttons={CONTEXTMENU_BUTTONS_NATIVE}
-        isPremium={isPremium}
-      />
-    </>
-  );
-  const rowStyle = [styles.row, isFirst && styles.first, style];
-  if (isEmpty) {
-    return (
-      <Animated.View
-        style={[rowStyle, { opacity: isEmptyOpacity ?? 1, transform: [{ scale: isEmptyScale ?? 1 }] }]}
-        testID="timeline-item-placeholder"
-      >
-        {content}
-      </Animated.View>
-    );
-  }
   return (
-    <Pressable
-      style={rowStyle}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
+    <TrackRowFrame
+      trackId={trackId}
+      getTracksForPlaylist={getTracksForPlaylist}
+      playlistPageInitializer={HOMEPAGE_PAGE_NAME}
+      isEmpty={isEmpty}
+      isEmptyOpacity={isEmptyOpacity}
+      isEmptyScale={isEmptyScale}
+      style={[styles.row, isFirst && styles.first, style]}
       testID={`timeline-item-${trackId}`}
+      placeholderTestID="timeline-item-placeholder"
     >
-      {content}
-    </Pressable>
+      {(isPressed) => (
+        <>
+          <HomepageTimelineItemLeftColumn
+            trackId={trackId}
+            isPressed={isPressed}
+            isEmpty={isEmpty}
+            trackDurationOffset={trackDurationOffset}
+            isLast={isLast}
+            position={position}
+            isHighlighted={isHighlighted}
+          />
+          <HomepageTimelineItemBody
+            trackId={trackId}
+            isEmpty={isEmpty}
+            clipHeadlineToNumberOfLines={clipHeadlineToNumberOfLines}
+            isTeased={isHighlighted}
+          />
+          <TrackCardButtons
+            trackId={trackId}
+            isEmpty={isEmpty}
+            buttons={CONTEXTMENU_BUTTONS_NATIVE}
+            isPremium={isPremium}
+          />
+        </>
+      )}
+    </TrackRowFrame>
   );
 });
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { Animated } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
@@ -10,7 +11,7 @@ import { CONTEXTMENU_BUTTONS_NATIVE, NORMAL } from './constants';
 import type { TrackCardSize } from './constants';
 import { TrackBody } from './TrackBody';
 import { TrackCardButtons } from './TrackCardButtons';
-import { useTrackRowPress } from './useTrackRowPress';
+import { TrackRowFrame } from './TrackRowFrame';
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -83,53 +84,40 @@ export const TrackCard = memo(function TrackCard({
   clipHeadlineToNumberOfLines,
 }: TrackCardProps) {
   const isPremium = useSelector((state: RootState) => getIsTrackPremium(state, trackId));
-  const { isPressed, onPressIn, onPressOut, onPress } = useTrackRowPress({
-    trackId,
-    getTracksForPlaylist,
-    playlistPageInitializer,
-  });
   const isRanked = typeof position === 'number' && position !== 0;
-  const content = (
-    <>
-      <TrackPlayButton
-        trackId={trackId}
-        isEmpty={isEmpty}
-        isPressed={isPressed}
-        type={TRACK}
-        isAlwaysWithPlayButtonIcon={isAlwaysWithPlayButtonIcon}
-        position={position}
-      />
-      <TrackCardBody
-        trackId={trackId}
-        isEmpty={isEmpty}
-        size={size}
-        isWithoutShowHeadline={isWithoutShowHeadline}
-        isPremium={isPremium}
-        clipHeadlineToNumberOfLines={clipHeadlineToNumberOfLines}
-      />
-    </>
-  );
-  if (isEmpty) {
-    const skeleton = {
-      opacity: isEmptyOpacity ?? 1,
-      transform: [{ scale: isEmptyScale ?? 1 }],
-    };
-    return (
-      <Animated.View style={[styles.row, skeleton, style]} testID="track-card-placeholder">
-        {content}
-      </Animated.View>
-    );
-  }
   return (
-    <Pressable
-      style={[styles.row, isRanked && styles.ranked, style]}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
+    <TrackRowFrame
+      trackId={trackId}
+      getTracksForPlaylist={getTracksForPlaylist}
+      playlistPageInitializer={playlistPageInitializer}
+      isEmpty={isEmpty}
+      isEmptyOpacity={isEmptyOpacity}
+      isEmptyScale={isEmptyScale}
+      style={[styles.row, isRanked && !isEmpty && styles.ranked, style]}
       testID={`track-card-${trackId}`}
+      placeholderTestID="track-card-placeholder"
     >
-      {content}
-    </Pressable>
+      {(isPressed) => (
+        <>
+          <TrackPlayButton
+            trackId={trackId}
+            isEmpty={isEmpty}
+            isPressed={isPressed}
+            type={TRACK}
+            isAlwaysWithPlayButtonIcon={isAlwaysWithPlayButtonIcon}
+            position={position}
+          />
+          <TrackCardBody
+            trackId={trackId}
+            isEmpty={isEmpty}
+            size={size}
+            isWithoutShowHeadline={isWithoutShowHeadline}
+            isPremium={isPremium}
+            clipHeadlineToNumberOfLines={clipHeadlineToNumberOfLines}
+          />
+        </>
+      )}
+    </TrackRowFrame>
   );
 });
 
