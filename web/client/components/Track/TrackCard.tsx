@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { Animated } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
@@ -12,21 +11,13 @@ import type { TrackCardSize } from './constants';
 import { TrackBody } from './TrackBody';
 import { TrackCardButtons } from './TrackCardButtons';
 import { TrackRowFrame } from './TrackRowFrame';
+import type { TrackRowProps } from './TrackRowFrame';
 
-type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
-
-export interface TrackCardProps {
-  readonly trackId: string;
-  readonly isEmpty?: boolean;
+export interface TrackCardProps extends TrackRowProps {
   readonly size?: TrackCardSize;
   /** Rows inside a show's own page leave out the show link. */
   readonly isWithoutShowHeadline?: boolean;
   readonly isAlwaysWithPlayButtonIcon?: boolean;
-  /** The list to play through, asked for at the tap. */
-  readonly getTracksForPlaylist?: () => readonly string[];
-  readonly playlistPageInitializer?: string;
-  readonly isEmptyOpacity?: AnimatedNumber;
-  readonly isEmptyScale?: AnimatedNumber;
   readonly style?: StyleProp<ViewStyle>;
   readonly position?: number;
   readonly clipHeadlineToNumberOfLines?: number;
@@ -70,29 +61,20 @@ export const TrackCardBody = memo(function TrackCardBody({
 
 /** One episode or chapter of a list; a tap anywhere on it plays the track with the list as the playlist. */
 export const TrackCard = memo(function TrackCard({
-  trackId,
-  isEmpty = false,
   size = NORMAL,
   isWithoutShowHeadline = false,
   isAlwaysWithPlayButtonIcon = false,
-  getTracksForPlaylist,
-  playlistPageInitializer,
-  isEmptyOpacity,
-  isEmptyScale,
   style,
   position,
   clipHeadlineToNumberOfLines,
+  ...row
 }: TrackCardProps) {
+  const { trackId, isEmpty = false } = row;
   const isPremium = useSelector((state: RootState) => getIsTrackPremium(state, trackId));
   const isRanked = typeof position === 'number' && position !== 0;
   return (
     <TrackRowFrame
-      trackId={trackId}
-      getTracksForPlaylist={getTracksForPlaylist}
-      playlistPageInitializer={playlistPageInitializer}
-      isEmpty={isEmpty}
-      isEmptyOpacity={isEmptyOpacity}
-      isEmptyScale={isEmptyScale}
+      {...row}
       style={[styles.row, isRanked && !isEmpty && styles.ranked, style]}
       testID={`track-card-${trackId}`}
       placeholderTestID="track-card-placeholder"

@@ -4,13 +4,17 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useTrackRowPress } from './useTrackRowPress';
 import type { TrackRowPressArguments } from './useTrackRowPress';
 
-type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+export type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
-export interface TrackRowFrameProps extends TrackRowPressArguments {
-  readonly isEmpty: boolean;
+/** What a track row hands on to its frame unchanged. */
+export interface TrackRowProps extends TrackRowPressArguments {
+  readonly isEmpty?: boolean;
   /** The placeholder's fading and scaling while the row waits for its track. */
   readonly isEmptyOpacity?: AnimatedNumber;
   readonly isEmptyScale?: AnimatedNumber;
+}
+
+export interface TrackRowFrameProps extends TrackRowProps {
   readonly style: StyleProp<ViewStyle>;
   readonly testID: string;
   readonly placeholderTestID: string;
@@ -23,7 +27,7 @@ export function TrackRowFrame({
   trackId,
   getTracksForPlaylist,
   playlistPageInitializer,
-  isEmpty,
+  isEmpty = false,
   isEmptyOpacity,
   isEmptyScale,
   style,
