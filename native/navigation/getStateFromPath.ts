@@ -258,16 +258,32 @@ function isContainer(entry: LeafScreenEntry | ScreenTree | undefined): entry is 
   return typeof entry === 'object' && 'screens' in entry;
 }
 
+// The base parser prepares its patterns once per tree record, so each family's tree is made once per tree.
+const filterTrees = new WeakMap<ScreenTree, Map<FilterFamily, ScreenTree>>();
+
+function treeWithFilterPathOf(tree: ScreenTree, family: FilterFamily): ScreenTree {
+  let trees = filterTrees.get(tree);
+  if (!trees) {
+    trees = new Map();
+    filterTrees.set(tree, trees);
+  }
+  let treeWithFilterPath = trees.get(family);
+  if (!treeWithFilterPath) {
+    treeWithFilterPath = withLeafEntry(
+      tree,
+      family.screen === ScreenNames.HOME ? HOME_LEAF : SHOWS_PARAMETRIZED_LEAF,
+      createPaginatedScreenConfigForPath(`${family.basePath}/:category?`),
+    );
+    trees.set(family, treeWithFilterPath);
+  }
+  return treeWithFilterPath;
+}
+
 /** "/porady-top/some-category" is the top podcasts of one category. */
 function getFilterState(path: string, tree: ScreenTree, family: FilterFamily): ParsedState | undefined {
   const category = withoutQuery(path.split('/')[2]) || undefined;
   const isTimeline = family.screen === ScreenNames.HOME;
-  const treeWithFilterPath = withLeafEntry(
-    tree,
-    isTimeline ? HOME_LEAF : SHOWS_PARAMETRIZED_LEAF,
-    createPaginatedScreenConfigForPath(`${family.basePath}/:category?`),
-  );
-  const state = parseWithBaseParser(path, treeWithFilterPath);
+  const state = parseWithBaseParser(path, treeWithFilterPathOf(tree, family));
   if (!state) return state;
   const query = splitQuery(path);
   if (isTimeline) {

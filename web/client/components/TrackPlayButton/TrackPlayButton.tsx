@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { PLAYING } from '../../modules/Player/constants';
 import {
   getCurrentlyPlayingTrackId,
   getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed,
@@ -58,10 +59,16 @@ export function TrackPlayButton({
   const isDark = useIsDarkMode();
   const type = toTrackPlayButtonType(requestedType);
   const baseStyle = getTrackPlayButtonStyles(type, isDark);
-  const currentlyPlayingTrackId = useSelector(getCurrentlyPlayingTrackId);
-  const playStatus = useSelector(getPlayStatus);
+  // Values of this row alone: a change of the current track or of the play state redraws only the rows it concerns.
   const isTrackHighlighted = useSelector((state: RootState) =>
     getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed(state, trackId),
+  );
+  const isPlayingThisTrack = useSelector(
+    (state: RootState) => getPlayStatus(state) === PLAYING && getCurrentlyPlayingTrackId(state) === trackId,
+  );
+  const isPlayingWhileHighlighted = useSelector(
+    (state: RootState) =>
+      getPlayStatus(state) === PLAYING && getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed(state, trackId),
   );
   // A downloaded cover is a stored file, shown through the address the file system gives it.
   const trackImageUrl =
@@ -76,13 +83,13 @@ export function TrackPlayButton({
       {hasPositionLabel && <PositionLabel position={position} isTrackHighlighted={isTrackHighlighted} />}
       <TrackPlayButtonRenderer
         isPressed={isPressed}
-        playStatus={playStatus}
+        isPlayingThisTrack={isPlayingThisTrack}
+        isPlayingWhileHighlighted={isPlayingWhileHighlighted}
         isTrackHighlightedAsCurrentlyPlayingOrLastPlayed={isTrackHighlighted}
         trackId={trackId}
         trackImageUrl={trackImageUrl}
         isAlwaysWithPlayButtonIcon={isAlwaysWithPlayButtonIcon}
         type={type}
-        currentlyPlayingTrackId={currentlyPlayingTrackId}
         style={baseStyle}
         isHighlighted={isHighlighted}
       />

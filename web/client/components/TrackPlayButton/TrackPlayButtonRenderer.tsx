@@ -2,8 +2,6 @@ import { memo, useEffect } from 'react';
 import { Animated, Image, useAnimatedValue } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { isIos } from '#native/platform/os';
-import { PLAYING } from '../../modules/Player/constants';
-import type { PlayStatus } from '../../modules/Player/constants';
 import { PlayButtonPause, PlayButtonPlay } from '../Icons/PlayButtonIcons';
 import { HIGHLIGHTED_SCALE_IOS, PRESSED_SCALE, TRACK_PLAY_BUTTON_SIZES } from './constants';
 import type { TrackPlayButtonType } from './constants';
@@ -13,13 +11,15 @@ import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 
 export interface TrackPlayButtonRendererProps {
   readonly isPressed: boolean;
-  readonly playStatus: PlayStatus;
+  /** The button's track is the current one and playing. */
+  readonly isPlayingThisTrack: boolean;
+  /** The button's track is highlighted (current or last played) while playback runs. */
+  readonly isPlayingWhileHighlighted: boolean;
   readonly isTrackHighlightedAsCurrentlyPlayingOrLastPlayed: boolean;
   readonly trackId: string;
   readonly trackImageUrl: string;
   readonly isAlwaysWithPlayButtonIcon: boolean;
   readonly type: TrackPlayButtonType;
-  readonly currentlyPlayingTrackId: string;
   readonly style: StyleProp<ViewStyle>;
   readonly isHighlighted: boolean;
 }
@@ -36,19 +36,18 @@ function useButtonScale(isPressed: boolean, isTrackHighlighted: boolean): Animat
 
 export const TrackPlayButtonRenderer = memo(function TrackPlayButtonRenderer({
   isPressed,
-  playStatus,
+  isPlayingThisTrack,
+  isPlayingWhileHighlighted,
   isTrackHighlightedAsCurrentlyPlayingOrLastPlayed: isTrackHighlighted,
   trackId,
   trackImageUrl,
   isAlwaysWithPlayButtonIcon,
   type,
-  currentlyPlayingTrackId,
   style,
   isHighlighted,
 }: TrackPlayButtonRendererProps) {
   const scale = useButtonScale(isPressed, isTrackHighlighted);
   const iconSize = TRACK_PLAY_BUTTON_SIZES[type];
-  const isPlayingThisTrack = playStatus === PLAYING && trackId === currentlyPlayingTrackId;
   const iconStyle = [styles.icon, isHighlighted && styles.iconInRing];
 
   let content = null;
@@ -71,7 +70,7 @@ export const TrackPlayButtonRenderer = memo(function TrackPlayButtonRenderer({
       ]}
     >
       {content}
-      {isTrackHighlighted && playStatus === PLAYING && (
+      {isPlayingWhileHighlighted && (
         <TrackPlayButtonSpinner trackId={trackId} type={type} isHighlighted={isHighlighted} />
       )}
     </Animated.View>
