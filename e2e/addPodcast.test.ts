@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { describeInBrowser } from './harness';
+import { openApp, reloadApp, storeSignIn } from './appSession';
+import type { IssuedSession } from './appSession';
 import { bundleAppProbe, openProbePage } from './probePage';
 import type { ProbeBundle } from './probePage';
 
@@ -15,25 +17,10 @@ const podcast = sampleCatalogue.shows.find((show) => show.kind === 'podcast')!;
 const SUCCESS_TOAST = 'Podcast byl úspěšně přidán, uvidíte jej za chvíli mezi svými odebíranými podcasty.';
 
 /** The whole app, signed in as a listener the local server knows. */
-async function openSignedIn(
-  page: Page,
-  tokens: { access_token: string; refresh_token: string },
-  url: string,
-) {
-  await openProbePage(page, url, '/', probe);
-  await page.waitForFunction(() => 'appProbe' in globalThis);
-  await page.evaluate((credentials) => globalThis.appProbe.writeCredentials(credentials), {
-    username: 'jana@example.cz',
-    password: JSON.stringify({
-      token: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      expires: Date.now() + 3_600_000,
-      tokenVersion: '3',
-    }),
-  });
-  await page.reload();
-  await page.waitForFunction(() => 'appProbe' in globalThis);
-  await page.getByTestId('main-tab-bar').waitFor();
+async function openSignedIn(page: Page, session: IssuedSession, url: string) {
+  await openApp(page, url, probe, { tabBar: false });
+  await storeSignIn(page, session, 'jana@example.cz');
+  await reloadApp(page);
 }
 
 function openAddPodcast(page: Page) {

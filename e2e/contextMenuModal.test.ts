@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { describeInBrowser } from './harness';
-import { bundleAppProbe, openProbePage } from './probePage';
+import { openApp } from './appSession';
+import { bundleAppProbe } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 let probe: ProbeBundle;
@@ -9,12 +10,6 @@ let probe: ProbeBundle;
 beforeAll(async () => {
   probe = await bundleAppProbe('appProbe.tsx');
 }, 120_000);
-
-async function openApp(page: Page, serverUrl: string) {
-  await openProbePage(page, serverUrl, '/', probe);
-  await page.waitForFunction(() => 'appProbe' in globalThis);
-  await page.getByTestId('main-tab-bar').waitFor();
-}
 
 function openModal(page: Page, payload: Record<string, string>) {
   return page.evaluate(
@@ -54,7 +49,7 @@ describeInBrowser('the context-menu modal in Chromium', (app) => {
   it('a dialog zooms in over a backdrop; a press on the backdrop closes it and nothing is left 300 ms later', async () => {
     const { page, server, screenshot } = app();
     await page.emulateMedia({ colorScheme: 'light' });
-    await openApp(page, server.url);
+    await openApp(page, server.url, probe);
     await pauseClock(page);
     await openModal(page, { modalType: 'DOWNLOAD_CANCEL_CONFIRM', trackId: '812', initiator: 'button' });
     await page.clock.runFor(150);
@@ -92,7 +87,7 @@ describeInBrowser('the context-menu modal in Chromium', (app) => {
   it('the disk-space notice has one centred button; a menu slides up as a sheet without a backdrop', async () => {
     const { page, server, screenshot } = app();
     await page.emulateMedia({ colorScheme: 'light' });
-    await openApp(page, server.url);
+    await openApp(page, server.url, probe);
     await openModal(page, { modalType: 'DOWNLOAD_DISK_SPACE_ERROR', trackId: '812', initiator: 'script' });
     await page.getByText('Pro stažení tohoto podcastu nemáte dostatek místa v telefonu').waitFor();
     await expect.poll(() => contentTransform(page)).toBe('matrix(1, 0, 0, 1, 0, 0)');
@@ -132,7 +127,7 @@ describeInBrowser('the context-menu modal in Chromium', (app) => {
   it('the sleep timer is set from its dialog, which then closes and expands the player; dark mode draws the dark frame', async () => {
     const { page, server, screenshot } = app();
     await page.emulateMedia({ colorScheme: 'dark' });
-    await openApp(page, server.url);
+    await openApp(page, server.url, probe);
     await openModal(page, { modalType: 'STOP_PLAYING', trackId: '812', initiator: 'button' });
     const frame = page.getByTestId('context-menu-modal-frame');
     await expect

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { describeInBrowser } from './harness';
-import { bundleAppProbe, openProbePage } from './probePage';
+import { openApp } from './appSession';
+import { bundleAppProbe } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 const PODCAST = sampleCatalogue.shows.find(({ kind }) => kind === 'podcast')!;
@@ -45,9 +46,7 @@ function rowTexts(page: Page) {
 
 /** The whole app, signed in, with the sample episode and audiobook loaded from the local API. */
 async function openSignedInApp(page: Page, serverUrl: string, accessToken: string) {
-  await openProbePage(page, serverUrl, '/', probe);
-  await page.waitForFunction(() => 'appProbe' in globalThis);
-  await page.getByTestId('main-tab-bar').waitFor();
+  await openApp(page, serverUrl, probe);
   await dispatch(page, { type: 'SET_ACCESS_TOKEN', payload: { accessToken } });
   await dispatch(page, { type: 'TRACK_DETAIL_API_REQUEST_INIT', payload: { id: EPISODE.id } });
   await dispatch(page, {

@@ -5,7 +5,8 @@ import { SEEDED_LISTENER_IDS } from '#devserver/accounts/seededListeners';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import type { DevServer } from '#devserver/server';
 import { describeInBrowser } from './harness';
-import { bundleAppProbe, openProbePage } from './probePage';
+import { openApp, reloadApp, storeSignIn } from './appSession';
+import { bundleAppProbe } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 // The machine running the tests may be loaded: conditions get time to come true.
@@ -22,21 +23,10 @@ const { jana, petr, lucie } = SEEDED_LISTENER_IDS;
 
 /** Opens the app at the path, signed in as the listener (or as a guest). */
 async function openAt(page: Page, server: DevServer, path: string, userId?: string) {
-  await openProbePage(page, server.url, path, probe);
-  await page.waitForFunction(() => 'appProbe' in globalThis);
+  await openApp(page, server.url, probe, { path, tabBar: false });
   if (userId) {
-    const tokens = server.sessions.issue(userId);
-    await page.evaluate((credentials) => globalThis.appProbe.writeCredentials(credentials), {
-      username: `${userId}@example.cz`,
-      password: JSON.stringify({
-        token: tokens.access_token,
-        refreshToken: tokens.refresh_token,
-        expires: Date.now() + 3_600_000,
-        tokenVersion: '3',
-      }),
-    });
-    await page.reload();
-    await page.waitForFunction(() => 'appProbe' in globalThis);
+    await storeSignIn(page, server.sessions.issue(userId), `${userId}@example.cz`);
+    await reloadApp(page, { tabBar: false });
   }
   await page.getByTestId('main-tab-bar').waitFor();
 }

@@ -3,6 +3,8 @@ import { beforeAll, expect, it } from 'vitest';
 import { LONG_EPISODE_SECONDS } from '#devserver/catalogue/generateCatalogueData';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { describeInBrowser } from './harness';
+import { storeSignIn } from './appSession';
+import type { IssuedSession } from './appSession';
 import { bundleAppProbe, openProbePage } from './probePage';
 import type { ProbeBundle } from './probePage';
 
@@ -17,22 +19,10 @@ beforeAll(async () => {
 }, 120_000);
 
 /** The app signed in as a listener the local server knows. */
-async function openSignedIn(
-  page: Page,
-  serverUrl: string,
-  tokens: { access_token: string; refresh_token: string },
-) {
+async function openSignedIn(page: Page, serverUrl: string, session: IssuedSession) {
   await openProbePage(page, serverUrl, '/', probe);
   await page.waitForFunction(() => 'miniPlayerProbe' in globalThis);
-  await page.evaluate((credentials) => globalThis.appProbe.writeCredentials(credentials), {
-    username: 'jana@example.cz',
-    password: JSON.stringify({
-      token: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      expires: Date.now() + 3_600_000,
-      tokenVersion: '3',
-    }),
-  });
+  await storeSignIn(page, session, 'jana@example.cz');
   await reload(page);
 }
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { describeInBrowser } from './harness';
-import type { BrowserApp } from './harness';
+import { openApp, storeSignIn } from './appSession';
 import { bundleAppProbe, openProbePage } from './probePage';
 import type { ProbeBundle } from './probePage';
 
@@ -27,20 +27,6 @@ function withPermissionNotGiven(page: Page) {
   });
 }
 
-/** Signs the listener in through the secure store, as a start after an earlier sign-in does. */
-async function storeSignIn({ page, server }: BrowserApp, userId: string) {
-  const tokens = server.sessions.issue(userId);
-  await page.evaluate((record) => globalThis.appProbe.writeCredentials(record), {
-    username: `${userId}@posluchac.example`,
-    password: JSON.stringify({
-      token: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      expires: Date.now() + 3_600_000,
-      tokenVersion: '3',
-    }),
-  });
-}
-
 async function storedMetadata(page: Page): Promise<unknown> {
   return JSON.parse((await page.evaluate(() => globalThis.appProbe.storedValue('@ovt-metadata'))) ?? '{}');
 }
@@ -53,13 +39,11 @@ async function box(page: Page, testId: string) {
 
 describeInBrowser('the notification-permission request in Chromium', (app) => {
   it('rises above the tab bar when a signed-in listener plays; "Nemám zájem" keeps it away for good', async () => {
-    const browserApp = app();
-    const { page, server, screenshot } = browserApp;
+    const { page, server, screenshot } = app();
     await page.emulateMedia({ colorScheme: 'light' });
     await withPermissionNotGiven(page);
-    await openProbePage(page, server.url, '/', probe);
-    await page.waitForFunction(() => 'appProbe' in globalThis);
-    await storeSignIn(browserApp, 'posluchac-jana');
+    await openApp(page, server.url, probe, { tabBar: false });
+    await storeSignIn(page, server.sessions.issue('posluchac-jana'), 'posluchac-jana@posluchac.example');
 
     const pick = sampleCatalogue.playlistBySlug('nejlepsi-epizody')!;
     const track = pick.trackIds[0]!;

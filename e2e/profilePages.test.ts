@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { SERVICE_WEB_ORIGIN_DEFAULT } from '#client/config/buildConfiguration';
 import { describeInBrowser } from './harness';
+import { openApp, storeSignIn } from './appSession';
 import type { BrowserApp } from './harness';
-import { bundleAppProbe, openProbePage } from './probePage';
+import { bundleAppProbe } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 // The machine running the tests may be loaded: conditions get time to come true.
@@ -18,20 +19,9 @@ beforeAll(async () => {
 /** Signs the listener in through the secure store, as a start after an earlier sign-in does. */
 async function openSignedIn(browserApp: BrowserApp, userId: string, path: string) {
   const { page, server } = browserApp;
-  await openProbePage(page, server.url, '/', probe);
-  await page.waitForFunction(() => 'appProbe' in globalThis);
-  const tokens = server.sessions.issue(userId);
-  await page.evaluate((record) => globalThis.appProbe.writeCredentials(record), {
-    username: `${userId}@posluchac.example`,
-    password: JSON.stringify({
-      token: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      expires: Date.now() + 3_600_000,
-      tokenVersion: '3',
-    }),
-  });
-  await openProbePage(page, server.url, path, probe);
-  await page.waitForFunction(() => 'appProbe' in globalThis);
+  await openApp(page, server.url, probe, { tabBar: false });
+  await storeSignIn(page, server.sessions.issue(userId), `${userId}@posluchac.example`);
+  await openApp(page, server.url, probe, { path, tabBar: false });
 }
 
 const pageBackground = (page: Page) =>

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { describeInBrowser } from './harness';
-import { bundleAppProbe, openProbePage } from './probePage';
+import { openApp } from './appSession';
+import { bundleAppProbe } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 let probe: ProbeBundle;
@@ -9,12 +10,6 @@ let probe: ProbeBundle;
 beforeAll(async () => {
   probe = await bundleAppProbe('appProbe.tsx');
 }, 120_000);
-
-async function openApp(page: Page, serverUrl: string) {
-  await openProbePage(page, serverUrl, '/', probe);
-  await page.waitForFunction(() => 'appProbe' in globalThis);
-  await page.getByTestId('main-tab-bar').waitFor();
-}
 
 function setIsPseudoModalOpen(page: Page, isOpen: boolean, pseudoModalType: string) {
   return page.evaluate(
@@ -51,7 +46,7 @@ describeInBrowser('the pseudo modals above the tab bar in Chromium', (app) => {
   it('the bulk-deletion sheet slides up in 350 ms to rest 78 above the tab bar, on the mini player, and slides out of sight on ×', async () => {
     const { page, server, screenshot } = app();
     await page.emulateMedia({ colorScheme: 'light' });
-    await openApp(page, server.url);
+    await openApp(page, server.url, probe);
     const sheetId = 'delete-downloaded-files-pseudo-modal';
     const tabBar = await box(page, 'main-tab-bar');
     const closed = await box(page, sheetId);
@@ -98,7 +93,7 @@ describeInBrowser('the pseudo modals above the tab bar in Chromium', (app) => {
   it("a guest's login notice shows its texts, and its register link opens the sign-up screen", async () => {
     const { page, server, screenshot } = app();
     await page.emulateMedia({ colorScheme: 'light' });
-    await openApp(page, server.url);
+    await openApp(page, server.url, probe);
     await setIsPseudoModalOpen(page, true, 'LOGIN_NOTIFICATION');
     const notice = page.getByTestId('login-notification');
     await notice.getByText('registrujte').waitFor();
@@ -118,7 +113,7 @@ describeInBrowser('the pseudo modals above the tab bar in Chromium', (app) => {
   it('the battery notice in dark mode: "Nemám zájem" keeps it away after a restart of the app', async () => {
     const { page, server, screenshot } = app();
     await page.emulateMedia({ colorScheme: 'dark' });
-    await openApp(page, server.url);
+    await openApp(page, server.url, probe);
     const notice = page.getByTestId('battery-pseudo-modal');
     await setIsPseudoModalOpen(page, true, 'batteryOptimization');
     await expectToRestAboveTheMiniPlayer(page, 'battery-pseudo-modal');

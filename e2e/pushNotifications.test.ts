@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { SERVICE_WEB_ORIGIN_DEFAULT as WEB_URL_DEEP_LINK_PREFIX } from '#client/config/buildConfiguration';
 import { describeInBrowser } from './harness';
+import { openApp, reloadApp, storeSignIn, untilAppReady } from './appSession';
 import type { BrowserApp } from './harness';
-import { bundleAppProbe, openProbePage } from './probePage';
+import { bundleAppProbe } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 let probe: ProbeBundle;
@@ -43,34 +44,17 @@ function installNotificationRecorder(page: Page) {
   });
 }
 
-async function openApp({ page, server }: BrowserApp) {
+/** The app with its notifications recorded, once it is connected to the local push service. */
+async function openConnectedApp({ page, server }: BrowserApp) {
   await installNotificationRecorder(page);
-  await openProbePage(page, server.url, '/', probe);
-  await page.waitForFunction(() => 'appProbe' in globalThis);
-  await page.getByTestId('main-tab-bar').waitFor();
+  await openApp(page, server.url, probe);
   await expect.poll(() => server.push.connectionCount()).toBeGreaterThan(0);
 }
 
 /** Signs the listener in through the secure store, as a start after an earlier sign-in does. */
 async function signInAndReload({ page, server }: BrowserApp, userId: string) {
-  const tokens = server.sessions.issue(userId);
-  const credentials = {
-    username: `${userId}@posluchac.example`,
-    password: JSON.stringify({
-      token: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      expires: Date.now() + 3_600_000,
-      tokenVersion: '3',
-    }),
-  };
-  await page.evaluate((record) => globalThis.appProbe.writeCredentials(record), credentials);
+  await storeSignIn(page, server.sessions.issue(userId), `${userId}@posluchac.example`);
   await reloadApp(page);
-}
-
-async function reloadApp(page: Page) {
-  await page.reload();
-  await page.waitForFunction(() => 'appProbe' in globalThis);
-  await page.getByTestId('main-tab-bar').waitFor();
 }
 
 const routeName = (page: Page) => page.evaluate(() => globalThis.appProbe.currentRoute()?.name);
@@ -79,7 +63,7 @@ describeInBrowser('push notifications in Chromium', (app) => {
   it('an opened message opens its in-app screen and reports the opening; other addresses open nothing', async () => {
     const browserApp = app();
     const { page, server, screenshot } = browserApp;
-    await openApp(browserApp);
+    await openConnectedApp(browserApp);
     await signInAndReload(browserApp, 'posluchac-jana');
     const home = await routeName(page);
     for (const navigate of [
@@ -107,7 +91,7 @@ describeInBrowser('push notifications in Chromium', (app) => {
   it('a foreground message makes one notification whose click opens its screen', async () => {
     const browserApp = app();
     const { page, server, screenshot } = browserApp;
-    await openApp(browserApp);
+    await openConnectedApp(browserApp);
     server.push.send('foreground', {
       message: {
         notification: { title: 'Nový díl', body: 'Poslechněte si ho' },
@@ -129,15 +113,14 @@ describeInBrowser('push notifications in Chromium', (app) => {
   it('the message that started the app applies once, after a reload', async () => {
     const browserApp = app();
     const { page, server } = browserApp;
-    await openApp(browserApp);
+    await openConnectedApp(browserApp);
     const home = await routeName(page);
     server.push.send('initial', { message: { data: { navigate: '/porady' } } });
     await reloadApp(page);
     await expect.poll(() => routeName(page)).toBe('Shows');
     // The app wrote the opened screen's path into the address bar: start again from the first address.
     await page.goto(`${server.url}/`);
-    await page.waitForFunction(() => 'appProbe' in globalThis);
-    await page.getByTestId('main-tab-bar').waitFor();
+    await untilAppReady(page);
     await page.waitForTimeout(300);
     expect(await routeName(page)).toBe(home);
   });
@@ -151,7 +134,7 @@ describeInBrowser('push notifications in Chromium', (app) => {
         registrations.push({ url: request.url(), body: request.postDataJSON() });
       }
     });
-    await openApp(browserApp);
+    await openConnectedApp(browserApp);
     await signInAndReload(browserApp, 'posluchac-petr');
     // The first start finds nothing stored about the user; a screen asks for the profile (the home timeline will).
     await page.evaluate(() =>

@@ -3,7 +3,8 @@ import { beforeAll, expect, it } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { RoutePaths } from '#native/navigation/routePaths';
 import { describeInBrowser } from './harness';
-import { bundleAppProbe, openProbePage } from './probePage';
+import { openApp } from './appSession';
+import { bundleAppProbe } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 const TRACK = sampleCatalogue.tracks.find((track) => !track.premium)!;
@@ -25,9 +26,7 @@ function actionTypes(page: Page) {
 
 /** The app signed in, with the track's detail loaded from the local API, and its share dialog open. */
 async function openShareDialog(page: Page, serverUrl: string, accessToken: string) {
-  await openProbePage(page, serverUrl, '/', probe);
-  await page.waitForFunction(() => 'appProbe' in globalThis);
-  await page.getByTestId('main-tab-bar').waitFor();
+  await openApp(page, serverUrl, probe);
   await dispatch(page, { type: 'SET_ACCESS_TOKEN', payload: { accessToken } });
   await dispatch(page, { type: 'TRACK_DETAIL_API_REQUEST_INIT', payload: { id: TRACK.id } });
   await expect.poll(() => actionTypes(page)).toContain('TRACK_DETAIL_API_REQUEST_SUCCESS');

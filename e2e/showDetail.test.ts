@@ -4,8 +4,9 @@ import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { LONG_PODCAST } from '#devserver/catalogue/vocabulary';
 import { SEEDED_LISTENER_IDS } from '#devserver/accounts/seededListeners';
 import { describeInBrowser } from './harness';
+import { openApp, reloadApp, storeSignIn, untilAppReady } from './appSession';
 import type { BrowserApp } from './harness';
-import { bundleAppProbe, openProbePage } from './probePage';
+import { bundleAppProbe } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 // The machine running the tests may be loaded: conditions get time to come true.
@@ -40,23 +41,12 @@ function recordDetailRequests(page: Page) {
 }
 
 async function openShow({ page, server }: BrowserApp, path: string) {
-  await openProbePage(page, server.url, path, probe);
-  await page.waitForFunction(() => 'appProbe' in globalThis);
+  await openApp(page, server.url, probe, { path, tabBar: false });
 }
 
 async function signInAndReload({ page, server }: BrowserApp) {
-  const tokens = server.sessions.issue(SEEDED_LISTENER_IDS.lucie);
-  await page.evaluate((credentials) => globalThis.appProbe.writeCredentials(credentials), {
-    username: 'lucie@posluchac.example',
-    password: JSON.stringify({
-      token: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      expires: Date.now() + 3_600_000,
-      tokenVersion: '3',
-    }),
-  });
-  await page.reload();
-  await page.waitForFunction(() => 'appProbe' in globalThis);
+  await storeSignIn(page, server.sessions.issue(SEEDED_LISTENER_IDS.lucie), 'lucie@posluchac.example');
+  await reloadApp(page, { tabBar: false });
 }
 
 const sortTabs = (page: Page) => page.locator('[data-testid^="sort-tab-"]').allTextContents();
@@ -103,7 +93,7 @@ describeInBrowser('the show detail page in Chromium', (app) => {
 
     // From page 1 again, and this time page 2 fails.
     await page.goto(`${server.url}/porady/${LONG_SHOW.slug}`);
-    await page.waitForFunction(() => 'appProbe' in globalThis);
+    await untilAppReady(page, { tabBar: false });
     await expect.poll(() => rows(page).count(), PATIENT).toBe(25);
     server.faults.set('GET /news/v2.0/shows/slug/:slug', { status: 500 });
     await scrollToEnd(page);

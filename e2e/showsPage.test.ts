@@ -3,6 +3,7 @@ import { beforeAll, expect, it } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import type { DevServer } from '#devserver/server';
 import { describeInBrowser } from './harness';
+import { reloadApp, storeSignIn } from './appSession';
 import { bundleAppProbe, openProbePage } from './probePage';
 import type { ProbeBundle } from './probePage';
 
@@ -64,18 +65,8 @@ async function tops(locators: readonly Locator[]): Promise<number[]> {
 
 /** Signs a listener in as a start after an earlier sign-in does: through the secure store, then a reload. */
 async function signIn(page: Page, server: DevServer, userId: string) {
-  const tokens = server.sessions.issue(userId);
-  await page.evaluate((record) => globalThis.appProbe.writeCredentials(record), {
-    username: `${userId}@posluchac.example`,
-    password: JSON.stringify({
-      token: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      expires: Date.now() + 3_600_000,
-      tokenVersion: '3',
-    }),
-  });
-  await page.reload();
-  await page.waitForFunction(() => 'appProbe' in globalThis);
+  await storeSignIn(page, server.sessions.issue(userId), `${userId}@posluchac.example`);
+  await reloadApp(page, { tabBar: false });
 }
 
 const showsIn = (slug: string) =>

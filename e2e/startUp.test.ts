@@ -1,21 +1,9 @@
-import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { describeInBrowser } from './harness';
-import { bundleAppProbe, openProbePage } from './probePage';
+import { openApp, reloadApp, storeSignIn } from './appSession';
+import { bundleAppProbe } from './probePage';
 import type { ProbeBundle } from './probePage';
 
-/** A session the local server knows: the home timeline behind the tabs loads with it. */
-function credentialsOf({ access_token, refresh_token }: { access_token: string; refresh_token: string }) {
-  return {
-    username: 'jana@example.cz',
-    password: JSON.stringify({
-      token: access_token,
-      refreshToken: refresh_token,
-      expires: Date.now() + 3_600_000,
-      tokenVersion: '3',
-    }),
-  };
-}
 const START_UP_TYPES = ['READ_DOWNLOADED_FILES', 'SET_ACCESS_TOKEN', 'SET_ACCESS_TOKEN_VALIDITY_EVALUATED'];
 
 let probe: ProbeBundle;
@@ -24,23 +12,13 @@ beforeAll(async () => {
   probe = await bundleAppProbe('appProbe.tsx');
 }, 120_000);
 
-async function openApp(page: Page, serverUrl: string, path = '/') {
-  await openProbePage(page, serverUrl, path, probe);
-  await page.waitForFunction(() => 'appProbe' in globalThis);
-  await page.getByTestId('main-tab-bar').waitFor();
-}
-
 describeInBrowser('the start of the app in Chromium', (app) => {
   it('with credentials in the secure store: reads the storage once, restores the token, and draws only after', async () => {
     const { page, server } = app();
-    await openApp(page, server.url);
-    await page.evaluate(
-      (credentials) => globalThis.appProbe.writeCredentials(credentials),
-      credentialsOf(server.sessions.issue('u1')),
-    );
-    await page.reload();
-    await page.waitForFunction(() => 'appProbe' in globalThis);
-    await page.getByTestId('main-tab-bar').waitFor();
+    await openApp(page, server.url, probe);
+    // A session the local server knows: the home timeline behind the tabs loads with it.
+    await storeSignIn(page, server.sessions.issue('u1'), 'jana@example.cz');
+    await reloadApp(page);
 
     const actions = await page.evaluate(() => globalThis.appProbe.actions());
     const startUp = actions.filter(({ type }) => START_UP_TYPES.includes(type));
@@ -52,7 +30,7 @@ describeInBrowser('the start of the app in Chromium', (app) => {
 
   it('sends one screen view per change of screen and none for the first screen', async () => {
     const { page, server } = app();
-    await openApp(page, server.url);
+    await openApp(page, server.url, probe);
     expect(await page.evaluate(() => globalThis.appProbe.screenViews())).toEqual([]);
     await page.getByTestId('tab-bar-item-ShowsTab').click();
     await page.getByTestId('tab-bar-item-PremiumTab').click();
@@ -67,13 +45,11 @@ describeInBrowser('the start of the app in Chromium', (app) => {
     const { page, server, expectConsoleErrors } = app();
     // No category "x": its list answers 404 at each start, and the page says so.
     expectConsoleErrors(/status of 404/, 2);
-    await openApp(page, server.url, '/kategorie/x');
+    await openApp(page, server.url, probe, { path: '/kategorie/x' });
     await page.getByText('Stránka nenalezena').waitFor({ timeout: 15_000 });
     const route = () => page.evaluate(() => globalThis.appProbe.currentRoute());
     expect(await route()).toMatchObject({ name: 'ShowsParametrized', params: { category: 'x' } });
-    await page.reload();
-    await page.waitForFunction(() => 'appProbe' in globalThis);
-    await page.getByTestId('main-tab-bar').waitFor();
+    await reloadApp(page);
     await page.getByText('Stránka nenalezena').waitFor({ timeout: 15_000 });
     expect(await route()).toMatchObject({ name: 'ShowsParametrized', params: { category: 'x' } });
     expect(new URL(page.url()).pathname).toBe('/kategorie/x');

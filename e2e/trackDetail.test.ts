@@ -2,8 +2,9 @@ import type { Page, Request } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { describeInBrowser } from './harness';
+import { openApp } from './appSession';
 import type { BrowserApp } from './harness';
-import { bundleAppProbe, openProbePage } from './probePage';
+import { bundleAppProbe } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 const PATIENT = { timeout: 15_000 };
@@ -28,8 +29,7 @@ function recordDetailRequests(page: Page) {
 }
 
 async function open({ page, server }: BrowserApp, path: string) {
-  await openProbePage(page, server.url, path, probe);
-  await page.waitForFunction(() => 'appProbe' in globalThis);
+  await openApp(page, server.url, probe, { path, tabBar: false });
 }
 
 describeInBrowser('the track detail page in Chromium', (app) => {

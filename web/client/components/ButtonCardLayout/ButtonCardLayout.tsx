@@ -17,6 +17,7 @@ import { getIsWithNoRightMargin } from './getIsWithNoRightMargin';
 export interface ButtonCardLayoutProps {
   readonly isCentered?: boolean;
   readonly headingText?: string;
+  /** True: cards toggle subscriptions; false: they show the record count and open the record's shows. */
   readonly isSubscribeAble: boolean;
   readonly source: CategorySubscribeSource;
   /** Run by the retries, as a refresh. */
@@ -29,6 +30,12 @@ export interface ButtonCardLayoutProps {
   readonly onLoadMore?: () => void;
   readonly page?: number;
 }
+
+/** What a grid of one kind of record hands on to the layout unchanged. */
+export type ButtonCardGridProps = Pick<
+  ButtonCardLayoutProps,
+  'isCentered' | 'headingText' | 'isSubscribeAble' | 'source' | 'style'
+>;
 
 const PLACEHOLDER_KEYS = Array.from({ length: NUMBER_OF_EMPTY_CATEGORIES }, (_unused, index) => index);
 

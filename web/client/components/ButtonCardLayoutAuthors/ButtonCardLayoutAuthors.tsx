@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
@@ -11,34 +10,27 @@ import type { DataProcessingMode } from '../../modules/PendingStates/constants';
 import { ButtonCardAuthor } from '../ButtonCardLayout/ButtonCardAuthor';
 import { ButtonCardLayout } from '../ButtonCardLayout/ButtonCardLayout';
 import { isPremiumSource } from '../ButtonCardLayout/constants';
-import type { ButtonCardRecord, CategorySubscribeSource } from '../ButtonCardLayout/constants';
+import type { ButtonCardGridProps } from '../ButtonCardLayout/ButtonCardLayout';
+import type { ButtonCardRecord } from '../ButtonCardLayout/constants';
 import { useCreateButtonCardLayoutAuthorsLoadData } from './useCreateButtonCardLayoutAuthorsLoadData';
 
-export interface ButtonCardLayoutAuthorsProps {
-  readonly isSubscribeAble: boolean;
-  readonly source: CategorySubscribeSource;
+export interface ButtonCardLayoutAuthorsProps extends ButtonCardGridProps {
   readonly page: number;
   readonly dataProcessing: DataProcessingMode;
   /** The route's set-parameters operation: given, the grid offers the next page. */
   readonly setParams?: (params: Readonly<Record<string, unknown>>) => void;
-  readonly isCentered?: boolean;
-  readonly headingText?: string;
-  readonly style?: StyleProp<ViewStyle>;
 }
 
 /** The authors of podcasts or of audiobooks, page by page. */
 export function ButtonCardLayoutAuthors({
-  isSubscribeAble,
-  source,
   page,
   dataProcessing,
   setParams,
-  isCentered = false,
-  headingText,
-  style,
+  ...grid
 }: ButtonCardLayoutAuthorsProps) {
+  const { isSubscribeAble } = grid;
   const dispatch = useDispatch();
-  const isPremium = isPremiumSource(source);
+  const isPremium = isPremiumSource(grid.source);
   const authors = useMemoizedSelectorWithShallowEqual((state) => getAuthors(state, isPremium), [isPremium]);
   const isPending = useSelector((state: RootState) => getIsAuthorsPending(state, isPremium));
   const errorMessage = useSelector((state: RootState) => getAuthorsErrorMessage(state, isPremium));
@@ -68,16 +60,12 @@ export function ButtonCardLayoutAuthors({
   }, [errorMessage, loadFailedPage, setParams, page]);
   return (
     <ButtonCardLayout
-      isCentered={isCentered}
-      headingText={headingText}
-      isSubscribeAble={isSubscribeAble}
-      source={source}
+      {...grid}
       loadData={loadData}
       data={data}
       isPending={isPending}
       errorMessage={errorMessage}
       ButtonCardComponent={ButtonCardAuthor}
-      style={style}
       onLoadMore={AUTHORS_PAGINATION_IS_ENABLED_FEATURE_TOGGLE && setParams ? onLoadMore : undefined}
       page={page}
     />

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
@@ -11,30 +10,19 @@ import {
 import { ButtonCard } from '../ButtonCardLayout/ButtonCard';
 import { ButtonCardLayout } from '../ButtonCardLayout/ButtonCardLayout';
 import { isPremiumSource } from '../ButtonCardLayout/constants';
-import type { ButtonCardRecord, CategorySubscribeSource } from '../ButtonCardLayout/constants';
+import type { ButtonCardGridProps } from '../ButtonCardLayout/ButtonCardLayout';
+import type { ButtonCardRecord } from '../ButtonCardLayout/constants';
 import type { LoadData } from '../FlatList/useLoadData';
 
-export interface ButtonCardLayoutCategoriesProps {
-  readonly source: CategorySubscribeSource;
-  /** True: cards toggle subscriptions; false: they show the show count and open the category's shows. */
-  readonly isSubscribeAble: boolean;
-  readonly isCentered?: boolean;
-  readonly headingText?: string;
+export interface ButtonCardLayoutCategoriesProps extends ButtonCardGridProps {
   /** Run by the retries of the offline and error blocks; the mounting screen runs it to load. */
   readonly loadData: LoadData;
-  readonly style?: StyleProp<ViewStyle>;
 }
 
 /** The main categories of one catalogue that hold shows, as cards. */
-export function ButtonCardLayoutCategories({
-  source,
-  isSubscribeAble,
-  isCentered = false,
-  headingText,
-  loadData,
-  style,
-}: ButtonCardLayoutCategoriesProps) {
-  const isPremium = isPremiumSource(source);
+export function ButtonCardLayoutCategories({ loadData, ...grid }: ButtonCardLayoutCategoriesProps) {
+  const { isSubscribeAble } = grid;
+  const isPremium = isPremiumSource(grid.source);
   const categories = useMemoizedSelectorWithShallowEqual(
     (state) => getCategoriesWithRecords(state, isPremium),
     [isPremium],
@@ -57,16 +45,12 @@ export function ButtonCardLayoutCategories({
   );
   return (
     <ButtonCardLayout
-      isCentered={isCentered}
-      headingText={headingText}
-      isSubscribeAble={isSubscribeAble}
-      source={source}
+      {...grid}
       loadData={loadData}
       data={data}
       isPending={isPending}
       errorMessage={errorMessage}
       ButtonCardComponent={ButtonCard}
-      style={style}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
 import {
@@ -14,25 +13,13 @@ import {
 } from '../../modules/PublishersApi/selectors';
 import { ButtonCardAuthor } from '../ButtonCardLayout/ButtonCardAuthor';
 import { ButtonCardLayout } from '../ButtonCardLayout/ButtonCardLayout';
-import type { ButtonCardRecord, CategorySubscribeSource } from '../ButtonCardLayout/constants';
+import type { ButtonCardGridProps } from '../ButtonCardLayout/ButtonCardLayout';
+import type { ButtonCardRecord } from '../ButtonCardLayout/constants';
 import { useCreateButtonCardLayoutPublishersLoadData } from './useCreateButtonCardLayoutPublishersLoadData';
 
-export interface ButtonCardLayoutPublishersProps {
-  readonly isSubscribeAble: boolean;
-  readonly source: CategorySubscribeSource;
-  readonly isCentered?: boolean;
-  readonly headingText?: string;
-  readonly style?: StyleProp<ViewStyle>;
-}
-
 /** The publishers of audiobooks. */
-export function ButtonCardLayoutPublishers({
-  isSubscribeAble,
-  source,
-  isCentered = false,
-  headingText,
-  style,
-}: ButtonCardLayoutPublishersProps) {
+export function ButtonCardLayoutPublishers(grid: ButtonCardGridProps) {
+  const { isSubscribeAble } = grid;
   const dispatch = useDispatch();
   const publishers = useMemoizedSelectorWithShallowEqual(getPublishers, []);
   const isPending = useSelector(getIsPublishersPending);
@@ -52,16 +39,12 @@ export function ButtonCardLayoutPublishers({
   );
   return (
     <ButtonCardLayout
-      isCentered={isCentered}
-      headingText={headingText}
-      isSubscribeAble={isSubscribeAble}
-      source={source}
+      {...grid}
       loadData={loadData}
       data={data}
       isPending={isPending}
       errorMessage={errorMessage}
       ButtonCardComponent={ButtonCardAuthor}
-      style={style}
     />
   );
 }

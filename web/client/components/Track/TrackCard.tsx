@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
@@ -10,22 +10,14 @@ import { CONTEXTMENU_BUTTONS_NATIVE, NORMAL } from './constants';
 import type { TrackCardSize } from './constants';
 import { TrackBody } from './TrackBody';
 import { TrackCardButtons } from './TrackCardButtons';
-import { useTrackRowPress } from './useTrackRowPress';
+import { TrackRowFrame } from './TrackRowFrame';
+import type { TrackRowProps } from './TrackRowFrame';
 
-type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
-
-export interface TrackCardProps {
-  readonly trackId: string;
-  readonly isEmpty?: boolean;
+export interface TrackCardProps extends TrackRowProps {
   readonly size?: TrackCardSize;
   /** Rows inside a show's own page leave out the show link. */
   readonly isWithoutShowHeadline?: boolean;
   readonly isAlwaysWithPlayButtonIcon?: boolean;
-  /** The list to play through, asked for at the tap. */
-  readonly getTracksForPlaylist?: () => readonly string[];
-  readonly playlistPageInitializer?: string;
-  readonly isEmptyOpacity?: AnimatedNumber;
-  readonly isEmptyScale?: AnimatedNumber;
   readonly style?: StyleProp<ViewStyle>;
   readonly position?: number;
   readonly clipHeadlineToNumberOfLines?: number;
@@ -69,67 +61,45 @@ export const TrackCardBody = memo(function TrackCardBody({
 
 /** One episode or chapter of a list; a tap anywhere on it plays the track with the list as the playlist. */
 export const TrackCard = memo(function TrackCard({
-  trackId,
-  isEmpty = false,
   size = NORMAL,
   isWithoutShowHeadline = false,
   isAlwaysWithPlayButtonIcon = false,
-  getTracksForPlaylist,
-  playlistPageInitializer,
-  isEmptyOpacity,
-  isEmptyScale,
   style,
   position,
   clipHeadlineToNumberOfLines,
+  ...row
 }: TrackCardProps) {
+  const { trackId, isEmpty = false } = row;
   const isPremium = useSelector((state: RootState) => getIsTrackPremium(state, trackId));
-  const { isPressed, onPressIn, onPressOut, onPress } = useTrackRowPress({
-    trackId,
-    getTracksForPlaylist,
-    playlistPageInitializer,
-  });
   const isRanked = typeof position === 'number' && position !== 0;
-  const content = (
-    <>
-      <TrackPlayButton
-        trackId={trackId}
-        isEmpty={isEmpty}
-        isPressed={isPressed}
-        type={TRACK}
-        isAlwaysWithPlayButtonIcon={isAlwaysWithPlayButtonIcon}
-        position={position}
-      />
-      <TrackCardBody
-        trackId={trackId}
-        isEmpty={isEmpty}
-        size={size}
-        isWithoutShowHeadline={isWithoutShowHeadline}
-        isPremium={isPremium}
-        clipHeadlineToNumberOfLines={clipHeadlineToNumberOfLines}
-      />
-    </>
-  );
-  if (isEmpty) {
-    const skeleton = {
-      opacity: isEmptyOpacity ?? 1,
-      transform: [{ scale: isEmptyScale ?? 1 }],
-    };
-    return (
-      <Animated.View style={[styles.row, skeleton, style]} testID="track-card-placeholder">
-        {content}
-      </Animated.View>
-    );
-  }
   return (
-    <Pressable
-      style={[styles.row, isRanked && styles.ranked, style]}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
+    <TrackRowFrame
+      {...row}
+      style={[styles.row, isRanked && !isEmpty && styles.ranked, style]}
       testID={`track-card-${trackId}`}
+      placeholderTestID="track-card-placeholder"
     >
-      {content}
-    </Pressable>
+      {(isPressed) => (
+        <>
+          <TrackPlayButton
+            trackId={trackId}
+            isEmpty={isEmpty}
+            isPressed={isPressed}
+            type={TRACK}
+            isAlwaysWithPlayButtonIcon={isAlwaysWithPlayButtonIcon}
+            position={position}
+          />
+          <TrackCardBody
+            trackId={trackId}
+            isEmpty={isEmpty}
+            size={size}
+            isWithoutShowHeadline={isWithoutShowHeadline}
+            isPremium={isPremium}
+            clipHeadlineToNumberOfLines={clipHeadlineToNumberOfLines}
+          />
+        </>
+      )}
+    </TrackRowFrame>
   );
 });
 

@@ -7,6 +7,7 @@ import { ROW_TAP_INTERVAL_IN_MS } from './constants';
 
 export interface TrackRowPressArguments {
   readonly trackId: string;
+  /** The list to play through, asked for at the tap. */
   readonly getTracksForPlaylist?: () => readonly string[];
   readonly playlistPageInitializer?: string;
 }
