@@ -174,6 +174,10 @@ describeInBrowser('the connectivity check in a browser tab', (app) => {
     page.on('requestfailed', (request) => {
       if (new URL(request.url()).pathname.endsWith('/ping')) failed.push(request.failure()?.errorText ?? '');
     });
+    // The later pages' code comes once the app is idle after start; offline before it, its fetch would fail.
+    const laterPagesLoaded = page.waitForResponse((response) =>
+      /\/assets\/laterPages-[^/]+\.js$/.test(new URL(response.url()).pathname),
+    );
     await page.goto(`${server.url}/`);
     await tabBar(page).waitFor();
     await expect.poll(() => pings.length, { timeout: 10_000 }).toBe(1);
@@ -183,6 +187,7 @@ describeInBrowser('the connectivity check in a browser tab', (app) => {
     expect(failed).toEqual([]);
 
     // Offline only once the page has loaded what it shows, so no image of it fails in the gap.
+    await laterPagesLoaded;
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await page.context().setOffline(false);
