@@ -35,6 +35,10 @@ const reactNativeLibraries =
   /\/node_modules\/(react-native|@react-native|@react-navigation|@react-native-community|@react-native-async-storage)/;
 const testIncludes = ['app', 'web', 'native', 'devserver', 'bench'];
 
+// The first test of a file pays the one-time costs (its first render, Testing Library's role tables) that
+// take about a second on a quiet machine; a machine loaded many times over stretches them past the usual 5 s.
+const unitTimeouts = { testTimeout: 20_000, hookTimeout: 30_000 };
+
 const packageVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 ).version;
@@ -66,6 +70,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'node',
             environment: 'node',
+            ...unitTimeouts,
             include: testIncludes.map((dir) => `${dir}/**/*.test.ts`),
             setupFiles: ['test/setupFacilities.ts'],
             server: { deps: { inline: [reactNativeLibraries] } },
@@ -77,6 +82,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'dom',
             environment: 'jsdom',
+            ...unitTimeouts,
             include: testIncludes.map((dir) => `${dir}/**/*.test.tsx`),
             setupFiles: ['test/setupFacilities.ts', 'test/setupDom.tsx'],
             server: { deps: { inline: [reactNativeLibraries] } },
@@ -102,6 +108,8 @@ export default defineConfig(({ mode }) => {
             include: ['e2e/**/*.test.ts'],
             testTimeout: 60_000,
             hookTimeout: 60_000,
+            // Animations and answers run by the wall clock, which a loaded machine stretches many times over.
+            expect: { poll: { timeout: 15_000 } },
           },
         },
       ],

@@ -6,7 +6,6 @@ import {
 } from '#client/modules/NotificationsApi/pushSetup';
 import { enableScreenFreezing } from '#native/navigation/screenFreezing';
 import { isIos } from '#native/platform/os';
-import { NetworkProvider } from '#native/platform/reachability/NetworkProvider';
 import { AppLayout } from './AppLayout';
 import { store } from './store';
 import { useIsHeadless } from './useIsHeadless';
@@ -16,15 +15,16 @@ setupBackgroundMessageHandler();
 setupPushNotifications();
 enableScreenFreezing();
 
-/** The root component: the store and the network state around the layout; nothing while started headless. */
+/**
+ * The root component: the store around the layout; nothing while started headless. Connectivity reaches the store
+ * through the root saga's network worker, which lives as long as the store, headless starts included.
+ */
 export function App() {
   const isHeadless = useIsHeadless();
   if (isIos() && isHeadless !== false) return null;
   return (
     <Provider store={store}>
-      <NetworkProvider>
-        <AppLayout />
-      </NetworkProvider>
+      <AppLayout />
     </Provider>
   );
 }

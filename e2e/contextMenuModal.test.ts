@@ -76,12 +76,12 @@ describeInBrowser('the context-menu modal in Chromium', (app) => {
     await page.clock.resume();
 
     await openModal(page, { modalType: 'DOWNLOAD_CANCEL_CONFIRM', trackId: '812', initiator: 'button' });
+    const before = (await actionTypes(page)).length;
     await page.getByRole('button', { name: 'Zrušit stahování' }).click();
-    const types = await actionTypes(page);
-    expect(types.slice(types.lastIndexOf('CONTEXT_MENU_MODAL_CLOSE'))).toEqual([
-      'CONTEXT_MENU_MODAL_CLOSE',
-      'DOWNLOAD_FILE_CANCEL',
-    ]);
+    // The close's own clean-up follows 300 ms later by the running clock, so a loaded machine may show it too.
+    const types = (await actionTypes(page)).slice(before);
+    const closedAt = types.indexOf('CONTEXT_MENU_MODAL_CLOSE');
+    expect(types.slice(closedAt, closedAt + 2)).toEqual(['CONTEXT_MENU_MODAL_CLOSE', 'DOWNLOAD_FILE_CANCEL']);
   });
 
   it('the disk-space notice has one centred button; a menu slides up as a sheet without a backdrop', async () => {

@@ -43,33 +43,48 @@ function position(page: Page): Promise<number> {
   return page.evaluate(() => globalThis.miniPlayerProbe.position());
 }
 
-/** A quick vertical drag of 100 over the toolbar, from a point of it that holds no control. */
-async function fling(page: Page, direction: 'up' | 'down') {
+/**
+ * A vertical drag of 100 over the toolbar, from a point of it that holds no control, lasting `durationMs` by the
+ * events' own time stamps: Chromium gives the pointer events the times the input carries, so a loaded machine
+ * cannot stretch a fling into a slow drag, nor the other way round.
+ */
+async function drag(page: Page, direction: 'up' | 'down', durationMs: number) {
   const box = await page.getByTestId('mobile-toolbar').boundingBox();
   if (!box) throw new Error('The toolbar is not on view');
   const x = box.x + 6;
-  const y = box.y + (direction === 'up' ? 60 : 30);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, direction === 'up' ? y - 100 : y + 100, { steps: 3 });
-  await page.mouse.up();
+  const from = box.y + (direction === 'up' ? 60 : 30);
+  const to = direction === 'up' ? from - 100 : from + 100;
+  const steps = 4;
+  const session = await page.context().newCDPSession(page);
+  const startedAt = Date.now() / 1000;
+  const send = (type: string, y: number, atMs: number, pressed: boolean) =>
+    session.send('Input.dispatchMouseEvent', {
+      type: type as 'mouseMoved',
+      x,
+      y,
+      button: type === 'mouseMoved' && !pressed ? 'none' : 'left',
+      buttons: pressed ? 1 : 0,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      timestamp: startedAt + atMs / 1000,
+    });
+  await send('mouseMoved', from, 0, false);
+  await send('mousePressed', from, 0, true);
+  for (let step = 1; step <= steps; step += 1)
+    await send('mouseMoved', from + ((to - from) * step) / steps, (durationMs * step) / steps, true);
+  await send('mouseReleased', to, durationMs, false);
+  await session.detach();
 }
 
-/**
- * Flings until the toolbar is in the wanted state. A loaded machine may stretch the drag past a fling's speed, and
- * such a drag does nothing, so it is simply made again.
- */
-async function flingUntilExpanded(page: Page, direction: 'up' | 'down') {
-  const isExpanded = direction === 'up';
-  await expect
-    .poll(
-      async () => {
-        if ((await player(page)).isExpanded !== isExpanded) await fling(page, direction);
-        return (await player(page)).isExpanded;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(isExpanded);
+const IDENTITY = 'matrix(1, 0, 0, 1, 0, 0)';
+
+function toolbarTransform(page: Page) {
+  return page.getByTestId('mobile-toolbar').evaluate((toolbar) => getComputedStyle(toolbar).transform);
+}
+
+/** Waits until the toolbar is in the state and its slide there has ended, so its controls stand still. */
+async function untilSettled(page: Page, isExpanded: boolean, collapsedTransform: string) {
+  await expect.poll(async () => (await player(page)).isExpanded).toBe(isExpanded);
+  await expect.poll(() => toolbarTransform(page)).toBe(isExpanded ? IDENTITY : collapsedTransform);
 }
 
 describeInBrowser('the mini player in Chromium', (app) => {
@@ -91,22 +106,22 @@ describeInBrowser('the mini player in Chromium', (app) => {
     expect(await player(page)).toMatchObject({ currentId: '', playStatus: 'STOPED', isExpanded: false });
     expect(await expand.getAttribute('aria-disabled')).toBeNull();
     await screenshot('mini-player-collapsed');
+    const collapsed = await toolbarTransform(page);
+    expect(collapsed).not.toBe(IDENTITY);
 
-    await flingUntilExpanded(page, 'up');
-    await page.getByTestId('toolbar-track-link').getByText(LONG_EPISODE.headline).waitFor();
-    await page.waitForTimeout(200);
-    await screenshot('mini-player-expanded');
-    await flingUntilExpanded(page, 'down');
-    // A slow drag is no fling.
-    const box = await page.getByTestId('mobile-toolbar').boundingBox();
-    await page.mouse.move(box!.x + 6, box!.y + 60);
-    await page.mouse.down();
-    for (let step = 1; step <= 5; step += 1) {
-      await page.mouse.move(box!.x + 6, box!.y + 60 - step * 20);
-      await page.waitForTimeout(60);
-    }
-    await page.mouse.up();
+    // 100 points in 40 ms is a fling; in 500 ms it is a slow drag, which does nothing.
+    await drag(page, 'up', 500);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
     expect((await player(page)).isExpanded).toBe(false);
+    await drag(page, 'up', 40);
+    await untilSettled(page, true, collapsed);
+    await page.getByTestId('toolbar-track-link').getByText(LONG_EPISODE.headline).waitFor();
+    await screenshot('mini-player-expanded');
+    await drag(page, 'down', 500);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    expect((await player(page)).isExpanded).toBe(true);
+    await drag(page, 'down', 40);
+    await untilSettled(page, false, collapsed);
 
     // While stopped a rewind moves the saved position (the primary-play request starts nothing); the play
     // button then starts the audio there.
@@ -124,9 +139,8 @@ describeInBrowser('the mini player in Chromium', (app) => {
     expect(startedAt).toBeGreaterThanOrEqual(readTime + 15);
     expect(startedAt).toBeLessThan(readTime + 18);
 
-    await flingUntilExpanded(page, 'up');
-    // The slide up takes 120 ms.
-    await page.waitForTimeout(300);
+    await drag(page, 'up', 40);
+    await untilSettled(page, true, collapsed);
     const slider = await page.getByTestId('track-slider-primary').boundingBox();
     if (!slider) throw new Error('The expanded toolbar has no slider');
     const y = slider.y + slider.height / 2;
@@ -150,7 +164,11 @@ describeInBrowser('the mini player in Chromium', (app) => {
       });
 
     await page.evaluate(() => globalThis.miniPlayerProbe.setDarkMode(true));
-    await page.waitForTimeout(300);
+    await expect
+      .poll(() =>
+        page.getByTestId('mobile-toolbar').evaluate((toolbar) => getComputedStyle(toolbar).backgroundColor),
+      )
+      .toBe('rgb(52, 50, 69)');
     await screenshot('mini-player-expanded-dark');
     await page.evaluate(() => globalThis.appProbe.eraseCredentials());
   });

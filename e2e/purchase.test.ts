@@ -87,6 +87,12 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
     await dialog(page).getByText(AUDIOBOOK.headline).waitFor();
     await page.waitForTimeout(400);
     await screenshot('purchase-dialog');
+    // On a phone's width the voucher field gives way, so "Přepočítat" stays inside the dialog.
+    const [content, apply] = await Promise.all([
+      dialog(page).boundingBox(),
+      dialog(page).getByRole('button', { name: 'Přepočítat' }).boundingBox(),
+    ]);
+    expect(apply!.x + apply!.width).toBeLessThanOrEqual(content!.x + content!.width + 0.5);
 
     await page.getByPlaceholder('Slevový kód').fill('MINUS50');
     await dialog(page).getByRole('button', { name: 'Přepočítat' }).click();

@@ -48,7 +48,8 @@ export async function renderScreens(
     if (!isNavigationContainerReadyRef.current) throw new Error('The navigation container is not ready yet');
   };
   // The testing library's wait knows only Jest's fake clock; under Vitest's the wait moves the clock itself.
-  await (vi.isFakeTimers() ? act(() => vi.waitFor(untilReady)) : waitFor(untilReady));
+  const readiness = { timeout: 5000 };
+  await (vi.isFakeTimers() ? act(() => vi.waitFor(untilReady, readiness)) : waitFor(untilReady, readiness));
   return {
     ...testStore,
     ...rendered,

@@ -1,7 +1,6 @@
 // The app's real store on a probe page: the player that raises listening events and the
 // controls that raise ratings are not drawn yet, so the probe dispatches their requests.
 import { store } from '#app/store';
-import { NetworkProvider } from '#native/platform/reachability/NetworkProvider';
 import { RetryQueue } from '#client/components/RetryQueue/RetryQueue';
 import { setAccessToken } from '#client/modules/LoginApi/actions';
 import { logEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';
@@ -26,9 +25,4 @@ declare global {
 
 globalThis.logEventsProbe = probe;
 
-runProbeApp(
-  'logEventsProbe',
-  <NetworkProvider>
-    <RetryQueue />
-  </NetworkProvider>,
-);
+runProbeApp('logEventsProbe', <RetryQueue />);

@@ -4,7 +4,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { store } from '#app/store';
 import { keyValueStore } from '#native/platform/keyValueStore';
-import { NetworkProvider } from '#native/platform/reachability/NetworkProvider';
 import { RetryQueue } from '#client/components/RetryQueue/RetryQueue';
 import { setAccessToken } from '#client/modules/LoginApi/actions';
 import { login } from '#client/modules/LoginApi/credentials';
@@ -73,9 +72,4 @@ declare global {
 
 globalThis.retryQueueProbe = probe;
 
-runProbeApp(
-  'retryQueueProbe',
-  <NetworkProvider>
-    <RetryQueue />
-  </NetworkProvider>,
-);
+runProbeApp('retryQueueProbe', <RetryQueue />);

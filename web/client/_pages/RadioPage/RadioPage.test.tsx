@@ -166,12 +166,14 @@ describe('the filter tabs', () => {
     pressTab('default');
     expect(screen.queryByTestId('category-picker')).toBeNull();
     expect(homepageRequests()).toHaveLength(2);
-    await vi.waitFor(() =>
-      expect(filterEvents()).toEqual([
-        { category: 'trending-tracks' },
-        { category: 'new-tracks' },
-        { category: undefined },
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(filterEvents()).toEqual([
+          { category: 'trending-tracks' },
+          { category: 'new-tracks' },
+          { category: undefined },
+        ]),
+      { timeout: 5000 },
     );
   });
 

@@ -31,7 +31,10 @@ function setUp() {
   async function dispatchAndSettle(action: AppAction, outcome: string) {
     const before = types().filter((type) => type === outcome).length;
     store.dispatch(action);
-    await vi.waitFor(() => expect(types().filter((type) => type === outcome).length).toBe(before + 1));
+    // The local server answers in real time, which a loaded machine stretches.
+    await vi.waitFor(() => expect(types().filter((type) => type === outcome).length).toBe(before + 1), {
+      timeout: 10_000,
+    });
   }
   return { ...testStore, dispatchAndSettle };
 }
@@ -96,7 +99,9 @@ describe('track lists', () => {
       tracksApiRequest({ page: 2, playlistPageInitializer: 'TracksPage' }),
       'TRACKS_API_REQUEST_SUCCESS',
     );
-    await vi.waitFor(() => expect(memoryAnalytics.eventNames()).toEqual(['ui_pagination']));
+    await vi.waitFor(() => expect(memoryAnalytics.eventNames()).toEqual(['ui_pagination']), {
+      timeout: 10_000,
+    });
     expect(memoryAnalytics.calls()[0]?.args[1]).toEqual({ source: 'TracksPage-2' });
   });
 
