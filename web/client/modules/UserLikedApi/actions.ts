@@ -1,10 +1,9 @@
 import { createAction } from '#app/actions';
+import type { UserTrackListPageAnswer } from '../../helpers/userTrackListPageSaga';
 import type { ApiRequestInitiator } from '../../config/constants';
-import type { UserTrackListPayload } from '../../services/userTrackList';
 import { pendingRecord } from '../PendingStates/actions';
 import { REPLACE } from '../PendingStates/constants';
 import type { DataProcessingMode, PendingRecord } from '../PendingStates/constants';
-import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import { USER_LIKED_API_REQUEST, USER_LIKED_API_REQUEST_SUCCESS, userLikedApiRequestKey } from './constants';
 
 /** The list is always the signed-in listener's ("me"), so no request names a user. */
@@ -43,15 +42,7 @@ export const userLikedApiRequestInit = createAction(
   }),
 );
 
-export interface UserLikedApiRequestSuccessArguments {
-  /** The answer with its unplayable tracks dropped. */
-  readonly data: UserTrackListPayload;
-  readonly dataProcessing: DataProcessingMode;
-  readonly page: number;
-  readonly apiRequestInitiator?: ApiRequestInitiator;
-  readonly numberOfUnfilteredRecords: number;
-  readonly trackReadTimesWithTimestampsFromRetryQueue: TrackReadTimesByTrackId;
-}
+export type UserLikedApiRequestSuccessArguments = UserTrackListPageAnswer;
 
 export type UserLikedApiRequestSuccessPayload = UserLikedApiRequestSuccessArguments & {
   readonly PENDING: PendingRecord;

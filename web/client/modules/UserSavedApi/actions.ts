@@ -1,10 +1,9 @@
 import { createAction } from '#app/actions';
+import type { UserTrackListPageAnswer } from '../../helpers/userTrackListPageSaga';
 import type { ApiRequestInitiator } from '../../config/constants';
-import type { UserTrackListPayload } from '../../services/userTrackList';
 import { pendingRecord } from '../PendingStates/actions';
 import { REPLACE } from '../PendingStates/constants';
 import type { DataProcessingMode, PendingRecord } from '../PendingStates/constants';
-import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import {
   ME_USER,
   USER_SAVED_API_REQUEST_INIT,
@@ -51,15 +50,8 @@ export const userSavedApiRequestInit = createAction(
   }),
 );
 
-export interface UserSavedApiRequestSuccessArguments {
+export interface UserSavedApiRequestSuccessArguments extends UserTrackListPageAnswer {
   readonly id: string;
-  /** The answer with its unplayable tracks dropped. */
-  readonly data: UserTrackListPayload;
-  readonly dataProcessing: DataProcessingMode;
-  readonly page: number;
-  readonly apiRequestInitiator?: ApiRequestInitiator;
-  readonly numberOfUnfilteredRecords: number;
-  readonly trackReadTimesWithTimestampsFromRetryQueue: TrackReadTimesByTrackId;
 }
 
 export type UserSavedApiRequestSuccessPayload = UserSavedApiRequestSuccessArguments & {
