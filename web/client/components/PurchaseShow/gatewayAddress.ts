@@ -1,4 +1,5 @@
 import { APP_PAGE_ORIGIN, PAYMENT_GATEWAY_ORIGINS } from '../../config/config';
+import { parseAbsolute } from '../WebViewPageLayout/addresses';
 
 /** Where a gateway page may come from: this app's own origin (the local stand-in) and the configured gateways. */
 export const GATEWAY_PAGE_ORIGINS: readonly string[] = [APP_PAGE_ORIGIN, ...PAYMENT_GATEWAY_ORIGINS].filter(
@@ -13,11 +14,6 @@ export function loadableGatewayAddressOf(
   address: string | undefined,
   allowedOrigins: readonly string[] = GATEWAY_PAGE_ORIGINS,
 ): string {
-  if (!address) return '';
-  try {
-    const { origin } = new URL(address);
-    return origin !== 'null' && allowedOrigins.includes(origin) ? address : '';
-  } catch {
-    return '';
-  }
+  const url = parseAbsolute(address);
+  return url && allowedOrigins.includes(url.origin) ? (address ?? '') : '';
 }

@@ -1,4 +1,5 @@
-function parseAbsolute(address: string | undefined): URL | undefined {
+/** The address as a URL with an origin of its own; none for an empty, relative or opaque address. */
+export function parseAbsolute(address: string | undefined): URL | undefined {
   if (!address) return undefined;
   try {
     const url = new URL(address);
