@@ -22,35 +22,40 @@ function laterPages(): Promise<LaterPages> {
   return laterPagesModule;
 }
 
+/** The screen of one later page, drawn from the shared chunk. */
+function laterPage<K extends keyof LaterPages>(name: K) {
+  return lazyScreen(async () => (await laterPages())[name]);
+}
+
 const screens = {
-  Authors: lazyScreen(async () => (await laterPages()).Authors),
-  Bookmarks: lazyScreen(async () => (await laterPages()).Bookmarks),
-  Categories: lazyScreen(async () => (await laterPages()).Categories),
-  CategoriesRoot: lazyScreen(async () => (await laterPages()).CategoriesRoot),
-  Downloads: lazyScreen(async () => (await laterPages()).Downloads),
-  History: lazyScreen(async () => (await laterPages()).History),
-  Liked: lazyScreen(async () => (await laterPages()).Liked),
-  Login: lazyScreen(async () => (await laterPages()).Login),
-  NotFound: lazyScreen(async () => (await laterPages()).NotFound),
-  OnboardingStep1: lazyScreen(async () => (await laterPages()).OnboardingStep1),
-  OnboardingStep2: lazyScreen(async () => (await laterPages()).OnboardingStep2),
-  OnboardingStep3: lazyScreen(async () => (await laterPages()).OnboardingStep3),
-  OnboardingStep4: lazyScreen(async () => (await laterPages()).OnboardingStep4),
-  Others: lazyScreen(async () => (await laterPages()).Others),
-  PasswordReset: lazyScreen(async () => (await laterPages()).PasswordReset),
-  PasswordResetConfirm: lazyScreen(async () => (await laterPages()).PasswordResetConfirm),
-  Playlist: lazyScreen(async () => (await laterPages()).Playlist),
-  ProfilePage: lazyScreen(async () => (await laterPages()).ProfilePage),
-  PseudoTags: lazyScreen(async () => (await laterPages()).PseudoTags),
-  Publishers: lazyScreen(async () => (await laterPages()).Publishers),
-  SearchResultsPage: lazyScreen(async () => (await laterPages()).SearchResultsPage),
-  ShowDetailPage: lazyScreen(async () => (await laterPages()).ShowDetailPage),
-  ShowsPage: lazyScreen(async () => (await laterPages()).ShowsPage),
-  Signup: lazyScreen(async () => (await laterPages()).Signup),
-  Subscribed: lazyScreen(async () => (await laterPages()).Subscribed),
-  TrackDetailPage: lazyScreen(async () => (await laterPages()).TrackDetailPage),
-  Tracks: lazyScreen(async () => (await laterPages()).Tracks),
-  WebViewScreen: lazyScreen(async () => (await laterPages()).WebViewScreen),
+  Authors: laterPage('Authors'),
+  Bookmarks: laterPage('Bookmarks'),
+  Categories: laterPage('Categories'),
+  CategoriesRoot: laterPage('CategoriesRoot'),
+  Downloads: laterPage('Downloads'),
+  History: laterPage('History'),
+  Liked: laterPage('Liked'),
+  Login: laterPage('Login'),
+  NotFound: laterPage('NotFound'),
+  OnboardingStep1: laterPage('OnboardingStep1'),
+  OnboardingStep2: laterPage('OnboardingStep2'),
+  OnboardingStep3: laterPage('OnboardingStep3'),
+  OnboardingStep4: laterPage('OnboardingStep4'),
+  Others: laterPage('Others'),
+  PasswordReset: laterPage('PasswordReset'),
+  PasswordResetConfirm: laterPage('PasswordResetConfirm'),
+  Playlist: laterPage('Playlist'),
+  ProfilePage: laterPage('ProfilePage'),
+  PseudoTags: laterPage('PseudoTags'),
+  Publishers: laterPage('Publishers'),
+  SearchResultsPage: laterPage('SearchResultsPage'),
+  ShowDetailPage: laterPage('ShowDetailPage'),
+  ShowsPage: laterPage('ShowsPage'),
+  Signup: laterPage('Signup'),
+  Subscribed: laterPage('Subscribed'),
+  TrackDetailPage: laterPage('TrackDetailPage'),
+  Tracks: laterPage('Tracks'),
+  WebViewScreen: laterPage('WebViewScreen'),
 };
 
 export const {
