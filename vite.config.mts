@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { REAL_TIME_LIMIT_MS } from './test/realTimeLimit.ts';
 import { readBuildEnvironment } from './web/client/config/buildConfiguration.ts';
 
 const reactNativeShim = fileURLToPath(new URL('./native/platform/reactNative/shim.ts', import.meta.url));
@@ -37,7 +38,11 @@ const testIncludes = ['app', 'web', 'native', 'devserver', 'bench'];
 
 // The first test of a file pays the one-time costs (its first render, Testing Library's role tables) that
 // take about a second on a quiet machine; a machine loaded many times over stretches them past the usual 5 s.
-const unitTimeouts = { testTimeout: 20_000, hookTimeout: 30_000 };
+const unitTimeouts = {
+  testTimeout: 20_000,
+  hookTimeout: 30_000,
+  expect: { poll: { timeout: REAL_TIME_LIMIT_MS } },
+};
 
 const packageVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }

@@ -14,6 +14,19 @@ function watchRequests(page: Page, path: string) {
   return () => bodies;
 }
 
+/**
+ * Presses the Google button until its popup opens. The app drops a press while it is still noticing
+ * that the last popup closed, which takes two of its checks and longer on a loaded machine.
+ */
+async function openGooglePopup(page: Page): Promise<Page> {
+  for (;;) {
+    const opened = page.waitForEvent('popup', { timeout: 5_000 }).catch(() => undefined);
+    await page.getByText('POKRAČUJTE GOOGLE ÚČTEM').click();
+    const popup = await opened;
+    if (popup) return popup;
+  }
+}
+
 describeInBrowser('the sign-in screens in Chromium', (app) => {
   it('"/login": the form, field errors after leaving a field, a refused and an accepted login', async () => {
     const { page, server, screenshot, expectConsoleErrors } = app();
@@ -106,10 +119,7 @@ describeInBrowser('the sign-in screens in Chromium', (app) => {
     const { page, server, screenshot } = app();
     const signups = watchRequests(page, '/api/v2/signup');
     await page.goto(`${server.url}/signup`);
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByText('POKRAČUJTE GOOGLE ÚČTEM').click(),
-    ]);
+    const popup = await openGooglePopup(page);
     await popup.getByText('Nový posluchač').waitFor();
     await screenshot('signup-google-stand-in');
     await popup.getByText('Nový posluchač').click();
@@ -124,20 +134,14 @@ describeInBrowser('the sign-in screens in Chromium', (app) => {
     const { page, server } = app();
     const logins = watchRequests(page, '/api/v2/login');
     await page.goto(`${server.url}/login`);
-    const [closed] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByText('POKRAČUJTE GOOGLE ÚČTEM').click(),
-    ]);
+    const closed = await openGooglePopup(page);
     await closed.getByText('Stávající posluchač').waitFor();
     await closed.close();
     await page.waitForTimeout(700);
     expect(logins()).toEqual([]);
     expect(await page.getByText('Přihlášení Google účtem se nezdařilo').count()).toBe(0);
 
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByText('POKRAČUJTE GOOGLE ÚČTEM').click(),
-    ]);
+    const popup = await openGooglePopup(page);
     await popup.getByText('Stávající posluchač').click();
     await page.getByText('Odebírané').first().waitFor();
     expect(logins()).toEqual([

@@ -1,4 +1,4 @@
-import { expect, vi } from 'vitest';
+import { expect } from 'vitest';
 import { toTrackPayload } from '#devserver/catalogue/payloads';
 import type { CatalogueTrack } from '#devserver/catalogue/records';
 import { downloadFile, readDownloadedFiles } from '#client/modules/DownloadedFiles/actions';
@@ -8,6 +8,7 @@ import {
   getIsDownloadFilePending,
 } from '#client/modules/DownloadedFiles/selectors';
 import { getTrackMime } from '#client/modules/Player/selectors';
+import { eventually } from '#test/eventually';
 import { createTestStore } from './createTestStore';
 import { tracksArrived } from './playerFixtures';
 
@@ -21,7 +22,7 @@ export function createDownloadStore(origin: string, tracks: readonly CatalogueTr
   /** The start-up scan with the directories, to its checksum pass. */
   async function startUp(): Promise<void> {
     test.store.dispatch(readDownloadedFiles({ initDownloadedFilesDirectories: true }));
-    await vi.waitFor(() => expect(getChecksumForDownloadedFilesWasInitialized(state())).toBe(true));
+    await eventually(() => expect(getChecksumForDownloadedFilesWasInitialized(state())).toBe(true));
   }
 
   /** A press on the download button of the track; `overrides` change what the press sends. */
@@ -48,9 +49,7 @@ export function createDownloadStore(origin: string, tracks: readonly CatalogueTr
     overrides: Partial<Parameters<typeof downloadFile>[0]> = {},
   ) {
     requestDownload(track, overrides);
-    await vi.waitFor(() => expect(getIsDownloadFilePending(state(), overrides.id ?? track.id)).toBe(false), {
-      timeout: 5000,
-    });
+    await eventually(() => expect(getIsDownloadFilePending(state(), overrides.id ?? track.id)).toBe(false));
   }
 
   return { ...test, state, payloads, startUp, requestDownload, download };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
-import { expect, vi } from 'vitest';
+import { expect } from 'vitest';
 import type { CatalogueShow } from '#devserver/catalogue/records';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
@@ -17,6 +17,7 @@ import { SHOW_DETAIL_API_REQUEST_SUCCESS } from '#client/modules/ShowsApi/consta
 import { showsApiSagas } from '#client/modules/ShowsApi/saga';
 import { userProfileApiRequestSuccess } from '#client/modules/UserProfileApi/actions';
 import { ME_USER } from '#client/modules/UserProfileApi/constants';
+import { eventually } from '#test/eventually';
 import { createTestStore } from './createTestStore';
 import type { DevServerContext } from './withDevServer';
 import { fakeNavigation } from './fakeNavigation';
@@ -81,9 +82,8 @@ export async function renderPurchaseApp(
   const loadShow = async () => {
     const before = testStore.actionsOfType(SHOW_DETAIL_API_REQUEST_SUCCESS).length;
     store.dispatch(showDetailApiRequestInit({ slug: show.slug, page: 1, limit: 25, isPremium: true }));
-    await vi.waitFor(
-      () => expect(testStore.actionsOfType(SHOW_DETAIL_API_REQUEST_SUCCESS).length).toBeGreaterThan(before),
-      { timeout: 5000 },
+    await eventually(() =>
+      expect(testStore.actionsOfType(SHOW_DETAIL_API_REQUEST_SUCCESS).length).toBeGreaterThan(before),
     );
   };
   await loadShow();

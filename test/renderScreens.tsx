@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { afterEach, vi } from 'vitest';
 import { isNavigationContainerReadyRef, navigationContainerRef } from '#native/navigation/navigationRefs';
 import type { RootSagaEntry } from '#app/rootSaga';
+import { eventually } from '#test/eventually';
 import { createTestStore } from './createTestStore';
 
 const Stack = createNativeStackNavigator();
@@ -48,8 +49,7 @@ export async function renderScreens(
     if (!isNavigationContainerReadyRef.current) throw new Error('The navigation container is not ready yet');
   };
   // The testing library's wait knows only Jest's fake clock; under Vitest's the wait moves the clock itself.
-  const readiness = { timeout: 5000 };
-  await (vi.isFakeTimers() ? act(() => vi.waitFor(untilReady, readiness)) : waitFor(untilReady, readiness));
+  await (vi.isFakeTimers() ? act(() => eventually(untilReady)) : waitFor(untilReady));
   return {
     ...testStore,
     ...rendered,

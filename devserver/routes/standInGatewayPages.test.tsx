@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { eventually } from '#test/eventually';
 import type { RouteResult } from '../http/results';
 import { gatewayPage, paymentEndedPage } from './standInGatewayPages';
 import type { GatewayCheckout } from './standInGatewayPages';
@@ -47,7 +48,7 @@ describe('what the stand-in gateway pages tell the app', () => {
     async (state, url) => {
       openPage(paymentEndedPage(CHECKOUT, state));
       const report = { type: 'ovt-webview', event: 'navigation', url };
-      await vi.waitFor(() => expect(received).toEqual([report, report]), { timeout: 5_000 });
+      await eventually(() => expect(received).toEqual([report, report]));
       expect(location.href).toBe('http://localhost:3000/');
     },
   );
@@ -63,18 +64,16 @@ describe('what the stand-in gateway pages tell the app', () => {
     await delivered();
     expect(received).toEqual([]);
     document.getElementById('chyba-brany')!.click();
-    await vi.waitFor(
-      () =>
-        expect(received).toEqual([
-          {
-            type: 'ovt-webview',
-            event: 'load-error',
-            url: location.href,
-            code: -2,
-            description: 'net::ERR_FAILED',
-          },
-        ]),
-      { timeout: 5_000 },
+    await eventually(() =>
+      expect(received).toEqual([
+        {
+          type: 'ovt-webview',
+          event: 'load-error',
+          url: location.href,
+          code: -2,
+          description: 'net::ERR_FAILED',
+        },
+      ]),
     );
   });
 });

@@ -171,7 +171,7 @@ describe('the modal stacks over the tabs', () => {
     await act(async () =>
       navigationContainerRef.navigate(ScreenNames.ROOT_STACK_SIGNUP, { screen: ScreenNames.LOGIN }),
     );
-    await waitFor(() => expect(getCurrentRoute()?.name).toBe(ScreenNames.LOGIN), { timeout: 5000 });
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe(ScreenNames.LOGIN));
     await act(async () => navigationContainerRef.goBack());
     await waitFor(() => expect(getCurrentRoute()?.name).toBe(ScreenNames.PREMIUM_HOME));
   });

@@ -87,7 +87,7 @@ describe('every address the link parser knows', () => {
     await screen.findByTestId('main-tab-bar').catch(() => undefined);
     const expected = focusedLeaf(getStateFromPath(path, screenTree) as ParsedState | undefined);
     // The sign-in flow's navigator loads its code on first use.
-    await waitFor(() => expect(getCurrentRoute()?.name).toBe(expected), { timeout: 5000 });
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe(expected));
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });

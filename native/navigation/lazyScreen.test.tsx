@@ -42,7 +42,7 @@ describe('a screen loaded on first use', () => {
     );
     expect(screen.getByTestId('lazy-screen-spinner')).toBeTruthy();
     release();
-    expect(await screen.findByText('Profil Jana', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Profil Jana')).toBeTruthy();
     expect(screen.queryByTestId('lazy-screen-spinner')).toBeNull();
     rerender(
       <NavigationContainer>
@@ -87,14 +87,14 @@ describe('a screen loaded on first use', () => {
         </NavigationContainer>
       </ErrorBoundary>,
     );
-    await waitFor(() => expect(failures).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(failures).toHaveLength(1));
     unmount();
     render(
       <NavigationContainer>
         <LazyProfile name="Petr" />
       </NavigationContainer>,
     );
-    expect(await screen.findByText('Profil Petr', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Profil Petr')).toBeTruthy();
     expect(loads).toBe(2);
     consoleError.mockRestore();
   });

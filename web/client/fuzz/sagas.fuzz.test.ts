@@ -1,8 +1,9 @@
 import fc from 'fast-check';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rootSagaEntries } from '#app/rootSaga';
 import { networkConnectionChange } from '#native/platform/reachability/networkSlice';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { logoutApiRequestSuccess } from '../modules/LoginApi/actions';
 import { logoutApiRequestKey } from '../modules/LoginApi/constants';
@@ -38,18 +39,14 @@ describe(`the store under junk (seed ${FUZZ_PARAMETERS.seed})`, () => {
     for (const route of LIST_ROUTES.filter(({ signedIn }) => !signedIn)) {
       const before = testStore.actionsOfType(route.successType).length;
       store.dispatch(route.request);
-      await vi.waitFor(
-        () =>
-          expect({
-            route: route.name,
-            answered: testStore.actionsOfType(route.successType).length > before,
-          }).toEqual({
-            route: route.name,
-            answered: true,
-          }),
-        {
-          timeout: 10_000,
-        },
+      await eventually(() =>
+        expect({
+          route: route.name,
+          answered: testStore.actionsOfType(route.successType).length > before,
+        }).toEqual({
+          route: route.name,
+          answered: true,
+        }),
       );
     }
   }, 60_000);
@@ -63,15 +60,12 @@ describe(`the store under junk (seed ${FUZZ_PARAMETERS.seed})`, () => {
         const testStore = createTestStore([route.watchers]);
         if (route.signedIn) api.signIn(testStore.store, 'listener-1');
         testStore.store.dispatch(route.request);
-        await vi.waitFor(
-          () => {
-            const ended =
-              testStore.actionsOfType(route.successType).length +
-              testStore.actions().filter(failureOf(route)).length;
-            expect({ body, ended }).toEqual({ body, ended: 1 });
-          },
-          { timeout: 1000 },
-        );
+        await eventually(() => {
+          const ended =
+            testStore.actionsOfType(route.successType).length +
+            testStore.actions().filter(failureOf(route)).length;
+          expect({ body, ended }).toEqual({ body, ended: 1 });
+        });
         expect(getIsPending(route.pendingKey, testStore.store.getState())).toBe(false);
       }
     },

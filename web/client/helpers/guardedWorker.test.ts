@@ -1,10 +1,11 @@
 import { delay } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { PAGE_SIZE } from '../config/constants';
 import { getErrorMessage, getIsPending } from '../modules/PendingStates/selectors';
@@ -39,7 +40,7 @@ describe('a worker that fails', () => {
       payload: { name: 'broken', PENDING: { key: 'STEP-1', isPending: true } },
     });
     store.dispatch({ type: 'STEP', payload: { name: 'after' } });
-    await vi.waitFor(() => expect(handled).toEqual(['slow', 'after']));
+    await eventually(() => expect(handled).toEqual(['slow', 'after']));
     expect(getIsPending('STEP-1', store.getState())).toBe(false);
     expect(getErrorMessage('STEP-1', store.getState())).toBe('UNKNOWN_ERROR');
     expect(reportNames()).toEqual(['STEP']);
@@ -52,9 +53,7 @@ describe('a worker that fails', () => {
     const request = { slug: show.slug, page: 1, limit: PAGE_SIZE, sort: 'latest' };
     store.dispatch(showDetailApiRequestInit(request));
     store.dispatch({ type: 'SHOW_BOOKMARK_INIT' });
-    await vi.waitFor(() => expect(actionsOfType('SHOW_DETAIL_API_REQUEST_SUCCESS')).toHaveLength(1), {
-      timeout: 5000,
-    });
+    await eventually(() => expect(actionsOfType('SHOW_DETAIL_API_REQUEST_SUCCESS')).toHaveLength(1));
     expect(getIsPending(createShowDetailApiRequestPendingKey(request), store.getState())).toBe(false);
     expect(reportNames()).toEqual(['SHOW_BOOKMARK_INIT']);
   });
@@ -78,7 +77,7 @@ describe('a worker that fails', () => {
     store.dispatch(write('3'));
     store.dispatch(write('4'));
     store.dispatch(write('5'));
-    await vi.waitFor(() => {
+    await eventually(() => {
       const stored: unknown = JSON.parse(
         memoryKeyValueStore.snapshot()[RETRY_QUEUE_PERSISTENT_STORAGE_KEY] ?? '{}',
       );

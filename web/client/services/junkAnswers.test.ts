@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { LIST_ROUTES } from '../fuzz/listRoutes';
 import type { ListRoute } from '../fuzz/listRoutes';
@@ -18,14 +19,14 @@ function requestAnswered(route: ListRoute, body: unknown) {
 describe.each(LIST_ROUTES)('$name answered 200', (route) => {
   it.each([null, '', 0, 'x'])('with %j fails with "UNKNOWN_ERROR"', async (body) => {
     const { store, actionsOfType } = requestAnswered(route, body);
-    await vi.waitFor(() => expect(getErrorMessage(route.pendingKey, store.getState())).toBe('UNKNOWN_ERROR'));
+    await eventually(() => expect(getErrorMessage(route.pendingKey, store.getState())).toBe('UNKNOWN_ERROR'));
     expect(getIsPending(route.pendingKey, store.getState())).toBe(false);
     expect(actionsOfType(route.successType)).toEqual([]);
   });
 
   it('with a record without items is an empty page', async () => {
     const { store, actionsOfType } = requestAnswered(route, {});
-    await vi.waitFor(() => expect(actionsOfType(route.successType)).toHaveLength(1));
+    await eventually(() => expect(actionsOfType(route.successType)).toHaveLength(1));
     expect(getErrorMessage(route.pendingKey, store.getState())).toBe('');
   });
 });

@@ -3,6 +3,7 @@ import type { IssuedTokens } from '#devserver/accounts/sessions';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memorySecureStore } from '#native/platform/secureStore/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { logoutApiRequestSuccess, setAccessToken } from '../modules/LoginApi/actions';
 import { getKeyChainPasswordParsed, login } from '../modules/LoginApi/credentials';
@@ -170,7 +171,7 @@ describe('a call with an expired token', () => {
     api.server.faults.set(REFRESH, { delayMs: 150 });
     const expiredToken = getToken(store.getState());
     const first = store.runSaga(wrapped(getEcho, expiredToken, [{ accessToken: expiredToken }]));
-    await vi.waitFor(() => expect(sentTo(REFRESH)).toHaveLength(1));
+    await eventually(() => expect(sentTo(REFRESH)).toHaveLength(1));
     first.cancel();
     await expect(call(expiredToken)).resolves.toMatchObject({ userId: 'u6' });
     expect(sentTo(REFRESH)).toHaveLength(1);
@@ -181,7 +182,7 @@ describe('a call with an expired token', () => {
     const { store, call } = await signedIn(expired);
     api.server.faults.set(REFRESH, { delayMs: 150 });
     const pending = call().catch((error: unknown) => error);
-    await vi.waitFor(() => expect(sentTo(REFRESH)).toHaveLength(1));
+    await eventually(() => expect(sentTo(REFRESH)).toHaveLength(1));
     store.dispatch(logoutApiRequestSuccess({ key: 'LOGOUT_API_REQUEST' }));
     await expect(pending).resolves.toMatchObject({ message: 'UNAUTHORIZED_401' });
     expect(getToken(store.getState())).toBeUndefined();

@@ -23,7 +23,6 @@ import { RADIO_INITIAL_PARAMS } from '../RadioPage/constants';
 import { PROFILE_PAGE_INITIAL_PARAMS } from './constants';
 import { ProfilePage } from './ProfilePage';
 
-const PATIENT = { timeout: 5000 };
 const eva = {
   id: 'eva',
   name: '',
@@ -141,16 +140,13 @@ describe('the profile page against the local server', () => {
     const app = await renderProfile(true);
     dev.signIn(app.store, 'posluchac-jana');
     send(app.store, setAccessTokenValidityEvaluated(true));
-    await screen.findByTestId('profile-card-name', {}, PATIENT);
+    await screen.findByTestId('profile-card-name');
     return app;
   }
 
   it('signed in: the card, the form, the four rows and the categories, in order', async () => {
     await renderSignedIn();
-    await waitFor(
-      () => expect(screen.getByTestId('profile-card-name').textContent).toBe('Jana Nováková'),
-      PATIENT,
-    );
+    await waitFor(() => expect(screen.getByTestId('profile-card-name').textContent).toBe('Jana Nováková'));
     const headings = screen.getAllByRole('heading').map((heading) => heading.textContent);
     expect(headings).toEqual([
       'Změna údajů',
@@ -165,14 +161,14 @@ describe('the profile page against the local server', () => {
 
   it('each focus asks for the profile again; a pull asks for the categories as a pull and rebuilds the rows', async () => {
     const { navigateTo, goBack, actionsOfType } = await renderSignedIn();
-    await waitFor(() => expect(profileRequests()).toHaveLength(1), PATIENT);
+    await waitFor(() => expect(profileRequests()).toHaveLength(1));
     navigateTo('Home');
     goBack();
-    await waitFor(() => expect(profileRequests()).toHaveLength(2), PATIENT);
+    await waitFor(() => expect(profileRequests()).toHaveLength(2));
 
     const darkModeRow = screen.getByTestId('dark-mode-settings');
     act(() => memoryPullToRefresh.pull());
-    await waitFor(() => expect(profileRequests()).toHaveLength(3), PATIENT);
+    await waitFor(() => expect(profileRequests()).toHaveLength(3));
     expect(navigationContainerRef.getCurrentRoute()?.params).toEqual({
       ...PROFILE_PAGE_INITIAL_PARAMS,
       pullToRefreshCounter: 1,
@@ -185,20 +181,15 @@ describe('the profile page against the local server', () => {
 
   it('an unchanged name sends no PUT but one name-change event; "Odhlásit se" logs out at once', async () => {
     const { actionsOfType } = await renderSignedIn();
-    await waitFor(
-      () => expect(screen.getByTestId('profile-card-name').textContent).toBe('Jana Nováková'),
-      PATIENT,
-    );
+    await waitFor(() => expect(screen.getByTestId('profile-card-name').textContent).toBe('Jana Nováková'));
     await act(async () => void fireEvent.click(screen.getByTestId('user-profile-form-submit')));
-    await waitFor(
-      () =>
-        expect(
-          memoryAnalytics
-            .calls()
-            .filter(({ args }) => args[0] === 'ui_profile_name_change')
-            .map(({ args }) => args[1]),
-        ).toEqual([{ source: 'profile' }]),
-      PATIENT,
+    await waitFor(() =>
+      expect(
+        memoryAnalytics
+          .calls()
+          .filter(({ args }) => args[0] === 'ui_profile_name_change')
+          .map(({ args }) => args[1]),
+      ).toEqual([{ source: 'profile' }]),
     );
     expect(dev.network.sent().filter(({ method }) => method === 'PUT')).toEqual([]);
 

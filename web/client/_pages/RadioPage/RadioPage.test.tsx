@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryPullToRefresh } from '#native/platform/pullToRefresh/memory';
+import { eventually } from '#test/eventually';
 import { renderScreens } from '#test/renderScreens';
 import { trackPayload } from '#test/trackPayload';
 import { withFakeTimedRenders } from '#test/withFakeTimedRenders';
@@ -166,14 +167,12 @@ describe('the filter tabs', () => {
     pressTab('default');
     expect(screen.queryByTestId('category-picker')).toBeNull();
     expect(homepageRequests()).toHaveLength(2);
-    await vi.waitFor(
-      () =>
-        expect(filterEvents()).toEqual([
-          { category: 'trending-tracks' },
-          { category: 'new-tracks' },
-          { category: undefined },
-        ]),
-      { timeout: 5000 },
+    await eventually(() =>
+      expect(filterEvents()).toEqual([
+        { category: 'trending-tracks' },
+        { category: 'new-tracks' },
+        { category: undefined },
+      ]),
     );
   });
 

@@ -12,7 +12,6 @@ import { SEARCH_PAGE_INITIAL_PARAMS } from './constants';
 import { SearchResultsPage } from './SearchResultsPage';
 
 const api = withDevServer();
-const PATIENT = { timeout: 5000 };
 
 async function openSearch(params: object = {}) {
   const rendered = await renderScreens(
@@ -40,15 +39,15 @@ describe('the search page', () => {
   it('a typed "%41" stays as typed in the field and in the request', async () => {
     const { searchesSent } = await openSearch();
     fireEvent.change(field(), { target: { value: '%41' } });
-    await waitFor(() => expect(searchesSent()).toEqual(['%41']), PATIENT);
+    await waitFor(() => expect(searchesSent()).toEqual(['%41']));
     expect(field().value).toBe('%41');
   });
 
   it('an empty phrase sends no request: the saved phrases take the results’ place', async () => {
     const { searchRequests, searchesSent } = await openSearch();
-    await waitFor(() => expect(searchRequests().length).toBeGreaterThan(0), PATIENT);
+    await waitFor(() => expect(searchRequests().length).toBeGreaterThan(0));
     expect(searchRequests().every(({ search }) => search === '')).toBe(true);
-    expect(await screen.findByText('Neodebíráte žádné playlisty z hledání', undefined, PATIENT)).toBeTruthy();
+    expect(await screen.findByText('Neodebíráte žádné playlisty z hledání')).toBeTruthy();
     expect(searchesSent()).toEqual([]);
   });
 
@@ -56,27 +55,25 @@ describe('the search page', () => {
     const { store } = await openSearch({ search: 'Příběhy' });
     expect(field().value).toBe('Příběhy');
     act(() => void api.signIn(store, SEEDED_LISTENER_IDS.lucie));
-    await waitFor(() => expect(field().value).toBe(''), PATIENT);
+    await waitFor(() => expect(field().value).toBe(''));
     fireEvent.change(field(), { target: { value: 'les' } });
     expect(field().value).toBe('les');
     act(() => void store.dispatch(logoutApiRequestSuccess({ key: logoutApiRequestKey })));
-    await waitFor(() => expect(field().value).toBe(''), PATIENT);
+    await waitFor(() => expect(field().value).toBe(''));
   });
 
   it('a guest whose search fails sees the error block, whose retry searches again as a refresh', async () => {
     api.server.faults.set('GET /news/v2.0/search', { status: 500 });
     const { searchRequests } = await openSearch({ search: 'les' });
-    const retry = await screen.findByText('Načíst znovu', undefined, PATIENT);
+    const retry = await screen.findByText('Načíst znovu');
     expect(screen.getByText('Chyba při načítání dat')).toBeTruthy();
     api.server.faults.clear();
     fireEvent.click(retry);
-    await waitFor(
-      () =>
-        expect(searchRequests().at(-1)).toMatchObject({
-          search: 'les',
-          apiRequestInitiator: PULL_TO_REFRESH,
-        }),
-      PATIENT,
+    await waitFor(() =>
+      expect(searchRequests().at(-1)).toMatchObject({
+        search: 'les',
+        apiRequestInitiator: PULL_TO_REFRESH,
+      }),
     );
   });
 
@@ -91,10 +88,10 @@ describe('the search page', () => {
       rendered.store.dispatch(setAccessTokenValidityEvaluated(true));
     });
     await rendered.navigateTo('Search', SEARCH_PAGE_INITIAL_PARAMS);
-    expect(await screen.findByText('Načíst znovu', undefined, PATIENT)).toBeTruthy();
+    expect(await screen.findByText('Načíst znovu')).toBeTruthy();
     expect(screen.queryByText('Neodebíráte žádné playlisty z hledání')).toBeNull();
     api.server.faults.clear();
     fireEvent.click(screen.getByText('Načíst znovu'));
-    expect(await screen.findByText('Příběhy', undefined, PATIENT)).toBeTruthy();
+    expect(await screen.findByText('Příběhy')).toBeTruthy();
   });
 });

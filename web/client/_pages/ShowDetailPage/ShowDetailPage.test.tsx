@@ -17,7 +17,6 @@ import { getShowDetailEmptyText, ShowDetailPage } from './ShowDetailPage';
 
 const dev = withDevServer();
 
-const PATIENT = { timeout: 5000 };
 const longPodcast = sampleCatalogue.shows.find((show) => show.headline === LONG_PODCAST.headline)!;
 
 describe('the empty-list text', () => {
@@ -90,22 +89,22 @@ describe('the show detail page', { timeout: 20_000 }, () => {
 
   it('an unknown slug shows the not-found block; offline, the offline block', async () => {
     await openPage({ slug: 'neni-takovy-porad' });
-    expect(await screen.findByText('Stránka nenalezena', { exact: false }, PATIENT)).toBeTruthy();
+    expect(await screen.findByText('Stránka nenalezena', { exact: false })).toBeTruthy();
     expect(screen.queryByTestId('show-detail-header')).toBeNull();
     dev.server.faults.set('GET /news/v2.0/shows/slug/:slug', { drop: true });
     await openPage({ slug: longPodcast.slug }, { offline: true });
-    expect(await screen.findByText(/Zdá se, že nejste připojeni/, {}, PATIENT)).toBeTruthy();
+    expect(await screen.findByText(/Zdá se, že nejste připojeni/)).toBeTruthy();
   });
 
   it('sends the visit event once across a refresh and a sort change', async () => {
     await openPage({ slug: longPodcast.slug });
-    await screen.findAllByTestId(/^track-card-\d+$/, {}, PATIENT);
-    await waitFor(() => expect(visits()).toHaveLength(1), PATIENT);
+    await screen.findAllByTestId(/^track-card-\d+$/);
+    await waitFor(() => expect(visits()).toHaveLength(1));
     fireEvent.click(screen.getByTestId('sort-tab-earliest'));
-    await waitFor(() => expect(detailRequests().at(-1)).toMatchObject({ track_order: 'earliest' }), PATIENT);
+    await waitFor(() => expect(detailRequests().at(-1)).toMatchObject({ track_order: 'earliest' }));
     act(() => memoryPullToRefresh.pull());
-    await waitFor(() => expect(detailRequests()).toHaveLength(3), PATIENT);
-    await waitFor(() => expect(screen.queryAllByTestId('track-card-placeholder')).toHaveLength(0), PATIENT);
+    await waitFor(() => expect(detailRequests()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryAllByTestId('track-card-placeholder')).toHaveLength(0));
     expect(visits()).toHaveLength(1);
     expect(visits()[0]?.args[0]).toMatchObject({
       items: [{ item_id: longPodcast.id, item_name: longPodcast.headline, item_variant: 'podcast' }],
@@ -118,29 +117,29 @@ describe('the show detail page', { timeout: 20_000 }, () => {
     ['shows', true],
   ])('opened from the stack "%s" shows "Zpět": %s', async (parentStack, hasBack) => {
     await openPage({ slug: longPodcast.slug, parentStack });
-    await screen.findAllByTestId(/^track-card-\d+$/, {}, PATIENT);
+    await screen.findAllByTestId(/^track-card-\d+$/);
     expect(screen.queryByText('Zpět') !== null).toBe(hasBack);
   });
 
   it('a typed phrase reaches the request as typed, from page 1; a sort change empties it and keeps search open', async () => {
     await openPage({ slug: longPodcast.slug, page: 2 });
-    await screen.findAllByTestId(/^track-card-\d+$/, {}, PATIENT);
+    await screen.findAllByTestId(/^track-card-\d+$/);
     fireEvent.click(screen.getByTestId('show-detail-search-toggle'));
     typeInSearch('50%20');
-    await waitFor(() => expect(detailRequests().at(-1)).toMatchObject({ track_query: '50%20' }), PATIENT);
+    await waitFor(() => expect(detailRequests().at(-1)).toMatchObject({ track_query: '50%20' }));
     expect(detailRequests().at(-1)).toMatchObject({ page: '1' });
     expect(screen.getByTestId<HTMLInputElement>('show-detail-search-input').value).toBe('50%20');
-    await screen.findByText('Smazat hledání', {}, PATIENT);
+    await screen.findByText('Smazat hledání');
 
     fireEvent.click(screen.getByTestId('sort-tab-popular'));
-    await waitFor(() => expect(detailRequests().at(-1)).toMatchObject({ track_order: 'popular' }), PATIENT);
+    await waitFor(() => expect(detailRequests().at(-1)).toMatchObject({ track_order: 'popular' }));
     expect(detailRequests().at(-1)).not.toHaveProperty('track_query');
     expect(screen.getByTestId<HTMLInputElement>('show-detail-search-input').value).toBe('');
   });
 
   it('shows the search spinner only while the request of the shown phrase, sort and page is pending', async () => {
     const { store } = await openPage({ slug: longPodcast.slug, search: '' });
-    await screen.findAllByTestId(/^track-card-\d+$/, {}, PATIENT);
+    await screen.findAllByTestId(/^track-card-\d+$/);
     dev.server.faults.set('GET /news/v2.0/shows/slug/:slug', { delayMs: 1500 });
     act(
       () =>
@@ -156,12 +155,12 @@ describe('the show detail page', { timeout: 20_000 }, () => {
     );
     expect(screen.queryByTestId('show-detail-search-spinner')).toBeNull();
     typeInSearch('rozhovor');
-    expect(await screen.findByTestId('show-detail-search-spinner', {}, PATIENT)).toBeTruthy();
+    expect(await screen.findByTestId('show-detail-search-spinner')).toBeTruthy();
   });
 
   it('drops a phrase still inside its wait when the page closes', async () => {
     const { goBack } = await openPage({ slug: longPodcast.slug, search: '' });
-    await screen.findAllByTestId(/^track-card-\d+$/, {}, PATIENT);
+    await screen.findAllByTestId(/^track-card-\d+$/);
     typeInSearch('abc');
     await goBack();
     await new Promise((resolve) => setTimeout(resolve, 800));

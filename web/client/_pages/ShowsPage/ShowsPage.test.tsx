@@ -20,7 +20,6 @@ import { ShowsPage } from './ShowsPage';
 const dev = withDevServer();
 
 // The local API answers in the test's own process, but the machine may be loaded.
-const PATIENT = { timeout: 10_000 };
 
 async function openShows(params: object, { withSagas = true } = {}) {
   const rendered = await renderScreens(
@@ -54,11 +53,9 @@ describe('the shows page', () => {
     expect(purchased()).toEqual([]);
 
     act(() => void dev.signIn(store, 'posluchac-lucie'));
-    await waitFor(() => expect(purchased()).toHaveLength(1), PATIENT);
+    await waitFor(() => expect(purchased()).toHaveLength(1));
     expect(purchased()[0]).toMatchObject({ page: 1, limit: 25, premiumType: 'PremiumPurchased' });
-    expect(
-      await screen.findByText('Ouha, zatím jste si nekoupili žádnou audioknihu', {}, PATIENT),
-    ).toBeTruthy();
+    expect(await screen.findByText('Ouha, zatím jste si nekoupili žádnou audioknihu')).toBeTruthy();
     expect(screen.getByText('Vyberte si audioknihu a začněte poslouchat.')).toBeTruthy();
     expect(screen.queryByText('Ouha, přihlášení je nutné.')).toBeNull();
   });
@@ -84,19 +81,16 @@ describe('the shows page', () => {
 
   it('a failed page 2 of a category list keeps page 1 and its retry footer, and hides the category card', async () => {
     const { listRequests } = await openShows({ ...SHOWS_INITIAL_PARAMS, category: 'kultura' });
-    const card = await screen.findByTestId('category-card', {}, PATIENT);
-    await waitFor(() => expect(within(card).getByText('Kultura')).toBeTruthy(), PATIENT);
+    const card = await screen.findByTestId('category-card');
+    await waitFor(() => expect(within(card).getByText('Kultura')).toBeTruthy());
     expect(within(card).getByTestId('show-stats-records').textContent).toMatch(/^\d+ podcast(y|ů)?$/);
     const list = screen.getByTestId('shows-list');
-    await waitFor(
-      () => expect(within(list).getAllByTestId(/^show-card-\d+$/).length).toBeGreaterThan(0),
-      PATIENT,
-    );
+    await waitFor(() => expect(within(list).getAllByTestId(/^show-card-\d+$/).length).toBeGreaterThan(0));
     const rowsOfPage1 = within(list).getAllByTestId(/^show-card-\d+$/).length;
 
     dev.server.faults.set('GET /news/v2.0/shows/category/slug/:slug', { status: 500 });
     act(() => navigationContainerRef.dispatch(CommonActions.setParams({ page: 2 })));
-    await screen.findByText('Nastala chyba při načítání dat', {}, PATIENT);
+    await screen.findByText('Nastala chyba při načítání dat');
     expect(screen.queryByTestId('category-card')).toBeNull();
     expect(within(list).getAllByTestId(/^show-card-\d+$/)).toHaveLength(rowsOfPage1);
     expect(

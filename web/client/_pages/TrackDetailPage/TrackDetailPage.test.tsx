@@ -12,7 +12,6 @@ import { TrackDetailPage } from './TrackDetailPage';
 
 withDevServer();
 
-const PATIENT = { timeout: 5000 };
 const chapter = sampleCatalogue.tracks.find((track) => track.premium)!;
 
 async function openPage(params: object) {
@@ -36,7 +35,7 @@ describe('the track detail page', () => {
   it('a chapter is asked for again as a chapter; the title goes from "Detail epizody" to "Detail kapitoly"', async () => {
     const { requests } = await openPage({ slug: chapter.slug, pullToRefreshCounter: 0 });
     expect(title()).toBe('Detail epizody');
-    await waitFor(() => expect(title()).toBe('Detail kapitoly'), PATIENT);
+    await waitFor(() => expect(title()).toBe('Detail kapitoly'));
     expect(requests()).toEqual([
       { slug: chapter.slug, isPremium: false, apiRequestInitiator: undefined, id: undefined },
       { slug: chapter.slug, isPremium: true, apiRequestInitiator: undefined, id: undefined },
@@ -47,7 +46,7 @@ describe('the track detail page', () => {
 
   it('an unknown slug shows the not-found block', async () => {
     await openPage({ slug: 'neni-takova-epizoda' });
-    expect(await screen.findByText('Stránka nenalezena', { exact: false }, PATIENT)).toBeTruthy();
+    expect(await screen.findByText('Stránka nenalezena', { exact: false })).toBeTruthy();
   });
 
   it('an empty slug asks for nothing and shows the card without title, its show as "Zprávy"', async () => {

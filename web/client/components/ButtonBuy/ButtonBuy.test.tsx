@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootSagaEntries } from '#app/rootSaga';
 import { memoryOs } from '#native/platform/os/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { audiobookPriced, DETAIL_ROUTE, renderPurchaseApp } from '#test/purchaseFixtures';
 import { withDevServer } from '#test/withDevServer';
 import { contextMenuModalOpen } from '../../modules/ContextMenuModal/actions';
@@ -41,7 +42,7 @@ describe('the buy button', () => {
     const app = await renderPurchaseApp(api, { show: AUDIOBOOK, signedIn: false });
     api.signIn(app.store, 'kupujici-vlastnik');
     await app.loadShow();
-    await vi.waitFor(() => expect(app.buyButton().textContent).toBe('Koupeno'), { timeout: 5000 });
+    await eventually(() => expect(app.buyButton().textContent).toBe('Koupeno'));
     expect(app.buyButton().getAttribute('aria-disabled')).toBe('true');
     expect(app.buyButton().querySelector('svg')).not.toBeNull();
     await app.pressBuy();
@@ -80,9 +81,7 @@ describe('the buy button', () => {
       name: 'PremiumShowDetail',
       params: { slug: 'x', pullToRefreshCounter: 3 },
     });
-    await vi.waitFor(() => expect(app.actionsOfType(contextMenuModalOpen)).toHaveLength(1), {
-      timeout: 5000,
-    });
+    await eventually(() => expect(app.actionsOfType(contextMenuModalOpen)).toHaveLength(1));
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(590);
   });
 

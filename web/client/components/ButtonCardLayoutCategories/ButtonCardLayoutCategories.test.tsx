@@ -15,7 +15,6 @@ import { ButtonCardLayoutCategories } from './ButtonCardLayoutCategories';
 import { useCreateButtonCardLayoutCategoriesLoadData } from './useCreateButtonCardLayoutCategoriesLoadData';
 
 const api = withDevServer();
-const PATIENT = { timeout: 5000 };
 const category = sampleCatalogue.categories.find(
   (entry) =>
     !entry.audiobook &&
@@ -50,7 +49,7 @@ async function openGrid(source: CategorySubscribeSource, { signedIn }: { readonl
   );
   if (signedIn) act(() => void api.signIn(rendered.store, SEEDED_LISTENER_IDS.lucie));
   fireEvent.click(screen.getByText('load'));
-  const card = await screen.findByTestId(`button-card-${category.id}`, undefined, PATIENT);
+  const card = await screen.findByTestId(`button-card-${category.id}`);
   return { ...rendered, card };
 }
 
@@ -83,21 +82,19 @@ describe('a subscribable category grid', () => {
     const listsBefore = api.network.sent().length;
     const answersBefore = listAnswers(actions);
     fireEvent.click(card);
-    await waitFor(() => expect(badge().querySelector('[role="progressbar"]')).not.toBeNull(), PATIENT);
-    await waitFor(
-      () =>
-        expect(
-          api.network
-            .sent()
-            .slice(listsBefore)
-            .map(({ method, url }) => `${method} ${new URL(url).pathname}`),
-        ).toEqual([`POST /news/v2.0/categories/${category.id}/subscribe`, 'GET /news/v2.0/categories/all']),
-      PATIENT,
+    await waitFor(() => expect(badge().querySelector('[role="progressbar"]')).not.toBeNull());
+    await waitFor(() =>
+      expect(
+        api.network
+          .sent()
+          .slice(listsBefore)
+          .map(({ method, url }) => `${method} ${new URL(url).pathname}`),
+      ).toEqual([`POST /news/v2.0/categories/${category.id}/subscribe`, 'GET /news/v2.0/categories/all']),
     );
     // The list is still on its way: the card waits with its spinner.
     expect(listAnswers(actions)).toBe(answersBefore);
     expect(badge().querySelector('[role="progressbar"]')).not.toBeNull();
-    await waitFor(() => expect(badge().querySelector('[role="progressbar"]')).toBeNull(), PATIENT);
+    await waitFor(() => expect(badge().querySelector('[role="progressbar"]')).toBeNull());
     expect(store.getState().CategoriesApi.categoriesById?.[category.id]?.subscribed).toBe(true);
     expect(toasts(actions)).toEqual([
       expect.objectContaining({ defaultMessage: 'Začali jste odebírat podcasty z kategorie.' }),
@@ -108,7 +105,7 @@ describe('a subscribable category grid', () => {
     const { card, actions } = await openGrid('onboarding-modal', { signedIn: true });
     const answersBefore = listAnswers(actions);
     fireEvent.click(card);
-    await waitFor(() => expect(listAnswers(actions)).toBe(answersBefore + 1), PATIENT);
+    await waitFor(() => expect(listAnswers(actions)).toBe(answersBefore + 1));
     // A subscription or, after the test above, its removal.
     expect(
       api.network

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { getMessages } from '../../modules/Messages/selectors';
 import { reportWrongContent } from '../../modules/ReportWrongContentApi/actions';
@@ -74,7 +75,7 @@ describe('the report row', () => {
     expect(row.actionsOfType(reportWrongContent).map(({ payload }) => payload)).toEqual([
       { type: 'track', id: track.id },
     ]);
-    await vi.waitFor(() => expect(row.toastTexts()).toEqual(['Nevhodný obsah byl nahlášen.']), 5000);
+    await eventually(() => expect(row.toastTexts()).toEqual(['Nevhodný obsah byl nahlášen.']));
     const [request, ...others] = row.reports();
     expect(others).toEqual([]);
     expect(request).toMatchObject({ method: 'POST' });
@@ -88,7 +89,7 @@ describe('the report row', () => {
     const row = reportRow({ type: 'show-premium', id: audiobook.id });
     press();
     await act(() => vi.advanceTimersByTimeAsync(300));
-    await vi.waitFor(() => expect(row.toastTexts()).toEqual(['Nevhodný obsah byl nahlášen.']), 5000);
+    await eventually(() => expect(row.toastTexts()).toEqual(['Nevhodný obsah byl nahlášen.']));
     expect(row.reports().map(({ url }) => new URL(url).pathname.split('/').slice(-3))).toEqual([
       ['show', audiobook.id, 'report-violation'],
     ]);
@@ -136,7 +137,7 @@ describe('a failed report', () => {
       const row = reportRow();
       press();
       await act(() => vi.advanceTimersByTimeAsync(300));
-      await vi.waitFor(() => expect(row.toastTexts()).toEqual([ERROR_TOAST]), 5000);
+      await eventually(() => expect(row.toastTexts()).toEqual([ERROR_TOAST]));
       expect(row.toasts()[0]!.type).toBe('error');
       expect(row.reports()).toHaveLength(1);
       expect(row.actions().map(({ type }) => type)).not.toContain('ADD_ITEM_TO_RETRY_QUEUE');
@@ -155,7 +156,7 @@ describe('a failed report', () => {
     const row = reportRow({ id: '1/../../users/me?x' });
     press();
     await act(() => vi.advanceTimersByTimeAsync(300));
-    await vi.waitFor(() => expect(row.toastTexts()).toEqual([ERROR_TOAST]), 5000);
+    await eventually(() => expect(row.toastTexts()).toEqual([ERROR_TOAST]));
     expect(row.reports().map(({ url }) => url.split('/news/v2.0')[1] ?? url)).toEqual([
       '/track/1%2F..%2F..%2Fusers%2Fme%3Fx/report-violation',
     ]);
@@ -166,7 +167,7 @@ describe('a failed report', () => {
     api.server.sessions.expireAccessTokens();
     press();
     await act(() => vi.advanceTimersByTimeAsync(300));
-    await vi.waitFor(() => expect(row.toastTexts()).toEqual([ERROR_TOAST]), 5000);
+    await eventually(() => expect(row.toastTexts()).toEqual([ERROR_TOAST]));
     expect(row.reports()).toHaveLength(1);
   });
 });

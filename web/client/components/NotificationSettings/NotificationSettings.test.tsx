@@ -21,7 +21,6 @@ const TOKEN = 'device-petr';
 const NOT_DETERMINED = /^Zatím jste nepovolili zasílání notifikací\./;
 const ANDROID_HINT =
   'Zasílání notifikací pro aplikaci Orvalune Dira bohužel musíte povolit v nastavení telefonu.';
-const WAIT = { timeout: 5000 };
 
 interface Arrangement {
   readonly deviceActive?: boolean;
@@ -47,7 +46,7 @@ async function renderRow({ deviceActive = true, hasToken = true, dismissed = fal
     </Provider>,
   );
   const row = screen.getByTestId('notification-settings');
-  await within(row).findByText('Zasílat notifikace', {}, WAIT);
+  await within(row).findByText('Zasílat notifikace');
   return { ...testStore, row };
 }
 
@@ -63,11 +62,11 @@ describe('the notification row', () => {
     memoryOs.setApiLevel(32);
     await renderRow();
     expect(screen.getByText(/^Občasné upozornění na novou epizodu podcastu/)).toBeTruthy();
-    await waitFor(() => expect(switchInput()?.checked).toBe(true), WAIT);
+    await waitFor(() => expect(switchInput()?.checked).toBe(true));
     expect(screen.queryByText(NOT_DETERMINED)).toBeNull();
     expect(screen.queryByText(ANDROID_HINT)).toBeNull();
     fireEvent.click(switchInput()!);
-    await waitFor(() => expect(api.server.userProfiles.device(TOKEN)?.active).toBe(false), WAIT);
+    await waitFor(() => expect(api.server.userProfiles.device(TOKEN)?.active).toBe(false));
     expect(events()).toEqual([{ value: 'off' }]);
   });
 
@@ -80,10 +79,10 @@ describe('the notification row', () => {
     async (answer, isSwitchShown) => {
       android.answerRequest(answer);
       const { actionsOfType } = await renderRow();
-      await screen.findByText(NOT_DETERMINED, {}, WAIT);
+      await screen.findByText(NOT_DETERMINED);
       expect(switchInput()).toBeNull();
       fireEvent.click(screen.getByText('Povolit notifikace'));
-      await waitFor(() => expect(screen.queryByText(NOT_DETERMINED)).toBeNull(), WAIT);
+      await waitFor(() => expect(screen.queryByText(NOT_DETERMINED)).toBeNull());
       expect(android.requestCount()).toBe(1);
       expect(events()).toEqual([{ value: 'request-native-dialog' }]);
       expect(actionsOfType(setIsPseudoModalDismissed).map(({ payload }) => payload)).toEqual([
@@ -96,17 +95,17 @@ describe('the notification row', () => {
 
   it('once the request was refused for good, Android 13 shows the hint to the phone settings', async () => {
     await renderRow({ dismissed: true });
-    await screen.findByText(ANDROID_HINT, {}, WAIT);
+    await screen.findByText(ANDROID_HINT);
     expect(screen.queryByText('Povolit notifikace')).toBeNull();
     expect(switchInput()).toBeNull();
   });
 
   it('a permission granted in the settings meanwhile: the button asks nothing, writes nothing and shows the switch', async () => {
     const { actionsOfType } = await renderRow();
-    await screen.findByText(NOT_DETERMINED, {}, WAIT);
+    await screen.findByText(NOT_DETERMINED);
     android.setGranted(true);
     fireEvent.click(screen.getByText('Povolit notifikace'));
-    await waitFor(() => expect(switchInput()?.checked).toBe(true), WAIT);
+    await waitFor(() => expect(switchInput()?.checked).toBe(true));
     expect(screen.queryByText(ANDROID_HINT)).toBeNull();
     expect(android.requestCount()).toBe(0);
     expect(actionsOfType(setIsPseudoModalDismissed)).toEqual([]);
@@ -114,13 +113,11 @@ describe('the notification row', () => {
 
   it('with the device disabled and the permission missing only the heading and the description show', async () => {
     const { row } = await renderRow({ deviceActive: false });
-    await waitFor(() => expect(api.network.sent().length).toBeGreaterThan(0), WAIT);
-    await waitFor(
-      () =>
-        expect(row.textContent).toBe(
-          'Zasílat notifikaceObčasné upozornění na novou epizodu podcastu, který odebíráte, nebo tip na nový podcast.',
-        ),
-      WAIT,
+    await waitFor(() => expect(api.network.sent().length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(row.textContent).toBe(
+        'Zasílat notifikaceObčasné upozornění na novou epizodu podcastu, který odebíráte, nebo tip na nový podcast.',
+      ),
     );
   });
 
@@ -128,11 +125,7 @@ describe('the notification row', () => {
     memoryOs.setPlatformName('ios');
     ios.setAuthorizationStatus('denied');
     await renderRow();
-    const suffix = await screen.findByText(
-      'Nastavení -> Oznámení -> Orvalune Dira -> Povolit oznámení.',
-      {},
-      WAIT,
-    );
+    const suffix = await screen.findByText('Nastavení -> Oznámení -> Orvalune Dira -> Povolit oznámení.');
     expect(suffix.parentElement?.textContent).toMatch(
       /^Zasílání notifikací musíte povolit v nastavení telefonu v Oznámeních\. Přejděte prosím do Nastavení/,
     );
@@ -144,18 +137,18 @@ describe('the notification row', () => {
     memoryOs.setApiLevel(32);
     api.server.faults.set('GET /news/v2.0/device/:token', { status: 500 });
     await renderRow();
-    await screen.findByText('Nepodařilo se načíst Vaše nastavení pro zasílání notifikací.', {}, WAIT);
+    await screen.findByText('Nepodařilo se načíst Vaše nastavení pro zasílání notifikací.');
     api.server.faults.clear();
     fireEvent.click(screen.getByRole('button'));
-    await waitFor(() => expect(switchInput()?.checked).toBe(true), WAIT);
+    await waitFor(() => expect(switchInput()?.checked).toBe(true));
   });
 
   it('without a device token: nothing is fetched, the switch is off, and a flip fails as a failed save', async () => {
     memoryOs.setApiLevel(32);
     const { store, actionsOfType } = await renderRow({ hasToken: false });
-    await waitFor(() => expect(switchInput()?.checked).toBe(false), WAIT);
+    await waitFor(() => expect(switchInput()?.checked).toBe(false));
     fireEvent.click(switchInput()!);
-    await screen.findByText('Ouha, nastavení se nepodařilo uložit, zkuste znovu.', {}, WAIT);
+    await screen.findByText('Ouha, nastavení se nepodařilo uložit, zkuste znovu.');
     expect(api.network.sent()).toEqual([]);
     expect(actionsOfType(SET_IS_DEVICE_ENABLED_FOR_NOTIFICATIONS)[0]?.payload).toMatchObject({
       isEnabled: true,

@@ -51,9 +51,7 @@ async function openPaymentPage({
     app.store.dispatch(
       showDetailApiRequestInit({ slug: AUDIOBOOK.slug, page: 1, limit: 25, isPremium: true }),
     );
-    await expect
-      .poll(() => app.actionsOfType(SHOW_DETAIL_API_REQUEST_SUCCESS).length, { timeout: 5000 })
-      .toBe(1);
+    await expect.poll(() => app.actionsOfType(SHOW_DETAIL_API_REQUEST_SUCCESS).length).toBe(1);
   }
   app.store.dispatch(getGatewayUrlRequestSuccess({ gatewayUrl, showId: AUDIOBOOK.id, initiator }));
   await app.navigateTo('Second');

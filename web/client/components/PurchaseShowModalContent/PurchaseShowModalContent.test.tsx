@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { eventually } from '#test/eventually';
 import { audiobookPriced, renderPurchaseApp } from '#test/purchaseFixtures';
 import type { PurchaseApp } from '#test/purchaseFixtures';
 import { withDevServer } from '#test/withDevServer';
@@ -25,7 +26,7 @@ afterEach(() => {
 async function openDialog(options: Parameters<typeof renderPurchaseApp>[1] = { show: AUDIOBOOK_299 }) {
   const app = await renderPurchaseApp(api, options);
   await app.pressBuy();
-  await vi.waitFor(() => expect(app.isDialogOpen()).toBe(true), { timeout: 5000 });
+  await eventually(() => expect(app.isDialogOpen()).toBe(true));
   return app;
 }
 
@@ -34,12 +35,8 @@ async function applyCode(app: PurchaseApp, code: string) {
   await app.type(code);
   await app.press('Přepočítat');
   if (app.actionsOfType(validateDiscountVoucherInit).length === 0) return;
-  await vi.waitFor(() => expect(app.requestsTo('/voucher/validate/').length).toBeGreaterThan(before), {
-    timeout: 5000,
-  });
-  await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Ověřuji' })).toBeNull(), {
-    timeout: 5000,
-  });
+  await eventually(() => expect(app.requestsTo('/voucher/validate/').length).toBeGreaterThan(before));
+  await eventually(() => expect(screen.queryByRole('button', { name: 'Ověřuji' })).toBeNull());
 }
 
 function purchaseEvents() {
@@ -75,7 +72,7 @@ describe('the voucher of the purchase dialog', () => {
   ])('%s shows its error on the status line', async (_case, code, message) => {
     const app = await openDialog();
     await applyCode(app, code);
-    await vi.waitFor(() => expect(app.status()).toBe(message), { timeout: 5000 });
+    await eventually(() => expect(app.status()).toBe(message));
     expect(app.priceLine()).toBe('Cena: 299 Kč');
   });
 
@@ -98,7 +95,7 @@ describe('the voucher of the purchase dialog', () => {
     await app.press('Přepočítat');
     expect(screen.getByRole('button', { name: 'Ověřuji' })).toBeTruthy();
     expect(app.status()).toBe(' ');
-    await vi.waitFor(() => expect(app.status()).toBe('Tento slevový kód nelze použit'), { timeout: 5000 });
+    await eventually(() => expect(app.status()).toBe('Tento slevový kód nelze použit'));
     await app.type('NEZNAM');
     expect(app.status()).toBe(' ');
   });
@@ -123,7 +120,7 @@ describe('the voucher of the purchase dialog', () => {
     async ({ code, show, status, price, button }) => {
       const app = await openDialog({ show });
       await applyCode(app, code);
-      await vi.waitFor(() => expect(app.status()).toBe(status), { timeout: 5000 });
+      await eventually(() => expect(app.status()).toBe(status));
       expect(app.priceLine()).toBe(price);
       expect(app.buyButton().textContent).toBe(button);
     },
@@ -134,7 +131,7 @@ describe('"Dokončit"', () => {
   it('stops once on an unapplied code, then buys with the applied code only', async () => {
     const app = await openDialog();
     await applyCode(app, 'MINUS50');
-    await vi.waitFor(() => expect(app.status()).toBe('Sleva 50 Kč uplatněna'), { timeout: 5000 });
+    await eventually(() => expect(app.status()).toBe('Sleva 50 Kč uplatněna'));
     await app.type('SLEVA10');
     await app.press('Dokončit');
     expect(app.status()).toBe(UNSUBMITTED);
@@ -160,7 +157,7 @@ describe('"Dokončit"', () => {
     ]);
     // The button follows the purchase: preparing, then paying once the gateway page is opened.
     expect(app.buyButton().textContent).toBe('Připravuji');
-    await vi.waitFor(() => expect(app.buyButton().textContent).toBe('Zpracovávám'), { timeout: 5000 });
+    await eventually(() => expect(app.buyButton().textContent).toBe('Zpracovávám'));
     expect(app.navigation.navigations().at(-1)).toEqual({
       name: 'PurchaseShowModal',
       params: { showId: AUDIOBOOK_299.id, initiator: 'button' },
@@ -172,11 +169,11 @@ describe('"Dokončit"', () => {
   it('after a failed validation clears the error and buys without the refused code', async () => {
     const app = await openDialog();
     await applyCode(app, 'POUZITY');
-    await vi.waitFor(() => expect(app.status()).toBe('Slevový kód již byl použit'), { timeout: 5000 });
+    await eventually(() => expect(app.status()).toBe('Slevový kód již byl použit'));
     await app.press('Dokončit');
     const [request] = app.actionsOfType(getGatewayUrlRequestInit);
     expect(request!.payload.discountCode).toBeUndefined();
-    await vi.waitFor(() => expect(app.requestsTo('/product-paywall/')).toHaveLength(1), { timeout: 5000 });
+    await eventually(() => expect(app.requestsTo('/product-paywall/')).toHaveLength(1));
     expect(new URL(app.requestsTo('/product-paywall/')[0]!.url).searchParams.has('voucher_code')).toBe(false);
   });
 
@@ -193,10 +190,10 @@ describe('"Dokončit"', () => {
         contextMenuModalOpen({ modalType: PURCHASE_SHOW, showId: AUDIOBOOK_299.id, initiator: 'button' }),
       );
     });
-    await vi.waitFor(() => expect(app.isDialogOpen()).toBe(true), { timeout: 5000 });
+    await eventually(() => expect(app.isDialogOpen()).toBe(true));
     await app.press('Dokončit');
     expect(app.actionsOfType(getGatewayUrlRequestInit)).toHaveLength(1);
-    await vi.waitFor(() => expect(app.buyButton().textContent).toBe('Zpracovávám'), { timeout: 5000 });
+    await eventually(() => expect(app.buyButton().textContent).toBe('Zpracovávám'));
     await app.pressBuy();
     expect(app.actionsOfType(contextMenuModalOpen)).toHaveLength(2);
     expect(app.requestsTo('/product-paywall/')).toHaveLength(1);
@@ -206,16 +203,11 @@ describe('"Dokončit"', () => {
     const app = await openDialog();
     api.server.faults.set(`GET /news/v2.0/product-paywall/${AUDIOBOOK_299.id}`, { status: 500 });
     await app.press('Dokončit');
-    await vi.waitFor(
-      () => expect(screen.getByText('Inicializace platební brány se nezdařila')).toBeTruthy(),
-      {
-        timeout: 5000,
-      },
-    );
+    await eventually(() => expect(screen.getByText('Inicializace platební brány se nezdařila')).toBeTruthy());
     expect(app.buyButton().textContent).toBe('Koupit – 299 Kč');
     api.server.faults.clear();
     await app.pressBuy();
-    await vi.waitFor(() => expect(app.isDialogOpen()).toBe(true), { timeout: 5000 });
+    await eventually(() => expect(app.isDialogOpen()).toBe(true));
     await app.press('Dokončit');
     expect(screen.queryByText('Inicializace platební brány se nezdařila')).toBeNull();
   });
@@ -224,7 +216,7 @@ describe('"Dokončit"', () => {
     const app = await openDialog({ show: AUDIOBOOK_299, signedIn: 'token' });
     await app.press('Dokončit');
     expect(app.actionsOfType(getGatewayUrlRequestInit)).toEqual([]);
-    await vi.waitFor(() => expect(app.isDialogOpen()).toBe(false), { timeout: 5000 });
+    await eventually(() => expect(app.isDialogOpen()).toBe(false));
     const [toast] = app.state().Messages.messages ?? [];
     expect(toast).toMatchObject({ type: 'info', closeAtTimestamp: Number.MAX_SAFE_INTEGER });
     const link = toast!.message as ReactElement<MessageContentWithLinkProps>;
@@ -235,12 +227,12 @@ describe('"Dokončit"', () => {
     link.props.onPress();
     expect(app.navigation.navigations().at(-1)?.name).toBe('RootStackSignup');
     await app.pressBuy();
-    await vi.waitFor(() => expect(app.isDialogOpen()).toBe(true), { timeout: 5000 });
+    await eventually(() => expect(app.isDialogOpen()).toBe(true));
     await app.press('Dokončit');
     expect(app.state().Messages.messages).toHaveLength(1);
     act(() => void app.dispatch(closeAllMessages()));
     await app.pressBuy();
-    await vi.waitFor(() => expect(app.isDialogOpen()).toBe(true), { timeout: 5000 });
+    await eventually(() => expect(app.isDialogOpen()).toBe(true));
     await app.press('Dokončit');
     expect(app.state().Messages.messages).toHaveLength(1);
   });
@@ -249,16 +241,14 @@ describe('"Dokončit"', () => {
     const app = await openDialog();
     api.server.libraries.grantOwnership(app.userId, AUDIOBOOK_299.id);
     await app.loadShow();
-    await vi.waitFor(() => expect(app.isDialogOpen()).toBe(false), { timeout: 5000 });
+    await eventually(() => expect(app.isDialogOpen()).toBe(false));
     act(() => {
       app.dispatch(
         contextMenuModalOpen({ modalType: PURCHASE_SHOW, showId: AUDIOBOOK_299.id, initiator: 'button' }),
       );
     });
-    await vi.waitFor(() => expect(app.actionsOfType(contextMenuModalClose).length).toBeGreaterThan(0), {
-      timeout: 5000,
-    });
-    await vi.waitFor(() => expect(app.isDialogOpen()).toBe(false), { timeout: 5000 });
+    await eventually(() => expect(app.actionsOfType(contextMenuModalClose).length).toBeGreaterThan(0));
+    await eventually(() => expect(app.isDialogOpen()).toBe(false));
   });
 });
 
@@ -267,5 +257,5 @@ it('the keyboard submit key of the voucher field applies the code', async () => 
   const app = await openDialog();
   await app.type('SLEVA10');
   act(() => void fireEvent.keyDown(screen.getByPlaceholderText('Slevový kód'), { key: 'Enter' }));
-  await vi.waitFor(() => expect(app.status()).toBe('Sleva 10 % uplatněna'), { timeout: 5000 });
+  await eventually(() => expect(app.status()).toBe('Sleva 10 % uplatněna'));
 });

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { watchUpdateMetadataInPersistentStorage } from '../../modules/Player/storage/persistedMetadata';
 import { userProfileApiRequestInit } from '../../modules/UserProfileApi/actions';
@@ -89,7 +90,7 @@ describe('the newsletter row', () => {
     const testStore = renderRows(<EmailSubscriptionSettings />);
     api.signIn(testStore.store, 'eva');
     act(() => void testStore.store.dispatch(userProfileApiRequestInit()));
-    await vi.waitFor(() => expect(testStore.types()).toContain(USER_PROFILE_API_REQUEST_SUCCESS));
+    await eventually(() => expect(testStore.types()).toContain(USER_PROFILE_API_REQUEST_SUCCESS));
     return testStore;
   }
 
@@ -104,7 +105,7 @@ describe('the newsletter row', () => {
     });
     expect(events('ui_notification_email_subscription')).toEqual([{ value: 'on' }]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await vi.waitFor(() => expect(actionsOfType(SAVE_EMAIL_SUBSCRIPTION_SUCCESS)).toHaveLength(1));
+    await eventually(() => expect(actionsOfType(SAVE_EMAIL_SUBSCRIPTION_SUCCESS)).toHaveLength(1));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(api.server.userProfiles.profile('eva').allowed_newsletter).toBe(true);
   });

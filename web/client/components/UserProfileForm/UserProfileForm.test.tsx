@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useDispatch, useSelector } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
+import { eventually } from '#test/eventually';
 import { renderWithStore } from '#test/renderWithStore';
 import { emitError } from '../../modules/PendingStates/actions';
 import {
@@ -91,7 +92,7 @@ describe('the name form on the profile page', () => {
     form.type('Jana');
     form.leave();
     await form.press('user-profile-form-submit');
-    await vi.waitFor(() => expect(form.renames()).toHaveLength(1));
+    await eventually(() => expect(form.renames()).toHaveLength(1));
     expect(form.renames()[0]?.payload).toMatchObject({ name: 'Jana' });
     expect(screen.getByText('Měním jméno')).toBeTruthy();
     expect(disabled('user-profile-form-submit')).toBe(true);
@@ -165,7 +166,7 @@ describe('the name form in onboarding', () => {
     const form = renderForm(onboarding);
     expect(screen.queryByTestId('user-profile-form-password-reset')).toBeNull();
     await form.press('user-profile-form-submit');
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('OnboardingStep2'));
+    await eventually(() => expect(navigate).toHaveBeenCalledWith('OnboardingStep2'));
     expect(form.renames()).toEqual([]);
   });
 
@@ -174,7 +175,7 @@ describe('the name form in onboarding', () => {
     form.type('');
     form.leave();
     await form.press('user-profile-form-submit');
-    await vi.waitFor(() => expect(form.renames()).toHaveLength(1));
+    await eventually(() => expect(form.renames()).toHaveLength(1));
     expect(form.renames()[0]?.payload).toMatchObject({ name: '', redirectUrl: 'OnboardingStep2' });
     expect(screen.queryByText('Jméno musí být vyplněno')).toBeNull();
   });

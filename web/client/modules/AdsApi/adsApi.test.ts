@@ -4,6 +4,7 @@ import { rootReducer } from '#app/rootReducer';
 import type { RootState } from '#app/rootReducer';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { AdsApiService } from '../../services/AdsApiService';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
@@ -193,7 +194,7 @@ describe('the advertisement workers against the local API', () => {
   ) {
     const before = types().filter(isOutcome).length;
     store.dispatch(action);
-    await vi.waitFor(() => expect(types().filter(isOutcome).length).toBe(before + count));
+    await eventually(() => expect(types().filter(isOutcome).length).toBe(before + count));
   }
 
   const isFetchOutcome = (type: string) => type === FETCH_ADVERTISEMENT_SUCCESS || type === 'EMIT_ERROR';

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import { getErrorMessage } from '../PendingStates/selectors';
@@ -101,12 +102,12 @@ describe('the author requests', () => {
     const { store } = authorsStore();
     store.dispatch(fetchAuthors({ page: 1 }));
     expect(getIsAuthorsPending(store.getState())).toBe(true);
-    await vi.waitFor(() => expect(getIsAuthorsPending(store.getState())).toBe(false));
+    await eventually(() => expect(getIsAuthorsPending(store.getState())).toBe(false));
     const authors = getAuthors(store.getState()) ?? [];
     expect(authors.length).toBeGreaterThan(0);
     const [first] = authors;
     store.dispatch(fetchAuthors({ page: 1, onlyInterestedInFollowingSlug: first?.slug }));
-    await vi.waitFor(() => expect(getAuthors(store.getState())).toEqual([first]));
+    await eventually(() => expect(getAuthors(store.getState())).toEqual([first]));
     expect(getNumberOfAuthorsByPage(store.getState(), { page: 1 })).toBe(1);
   });
 
@@ -114,10 +115,10 @@ describe('the author requests', () => {
     const { store } = authorsStore();
     const slug = 'vojtech-kucera';
     store.dispatch(fetchAuthorBySlug({ slug }));
-    await vi.waitFor(() => expect(getAuthorBySlug(store.getState(), { slug })).toMatchObject({ slug }));
+    await eventually(() => expect(getAuthorBySlug(store.getState(), { slug })).toMatchObject({ slug }));
     store.dispatch(fetchAuthorBySlug({ slug: 'true' }));
     const key = createAuthorBySluApiPendingKey('true');
-    await vi.waitFor(() => expect(getErrorMessage(key, store.getState())).toBe('NOT_FOUND_ERROR_404'));
+    await eventually(() => expect(getErrorMessage(key, store.getState())).toBe('NOT_FOUND_ERROR_404'));
     expect(key).not.toBe(createAuthorsApiPendingKey(true));
     expect(getAuthorsErrorMessage(store.getState(), true)).toBe('');
   });
@@ -126,7 +127,7 @@ describe('the author requests', () => {
     const { store } = authorsStore();
     api.server.faults.set('GET /news/v2.0/authors', { status: 500 });
     store.dispatch(fetchAuthors({ page: 1, isPremium: true }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(getAuthorsErrorMessage(store.getState(), true)).toBe('INTERNAL_SERVER_ERROR_500'),
     );
     expect(getAuthors(store.getState(), true)).toBeUndefined();

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { EMPTY_ARRAY } from '../../config/constants';
@@ -51,7 +52,7 @@ describe('the category lists', () => {
     expect(getIsMainCategory(store.getState(), { categorySlug: 'kultura' })).toBe(false);
     store.dispatch(categoriesApiRequestInit({}));
     store.dispatch(categoriesApiRequestInit({ isPremium: true }));
-    await vi.waitFor(() => expect(getCategories(store.getState(), true)).toHaveLength(3));
+    await eventually(() => expect(getCategories(store.getState(), true)).toHaveLength(3));
     const state = store.getState();
     expect(getCategories(state, false).map(({ slug }) => slug)).toEqual([
       'zpravy-a-publicistika',
@@ -119,7 +120,7 @@ describe('the category lists', () => {
   it('limited to one slug, keep only the category holding it', async () => {
     const { store } = categoriesStore();
     store.dispatch(categoriesApiRequestInit({ onlyInterestedInFollowingSlug: 'hudba' }));
-    await vi.waitFor(() => expect(getCategories(store.getState())).toHaveLength(1));
+    await eventually(() => expect(getCategories(store.getState())).toHaveLength(1));
     expect(getCategories(store.getState())[0]?.slug).toBe('kultura');
   });
 
@@ -128,7 +129,7 @@ describe('the category lists', () => {
     api.server.faults.set(LIST_ROUTE, { status: 503 });
     store.dispatch(categoriesApiRequestInit({ apiRequestInitiator: 'PULL_TO_REFRESH' }));
     expect(getCategoriesApiRequestPendingDueToPullToRefresh(store.getState())).toBe(true);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(getCategoriesRequestErrorMessage(store.getState())).toBe('SERVICE_UNAVAILABLE_503'),
     );
     expect(getCategoriesApiRequestPendingDueToPullToRefresh(store.getState())).toBe(false);
@@ -162,14 +163,14 @@ describe('the prefetch of subcategory shows', () => {
         prefetchShowsForNonEmptyCategoriesParams: showsRequest('zpravy-a-publicistika'),
       }),
     );
-    await vi.waitFor(() => expect(testStore.types()).toContain('SHOWS_API_REQUEST_SUCCESS'));
+    await eventually(() => expect(testStore.types()).toContain('SHOWS_API_REQUEST_SUCCESS'));
     expect(showListPaths()).toEqual(['/news/v2.0/shows/category/slug/zahranici']);
 
     store.dispatch(
       categoriesApiRequestInit({ prefetchShowsForNonEmptyCategoriesParams: showsRequest('kultura') }),
     );
-    await vi.waitFor(() => expect(showListPaths()).toHaveLength(3));
-    await vi.waitFor(() => expect(testStore.actionsOfType('SHOWS_API_REQUEST_SUCCESS')).toHaveLength(3));
+    await eventually(() => expect(showListPaths()).toHaveLength(3));
+    await eventually(() => expect(testStore.actionsOfType('SHOWS_API_REQUEST_SUCCESS')).toHaveLength(3));
     expect(showListPaths().slice(1)).toEqual([
       '/news/v2.0/shows/category/slug/hudba',
       '/news/v2.0/shows/category/slug/film-a-divadlo',
@@ -190,7 +191,7 @@ describe('the prefetch of subcategory shows', () => {
     testStore.store.dispatch(
       categoriesApiRequestInit({ prefetchShowsForNonEmptyCategoriesParams: showsRequest(category) }),
     );
-    await vi.waitFor(() => expect(testStore.types()).toContain('CATEGORIES_API_REQUEST_SUCCESS'));
+    await eventually(() => expect(testStore.types()).toContain('CATEGORIES_API_REQUEST_SUCCESS'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(showListPaths()).toEqual([]);
   });
@@ -202,18 +203,18 @@ describe('category subscriptions', () => {
     const { store } = testStore;
     api.signIn(store, 'listener');
     store.dispatch(categoriesApiRequestInit({}));
-    await vi.waitFor(() => expect(getCategories(store.getState())).toHaveLength(6));
+    await eventually(() => expect(getCategories(store.getState())).toHaveLength(6));
 
     store.dispatch(categoriesSubscribeApiRequestInit({ id: '606', source: 'category-detail' }));
     expect(getIsCategoriesSubscribeApiRequestPending(store.getState(), { id: '606' })).toBe(true);
-    await vi.waitFor(() => expect(testStore.types()).toContain('CATEGORIES_SUBSCRIBE_API_REQUEST_SUCCESS'));
+    await eventually(() => expect(testStore.types()).toContain('CATEGORIES_SUBSCRIBE_API_REQUEST_SUCCESS'));
     expect(getIsCategorySubscribed(store.getState(), { categoryId: '606' })).toBe(true);
     expect(getIsCategoriesSubscribeApiRequestPending(store.getState(), { id: '606' })).toBe(false);
     expect(getMessages(store.getState())[0]).toMatchObject({
       type: 'info',
       message: { defaultMessage: 'Začali jste odebírat podcasty z kategorie.' },
     });
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(memoryAnalytics.calls()).toContainEqual({
         method: 'logEvent',
         args: [
@@ -226,7 +227,7 @@ describe('category subscriptions', () => {
     store.dispatch(
       categoriesUnSubscribeApiRequestInit({ id: '606', source: 'profile', showConfirmationMessage: false }),
     );
-    await vi.waitFor(() => expect(testStore.types()).toContain('CATEGORIES_UNSUBSCRIBE_API_REQUEST_SUCCESS'));
+    await eventually(() => expect(testStore.types()).toContain('CATEGORIES_UNSUBSCRIBE_API_REQUEST_SUCCESS'));
     expect(getIsCategorySubscribed(store.getState(), { categoryId: '606' })).toBe(false);
     expect(getMessages(store.getState())).toHaveLength(1);
   });
@@ -235,7 +236,7 @@ describe('category subscriptions', () => {
     const { store } = categoriesStore();
     store.dispatch(categoriesSubscribeApiRequestInit({ id: '606', showConfirmationMessage: false }));
     const key = createCategoriesSubscribeApiPendingKey({ id: '606' });
-    await vi.waitFor(() => expect(getErrorMessage(key, store.getState())).toBe('USER_NOT_LOGGED_IN_ERROR'));
+    await eventually(() => expect(getErrorMessage(key, store.getState())).toBe('USER_NOT_LOGGED_IN_ERROR'));
     expect(getMessages(store.getState())[0]).toMatchObject({
       type: 'error',
       message: { defaultMessage: 'Přihlášení k odběru podcastů z kategorie se nezdařilo.' },
@@ -250,7 +251,7 @@ describe('category subscriptions', () => {
     api.server.faults.set(LIST_ROUTE, { status: 500 });
     store.dispatch(categoriesUnSubscribeApiRequestInit({ id: '605', isPremium: false }));
     const key = createCategoriesUnSubscribeApiPendingKey({ id: '605' });
-    await vi.waitFor(() => expect(getErrorMessage(key, store.getState())).toBe('INTERNAL_SERVER_ERROR_500'));
+    await eventually(() => expect(getErrorMessage(key, store.getState())).toBe('INTERNAL_SERVER_ERROR_500'));
     expect(getCategoriesRequestErrorMessage(store.getState())).toBe('INTERNAL_SERVER_ERROR_500');
     expect(getMessages(store.getState())[0]?.message).toMatchObject({
       defaultMessage: 'Přestali jste odebírat podcasty z kategorie.',

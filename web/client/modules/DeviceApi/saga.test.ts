@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { API_BASE } from '../../services/apiBase';
 import { login } from '../LoginApi/credentials';
@@ -40,13 +41,10 @@ async function deviceStore({ signedIn = true } = {}) {
   }
   const state = () => testStore.store.getState();
   const settled = () =>
-    vi.waitFor(
-      () => {
-        expect(getIsGetDeviceEnabledForNotificationsPending(state())).toBe(false);
-        expect(getIsSetDeviceEnabledForNotificationsPending(state())).toBe(false);
-      },
-      { timeout: 5000 },
-    );
+    eventually(() => {
+      expect(getIsGetDeviceEnabledForNotificationsPending(state())).toBe(false);
+      expect(getIsSetDeviceEnabledForNotificationsPending(state())).toBe(false);
+    });
   return { ...testStore, state, settled };
 }
 
@@ -90,7 +88,7 @@ describe('the device switch against the local API', () => {
     api.server.sessions.expireAccessTokens();
     store.dispatch(fetchIsDeviceEnabledForNotifications({ deviceToken: TOKEN }));
     await settled();
-    await vi.waitFor(() => expect(getIsDeviceEnabledForNotifications(state(), TOKEN)).toBe(true));
+    await eventually(() => expect(getIsDeviceEnabledForNotifications(state(), TOKEN)).toBe(true));
     const [first, retry, ...others] = requests();
     expect(others).toEqual([]);
     expect(retry?.headers.Authorization).not.toBe(first?.headers.Authorization);

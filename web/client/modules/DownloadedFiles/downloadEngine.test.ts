@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { DOWNLOAD_SAMPLE_CHAPTER_HEADLINE } from '#devserver/catalogue/downloadSamples';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
@@ -8,6 +8,7 @@ import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryFileSystem } from '#native/platform/fileSystem/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createDownloadStore } from '#test/downloadEngine';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { contextMenuModalOpen } from '../ContextMenuModal/actions';
 import { showMessage } from '../Messages/actions';
@@ -71,7 +72,7 @@ describe('a download', () => {
       PENDING: { key: `${DOWNLOAD_FILE}-${EPISODE.id}`, isPending: false },
     });
     const md5 = trackAudioFile(EPISODE).md5;
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(app.actionsOfType(setDownloadedFilesChecksumsById).at(-1)?.payload).toEqual({
         checksumsById: { [EPISODE.id]: md5 },
       }),
@@ -127,7 +128,7 @@ describe('a download', () => {
           trackId: EPISODE.id,
         }),
       ]);
-      await vi.waitFor(() => expect(memoryFileSystem.filePaths()).toEqual([]));
+      await eventually(() => expect(memoryFileSystem.filePaths()).toEqual([]));
       expect(getIsFileDownloaded(app.state(), EPISODE.id)).toBe(false);
     } else {
       expect([cancels, dialogs]).toEqual([[], []]);
@@ -173,10 +174,10 @@ describe('a download', () => {
     await app.startUp();
     dev.server.faults.set(`GET /audio/${EPISODE.id}.wav`, { bytesPerSecond: 50_000 });
     app.requestDownload(EPISODE);
-    await vi.waitFor(() => expect(app.actionsOfType(downloadFileProgress)).toHaveLength(1));
+    await eventually(() => expect(app.actionsOfType(downloadFileProgress)).toHaveLength(1));
     app.store.dispatch(downloadFileCancel({ id: EPISODE.id }));
-    await vi.waitFor(() => expect(memoryAnalytics.eventNames()).toContain('ui_download_track_cancel'));
-    await vi.waitFor(() => expect(memoryFileSystem.filePaths()).toEqual([]));
+    await eventually(() => expect(memoryAnalytics.eventNames()).toContain('ui_download_track_cancel'));
+    await eventually(() => expect(memoryFileSystem.filePaths()).toEqual([]));
     expect(toasts(app.actions()).filter(({ type }) => type === 'error')).toEqual([]);
     expect(memoryCrashReporting.recordedErrors()).toEqual([]);
   });
@@ -213,7 +214,7 @@ describe('a download', () => {
     dev.server.faults.set(`GET /audio/${EPISODE.id}.wav`, { delayMs: 500 });
     app.requestDownload(EPISODE);
     app.store.dispatch(downloadFileCancel({ id: EPISODE.id }));
-    await vi.waitFor(() => expect(app.actionsOfType('DELETE_DOWNLOADED_FILE_SUCCESS')).toHaveLength(1));
+    await eventually(() => expect(app.actionsOfType('DELETE_DOWNLOADED_FILE_SUCCESS')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(app.actionsOfType(downloadFileSuccess)).toEqual([]);
     expect(memoryFileSystem.filePaths()).toEqual([]);

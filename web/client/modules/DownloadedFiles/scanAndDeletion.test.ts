@@ -9,6 +9,7 @@ import { memoryFileSystem } from '#native/platform/fileSystem/memory';
 import { FileSystemError, FileSystemErrorCode } from '#native/platform/fileSystem/types';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createDownloadStore } from '#test/downloadEngine';
+import { eventually } from '#test/eventually';
 import { showScreen } from '#test/playerFixtures';
 import { withDevServer } from '#test/withDevServer';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
@@ -51,7 +52,7 @@ async function withThreeDownloads() {
   const app = createDownloadStore(dev.server.url, [A, B, C]);
   await app.startUp();
   for (const track of [A, B, C]) await app.download(track);
-  await vi.waitFor(() => expect(Object.keys(storedChecksums() ?? {})).toHaveLength(3));
+  await eventually(() => expect(Object.keys(storedChecksums() ?? {})).toHaveLength(3));
   return app;
 }
 
@@ -79,7 +80,7 @@ describe('the scan of the download directories', () => {
     const hash = vi.spyOn(memoryFileSystem, 'hash');
     const app = createDownloadStore(dev.server.url, []);
     app.store.dispatch(readDownloadedFiles({ readAsyncStorage: true, initDownloadedFilesDirectories: true }));
-    await vi.waitFor(() => expect(app.actionsOfType(setDownloadedFilesChecksumsById)).toHaveLength(1));
+    await eventually(() => expect(app.actionsOfType(setDownloadedFilesChecksumsById)).toHaveLength(1));
     expect(hash).not.toHaveBeenCalled();
     expect(app.actionsOfType(setDownloadedFilesChecksumsById)[0]?.payload).toEqual({ checksumsById: {} });
   });
@@ -90,13 +91,13 @@ describe('the scan of the download directories', () => {
     await memoryKeyValueStore.setItem('@ovt-checksums', '{"812": "ab');
     const app = createDownloadStore(dev.server.url, []);
     app.store.dispatch(readDownloadedFiles({ readAsyncStorage: true, initDownloadedFilesDirectories: true }));
-    await vi.waitFor(() => expect(storedChecksums()).toEqual({ '812': '0cc175b9c0f1b6a831c399e269772661' }));
+    await eventually(() => expect(storedChecksums()).toEqual({ '812': '0cc175b9c0f1b6a831c399e269772661' }));
   });
 
   it('records a listing failure under its key for the list to show', async () => {
     const app = createDownloadStore(dev.server.url, []);
     app.store.dispatch(readDownloadedFiles({}));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(app.state().PendingStates.errorStates?.READ_DOWNLOADED_FILES).toMatch(/ENOENT/),
     );
   });
@@ -106,12 +107,12 @@ describe('deleting downloads', () => {
   it('one track: its audio, image, stored record and only its checksum; twice in a row succeeds', async () => {
     const app = await withThreeDownloads();
     app.store.dispatch(updateAsyncStorage({ updatedOrAddedTrackIds: [A.id, B.id] }));
-    await vi.waitFor(() => expect(memoryKeyValueStore.snapshot()[A.id]).toBeDefined());
+    await eventually(() => expect(memoryKeyValueStore.snapshot()[A.id]).toBeDefined());
     for (let time = 0; time < 2; time += 1) {
       app.store.dispatch(
         deleteDownloadedFile({ id: A.id, path: audioPathOf(A), source: 'context-menu-track' }),
       );
-      await vi.waitFor(() => expect(app.actionsOfType(deleteDownloadedFileSuccess)).toHaveLength(time + 1));
+      await eventually(() => expect(app.actionsOfType(deleteDownloadedFileSuccess)).toHaveLength(time + 1));
     }
     expect(
       memoryFileSystem
@@ -142,7 +143,7 @@ describe('deleting downloads', () => {
       new FileSystemError(FileSystemErrorCode.EINVAL, 'locked'),
     );
     app.store.dispatch(deleteDownloadedFile({ id: A.id, path: audioPathOf(A), showErrorMessageToUser }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(app.state().PendingStates.errorStates?.[`DELETE_DOWNLOADED_FILE-${A.id}`]).toBe('locked'),
     );
     expect(getIsFileDownloaded(app.state(), A.id)).toBe(true);
@@ -158,7 +159,7 @@ describe('deleting downloads', () => {
     app.store.dispatch(
       deleteDownloadedFile({ id: A.id, path: `${IMAGES}/${B.id}.svg`, showErrorMessageToUser: false }),
     );
-    await vi.waitFor(() => expect(app.actionsOfType('EMIT_ERROR')).toHaveLength(2));
+    await eventually(() => expect(app.actionsOfType('EMIT_ERROR')).toHaveLength(2));
     expect(memoryKeyValueStore.snapshot()['@ovt-metadata']).toBe('{}');
     expect(memoryFileSystem.filePaths()).toContain(`${IMAGES}/${B.id}.svg`);
   });
@@ -172,7 +173,7 @@ describe('deleting downloads', () => {
     );
     const trackIdsWithPaths = [A, B, C].map((track) => ({ id: track.id, path: audioPathOf(track) }));
     app.store.dispatch(deleteDownloadedFilesBulk({ trackIdsWithPaths }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(app.state().PendingStates.errorStates?.DELETE_DOWNLOADED_FILES_BULK).toBe('locked'),
     );
     expect([A, B, C].map((track) => getIsFileDownloaded(app.state(), track.id))).toEqual([
@@ -192,7 +193,7 @@ describe('deleting downloads', () => {
     app.store.dispatch(setCurrentlyPlayingTrackId({ id: B.id, isUserLoggedIn: false }));
     showScreen('Downloads', { sort: 'downloadTime', order: 'desc' });
     app.store.dispatch(deleteDownloadedFile({ id: A.id, path: audioPathOf(A) }));
-    await vi.waitFor(() => expect(getPlaylist(app.state())).toEqual([B.id]));
+    await eventually(() => expect(getPlaylist(app.state())).toEqual([B.id]));
     vi.restoreAllMocks();
   });
 });
@@ -215,14 +216,14 @@ describe('the playing track after a download or a deletion', () => {
     await app.startUp();
     await playing(app, A.id, 'PLAYING');
     await app.download(A);
-    await vi.waitFor(() => expect(memoryAudioPlayer.commandNames()).toEqual(['load', 'seekTo']));
+    await eventually(() => expect(memoryAudioPlayer.commandNames()).toEqual(['load', 'seekTo']));
     expect(memoryAudioPlayer.commands().map(({ args }) => args[0])).toEqual([
       expect.objectContaining({ url: `file://${audioPathOf(A)}` }),
       42,
     ]);
     memoryAudioPlayer.prime({ position: 42 });
     app.store.dispatch(deleteDownloadedFile({ id: A.id, path: audioPathOf(A) }));
-    await vi.waitFor(() => expect(memoryAudioPlayer.commandNames()).toHaveLength(4));
+    await eventually(() => expect(memoryAudioPlayer.commandNames()).toHaveLength(4));
     expect(
       memoryAudioPlayer
         .commands()
@@ -237,7 +238,7 @@ describe('the playing track after a download or a deletion', () => {
     await playing(app, A.id, 'PAUSED');
     await app.download(A);
     app.store.dispatch(deleteDownloadedFile({ id: A.id, path: audioPathOf(A) }));
-    await vi.waitFor(() => expect(app.actionsOfType(deleteDownloadedFileSuccess)).toHaveLength(1));
+    await eventually(() => expect(app.actionsOfType(deleteDownloadedFileSuccess)).toHaveLength(1));
     expect(memoryAudioPlayer.commandNames()).toEqual([]);
   });
 });
@@ -246,7 +247,7 @@ describe('stored track records', () => {
   it('are written for known tracks only, under their bare ids', async () => {
     const app = createDownloadStore(dev.server.url, [A]);
     app.store.dispatch(updateAsyncStorage({ updatedOrAddedTrackIds: [A.id, 'unknown', '@ovt-metadata'] }));
-    await vi.waitFor(() => expect(Object.keys(memoryKeyValueStore.snapshot())).toEqual([A.id]));
+    await eventually(() => expect(Object.keys(memoryKeyValueStore.snapshot())).toEqual([A.id]));
     expect(JSON.parse(memoryKeyValueStore.snapshot()[A.id] ?? '{}')).toMatchObject({
       id: A.id,
       show: { id: A.show.id },
@@ -258,11 +259,11 @@ describe('stored track records', () => {
     await app.startUp();
     await app.download(A);
     app.store.dispatch(logoutApiRequestSuccess({ key: 'LOGOUT_API_REQUEST' }));
-    await vi.waitFor(() => expect(getReadingOfDownloadedFilesWasInitialized(app.state())).toBe(true));
+    await eventually(() => expect(getReadingOfDownloadedFilesWasInitialized(app.state())).toBe(true));
     expect(getIsFileDownloaded(app.state(), A.id)).toBe(true);
     await app.download(B);
     expect(getIsFileDownloaded(app.state(), B.id)).toBe(true);
     app.store.dispatch(updateAsyncStorage({ updatedOrAddedTrackIds: [B.id] }));
-    await vi.waitFor(() => expect(memoryKeyValueStore.snapshot()[B.id]).toBeDefined());
+    await eventually(() => expect(memoryKeyValueStore.snapshot()[B.id]).toBeDefined());
   });
 });

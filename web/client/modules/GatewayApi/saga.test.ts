@@ -3,6 +3,7 @@ import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import { getMessages } from '../Messages/selectors';
@@ -67,7 +68,7 @@ function purchaseStore({ signedIn = true } = {}) {
       testStore.store.dispatch(
         showDetailApiRequestInit({ slug: show.slug, page: 1, limit: 25, isPremium: true }),
       );
-      await vi.waitFor(() =>
+      await eventually(() =>
         expect(testStore.actionsOfType(SHOW_DETAIL_API_REQUEST_SUCCESS).length).toBeGreaterThan(before),
       );
     },
@@ -107,7 +108,7 @@ describe('the gateway request', () => {
     );
     expect(getIsGetGatewayUrlRequestPending(state(), audiobook.id, 'button')).toBe(true);
     expect(getIsGetGatewayUrlRequestPending(state(), audiobook.id, 'detail')).toBe(false);
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(navigate).toHaveBeenCalledTimes(1));
 
     const [request] = requestsTo('/product-paywall/');
     const url = new URL(request!.url);
@@ -159,7 +160,7 @@ describe('the gateway request', () => {
         navigateUrl: 'X',
       }),
     );
-    await vi.waitFor(() => expect(store.actionsOfType(goPayFinish)).toHaveLength(1));
+    await eventually(() => expect(store.actionsOfType(goPayFinish)).toHaveLength(1));
     expect(getGatewayUrlRequestErrorMessage(store.state(), audiobook.id)).toEqual(errorText);
     expect(getIsGoPayPending(store.state(), audiobook.id)).toBe(false);
     expect(getIsGetGatewayUrlRequestPending(store.state(), audiobook.id, 'button')).toBe(false);
@@ -172,7 +173,7 @@ describe('the gateway request', () => {
     const { dispatch, state, actionsOfType } = store;
     dispatch(getGatewayUrlRequestInit({ showId: audiobook.id, userId: 'someone-else', initiator: 'button' }));
     dispatch(getGatewayUrlRequestInit({ showId: podcast.id, userId: store.userId, initiator: 'button' }));
-    await vi.waitFor(() => expect(actionsOfType(goPayFinish)).toHaveLength(2));
+    await eventually(() => expect(actionsOfType(goPayFinish)).toHaveLength(2));
     expect(getGatewayUrlRequestErrorMessage(state(), audiobook.id)).toBe('FORBIDDEN_403');
     expect(getGatewayUrlRequestErrorMessage(state(), podcast.id)).toBe('NOT_FOUND_ERROR_404');
     expect(getGatewayUrl(state(), audiobook.id)).toBeUndefined();
@@ -190,7 +191,7 @@ describe('the gateway request', () => {
         discountCode: 'A&B',
       }),
     );
-    await vi.waitFor(() => expect(actionsOfType(goPayInit)).toHaveLength(1));
+    await eventually(() => expect(actionsOfType(goPayInit)).toHaveLength(1));
     expect(new URL(requestsTo('/product-paywall/')[0]!.url).searchParams.get('voucher_code')).toBe('A&B');
     expect(getGatewayUrl(state(), audiobook.id)).toBeUndefined();
     expect(getGatewayUrlRequestErrorMessage(state(), audiobook.id)).toBe('');
@@ -205,7 +206,7 @@ describe('voucher validation', () => {
     await store.loadShow(otherAudiobook);
     const basePrice = getShowPrice(store.state(), audiobook.id);
     store.dispatch(validateDiscountVoucherInit({ code: 'OBOJI', showId: audiobook.id }));
-    await vi.waitFor(() => expect(store.actionsOfType(validateDiscountVoucherSuccess)).toHaveLength(1));
+    await eventually(() => expect(store.actionsOfType(validateDiscountVoucherSuccess)).toHaveLength(1));
     expect(store.state().GatewayApi.discountsByShowId?.[audiobook.id]).toEqual({
       discount: 10,
       discountCode: 'OBOJI',
@@ -222,7 +223,7 @@ describe('voucher validation', () => {
     expect(getIsValidateDiscountVoucherPending(store.state(), audiobook.id)).toBe(false);
 
     store.dispatch(validateDiscountVoucherInit({ code: 'POUZITY', showId: audiobook.id }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(getValidateDiscountVoucherErrorMessage(store.state(), audiobook.id)).toBe('CONFLICT_409'),
     );
     expect(getShowDiscountCode(store.state(), audiobook.id)).toBe('OBOJI');
@@ -233,7 +234,7 @@ describe('voucher validation', () => {
   it('sends the code as one encoded path segment', async () => {
     const { dispatch, state, requestsTo } = purchaseStore();
     dispatch(validateDiscountVoucherInit({ code: 'A/B?', showId: audiobook.id }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(getValidateDiscountVoucherErrorMessage(state(), audiobook.id)).toBe('NOT_FOUND_ERROR_404'),
     );
     expect(requestsTo('/voucher/validate/')[0]!.url).toMatch(
@@ -249,7 +250,7 @@ describe('voucher validation', () => {
   ])('refuses %s before any request', async (_case, options, args, error) => {
     const { dispatch, state, requestsTo } = purchaseStore(options);
     dispatch(validateDiscountVoucherInit(args));
-    await vi.waitFor(() => expect(getValidateDiscountVoucherErrorMessage(state(), args.showId)).toBe(error));
+    await eventually(() => expect(getValidateDiscountVoucherErrorMessage(state(), args.showId)).toBe(error));
     expect(getIsValidateDiscountVoucherPending(state(), args.showId)).toBe(false);
     expect(requestsTo('/voucher/')).toEqual([]);
   });
@@ -258,9 +259,9 @@ describe('voucher validation', () => {
     const store = purchaseStore();
     api.server.faults.set('GET /news/v2.0/voucher/validate/SLEVA10', { delayMs: 300 });
     store.dispatch(validateDiscountVoucherInit({ code: 'SLEVA10', showId: audiobook.id }));
-    await vi.waitFor(() => expect(store.requestsTo('/voucher/')).toHaveLength(1));
+    await eventually(() => expect(store.requestsTo('/voucher/')).toHaveLength(1));
     store.dispatch(validateDiscountVoucherInit({ code: 'DVANACT', showId: otherAudiobook.id }));
-    await vi.waitFor(() => expect(store.actionsOfType(validateDiscountVoucherSuccess)).toHaveLength(1));
+    await eventually(() => expect(store.actionsOfType(validateDiscountVoucherSuccess)).toHaveLength(1));
     expect(getIsValidateDiscountVoucherPending(store.state(), audiobook.id)).toBe(false);
     expect(store.state().GatewayApi.discountsByShowId).toEqual({
       [otherAudiobook.id]: { discount: 12.5, discountCode: 'DVANACT', discountAmount: 0 },
@@ -276,8 +277,8 @@ describe('voucher validation', () => {
     store.dispatch(
       getGatewayUrlRequestInit({ showId: audiobook.id, userId: store.userId, initiator: 'button' }),
     );
-    await vi.waitFor(() => expect(getGatewayUrl(store.state(), audiobook.id)).toBeDefined());
-    await vi.waitFor(() => expect(getShowPrice(store.state(), audiobook.id)).toBe(basePrice - 50));
+    await eventually(() => expect(getGatewayUrl(store.state(), audiobook.id)).toBeDefined());
+    await eventually(() => expect(getShowPrice(store.state(), audiobook.id)).toBe(basePrice - 50));
     store.dispatch(logoutApiRequestSuccess({ key: 'LOGOUT_API_REQUEST_INIT' }));
     expect(store.state().GatewayApi).toEqual({});
     await store.loadShow();
@@ -298,7 +299,7 @@ describe('payment-status polling', () => {
     store.dispatch(
       getGatewayUrlRequestInit({ showId: audiobook.id, userId: store.userId, initiator: 'button' }),
     );
-    await vi.waitFor(() => expect(getIsGoPayPending(store.state(), audiobook.id)).toBe(true));
+    await eventually(() => expect(getIsGoPayPending(store.state(), audiobook.id)).toBe(true));
     if (status) await setPayment(store.userId, status, paidDelayMs);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     memoryAnalytics.reset();
@@ -327,7 +328,7 @@ describe('payment-status polling', () => {
   it('sends five requests 2000 ms apart for a payment never paid, then refreshes and ends it quietly', async () => {
     const polling = await startPolling();
     for (let request = 1; request <= 5; request += 1) await polling.step(request);
-    await vi.waitFor(() => expect(polling.actionsOfType(goPayFinish)).toHaveLength(1));
+    await eventually(() => expect(polling.actionsOfType(goPayFinish)).toHaveLength(1));
     await vi.advanceTimersByTimeAsync(10_000);
     expect(polling.statusRequests()).toBe(5);
     expect(polling.refreshes()).toHaveLength(1);
@@ -348,7 +349,7 @@ describe('payment-status polling', () => {
   it('stops at the first "PAID", refreshes the now owned show, then thanks and records the purchase', async () => {
     const polling = await startPolling({ status: 'PAID' });
     await polling.step(1);
-    await vi.waitFor(() => expect(polling.purchaseEvents()).toEqual(['ui_purchase_show_success']));
+    await eventually(() => expect(polling.purchaseEvents()).toEqual(['ui_purchase_show_success']));
     await vi.advanceTimersByTimeAsync(10_000);
     expect(polling.statusRequests()).toBe(1);
     const order = polling
@@ -374,7 +375,7 @@ describe('payment-status polling', () => {
   it('gives up on a payment paid only later, which shows as owned at a later refresh', async () => {
     const polling = await startPolling({ status: 'PAID', paidDelayMs: 15_000 });
     for (let request = 1; request <= 5; request += 1) await polling.step(request);
-    await vi.waitFor(() => expect(polling.actionsOfType(goPayFinish)).toHaveLength(1));
+    await eventually(() => expect(polling.actionsOfType(goPayFinish)).toHaveLength(1));
     expect(getShowById(polling.state(), audiobook.id)?.premium_metadata?.owns).not.toBe(true);
     vi.useRealTimers();
     await setPayment(polling.userId, 'PAID');
@@ -389,7 +390,7 @@ describe('payment-status polling', () => {
     api.server.faults.set(`GET /news/v2.0/payment-status/${audiobook.id}`, { status: 500 });
     await polling.step(3);
     const paymentKey = `GO_PAY_INIT-${audiobook.id}`;
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(getErrorMessage(paymentKey, polling.state())).toBe('INTERNAL_SERVER_ERROR_500'),
     );
     await vi.advanceTimersByTimeAsync(10_000);

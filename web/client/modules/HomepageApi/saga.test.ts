@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { API_BASE } from '../../services/apiBase';
 import type { ErrorRecord } from '../PendingStates/actions';
@@ -29,12 +30,10 @@ const successes = (types: () => string[]) =>
 describe('the homepage worker', () => {
   it('asks by offset, splits the teasing track from page 1 and logs page 2', async () => {
     const { store, types } = setUp();
-    // Round trips to the local API: more than the default second on a busy machine.
-    const answered = { timeout: 5000 };
     store.dispatch(homepageApiRequestInit({ page: 1, limit: 25 }));
-    await vi.waitFor(() => expect(successes(types)).toHaveLength(1), answered);
+    await eventually(() => expect(successes(types)).toHaveLength(1));
     store.dispatch(homepageApiRequestInit({ page: 2, limit: 25 }));
-    await vi.waitFor(() => expect(successes(types)).toHaveLength(2), answered);
+    await eventually(() => expect(successes(types)).toHaveLength(2));
     expect(api.network.sent().map(({ url }) => url.slice(API_BASE.length))).toEqual([
       '/homepage?limit_timeline=25&offset_timeline=0',
       '/homepage?limit_timeline=25&offset_timeline=25',
@@ -49,7 +48,7 @@ describe('the homepage worker', () => {
     expect(getNumberOfHomepageTracksByPage(state, 1)).toBe(25);
     expect(getHomepageTrackIds(state, { page: 2 })[0]).toBe(teasingId);
     expect(getHomepageApiRequestPending(state)).toBe(false);
-    await vi.waitFor(() => expect(memoryAnalytics.eventNames()).toEqual(['ui_pagination']));
+    await eventually(() => expect(memoryAnalytics.eventNames()).toEqual(['ui_pagination']));
     expect(memoryAnalytics.calls()[0]?.args[1]).toEqual({ source: 'RadioPage-2' });
   });
 
@@ -57,10 +56,10 @@ describe('the homepage worker', () => {
     const { store, types } = setUp();
     api.server.faults.set(HOMEPAGE, { delayMs: 400 });
     store.dispatch(homepageApiRequestInit({ page: 2, limit: 25 }));
-    await vi.waitFor(() => expect(api.network.sent()).toHaveLength(1));
+    await eventually(() => expect(api.network.sent()).toHaveLength(1));
     api.server.faults.clear();
     store.dispatch(homepageApiRequestInit({ page: 1, limit: 25 }));
-    await vi.waitFor(() => expect(successes(types)).toHaveLength(1));
+    await eventually(() => expect(successes(types)).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(successes(types)).toHaveLength(1);
     expect(Object.keys(store.getState().HomepageApi.timelineTrackIdsByPage ?? {})).toEqual(['1']);
@@ -77,7 +76,7 @@ describe('the homepage worker', () => {
         source: 'primary',
       }),
     );
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(getHomepageApiRequestErrorMessage(store.getState())).toBe('INTERNAL_SERVER_ERROR_500'),
     );
     const error = actions().find(({ type }) => type === 'EMIT_ERROR')?.payload as ErrorRecord;

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
@@ -6,6 +6,7 @@ import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { memoryOs } from '#native/platform/os/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { API_BASE } from '../../services/apiBase';
 import { setAccessToken } from '../LoginApi/actions';
@@ -51,13 +52,13 @@ function setUp() {
     const ends = () => count(LOG_EVENTS_API_REQUEST_SUCCESS) + count('EMIT_ERROR');
     const before = ends();
     store.dispatch(action);
-    await vi.waitFor(() => expect(ends()).toBe(before + expectedOutcomes));
+    await eventually(() => expect(ends()).toBe(before + expectedOutcomes));
   }
 
   async function loadTrack(id: string, flags: TrackPayload['flags'] = {}) {
     const before = count(TRACK_DETAIL_API_REQUEST_SUCCESS);
     store.dispatch(trackDetailApiRequestInit({ id }));
-    await vi.waitFor(() => expect(count(TRACK_DETAIL_API_REQUEST_SUCCESS)).toBe(before + 1));
+    await eventually(() => expect(count(TRACK_DETAIL_API_REQUEST_SUCCESS)).toBe(before + 1));
     const loaded = actionsOfType(TRACK_DETAIL_API_REQUEST_SUCCESS).at(-1);
     const { data } = loaded?.payload as { data: TrackPayload };
     if (Object.keys(flags).length > 0) {
@@ -146,7 +147,7 @@ describe('listening events', () => {
       expect(queued[0]?.payload).toMatchObject({
         retryQueueItemMetaData: { type: 'play_check', id: EPISODE.id },
       });
-      await vi.waitFor(() =>
+      await eventually(() =>
         expect(memoryKeyValueStore.snapshot()[RETRY_QUEUE_PERSISTENT_STORAGE_KEY]).toContain('play_check'),
       );
       expect(t.toastTexts()).toEqual([]);
@@ -215,7 +216,7 @@ describe('listening events', () => {
     const t = setUp();
     await t.loadTrack(EPISODE.id);
     await t.dispatchAndSettle(request('play', EPISODE.id, { trackTime: 0 }));
-    await vi.waitFor(() => expect(memoryAnalytics.eventNames()).toEqual(['play']));
+    await eventually(() => expect(memoryAnalytics.eventNames()).toEqual(['play']));
     expect(memoryAnalytics.calls().find(({ method }) => method === 'logEvent')?.args[1]).toMatchObject({
       content_type: 'podcast',
       content_id: EPISODE.show.id,
@@ -282,7 +283,7 @@ describe('ratings', () => {
     await t.signIn();
     await t.dispatchAndSettle(request('like', CHAPTER.id, { initiator: SIDEBAR_CONTEXT_MENU_INITIATOR }));
     expect(t.toastTexts()).toEqual(['Kapitola byla přidána do „Líbí se mi".']);
-    await vi.waitFor(() => expect(t.count(TRACK_DETAIL_API_REQUEST_SUCCESS)).toBe(2));
+    await eventually(() => expect(t.count(TRACK_DETAIL_API_REQUEST_SUCCESS)).toBe(2));
     expect(getTrackIsLiked(t.store.getState(), CHAPTER.id)).toBe(true);
     expect(api.server.trackRatings.flagsOf('listener', CHAPTER.id).liked).toBe(true);
     expect(memoryAnalytics.calls()).toContainEqual({

@@ -9,6 +9,7 @@ import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { memorySecureStore } from '#native/platform/secureStore/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { fakeNavigation } from '#test/fakeNavigation';
 import { withDevServer } from '#test/withDevServer';
 import { getMessages } from '../Messages/selectors';
@@ -44,7 +45,7 @@ function signInStore() {
     ...test,
     state,
     dispatch: (action: AppAction) => test.store.dispatch(action),
-    until: (type: string) => vi.waitFor(() => expect(test.types()).toContain(type)),
+    until: (type: string) => eventually(() => expect(test.types()).toContain(type)),
     /** The types of the sign-in flow's own actions, in order. */
     flow: () =>
       test
@@ -76,7 +77,7 @@ describe('login', () => {
     dispatch(setIsPseudoModalOpen({ isOpen: true, pseudoModalType: LOGIN_NOTIFICATION }));
     dispatch(loginApiRequestInit({ email: jana.email, password: jana.password }));
     await until('EXECUTE_RN_REDIRECT');
-    await vi.waitFor(() => expect(analyticsEvents()).toContainEqual(['ui_login', { method: 'password' }]));
+    await eventually(() => expect(analyticsEvents()).toContainEqual(['ui_login', { method: 'password' }]));
 
     const [request] = api.network.sent();
     expect(request).toMatchObject({ url: expect.stringMatching(/\/api\/v2\/login$/), method: 'POST' });
@@ -183,7 +184,7 @@ describe('login', () => {
     });
     const { dispatch, until, types } = signInStore();
     dispatch(loginApiRequestInit({ email: 'google', password: 'provider-token', loginType: 'google' }));
-    await vi.waitFor(() => expect(analyticsEvents()).toContainEqual(['ui_signup', { method: 'google' }]));
+    await eventually(() => expect(analyticsEvents()).toContainEqual(['ui_signup', { method: 'google' }]));
     await until('SET_ACCESS_TOKEN_VALIDITY_EVALUATED');
     expect(navigation.navigations()).toEqual([{ name: 'OnboardingStep2', params: {} }]);
     expect(types()).not.toContain('EXECUTE_RN_REDIRECT');
@@ -236,7 +237,7 @@ describe('logout', () => {
     const { dispatch, until, since, state } = await signedInAndPlaying();
     const sentBefore = api.network.sent().length;
     dispatch(logoutApiRequest());
-    await vi.waitFor(() => expect(analyticsEvents()).toEqual([['ui_logout', undefined]]));
+    await eventually(() => expect(analyticsEvents()).toEqual([['ui_logout', undefined]]));
 
     expect(since().filter((type) => /^(LOGOUT|SET_PLAY_STATUS)/.test(type))).toEqual([
       'LOGOUT_API_REQUEST',
@@ -265,7 +266,7 @@ describe('logout', () => {
     dispatch(setPlayStatus({ playStatus: 'STOPED', skipCallingPlayerMethods: true }));
     const landed = navigation.navigations().length;
     dispatch(logoutApiRequest({ skipRedirectToSignup: true }));
-    await vi.waitFor(() => expect(analyticsEvents()).toEqual([['ui_logout', undefined]]));
+    await eventually(() => expect(analyticsEvents()).toEqual([['ui_logout', undefined]]));
     expect(navigation.navigations()).toHaveLength(landed);
     expect(since().filter((type) => type === 'SET_PLAY_STATUS')).toEqual(['SET_PLAY_STATUS']);
   });
@@ -274,7 +275,7 @@ describe('logout', () => {
     const { dispatch, state } = await signedInAndPlaying();
     vi.spyOn(memoryKeyValueStore, 'mergeItem').mockRejectedValue(new Error('disk full'));
     dispatch(logoutApiRequest({ actionDispatchedOnSuccess: { type: 'ACCOUNT_DELETED_NOTICE' } }));
-    await vi.waitFor(() => expect(analyticsEvents()).toEqual([['ui_logout', undefined]]));
+    await eventually(() => expect(analyticsEvents()).toEqual([['ui_logout', undefined]]));
     expect(getIsUserLoggedIn(state())).toBe(false);
     expect(getMessages(state())).toEqual([]);
     expect(memoryCrashReporting.recordedErrors()).toContainEqual({

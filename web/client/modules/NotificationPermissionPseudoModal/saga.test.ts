@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { readAsyncStorage } from '../DownloadedFiles/actions';
 import { downloadedFilesSagas } from '../DownloadedFiles/saga';
 import { setIsPseudoModalDismissed, setIsPseudoModalOpen } from './actions';
@@ -38,18 +39,14 @@ describe('the persistent dismissal of a pseudo modal', () => {
       await memoryKeyValueStore.setItem(METADATA, JSON.stringify({ rate: 1.5 }));
       const first = appStore();
       first.store.dispatch(setIsPseudoModalDismissed({ persistent: true, pseudoModalType: kind }));
-      await vi.waitFor(() => expect(storedMetadata()).toEqual({ rate: 1.5, [member]: true }), {
-        timeout: 5000,
-      });
+      await eventually(() => expect(storedMetadata()).toEqual({ rate: 1.5, [member]: true }));
 
       const restarted = appStore();
       restarted.store.dispatch(readAsyncStorage());
-      await vi.waitFor(
-        () =>
-          expect(
-            restarted.store.getState().NotificationPermissionPseudoModal.isPseudoModalDismissedByType,
-          ).toBeDefined(),
-        { timeout: 5000 },
+      await eventually(() =>
+        expect(
+          restarted.store.getState().NotificationPermissionPseudoModal.isPseudoModalDismissedByType,
+        ).toBeDefined(),
       );
       restarted.store.dispatch(setIsPseudoModalOpen({ isOpen: true, pseudoModalType: kind }));
       expect(getIsPseudoModalOpen(restarted.store.getState(), kind)).toBe(false);
@@ -71,7 +68,7 @@ describe('the persistent dismissal of a pseudo modal', () => {
     const merge = vi.spyOn(memoryKeyValueStore, 'mergeItem').mockRejectedValueOnce(new Error('disk full'));
     const { store, types } = appStore();
     store.dispatch(setIsPseudoModalDismissed({ persistent: true, pseudoModalType: NOTIFICATION_PERMISSION }));
-    await vi.waitFor(() => expect(merge).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await eventually(() => expect(merge).toHaveBeenCalledTimes(1));
     await drainPromises();
     expect(merge).toHaveBeenCalledTimes(1);
     expect(memoryCrashReporting.calls()).toEqual([]);

@@ -9,6 +9,7 @@ import { memoryLocalNotifications } from '#native/platform/localNotifications/me
 import { memoryOs } from '#native/platform/os/memory';
 import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import { LOGOUT_API_REQUEST } from '../LoginApi/constants';
@@ -167,8 +168,8 @@ describe('foreground messages', () => {
       foreground: true,
     });
     expect(finished).toEqual(['UIBackgroundFetchResultNoData']);
-    await vi.waitFor(() => expect(linkTo).toHaveBeenCalledWith({ url: '/x' }));
-    await vi.waitFor(() =>
+    await eventually(() => expect(linkTo).toHaveBeenCalledWith({ url: '/x' }));
+    await eventually(() =>
       expect(api.server.push.openedReports()).toEqual([{ userId: 'eva', notificationId: '9' }]),
     );
     expect(JSON.parse(api.network.sent()[0]?.body ?? '')).toEqual({ opened: 1 });

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { API_BASE } from '../../services/apiBase';
 import { setAccessToken } from '../LoginApi/actions';
@@ -20,7 +21,7 @@ function reportStore() {
   return {
     ...testStore,
     state: () => testStore.store.getState(),
-    until: (type: string) => vi.waitFor(() => expect(count(type)).toBeGreaterThan(0)),
+    until: (type: string) => eventually(() => expect(count(type)).toBeGreaterThan(0)),
   };
 }
 

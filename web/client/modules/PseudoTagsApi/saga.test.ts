@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { API_BASE } from '../../services/apiBase';
 import type { PseudoTagRequestSuccessPayload } from './actions';
@@ -19,7 +20,7 @@ describe('the curated-list worker', () => {
   it('drops invalid tracks before the store and keeps the full count of the page', async () => {
     const { store, actions } = setUp();
     store.dispatch(pseudoTagRequestInit({ slug: 'vyber-redakce', page: 1 }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(getPseudoTag(store.getState(), { slug: 'vyber-redakce', page: 1 })).toBeDefined(),
     );
     expect(api.network.sent().map(({ url }) => url.slice(API_BASE.length))).toEqual([
@@ -39,7 +40,7 @@ describe('the curated-list worker', () => {
     const { store } = setUp();
     store.dispatch(pseudoTagRequestInit({ slug: 'neni-takovy', page: 1 }));
     store.dispatch(pseudoTagRequestInit({ page: 1 }));
-    await vi.waitFor(() => {
+    await eventually(() => {
       expect(getPseudoTagErrorMessage(store.getState(), { slug: 'neni-takovy', page: 1 })).toBe(
         'NOT_FOUND_ERROR_404',
       );
@@ -55,7 +56,7 @@ describe('the curated-list worker', () => {
   it('encodes the slug as one path segment', async () => {
     const { store } = setUp();
     store.dispatch(pseudoTagRequestInit({ slug: '../users/me', page: 1 }));
-    await vi.waitFor(() => expect(api.network.sent()).toHaveLength(1));
+    await eventually(() => expect(api.network.sent()).toHaveLength(1));
     expect(api.network.sent()[0]?.url).toBe(`${API_BASE}/playlists/..%2Fusers%2Fme/content?limit=25&page=1`);
   });
 });

@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { API_BASE } from '../../services/apiBase';
 import { createFetchInitOptions } from '../../services/fetchInitOptions';
@@ -72,7 +73,7 @@ it('an event kept offline follows the refreshed token and is delivered once, wit
 
   api.server.faults.set(LOGS, { drop: true });
   await runStep(logEvent({ type: 'pause', trackId: '2001', trackTime: 40 }, issued.access_token));
-  await vi.waitFor(() => expect(stored()).toContain(createRetryQueueAccountKey(issued.access_token)));
+  await eventually(() => expect(stored()).toContain(createRetryQueueAccountKey(issued.access_token)));
   api.server.faults.clear(LOGS);
 
   // The next event meets an expired token: the refresh runs, and the kept event moves with it.
@@ -80,12 +81,12 @@ it('an event kept offline follows the refreshed token and is delivered once, wit
   await runStep(logEvent({ type: 'play', trackId: '2002', trackTime: 0 }, issued.access_token));
   const newToken = getToken(store.getState()) ?? '';
   expect(newToken).not.toBe(issued.access_token);
-  await vi.waitFor(() => expect(JSON.parse(stored())).toHaveProperty([createRetryQueueAccountKey(newToken)]));
+  await eventually(() => expect(JSON.parse(stored())).toHaveProperty([createRetryQueueAccountKey(newToken)]));
   expect(stored()).not.toContain(createRetryQueueAccountKey(issued.access_token));
   expect(stored()).not.toContain(newToken);
 
   store.dispatch(sendRetryQueueItems());
-  await vi.waitFor(() => expect(types()).toContain(SEND_RETRY_QUEUE_ITEMS_SUCCESS), { timeout: 5000 });
+  await eventually(() => expect(types()).toContain(SEND_RETRY_QUEUE_ITEMS_SUCCESS));
   expect(api.server.listeningLog.events()).toEqual([
     { userId: 'u1', event: expect.objectContaining({ type: 'play', track_id: '2002' }) },
     { userId: 'u1', event: expect.objectContaining({ type: 'pause', track_id: '2001' }) },
@@ -137,10 +138,8 @@ describe('a replay that meets an expired token', () => {
     );
     const replayed = async () => {
       testStore.store.dispatch(sendRetryQueueItems());
-      await vi.waitFor(
-        () =>
-          expect(testStore.types().filter((type) => type === SEND_RETRY_QUEUE_ITEMS_SUCCESS)).toHaveLength(1),
-        { timeout: 10_000 },
+      await eventually(() =>
+        expect(testStore.types().filter((type) => type === SEND_RETRY_QUEUE_ITEMS_SUCCESS)).toHaveLength(1),
       );
     };
     const stored = () =>

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { SearchService } from '../../services/SearchService';
 import { withDevServer } from '#test/withDevServer';
 import { loginApiRequestSuccess, logoutApiRequestSuccess } from '../LoginApi/actions';
@@ -61,7 +62,7 @@ describe('the search worker', () => {
     expect(getSearchApiRequestPending(store.getState(), { search: 'svět' })).toBe(false);
     expect(getSearchApiRequestPending(store.getState(), { search: 'příběhy' })).toBe(true);
 
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(getSearchApiRequestPending(store.getState(), { search: 'příběhy' })).toBe(false),
     );
     const successes = testStore.actionsOfType('SEARCH_API_REQUEST_SUCCESS');
@@ -74,7 +75,7 @@ describe('the search worker', () => {
   it('hands the shows of the answer to the shows slice, and what they embed to the catalogue slices', async () => {
     const { store } = searchStore();
     store.dispatch(searchApiRequestInit({ search: 'pribehy lasky', ...firstPage }));
-    await vi.waitFor(() => expect(getSearchShowIds(store.getState())).toEqual(['1009']));
+    await eventually(() => expect(getSearchShowIds(store.getState())).toEqual(['1009']));
     const state = store.getState();
     expect(getShows(state).map(({ id }) => id)).toEqual(['1009']);
     expect(getShowCategoryNames(state, '1009')).toBe('Sport, Běh');
@@ -87,7 +88,7 @@ describe('the search worker', () => {
     store.dispatch(searchApiRequestInit({ search: 'svět', ...firstPage }));
     store.dispatch(searchApiRequestInit({ search: 'svět', ...firstPage, order: 'created' }));
     expect(getSearchApiRequestPending(store.getState(), { search: 'svět' })).toBe(true);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(getSearchApiRequestPending(store.getState(), { search: 'svět' })).toBe(false),
     );
     expect(getSearchTrackIdsByDate(store.getState()).length).toBeGreaterThan(0);
@@ -99,7 +100,7 @@ describe('the search worker', () => {
     const { store } = testStore;
     store.dispatch(searchApiRequestSuccess(success({ data: sections(['a'], ['s']), order: 'recommended' })));
     store.dispatch(searchApiRequestInit({ search: '', ...firstPage }));
-    await vi.waitFor(() => expect(testStore.types()).toContain('SEARCH_API_REQUEST_SUCCESS'));
+    await eventually(() => expect(testStore.types()).toContain('SEARCH_API_REQUEST_SUCCESS'));
     expect(api.network.sent()).toEqual([]);
     expect(getSearchTrackIds(store.getState())).toEqual([]);
     expect(getSearchShowIds(store.getState())).toEqual([]);
@@ -113,7 +114,7 @@ describe('the search worker', () => {
     store.dispatch(searchApiRequestInit({ search: 'les', isPremium: true, ...firstPage }));
     const key = createSearchApiRequestPendingOrErrorKey({ search: 'les', isPremium: true });
     expect(key).toBe('SEARCH_API_REQUEST_INIT-true-les');
-    await vi.waitFor(() => expect(getErrorMessage(key, store.getState())).toBe('INTERNAL_SERVER_ERROR_500'));
+    await eventually(() => expect(getErrorMessage(key, store.getState())).toBe('INTERNAL_SERVER_ERROR_500'));
     expect(memoryCrashReporting.calls()).toContainEqual({
       method: 'setAttributes',
       attributes: {
@@ -240,7 +241,7 @@ describe('saved search phrases', () => {
     expect(getIsSaveSearchFeedRequestPendingForSearchPhrase(store.getState(), { search: 'abc' })).toBe(true);
     expect(getIsSaveSearchFeedRequestPendingForSearchPhrase(store.getState(), { search: 'abd' })).toBe(false);
 
-    await vi.waitFor(() => expect(testStore.types()).toContain('SAVE_SEARCH_FEED_REQUEST_SUCCESS'));
+    await eventually(() => expect(testStore.types()).toContain('SAVE_SEARCH_FEED_REQUEST_SUCCESS'));
     const [save, reload] = api.network.sent();
     expect(save).toMatchObject({ method: 'POST', body: '{"search":"abc"}' });
     expect(reload?.method).toBe('GET');
@@ -266,13 +267,13 @@ describe('saved search phrases', () => {
     const accessToken = api.signIn(store, 'deleter');
     const { id } = (await SearchService.saveSearchFeed({ accessToken, search: 'les' })) as { id: string };
     store.dispatch(searchFeedRequest({}));
-    await vi.waitFor(() => expect(getSearchFeed(store.getState())).toHaveLength(1));
+    await eventually(() => expect(getSearchFeed(store.getState())).toHaveLength(1));
 
     store.dispatch(deleteSearchFeedRequest({ searchId: id, search: 'les' }));
     const pending = () =>
       getIsDeleteSearchFeedRequestPendingForSearchPhrase(store.getState(), { search: 'les' });
     expect(pending()).toBe(true);
-    await vi.waitFor(() => expect(getSearchFeed(store.getState())).toEqual([]));
+    await eventually(() => expect(getSearchFeed(store.getState())).toEqual([]));
     expect(pending()).toBe(false);
     expect(getMessages(store.getState())[0]?.message).toMatchObject({
       defaultMessage: 'Přestali jste odebírat playlist z hledání.',
@@ -287,7 +288,7 @@ describe('saved search phrases', () => {
     store.dispatch(saveSearchFeedRequest({ search: 'def' }));
     expect(getIsPending(createSaveSearchFeedRequestKey(false, 'abc'), store.getState())).toBe(false);
     expect(getIsSaveSearchFeedRequestPendingForSearchPhrase(store.getState(), { search: 'def' })).toBe(true);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(getIsSearchFeedItemSubscribed(store.getState(), { search: 'def' })).toBe(true),
     );
     expect(getIsSaveSearchFeedRequestPendingForSearchPhrase(store.getState(), { search: 'def' })).toBe(false);
@@ -298,7 +299,7 @@ describe('saved search phrases', () => {
     const { store } = testStore;
     store.dispatch(saveSearchFeedRequest({ search: 'abc' }));
     const key = createSaveSearchFeedRequestKey(false, 'abc');
-    await vi.waitFor(() => expect(getErrorMessage(key, store.getState())).toBe('USER_NOT_LOGGED_IN_ERROR'));
+    await eventually(() => expect(getErrorMessage(key, store.getState())).toBe('USER_NOT_LOGGED_IN_ERROR'));
     expect(getMessages(store.getState())[0]).toMatchObject({
       type: 'error',
       message: { defaultMessage: 'Přihlášení k odběru playlistu z hledání se nezdařilo.' },
@@ -312,7 +313,7 @@ describe('saved search phrases', () => {
     const { store } = searchStore();
     store.dispatch(searchFeedRequestSuccess({ data: [{ id: '1', search: 'x' }], key: 'F' }));
     store.dispatch(searchFeedRequest({}));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(getSearchFeedRequestErrorMessage(store.getState())).toBe('USER_NOT_LOGGED_IN_ERROR'),
     );
     expect(getSearchFeed(store.getState())).toEqual([{ id: '1', search: 'x' }]);

@@ -4,6 +4,7 @@ import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import type { AppAction } from '#app/actions';
 import { PAGE_SIZE } from '../../config/constants';
@@ -50,7 +51,7 @@ function showsStore({ userId }: { readonly userId?: string } = {}) {
     state,
     dispatch: (action: AppAction) => testStore.store.dispatch(action),
     /** Waits until `times` actions of the type have been dispatched. */
-    until: (type: string, times = 1) => vi.waitFor(() => expect(count(type)).toBeGreaterThanOrEqual(times)),
+    until: (type: string, times = 1) => eventually(() => expect(count(type)).toBeGreaterThanOrEqual(times)),
     toasts: () =>
       getMessages(state()).map(({ message, type }) => [
         type,
@@ -170,7 +171,7 @@ describe('show detail', () => {
       }),
     );
     await until('EMIT_ERROR');
-    await vi.waitFor(() => expect(finalStep).toHaveBeenCalledOnce());
+    await eventually(() => expect(finalStep).toHaveBeenCalledOnce());
     const key = createShowDetailApiRequestPendingKey({ slug: 'neni-takovy', sort: 'latest', page: 1 });
     expect(getErrorMessage(key, state())).toBe('NOT_FOUND_ERROR_404');
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { rootSagaEntries } from '#app/rootSaga';
 import { DEMO_CREDENTIALS } from '#devserver/accounts/demoCredentials';
@@ -6,6 +6,7 @@ import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memorySecureStore } from '#native/platform/secureStore/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { fakeNavigation } from '#test/fakeNavigation';
 import { withDevServer } from '#test/withDevServer';
 import { loginApiRequestInit } from '../LoginApi/actions';
@@ -28,7 +29,7 @@ function signupStore() {
     ...test,
     state: () => test.store.getState(),
     dispatch: (action: AppAction) => test.store.dispatch(action),
-    until: (type: string) => vi.waitFor(() => expect(test.types()).toContain(type)),
+    until: (type: string) => eventually(() => expect(test.types()).toContain(type)),
     flow: () => test.types().filter((type) => /^(LOGIN|SIGNUP|EXECUTE)/.test(type)),
   };
 }
@@ -61,7 +62,7 @@ describe('sign-up', () => {
     await until('SIGNUP_API_REQUEST_SUCCESS');
     unsubscribe();
     expect(recordAtSuccess).toMatchObject({ username: email, members: { password: '', tokenVersion: '3' } });
-    await vi.waitFor(() => expect(analyticsEvents()).toContainEqual(['ui_signup', { method: 'password' }]));
+    await eventually(() => expect(analyticsEvents()).toContainEqual(['ui_signup', { method: 'password' }]));
     expect(navigation.navigations()).toEqual([{ name: 'OnboardingStep2', params: {} }]);
     expect(state().SignupApi).toMatchObject({ isSignupPending: false, signup: expect.any(Object) });
     expect(getIsUserLoggedIn(state())).toBe(true);
@@ -76,7 +77,7 @@ describe('sign-up', () => {
     const { dispatch, until, flow } = signupStore();
     dispatch(signupApiRequestInit({ email: jana.email, password: jana.password, signupType: 'password' }));
     await until('EXECUTE_RN_REDIRECT');
-    await vi.waitFor(() => expect(analyticsEvents()).toContainEqual(['ui_login', { method: 'password' }]));
+    await eventually(() => expect(analyticsEvents()).toContainEqual(['ui_login', { method: 'password' }]));
     expect(flow()).toEqual(['SIGNUP_API_REQUEST_INIT', 'SIGNUP_API_REQUEST_SUCCESS', 'EXECUTE_RN_REDIRECT']);
   });
 

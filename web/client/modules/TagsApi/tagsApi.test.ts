@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { EMIT_IS_PENDING } from '../PendingStates/constants';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
@@ -26,9 +27,9 @@ describe('the tags request', () => {
     const { store } = testStore;
     api.server.faults.set('GET /news/v2.0/tags', { delayMs: 50 });
     store.dispatch(tagsApiRequest({ ids: ['701', '702'] }));
-    await vi.waitFor(() => expect(getIsTagsApiPending(store.getState())).toBe(true));
+    await eventually(() => expect(getIsTagsApiPending(store.getState())).toBe(true));
     expect(TAGS_API_PENDING_KEY).toBe('TAGS_API_REQUEST');
-    await vi.waitFor(() => expect(getIsTagsApiPending(store.getState())).toBe(false));
+    await eventually(() => expect(getIsTagsApiPending(store.getState())).toBe(false));
     expect(getTag(store.getState(), '701')).toEqual({ id: '701', headline: 'Rozhovory' });
     expect(getTagHeadlines(store.getState(), ['702', '701'])).toEqual(['Reportáže', 'Rozhovory']);
     expect(getAreTagsDataAvailable(store.getState(), ['701', '703'])).toBe(false);
@@ -41,9 +42,9 @@ describe('the tags request', () => {
     const { store } = testStore;
     api.server.faults.set('GET /news/v2.0/tags', { delayMs: 80 });
     store.dispatch(tagsApiRequest({ ids: ['701'] }));
-    await vi.waitFor(() => expect(getIsTagsApiPending(store.getState())).toBe(true));
+    await eventually(() => expect(getIsTagsApiPending(store.getState())).toBe(true));
     store.dispatch(tagsApiRequest({ ids: ['703'] }));
-    await vi.waitFor(() => expect(testStore.types()).toContain('TAGS_API_REQUEST_SUCCESS'));
+    await eventually(() => expect(testStore.types()).toContain('TAGS_API_REQUEST_SUCCESS'));
     expect(pendingFlags(testStore.actions())).toEqual([true, false, true, false]);
     expect(getTag(store.getState(), '701')).toBeUndefined();
     expect(getTag(store.getState(), '703')).toMatchObject({ headline: 'Příroda' });
@@ -54,7 +55,7 @@ describe('the tags request', () => {
     const { store } = tagsStore();
     api.server.faults.set('GET /news/v2.0/tags', { status: 404 });
     store.dispatch(tagsApiRequest({ ids: ['701', '9'] }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(getErrorMessage(TAGS_API_PENDING_KEY, store.getState())).toBe('NOT_FOUND_ERROR_404'),
     );
     expect(getIsTagsApiPending(store.getState())).toBe(false);

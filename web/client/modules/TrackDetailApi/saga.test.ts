@@ -3,6 +3,7 @@ import type { AppAction } from '#app/actions';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { getShouldRequestNextPage } from '../../helpers/pagedIds';
@@ -32,9 +33,7 @@ function setUp() {
     const before = types().filter((type) => type === outcome).length;
     store.dispatch(action);
     // The local server answers in real time, which a loaded machine stretches.
-    await vi.waitFor(() => expect(types().filter((type) => type === outcome).length).toBe(before + 1), {
-      timeout: 10_000,
-    });
+    await eventually(() => expect(types().filter((type) => type === outcome).length).toBe(before + 1));
   }
   return { ...testStore, dispatchAndSettle };
 }
@@ -99,9 +98,7 @@ describe('track lists', () => {
       tracksApiRequest({ page: 2, playlistPageInitializer: 'TracksPage' }),
       'TRACKS_API_REQUEST_SUCCESS',
     );
-    await vi.waitFor(() => expect(memoryAnalytics.eventNames()).toEqual(['ui_pagination']), {
-      timeout: 10_000,
-    });
+    await eventually(() => expect(memoryAnalytics.eventNames()).toEqual(['ui_pagination']));
     expect(memoryAnalytics.calls()[0]?.args[1]).toEqual({ source: 'TracksPage-2' });
   });
 

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEEDED_LISTENER_IDS } from '#devserver/accounts/seededListeners';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { trackPayload } from '#test/trackPayload';
 import { withDevServer } from '#test/withDevServer';
 import { API_BASE } from '../../services/apiBase';
@@ -87,7 +88,7 @@ describe('the history worker', () => {
     store.dispatch(request({ sort: 'date', dateFrom: '1.1.2020' }));
     // Lists of other keys load side by side; the last request asks for the first one's list (one date
     // alone filters nothing) and takes its place.
-    await vi.waitFor(() => expect(successes(types)).toHaveLength(4), { timeout: 5000 });
+    await eventually(() => expect(successes(types)).toHaveLength(4));
     expect(sentPaths()).toEqual([
       '/users/me/history?limit=25&offset=0',
       '/users/me/history?limit=25&offset=0&premium=true',
@@ -123,7 +124,7 @@ describe('the history worker', () => {
     api.server.faults.set('GET /news/v2.0/history/shows', { status: 200, body: null });
     store.dispatch(request());
     store.dispatch(request({ sort: 'shows' }));
-    await vi.waitFor(() => expect(successes(types)).toHaveLength(2));
+    await eventually(() => expect(successes(types)).toHaveLength(2));
     const state = store.getState();
     expect(getUserHistoryTracksIds(state, {})).toHaveLength(22);
     expect(getNumberOfUserHistoryTracksByPage(state, { page: 1 })).toBe(25);
@@ -136,11 +137,11 @@ describe('the history worker', () => {
     const { store, types } = signedInStore();
     api.server.faults.set('GET /news/v2.0/users/:id/history', { delayMs: 300 });
     store.dispatch(request({ page: 1 }));
-    await vi.waitFor(() => expect(api.network.sent()).toHaveLength(1));
+    await eventually(() => expect(api.network.sent()).toHaveLength(1));
     api.server.faults.clear();
     store.dispatch(request({ page: 2, dataProcessing: 'APPEND', playlistPageInitializer: 'HistoryPage' }));
     expect(getIsUserHistoryApiRequestPending(store.getState(), { sort: 'latest', page: 1 })).toBe(false);
-    await vi.waitFor(() => expect(successes(types)).toHaveLength(1));
+    await eventually(() => expect(successes(types)).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(successes(types)).toHaveLength(1);
     expect(getIsPending('USER_HISTORY_API_REQUEST_INIT-latest-1', store.getState())).toBe(false);
@@ -150,7 +151,7 @@ describe('the history worker', () => {
     const { store } = signedInStore();
     api.server.faults.set('GET /news/v2.0/users/:id/history', { status: 500 });
     store.dispatch(request({ page: 2 }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(getUserHistoryApiRequestErrorMessage(store.getState(), { sort: 'latest', page: 2 })).toBe(
         'INTERNAL_SERVER_ERROR_500',
       ),

@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { rootSagaEntries } from '#app/rootSaga';
 import { DEMO_CREDENTIALS } from '#devserver/accounts/demoCredentials';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import { LoginService } from '../../services/LoginService';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
@@ -33,7 +34,7 @@ function resetStore() {
     state: () => test.store.getState(),
     dispatch: (action: AppAction) => test.store.dispatch(action),
     until: (type: string, times = 1) =>
-      vi.waitFor(() =>
+      eventually(() =>
         expect(test.types().filter((seen) => seen === type).length).toBeGreaterThanOrEqual(times),
       ),
   };
@@ -57,7 +58,7 @@ describe('the password reset', () => {
     await until('USER_PASSWORD_RESET_API_REQUEST_SUCCESS');
     expect(getUserPasswordResetApiRequestPending(state())).toBe(false);
     expect(getIsUserPasswordSuccessfullyReset(state())).toBe(true);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(resetEvents()).toEqual([
         { method: 'logEvent', args: ['ui_password_reset', { source: 'password-reset' }] },
       ]),
@@ -86,7 +87,7 @@ describe('the password reset', () => {
     expect(resetEvents()).toHaveLength(1);
 
     dispatch(userPasswordResetConfirmApiRequestInit({ password: 'Jeste-jine', token }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(getUserPasswordResetConfirmApiRequestErrorMessage(state())).toBe('BAD_REQUEST_400'),
     );
     expect(getIsUserPasswordConfirmSuccessfullyReset(state())).toBe(false);
@@ -127,7 +128,7 @@ describe('the password reset', () => {
     dispatch(userPasswordResetApiRequestInit({ email: lucie.email, source: 'profile' }));
     dispatch(userPasswordResetConfirmApiRequestInit({ password: 'x', token: 'vymysleny' }));
     await until('USER_PASSWORD_RESET_API_REQUEST_SUCCESS');
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(getUserPasswordResetConfirmApiRequestErrorMessage(state())).toBe('BAD_REQUEST_400'),
     );
     dispatch(clearUserPasswordResetSuccess('password-reset-confirm'));

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import type { AppAction } from '#app/actions';
 import { API_BASE } from '../../services/apiBase';
@@ -65,7 +66,7 @@ function profileStore({ signedInAs }: { readonly signedInAs?: string } = { signe
     state,
     dispatch: (action: AppAction) => testStore.store.dispatch(action),
     count,
-    until: (type: string, times = 1) => vi.waitFor(() => expect(count(type)).toBeGreaterThanOrEqual(times)),
+    until: (type: string, times = 1) => eventually(() => expect(count(type)).toBeGreaterThanOrEqual(times)),
   };
 }
 
@@ -84,8 +85,8 @@ describe('loading the profile', () => {
     expect(getCurrentUserId(state())).toBe('eva');
     expect(getCurrentUserAvatarUrl(state())).toBe(eva.avatar_url);
     expect(getIsEmailSubscriptionEnabled(state())).toBe(true);
-    await vi.waitFor(() => expect(storedMetadata()).toEqual({ userId: 'eva', avatarUrl: eva.avatar_url }));
-    await vi.waitFor(() => expect(memoryCrashReporting.userId()).toBe('eva'));
+    await eventually(() => expect(storedMetadata()).toEqual({ userId: 'eva', avatarUrl: eva.avatar_url }));
+    await eventually(() => expect(memoryCrashReporting.userId()).toBe('eva'));
   });
 
   it('refreshes an expired token once and asks again', async () => {
@@ -130,7 +131,7 @@ describe('loading the profile', () => {
     expect(getCurrentUserId(state())).toBe('42');
     expect(getCurrentUserAvatarUrl(state())).toBe('');
     expect(getUserProfileName(state())).toBe('');
-    await vi.waitFor(() => expect(storedMetadata()).toEqual({ userId: '42', avatarUrl: '' }));
+    await eventually(() => expect(storedMetadata()).toEqual({ userId: '42', avatarUrl: '' }));
   });
 
   it('a signed-out load fails with USER_NOT_LOGGED_IN_ERROR, sends nothing and reports nothing', async () => {

@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { SEEDED_LISTENER_IDS } from '#devserver/accounts/seededListeners';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { trackPayload } from '#test/trackPayload';
 import { withDevServer } from '#test/withDevServer';
 import { API_BASE } from '../../services/apiBase';
@@ -90,10 +91,10 @@ describe.each(TWINS)('the $name list', (twin) => {
     const { store, types } = setUp();
     const token = api.signIn(store, SEEDED_LISTENER_IDS.jana);
     store.dispatch(twin.request(1));
-    await vi.waitFor(() => expect(types().filter((type) => type === twin.success)).toHaveLength(1));
+    await eventually(() => expect(types().filter((type) => type === twin.success)).toHaveLength(1));
     const page1 = twin.ids(store.getState());
     store.dispatch(twin.request(2, 'APPEND'));
-    await vi.waitFor(() => expect(types().filter((type) => type === twin.success)).toHaveLength(2));
+    await eventually(() => expect(types().filter((type) => type === twin.success)).toHaveLength(2));
 
     expect(sentPaths()).toEqual([`${twin.path}?limit=25&offset=0`, `${twin.path}?limit=25&offset=25`]);
     expect(api.network.sent()[0]?.headers.Authorization).toBe(`Bearer ${token}`);
@@ -115,7 +116,7 @@ describe.each(TWINS)('the $name list', (twin) => {
   it('without a token files "USER_NOT_LOGGED_IN_ERROR", sends nothing and reports nothing', async () => {
     const { store } = setUp();
     store.dispatch(twin.request(1));
-    await vi.waitFor(() => expect(twin.error(store.getState())).toBe('USER_NOT_LOGGED_IN_ERROR'));
+    await eventually(() => expect(twin.error(store.getState())).toBe('USER_NOT_LOGGED_IN_ERROR'));
     expect(api.network.sent()).toEqual([]);
     expect(memoryCrashReporting.calls()).toEqual([]);
   });
@@ -124,11 +125,11 @@ describe.each(TWINS)('the $name list', (twin) => {
     const { store, types } = setUp();
     api.signIn(store, SEEDED_LISTENER_IDS.jana);
     store.dispatch(twin.request(1));
-    await vi.waitFor(() => expect(types()).toContain(twin.success));
+    await eventually(() => expect(types()).toContain(twin.success));
     const held = twin.ids(store.getState());
     api.server.faults.set(`GET /news/v2.0${twin.path}`, { status: 200, body: { sections: {} } });
     store.dispatch(twin.request(1));
-    await vi.waitFor(() => expect(twin.error(store.getState())).toBe('UNKNOWN_ERROR'));
+    await eventually(() => expect(twin.error(store.getState())).toBe('UNKNOWN_ERROR'));
     expect(twin.ids(store.getState())).toBe(held);
   });
 });
@@ -146,7 +147,7 @@ describe('the saved worker', () => {
       }),
     );
     expect(getIsUserSavedApiRequestPendingDueToPullToRefresh(store.getState())).toBe(true);
-    await vi.waitFor(() => expect(types()).toContain('USER_SAVED_API_REQUEST_SUCCESS'));
+    await eventually(() => expect(types()).toContain('USER_SAVED_API_REQUEST_SUCCESS'));
     expect(sentPaths()).toEqual([`/users/${SEEDED_LISTENER_IDS.petr}/saved?limit=25&offset=50`]);
     expect(getIsUserSavedApiRequestPendingDueToPullToRefresh(store.getState())).toBe(false);
     expect(store.getState().UserSavedApi.apiRequestInitiator).toBeUndefined();
@@ -165,7 +166,7 @@ describe('the saved worker', () => {
       expires: Date.now() + 3600_000,
     });
     store.dispatch(userSavedApiRequestInit({ page: 1, limit: 25 }));
-    await vi.waitFor(() => expect(types()).toContain('USER_SAVED_API_REQUEST_SUCCESS'));
+    await eventually(() => expect(types()).toContain('USER_SAVED_API_REQUEST_SUCCESS'));
     const saved = api.network.sent().filter(({ url }) => url.includes('/saved'));
     expect(saved).toHaveLength(2);
     expect(saved[1]?.headers.Authorization).not.toBe(`Bearer ${expired.access_token}`);
@@ -220,7 +221,7 @@ describe('the saved and liked slices', () => {
     store.dispatch(userSavedApiRequestInit({ page: 1, limit: 25 }));
     store.dispatch(userLikedApiRequestInit({ page: 1, limit: 25 }));
     store.dispatch(userHistoryApiRequestInit({ page: 1, limit: 25, sort: 'latest' }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(types().filter((type) => type.endsWith('_REQUEST_SUCCESS'))).toHaveLength(3),
     );
     expect(getUserSavedTracks(store.getState()).length).toBeGreaterThan(0);

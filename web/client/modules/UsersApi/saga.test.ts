@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryAppInfo } from '#native/platform/appInfo/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
 import type { AppAction } from '#app/actions';
 import { API_BASE } from '../../services/apiBase';
@@ -56,7 +57,7 @@ function usersStore({ signedInAs }: { readonly signedInAs?: string } = { signedI
     ...testStore,
     state,
     dispatch: (action: AppAction) => testStore.store.dispatch(action),
-    until: (type: string, times = 1) => vi.waitFor(() => expect(count(type)).toBeGreaterThanOrEqual(times)),
+    until: (type: string, times = 1) => eventually(() => expect(count(type)).toBeGreaterThanOrEqual(times)),
     toasts: () => getMessages(state()),
   };
 }
@@ -132,7 +133,7 @@ describe('the newsletter', () => {
     const { dispatch, until, state, actionsOfType } = usersStore();
     api.server.faults.set(PROFILE, { delayMs: 150 });
     dispatch(saveEmailSubscription({ isSubscribed: true, subscriptionTarget: 'current-logged-in-user' }));
-    await vi.waitFor(() => expect(api.network.sent()).toHaveLength(2));
+    await eventually(() => expect(api.network.sent()).toHaveLength(2));
     expect(getIsSaveEmailSubscriptionPending(state())).toBe(true);
     await until(SAVE_EMAIL_SUBSCRIPTION_SUCCESS);
     expect(api.network.sent()[0]).toMatchObject({

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { createPlayerStore, settle } from '#test/playerFixtures';
 import { sampleTrackPayload } from '#test/trackPayload';
 import { withDevServer } from '#test/withDevServer';
@@ -43,7 +44,7 @@ describe('the primary play request', () => {
     ]);
     await runStep(handlePrimaryPlayButtonPress, primaryPlayButtonPress({ source: 'tertiary' }));
     // A request to the local API and the player's steps: more than the default second on a busy machine.
-    await vi.waitFor(() => expect(getPlayStatus(store.getState())).toBe('PLAYING'), { timeout: 5000 });
+    await eventually(() => expect(getPlayStatus(store.getState())).toBe('PLAYING'));
     expect(api.network.sent().map(({ url }) => url.slice(API_BASE.length))).toEqual([
       '/homepage?limit_timeline=25&offset_timeline=0',
     ]);

@@ -3,6 +3,7 @@ import type { AppAction } from '#app/actions';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { getMetadata } from '../../DarkModeSettings/selectors';
 import { updateMetadataInPersistentStorage, updateMetadataInPersistentStorageSuccess } from '../actions';
 import { METADATA_PERSISTENT_STORAGE_KEY, UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS } from '../constants';
@@ -30,7 +31,7 @@ describe('the serial metadata writer', () => {
     });
     store.dispatch(updateMetadataInPersistentStorage({ darkMode: true }));
     store.dispatch(updateMetadataInPersistentStorage({ 'hp-category-top-tracks': 'historie' }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(actionsOfType(UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS)).toHaveLength(2),
     );
     expect(seenAtMerge).toHaveLength(2);
@@ -45,7 +46,7 @@ describe('the serial metadata writer', () => {
     vi.spyOn(memoryKeyValueStore, 'mergeItem').mockRejectedValueOnce(new Error('disk full'));
     store.dispatch(updateMetadataInPersistentStorage({ darkMode: true }));
     store.dispatch(updateMetadataInPersistentStorage({ isAutoplayEnabled: false }));
-    await vi.waitFor(() => expect(types()).toContain(UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS));
+    await eventually(() => expect(types()).toContain(UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS));
     expect(getMetadata(store.getState())).toEqual({ isAutoplayEnabled: false });
     expect(storedMetadata()).toEqual({ isAutoplayEnabled: false });
     expect(memoryCrashReporting.recordedErrors()).toEqual([

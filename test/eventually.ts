@@ -1,0 +1,7 @@
+import { vi } from 'vitest';
+import { REAL_TIME_LIMIT_MS } from './realTimeLimit';
+
+/** Retries the check until it passes, within the real-time limit. */
+export function eventually<T>(check: () => T | Promise<T>): Promise<T> {
+  return vi.waitFor(check, { timeout: REAL_TIME_LIMIT_MS });
+}
