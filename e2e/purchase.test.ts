@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { SEEDED_LISTENER_IDS } from '#devserver/accounts/seededListeners';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
-import { userProfileApiRequestInit } from '#client/modules/UserProfileApi/actions';
 import { describeInBrowser } from './harness';
 import type { BrowserApp } from './harness';
 import { bundleAppProbe, openProbePage } from './probePage';
@@ -63,8 +62,7 @@ async function openPaymentPage(browserApp: BrowserApp, show: (typeof audiobooks)
   const { page } = browserApp;
   await openSignedIn(browserApp, `/audioknihy/${show.slug}`);
   await expect.poll(() => buyButton(page).textContent(), PATIENT).toMatch(/^Koupit – \d+ Kč$/);
-  // Signed in through the sign-in page, the app would hold the profile already: the purchase needs its user id.
-  await page.evaluate((action) => globalThis.appProbe.dispatch(action), userProfileApiRequestInit());
+  // The purchase needs the user's id: a restored sign-in loads the profile even with nothing stored.
   await expect
     .poll(() => page.evaluate(() => globalThis.appProbe.actions().map(({ type }) => type)), PATIENT)
     .toContain('USER_PROFILE_API_REQUEST_SUCCESS');

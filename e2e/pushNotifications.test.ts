@@ -136,12 +136,9 @@ describeInBrowser('push notifications in Chromium', (app) => {
     });
     await openConnectedApp(browserApp);
     await signInAndReload(browserApp, 'posluchac-petr');
-    // The first start finds nothing stored about the user; a screen asks for the profile (the home timeline will).
-    await page.evaluate(() =>
-      globalThis.appProbe.dispatch({ type: 'USER_PROFILE_API_REQUEST_INIT', payload: { id: 'me' } }),
-    );
+    // The first start finds nothing stored about the user and loads the profile once the sign-in is restored.
     await expect.poll(() => registrations.length).toBe(1);
-    // The next start loads the profile itself: the stored record has no avatar.
+    // So does the next start, which finds the user's id stored.
     await reloadApp(page);
     await expect.poll(() => registrations.length).toBe(2);
     const [first, second] = registrations;

@@ -13,6 +13,7 @@ import {
   loginApiRequestSuccess,
   logoutApiRequestSuccess,
   setAccessToken,
+  setAccessTokenValidityEvaluated,
 } from '../LoginApi/actions';
 import { login } from '../LoginApi/credentials';
 import { LOGOUT_API_REQUEST } from '../LoginApi/constants';
@@ -168,15 +169,38 @@ describe('who the user is across sign-in and logout', () => {
   });
 
   it.each([
-    ['signed in, no stored avatar', 'eva', { userId: 'eva' }, 1],
-    ['signed in, both stored', 'eva', { userId: 'eva', avatarUrl: eva.avatar_url }, 0],
+    ['nothing stored', 'eva', undefined, 1],
+    ['the id stored without an avatar', 'eva', { userId: 'eva' }, 1],
+    ['the id and avatar stored', 'eva', { userId: 'eva', avatarUrl: eva.avatar_url }, 1],
     ['a guest', undefined, {}, 0],
-  ])('start-up read, %s: as many profile loads as needed', async (_case, signedInAs, metadata, loads) => {
-    const { dispatch, count, state } = profileStore({ signedInAs });
-    dispatch({ type: READ_ASYNC_STORAGE_SUCCESS, payload: { metadata } });
+  ])(
+    'a restored sign-in, %s: the profile is loaded once the sign-in is known',
+    async (_case, signedInAs, metadata, loads) => {
+      const { dispatch, count, until, state } = profileStore({ signedInAs });
+      // The start-up read ends first and puts nothing when nothing is stored.
+      if (metadata) dispatch({ type: READ_ASYNC_STORAGE_SUCCESS, payload: { metadata } });
+      dispatch(setAccessTokenValidityEvaluated(true));
+      if (loads) await until(USER_PROFILE_API_REQUEST_SUCCESS);
+      else await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(count(USER_PROFILE_API_REQUEST_INIT)).toBe(loads);
+      expect(getCurrentUserId(state())).toBe(signedInAs);
+    },
+  );
+
+  it('a sign-in known before the watcher starts loads the profile too; a login during the restore loads it once', async () => {
+    api.server.userProfiles.seed(eva);
+    const early = createTestStore([]);
+    api.signIn(early.store, 'eva');
+    early.store.dispatch(setAccessTokenValidityEvaluated(true));
+    for (const watcher of userProfileApiSagas) early.store.runSaga(watcher);
+    await eventually(() => expect(early.types()).toContain(USER_PROFILE_API_REQUEST_SUCCESS));
+
+    const { dispatch, count } = profileStore();
+    const { access_token, refresh_token } = api.server.sessions.issue('eva');
+    dispatch(loginApiRequestSuccess({ data: { access_token, refresh_token, expires_in: 3600 } }));
+    dispatch(setAccessTokenValidityEvaluated(true));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(count(USER_PROFILE_API_REQUEST_INIT)).toBe(loads);
-    if ('userId' in metadata) expect(getCurrentUserId(state())).toBe('eva');
+    expect(count(USER_PROFILE_API_REQUEST_INIT)).toBe(1);
   });
 
   it('a login loads the profile only when no user id is known', async () => {

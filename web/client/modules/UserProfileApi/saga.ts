@@ -1,5 +1,5 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put, select, take } from 'redux-saga/effects';
 import { takeEvery, takeLatest } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
@@ -7,10 +7,11 @@ import { isJsonObject, isNonEmptyText } from '../../helpers/guards';
 import { reportError, setFirebaseUserId } from '../../errorReporting/reportError';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
 import { UserProfileService } from '../../services/UserProfileService';
-import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
 import { LOGIN_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { persistUserInfo } from '../LoginApi/saga';
-import { getIsUserLoggedIn, getToken } from '../LoginApi/selectors';
+import { setAccessTokenValidityEvaluated } from '../LoginApi/actions';
+import { SET_ACCESS_TOKEN_VALIDITY_EVALUATED } from '../LoginApi/constants';
+import { getIsAccessTokenValidityEvaluated, getIsUserLoggedIn, getToken } from '../LoginApi/selectors';
 import { SIGNUP_API_REQUEST_SUCCESS } from '../SignupApi/constants';
 import {
   userProfileApiRequestFailure,
@@ -23,7 +24,7 @@ import {
 import { ME_USER } from './constants';
 import type { UserProfilePayload } from './constants';
 import { onRedirect } from './onRedirect';
-import { getCurrentUserId } from './selectors';
+import { getCurrentUserId, getIsUserProfileApiRequestPending } from './selectors';
 
 export function* getUserProfile(action: ReturnType<typeof userProfileApiRequestInit>): SagaIterator<void> {
   const {
@@ -84,18 +85,21 @@ export function* updateUserProfile(
   else if (redirectUrl) yield call(onRedirect, redirectUrl);
 }
 
-/** A signed-in user whose stored record misses the id or the avatar gets a profile load at start. */
-export function* handleAsyncStorageSuccess(
-  action: ReturnType<typeof readAsyncStorageSuccess>,
-): SagaIterator<void> {
+/**
+ * Once the restored sign-in is known, a signed-in listener's profile is loaded, whatever the start-up read
+ * of the key-value store finds: that read neither waits for the restore nor ends in a success when
+ * nothing is stored, and the stored user id may be missing or old.
+ */
+export function* loadProfileOfRestoredSignIn(): SagaIterator<void> {
   try {
-    const { metadata } = payloadMembers(action);
+    const isEvaluated: boolean = yield select(getIsAccessTokenValidityEvaluated);
+    if (!isEvaluated) yield take(setAccessTokenValidityEvaluated.match);
     const isUserLoggedIn: boolean = yield select(getIsUserLoggedIn);
-    if (isUserLoggedIn && (!metadata?.userId || !metadata.avatarUrl)) {
-      yield put(userProfileApiRequestInit());
-    }
+    // A sign-in made before the restore ended has asked for it already.
+    const isAsked: boolean = yield select(getIsUserProfileApiRequestPending);
+    if (isUserLoggedIn && !isAsked) yield put(userProfileApiRequestInit());
   } catch (error) {
-    yield call(reportError, error, action.type);
+    yield call(reportError, error, SET_ACCESS_TOKEN_VALIDITY_EVALUATED);
   }
 }
 
@@ -123,7 +127,7 @@ function* watchUserProfileApi(): SagaIterator<void> {
   yield all([
     takeEvery(userProfileApiRequestInit.match, getUserProfile),
     takeLatest(userProfileUpdateApiRequestInit.match, updateUserProfile),
-    takeLatest(readAsyncStorageSuccess.match, handleAsyncStorageSuccess),
+    call(loadProfileOfRestoredSignIn),
     takeLatest(SIGNUP_API_REQUEST_SUCCESS, handleLoginApiRequestSuccess),
     takeLatest(LOGIN_API_REQUEST_SUCCESS, handleLoginApiRequestSuccess),
     takeLatest(userProfileApiRequestSuccess.match, handleUserMetadata),
