@@ -50,14 +50,17 @@ describe('ContextMenuButton', () => {
     ]);
   });
 
-  it('stores the route that was current when it was drawn, not the one at the press', () => {
+  it('stores the route current at the press, not the one it was drawn on', () => {
     const route = vi.spyOn(navigationRefs, 'getCurrentRoute');
     route.mockReturnValue({ name: 'ShowDetail', params: { slug: 'pribehy' } });
     const { actions } = renderWithStore(<ContextMenuButton type="track" trackId="812" initiator="x" />);
+    route.mockReturnValue({ name: 'ShowDetail', params: { slug: 'pribehy', sort: 'earliest' } });
+    fireEvent.click(screen.getByTestId('context-menu-button'));
     route.mockReturnValue({ name: 'Home', params: {} });
     fireEvent.click(screen.getByTestId('context-menu-button'));
-    expect(openings(actions)).toEqual([
-      expect.objectContaining({ rnRoute: { name: 'ShowDetail', params: { slug: 'pribehy' } } }),
+    expect(openings(actions).map((payload) => (payload as { rnRoute: unknown }).rnRoute)).toEqual([
+      { name: 'ShowDetail', params: { slug: 'pribehy', sort: 'earliest' } },
+      { name: 'Home', params: {} },
     ]);
   });
 

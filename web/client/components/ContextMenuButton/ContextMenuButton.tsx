@@ -56,10 +56,11 @@ export function ContextMenuButton({
 }: ContextMenuButtonProps) {
   const dispatch = useDispatch();
   const isDarkMode = useIsDarkMode();
-  // The menus hide links to the screen under them: the one shown when this button was drawn.
-  const rnRoute = getCurrentRoute();
   const onPress = () => {
     const isTrack = type === 'track';
+    // The menus hide links to the screen under them: the one shown at the press, since the player's button
+    // stays drawn across screens.
+    const rnRoute = getCurrentRoute();
     dispatch(
       contextMenuModalOpen({
         modalType: menuModalType(type, isSidebarContextMenu),
