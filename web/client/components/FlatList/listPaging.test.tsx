@@ -29,6 +29,7 @@ describe('list paging', () => {
   it.each([
     { records: 24, isPending: false, errorMessage: '', pages: false },
     { records: 25, isPending: false, errorMessage: '', pages: true },
+    { records: undefined, isPending: false, errorMessage: '', pages: false },
     { records: 25, isPending: true, errorMessage: '', pages: false },
     { records: 25, isPending: false, errorMessage: 'UNKNOWN_ERROR', pages: false },
   ])('end reached with $records records, pending $isPending, error "$errorMessage": pages $pages', (row) => {

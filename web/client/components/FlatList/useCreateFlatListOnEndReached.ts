@@ -6,8 +6,8 @@ export interface UseCreateFlatListOnEndReachedOptions {
   readonly isPending: boolean;
   readonly errorMessage: string;
   readonly additionalCondition?: boolean;
-  /** What the API returned for the current page before invalid records were dropped. */
-  readonly numberOfRecordsForCurrentPage: number;
+  /** What the API returned for the current page before invalid records were dropped; absent before its answer. */
+  readonly numberOfRecordsForCurrentPage: number | undefined;
 }
 
 /** Asks for the next page only after a full page, and never while loading or after a failure. */
@@ -20,7 +20,8 @@ export function useCreateFlatListOnEndReached({
 }: UseCreateFlatListOnEndReachedOptions): () => void {
   return useCallback(() => {
     if (errorMessage || isPending || !additionalCondition) return;
-    if (numberOfRecordsForCurrentPage < PAGE_SIZE) return;
+    // An absent count is no full page: `undefined < PAGE_SIZE` would be false.
+    if ((numberOfRecordsForCurrentPage ?? 0) < PAGE_SIZE) return;
     onLoadMore();
   }, [onLoadMore, isPending, errorMessage, additionalCondition, numberOfRecordsForCurrentPage]);
 }
