@@ -110,6 +110,21 @@ describe('the newsletter row', () => {
     expect(api.server.userProfiles.profile('eva').allowed_newsletter).toBe(true);
   });
 
+  it('drawn before the profile arrives, it loads until the profile is held and then starts at its consent', async () => {
+    api.server.userProfiles.seed({
+      id: 'eva',
+      name: 'Eva',
+      email: 'e@x.example',
+      avatar_url: '',
+      allowed_newsletter: true,
+    });
+    const testStore = renderRows(<EmailSubscriptionSettings />);
+    api.signIn(testStore.store, 'eva');
+    expect(screen.queryByTestId('email-subscription-settings-switch')).toBeNull();
+    act(() => void testStore.store.dispatch(userProfileApiRequestInit()));
+    await eventually(() => expect(switchOf('email-subscription-settings').checked).toBe(true));
+  });
+
   it('a failed save shows the save error and the switch stays where it was put', async () => {
     await signedInRow();
     api.server.faults.set('PUT /news/v2.0/users/newsletter/subscription', { status: 500 });
