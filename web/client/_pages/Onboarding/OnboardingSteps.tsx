@@ -115,6 +115,7 @@ function OnboardingStep2Page() {
     dispatch,
     userProfile,
     isPageFocused,
+    isUserProfilePending: isProfilePending,
     isNetworkConnected,
   });
   // After a failed profile request the step asks no more.

@@ -12,7 +12,11 @@ import { ProfileCardLink } from '../../components/ProfileCardLink/ProfileCardLin
 import { TextComponent } from '../../components/TextComponent/TextComponent';
 import { useCreateLoadUserProfile } from '../../components/UserProfileForm/useCreateLoadUserProfile';
 import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
-import { getUserProfile, getUserProfileApiRequestErrorMessage } from '../../modules/UserProfileApi/selectors';
+import {
+  getIsUserProfileApiRequestPending,
+  getUserProfile,
+  getUserProfileApiRequestErrorMessage,
+} from '../../modules/UserProfileApi/selectors';
 import { FooterMessages, MenuItemMessages, OthersPageMessages } from './messages';
 import {
   openAboutApplicationUrl,
@@ -45,11 +49,13 @@ function OthersPage() {
   const isNetworkConnected = useSelector(getIsNetworkConnected);
   const userProfile = useSelector(getUserProfile);
   const profileErrorMessage = useSelector(getUserProfileApiRequestErrorMessage);
+  const isProfilePending = useSelector(getIsUserProfileApiRequestPending);
   const loadUserProfile = useCreateLoadUserProfile({
     isUserLoggedIn,
     dispatch,
     userProfile,
     isPageFocused,
+    isUserProfilePending: isProfilePending,
     isNetworkConnected,
   });
 

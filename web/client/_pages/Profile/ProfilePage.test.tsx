@@ -18,6 +18,7 @@ import {
   userProfileApiRequestInit,
   userProfileApiRequestSuccess,
 } from '../../modules/UserProfileApi/actions';
+import { getIsUserProfileApiRequestPending } from '../../modules/UserProfileApi/selectors';
 import { deleteUserAccount } from '../../modules/UsersApi/actions';
 import { RADIO_INITIAL_PARAMS } from '../RadioPage/constants';
 import { PROFILE_PAGE_INITIAL_PARAMS } from './constants';
@@ -160,11 +161,13 @@ describe('the profile page against the local server', () => {
   });
 
   it('each focus asks for the profile again; a pull asks for the categories as a pull and rebuilds the rows', async () => {
-    const { navigateTo, goBack, actionsOfType } = await renderSignedIn();
+    const { store, navigateTo, goBack, actionsOfType } = await renderSignedIn();
     await waitFor(() => expect(profileRequests()).toHaveLength(1));
     navigateTo('Home');
     goBack();
     await waitFor(() => expect(profileRequests()).toHaveLength(2));
+    // A load under way is not asked again.
+    await waitFor(() => expect(getIsUserProfileApiRequestPending(store.getState())).toBe(false));
 
     const darkModeRow = screen.getByTestId('dark-mode-settings');
     act(() => memoryPullToRefresh.pull());

@@ -60,6 +60,7 @@ function ProfilePageContent() {
     isUserLoggedIn,
     dispatch,
     isPageFocused,
+    isUserProfilePending: isProfilePending,
     isNetworkConnected,
   });
   const loadData = useCallback(

@@ -13,6 +13,7 @@ describe('useCreateLoadUserProfile', () => {
     ['signed out', { isUserLoggedIn: false }, 0],
     ['unfocused', { isPageFocused: false }, 0],
     ['a profile is held', { userProfile: eva }, 0],
+    ['a load is under way', { isUserProfilePending: true }, 0],
     ['no profile is passed', {}, 1],
   ])('%s: %i loads', (_case, inputs: Partial<LoadUserProfileInputs>, loads) => {
     const dispatch = vi.fn();
