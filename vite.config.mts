@@ -37,10 +37,11 @@ const reactNativeLibraries =
 const testIncludes = ['app', 'web', 'native', 'devserver', 'bench'];
 
 // The first test of a file pays the one-time costs (its first render, Testing Library's role tables) that
-// take about a second on a quiet machine; a machine loaded many times over stretches them past the usual 5 s.
+// take about a second on a quiet machine; a machine loaded many times over (a second full run beside this
+// one) stretches them and every round trip to the local server many times over.
 const unitTimeouts = {
-  testTimeout: 20_000,
-  hookTimeout: 30_000,
+  testTimeout: 60_000,
+  hookTimeout: 60_000,
   expect: { poll: { timeout: REAL_TIME_LIMIT_MS } },
 };
 
@@ -111,10 +112,10 @@ export default defineConfig(({ mode }) => {
             name: 'browser',
             environment: 'node',
             include: ['e2e/**/*.test.ts'],
-            testTimeout: 60_000,
-            hookTimeout: 60_000,
+            testTimeout: 120_000,
+            hookTimeout: 120_000,
             // Animations and answers run by the wall clock, which a loaded machine stretches many times over.
-            expect: { poll: { timeout: 15_000 } },
+            expect: { poll: { timeout: 30_000 } },
           },
         },
       ],

@@ -2,4 +2,4 @@
  * How long a test waits for what happens in real time: the local server's answers, a saga's round trip,
  * the render after them. A few milliseconds on a quiet machine take seconds on one loaded by other runs.
  */
-export const REAL_TIME_LIMIT_MS = 10_000;
+export const REAL_TIME_LIMIT_MS = 20_000;

@@ -28,7 +28,7 @@ async function renderPlaylistPage() {
 const rowIds = () => screen.queryAllByTestId(/^track-card-/).map((row) => row.getAttribute('data-testid'));
 
 // Rendering the page with the player's sagas takes a while on a loaded machine.
-describe('the playlist page', { timeout: 20_000 }, () => {
+describe('the playlist page', () => {
   it('an empty playlist reads its heading under the page text online, and the offline block offline', async () => {
     const { store } = await renderPlaylistPage();
     expect(screen.getByText('Epizody, které se budou přehrávat')).toBeTruthy();

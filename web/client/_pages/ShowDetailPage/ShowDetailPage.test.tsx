@@ -78,7 +78,7 @@ const filterEvents = () =>
 const typeInSearch = (text: string) =>
   fireEvent.change(screen.getByTestId('show-detail-search-input'), { target: { value: text } });
 
-describe('the show detail page', { timeout: 20_000 }, () => {
+describe('the show detail page', () => {
   it('an empty slug sends nothing and shows neither the header nor an empty view', async () => {
     await openPage({ slug: '' });
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
+import { REAL_TIME_LIMIT_MS } from '#test/realTimeLimit';
 import { withDevServer } from '#test/withDevServer';
 import { categoriesApiRequestInit } from '../../modules/CategoriesApi/actions';
 import { categoriesApiSagas } from '../../modules/CategoriesApi/saga';
@@ -31,8 +32,8 @@ const api = withDevServer();
 
 // The clock of the dialog's waits is fake; answers of the local server arrive in real time.
 const realSetTimeout = globalThis.setTimeout;
-async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
+async function until(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + REAL_TIME_LIMIT_MS;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error('The condition was not met in time');
     await act(() => new Promise((resolve) => realSetTimeout(resolve, 5)));
