@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
 import { takeLatest } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import { os } from '#native/platform/os';
 import { AnalyticsService } from '#client/analytics/AnalyticsService';
 import { reportError } from '#client/errorReporting/reportError';
+import { getMetadataWasObtained } from '../../DarkModeSettings/selectors';
 import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
 import { LOG_EVENT_PAUSE, LOG_EVENT_STOP } from '../../LogEventsApi/constants';
 import { getIsUserLoggedIn } from '../../LoginApi/selectors';
@@ -68,6 +69,16 @@ function* offerNotificationPermission(): SagaIterator<void> {
   }
 }
 
+// The dismissal is stored: until the start-up read has ended the sheet is not known to be wanted.
+function* offerAfterStartUpRead(): SagaIterator<void> {
+  try {
+    while (!((yield select(getMetadataWasObtained)) as boolean)) yield take('*');
+    yield call(offerNotificationPermission);
+  } catch (error) {
+    yield call(reportError, error, 'offerNotificationPermission');
+  }
+}
+
 /** Carries a status the reducer has stored to the platform player, the listening log and analytics. */
 export function* handlePlayStatus(action: ReturnType<typeof setPlayStatus>): SagaIterator<void> {
   const { playStatus, skipCallingPlayerMethods, source, reason } = payloadMembers(action);
@@ -79,7 +90,10 @@ export function* handlePlayStatus(action: ReturnType<typeof setPlayStatus>): Sag
         yield call([audioPlayer, audioPlayer.play]);
         yield call(AnalyticsService.sendPlayStatusEvent, PLAYING, { source });
       }
-      yield call(offerNotificationPermission);
+      const wasRead: boolean = yield select(getMetadataWasObtained);
+      // Detached, so that the player's serial channel does not wait for the read.
+      if (wasRead) yield call(offerNotificationPermission);
+      else yield spawn(offerAfterStartUpRead);
     } else if (playStatus === PAUSED) {
       if (!skipCallingPlayerMethods) yield call([audioPlayer, audioPlayer.pause]);
       const lastPausedTrackId: string | undefined = yield select(getLastPausedTrackId);
