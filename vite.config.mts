@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { REAL_TIME_LIMIT_MS } from './test/realTimeLimit.ts';
+import { BROWSER_LIMIT_MS, REAL_TIME_LIMIT_MS } from './test/realTimeLimit.ts';
 import { readBuildEnvironment } from './web/client/config/buildConfiguration.ts';
 
 const reactNativeShim = fileURLToPath(new URL('./native/platform/reactNative/shim.ts', import.meta.url));
@@ -115,7 +115,7 @@ export default defineConfig(({ mode }) => {
             testTimeout: 120_000,
             hookTimeout: 120_000,
             // Animations and answers run by the wall clock, which a loaded machine stretches many times over.
-            expect: { poll: { timeout: 30_000 } },
+            expect: { poll: { timeout: BROWSER_LIMIT_MS } },
           },
         },
       ],

@@ -55,8 +55,8 @@ describeInBrowser('the add-podcast dialog in Chromium', (app) => {
     const feedUrl = `${server.url}/rss/${podcast.slug}.xml`;
     await field.fill(feedUrl);
     await page.getByRole('button', { name: 'Přidat' }).click();
-    await page.getByText(SUCCESS_TOAST).waitFor({ timeout: 10_000 });
-    await expect.poll(() => dialog(page).count(), { timeout: 10_000 }).toBe(0);
+    await page.getByText(SUCCESS_TOAST).waitFor();
+    await expect.poll(() => dialog(page).count()).toBe(0);
     await screenshot('add-podcast-success');
     const { feeds } = (await (await fetch(`${server.url}/__devserver/rss-feeds`)).json()) as {
       feeds: unknown[];
@@ -66,10 +66,8 @@ describeInBrowser('the add-podcast dialog in Chromium', (app) => {
     await openAddPodcast(page);
     await field.fill('https://feed.invalid/rss');
     await page.getByRole('button', { name: 'Přidat' }).click();
-    await page
-      .getByText('Přidání podcastu se nezdařilo, protože RSS feed se nepodařilo načíst.')
-      .waitFor({ timeout: 10_000 });
-    await expect.poll(() => dialog(page).count(), { timeout: 10_000 }).toBe(0);
+    await page.getByText('Přidání podcastu se nezdařilo, protože RSS feed se nepodařilo načíst.').waitFor();
+    await expect.poll(() => dialog(page).count()).toBe(0);
     await screenshot('add-podcast-feed-error');
   });
 

@@ -86,7 +86,7 @@ describeInBrowser('the browser audio player in Chromium', (app) => {
       await player.setRate(1.5);
       await player.play();
     }, first);
-    await expect.poll(() => position(page), { timeout: 10_000 }).toBeGreaterThan(1);
+    await expect.poll(() => position(page)).toBeGreaterThan(1);
     expect(await states(page)).toEqual(expect.arrayContaining(['loading', 'playing']));
     expect(await page.evaluate(() => globalThis.audioPlayerProbe.lockScreen())).toEqual({
       title: 'První díl',
@@ -111,7 +111,7 @@ describeInBrowser('the browser audio player in Chromium', (app) => {
       await player.load(track);
       await player.seekTo(5);
     }, second);
-    await expect.poll(() => position(page), { timeout: 10_000 }).toBeGreaterThan(5.5);
+    await expect.poll(() => position(page)).toBeGreaterThan(5.5);
     const changed = await page.evaluate(() =>
       globalThis.audioPlayerProbe.events().filter(({ event }) => event === 'playback-active-track-changed'),
     );
@@ -190,9 +190,7 @@ describeInBrowser('the browser audio player in Chromium', (app) => {
       },
       { track: nativeTrack('faulty', url, 'Vadný záznam', FIRST!.id), position: startAt },
     );
-    await expect
-      .poll(() => errors(page), { timeout: 15_000 })
-      .toEqual([{ code, message: expect.any(String) }]);
+    await expect.poll(() => errors(page)).toEqual([{ code, message: expect.any(String) }]);
     const reported = await states(page);
     expect(reported.at(-1)).toBe('error');
     // The broken-off audio plays until it reaches for the missing half; the page never starts.

@@ -180,7 +180,7 @@ describeInBrowser('the connectivity check in a browser tab', (app) => {
     );
     await page.goto(`${server.url}/`);
     await tabBar(page).waitFor();
-    await expect.poll(() => pings.length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => pings.length).toBe(1);
     // Long enough for a second start-up ping to show, short of the next regular check.
     await page.waitForTimeout(1500);
     expect(pings).toHaveLength(1);
@@ -191,7 +191,7 @@ describeInBrowser('the connectivity check in a browser tab', (app) => {
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await page.context().setOffline(false);
-    await expect.poll(() => pings.length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => pings.length).toBe(2);
     expect(failed).toEqual([]);
   });
 });

@@ -11,7 +11,6 @@ beforeAll(async () => {
 }, 120_000);
 
 // The machine running the tests may be loaded: conditions get time to come true.
-const PATIENT = { timeout: 15_000 };
 
 interface CategoryAnswer {
   readonly id: string;
@@ -60,9 +59,9 @@ describeInBrowser('the category, author and publisher pages in Chromium', (app) 
 
     server.faults.set('GET /news/v2.0/categories/all', { delayMs: 3000 });
     await openProbePage(page, server.url, '/kategorie-hlavni', probe);
-    await expect.poll(() => placeholderCards(page).count(), PATIENT).toBe(14);
+    await expect.poll(() => placeholderCards(page).count()).toBe(14);
     await screenshot('categories-loading');
-    await cards(page).first().waitFor(PATIENT);
+    await cards(page).first().waitFor();
     expect(requests().filter(({ path }) => path.startsWith('/categories'))).toEqual([
       { path: '/categories/all', query: {} },
     ]);
@@ -77,14 +76,14 @@ describeInBrowser('the category, author and publisher pages in Chromium', (app) 
 
     const first = withShows[0]!;
     await grid(page).getByTestId(`button-card-${first.id}`).click();
-    await expect.poll(() => shownScreen(page), PATIENT).toEqual({ name: 'Shows', category: first.slug });
+    await expect.poll(() => shownScreen(page)).toEqual({ name: 'Shows', category: first.slug });
   });
 
   it('audiobook categories ask for the audiobook list; a card opens the audiobooks of its category', async () => {
     const { page, server, screenshot } = app();
     const requests = recordRequests(page);
     await openProbePage(page, server.url, '/audioknihy/kategorie-hlavni', probe);
-    await cards(page).first().waitFor(PATIENT);
+    await cards(page).first().waitFor();
     expect(requests().filter(({ path }) => path.startsWith('/categories'))).toEqual([
       { path: '/categories', query: { audiobook: '1' } },
     ]);
@@ -94,9 +93,7 @@ describeInBrowser('the category, author and publisher pages in Chromium', (app) 
     ).json()) as CategoryAnswer[];
     const first = answer.find(({ flags }) => flags.shows > 0)!;
     await grid(page).getByTestId(`button-card-${first.id}`).click();
-    await expect
-      .poll(() => shownScreen(page), PATIENT)
-      .toEqual({ name: 'PremiumHome', category: first.slug });
+    await expect.poll(() => shownScreen(page)).toEqual({ name: 'PremiumHome', category: first.slug });
   });
 
   it('authors: page 1, load more appends page 2 and goes, a pull starts again from page 1', async () => {
@@ -107,13 +104,13 @@ describeInBrowser('the category, author and publisher pages in Chromium', (app) 
         .filter(({ path }) => path === '/authors')
         .map(({ query }) => query);
     await page.goto(`${server.url}/autori`);
-    await expect.poll(() => cards(page).count(), PATIENT).toBe(25);
+    await expect.poll(() => cards(page).count()).toBe(25);
     expect(authorPages()).toEqual([{ section: 'shows', limit: '25', page: '1' }]);
     const loadMore = grid(page).getByText('Načíst další');
     await loadMore.scrollIntoViewIfNeeded();
     await screenshot('authors');
     await loadMore.click();
-    await expect.poll(() => cards(page).count(), PATIENT).toBeGreaterThan(25);
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(25);
     const all = await cards(page).count();
     expect(all).toBeLessThan(50);
     expect(authorPages().at(-1)).toEqual({ section: 'shows', limit: '25', page: '2' });
@@ -124,19 +121,17 @@ describeInBrowser('the category, author and publisher pages in Chromium', (app) 
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, -30_000);
     await dragDown(page, 80);
-    await expect
-      .poll(() => authorPages().at(-1), PATIENT)
-      .toEqual({ section: 'shows', limit: '25', page: '1' });
-    await expect.poll(() => cards(page).count(), PATIENT).toBe(25);
+    await expect.poll(() => authorPages().at(-1)).toEqual({ section: 'shows', limit: '25', page: '1' });
+    await expect.poll(() => cards(page).count()).toBe(25);
   });
 
   it('the categories root: the author heading and grid, no publisher grid, yet the publishers are asked for', async () => {
     const { page, server, screenshot } = app();
     const requests = recordRequests(page);
     await page.goto(`${server.url}/kategorie`);
-    await page.getByText('Podcasty dle autora').waitFor(PATIENT);
-    await expect.poll(() => cards(page).count(), PATIENT).toBeGreaterThan(25);
-    await expect.poll(() => requests().some(({ path }) => path === '/premium_providers'), PATIENT).toBe(true);
+    await page.getByText('Podcasty dle autora').waitFor();
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(25);
+    await expect.poll(() => requests().some(({ path }) => path === '/premium_providers')).toBe(true);
     expect(await page.getByText('Audioknihy dle vydavatele').count()).toBe(0);
     await screenshot('categories-root');
   });

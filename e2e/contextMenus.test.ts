@@ -54,7 +54,7 @@ async function openSignedInApp(page: Page, serverUrl: string, accessToken: strin
     payload: { slug: AUDIOBOOK.slug, page: 1, limit: 25, isPremium: true },
   });
   await expect
-    .poll(() => actionTypes(page), { timeout: 10_000 })
+    .poll(() => actionTypes(page))
     .toEqual(expect.arrayContaining(['TRACK_DETAIL_API_REQUEST_SUCCESS', 'SHOW_DETAIL_API_REQUEST_SUCCESS']));
 }
 

@@ -70,12 +70,10 @@ describeInBrowser('dark mode in Chromium', (app) => {
     await page.getByTestId('tab-bar-item-ShowsTab').click();
     await page.emulateMedia({ colorScheme: 'dark' });
     // The podcast tab's first show draws a long page; a loaded machine needs time for it.
-    await expect
-      .poll(() => tabBarColours(page), { timeout: 15_000 })
-      .toEqual({ ...DARK, home: DARK.shows, shows: DARK.home });
+    await expect.poll(() => tabBarColours(page)).toEqual({ ...DARK, home: DARK.shows, shows: DARK.home });
     expect(await topTabBarBackground()).toBe(lightBackground);
 
     await page.getByTestId('tab-bar-item-HomeTab').click();
-    await expect.poll(topTabBarBackground, { timeout: 15_000 }).toBe('rgb(45, 43, 60)');
+    await expect.poll(topTabBarBackground).toBe('rgb(45, 43, 60)');
   });
 });

@@ -42,9 +42,7 @@ function rowButton(page: Page, trackId: string) {
 
 async function download(page: Page, trackId: string): Promise<void> {
   await rowButton(page, trackId).click();
-  await expect
-    .poll(() => rowButton(page, trackId).getAttribute('aria-label'), { timeout: 15_000 })
-    .toMatch(/^Stažen/);
+  await expect.poll(() => rowButton(page, trackId).getAttribute('aria-label')).toMatch(/^Stažen/);
 }
 
 function storedFiles(page: Page) {
@@ -81,9 +79,7 @@ describeInBrowser('downloads in Chromium', (app) => {
     await expect.poll(() => rowButton(page, EPISODE.id).getAttribute('aria-label')).toBe('Stahuje se');
     await page.getByText('Neodcházejte z aplikace dokud se epizody nestáhnou.').waitFor();
     await screenshot('downloads-row-downloading');
-    await expect
-      .poll(() => rowButton(page, EPISODE.id).getAttribute('aria-label'), { timeout: 20_000 })
-      .toBe('Staženo');
+    await expect.poll(() => rowButton(page, EPISODE.id).getAttribute('aria-label')).toBe('Staženo');
     await screenshot('downloads-row-downloaded');
     expect(await storedFiles(page)).toEqual([
       { path: `/documents/trackImages/${EPISODE.id}.svg`, size: expect.any(Number) },
@@ -115,9 +111,7 @@ describeInBrowser('downloads in Chromium', (app) => {
       (route) => route.abort(),
     );
     await row.getByText(EPISODE.headline).click();
-    await expect
-      .poll(() => page.evaluate(() => globalThis.downloadsProbe.position()), { timeout: 15_000 })
-      .toBeGreaterThan(0);
+    await expect.poll(() => page.evaluate(() => globalThis.downloadsProbe.position())).toBeGreaterThan(0);
     // The audio and its cover, both from stored files.
     expect(await page.evaluate(() => globalThis.downloadsProbe.createdObjectUrls())).toEqual(
       expect.arrayContaining([expect.stringMatching(/^blob:/)]),
@@ -129,7 +123,7 @@ describeInBrowser('downloads in Chromium', (app) => {
     await openRows(page, server.url, [DAMAGED.id]);
     await rowButton(page, DAMAGED.id).click();
     await expect
-      .poll(() => rowButton(page, DAMAGED.id).getAttribute('aria-label'), { timeout: 15_000 })
+      .poll(() => rowButton(page, DAMAGED.id).getAttribute('aria-label'))
       .toBe('Stažený soubor není kompletní');
     await rowButton(page, DAMAGED.id).click();
     await page.getByRole('heading', { name: 'Vymazat epizodu?' }).waitFor();

@@ -158,7 +158,7 @@ describeInBrowser('the browser file system in Chromium', (app) => {
       nativeTrack(FIRST!.id, first),
     );
     await expect
-      .poll(() => page.evaluate(() => globalThis.fileSystemProbe.player.getPosition()), { timeout: 10_000 })
+      .poll(() => page.evaluate(() => globalThis.fileSystemProbe.player.getPosition()))
       .toBeGreaterThan(1);
     const [played] = await page.evaluate(() => globalThis.fileSystemProbe.createdObjectUrls());
     expect(played).toMatch(/^blob:/);

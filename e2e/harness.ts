@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect } from 'vitest';
 import { startDevServer } from '#devserver/server';
 import type { DevServer } from '#devserver/server';
+import { BROWSER_LIMIT_MS } from '#test/realTimeLimit';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
@@ -76,6 +77,7 @@ export function describeInBrowser(name: string, body: (app: () => BrowserApp) =>
       pageErrors = [];
       expectedConsoleErrors = [];
       context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      context.setDefaultTimeout(BROWSER_LIMIT_MS);
       const origin = new URL(server.url).origin;
       await context.route('**/*', (route) => {
         const url = new URL(route.request().url());

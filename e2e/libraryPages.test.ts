@@ -10,8 +10,6 @@ import { bundleAppProbe } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 // The machine running the tests may be loaded: conditions get time to come true.
-const PATIENT = { timeout: 15_000 };
-const LONG_PATIENT = { timeout: 40_000 };
 
 let probe: ProbeBundle;
 
@@ -65,7 +63,7 @@ async function scrollToEnd(page: Page, testId: string) {
       const isAtRest = top === last;
       last = top;
       return isAtRest;
-    }, PATIENT)
+    })
     .toBe(true);
 }
 
@@ -106,7 +104,7 @@ describeInBrowser('the library pages in Chromium', (app) => {
     await openAt(page, server, '/zalozky', petr);
     await page.getByText('Tady máte uložené epizody na pozdější poslech.').waitFor();
     await expect
-      .poll(() => rowIds(page, 'bookmarks-list', 'track').then((ids) => ids.length), PATIENT)
+      .poll(() => rowIds(page, 'bookmarks-list', 'track').then((ids) => ids.length))
       .toBeGreaterThan(20);
     await screenshot('bookmarks');
     expect(requests()).toEqual([{ limit: '25', offset: '0' }]);
@@ -116,29 +114,29 @@ describeInBrowser('the library pages in Chromium', (app) => {
       .poll(async () => {
         await scrollToEnd(page, 'bookmarks-list');
         return requests().length;
-      }, LONG_PATIENT)
+      })
       .toBe(2);
     expect(requests()[1]).toEqual({ limit: '25', offset: '25' });
     await expect
-      .poll(() => paginationEvents(page), PATIENT)
+      .poll(() => paginationEvents(page))
       .toEqual([{ name: 'ui_pagination', params: { source: 'BookmarksPage-2' } }]);
     await expect
-      .poll(() => rowIds(page, 'bookmarks-list', 'track').then((ids) => ids.length), PATIENT)
+      .poll(() => rowIds(page, 'bookmarks-list', 'track').then((ids) => ids.length))
       .toBeGreaterThan(40);
-    await expect.poll(() => page.getByTestId('track-card-placeholder').count(), PATIENT).toBe(0);
+    await expect.poll(() => page.getByTestId('track-card-placeholder').count()).toBe(0);
 
     server.faults.set('GET /news/v2.0/users/:id/saved?offset=50', { status: 500 });
     await expect
       .poll(async () => {
         await scrollToEnd(page, 'bookmarks-list');
         return page.getByText('Nastala chyba při načítání dat').count();
-      }, LONG_PATIENT)
+      })
       .toBe(1);
     await scrollToEnd(page, 'bookmarks-list');
     await screenshot('bookmarks-retry-footer');
     server.faults.clear();
     await page.getByRole('button', { name: 'Načíst další' }).click();
-    await expect.poll(() => page.getByText('Nastala chyba při načítání dat').count(), PATIENT).toBe(0);
+    await expect.poll(() => page.getByText('Nastala chyba při načítání dat').count()).toBe(0);
     expect(requests().slice(2)).toEqual([
       { limit: '25', offset: '50' },
       { limit: '25', offset: '50' },
@@ -151,12 +149,12 @@ describeInBrowser('the library pages in Chromium', (app) => {
     await openAt(page, server, '/libi-se-mi', jana);
     await page.getByText('Tady máte uložené epizody, které se vám líbily.').waitFor();
     await expect
-      .poll(() => rowIds(page, 'liked-list', 'track').then((ids) => ids.length), PATIENT)
+      .poll(() => rowIds(page, 'liked-list', 'track').then((ids) => ids.length))
       .toBeGreaterThan(20);
     const liked = await rowIds(page, 'liked-list', 'track');
     await page.getByTestId(`track-card-${liked[2]}`).click();
     await expect
-      .poll(() => page.evaluate(() => globalThis.appProbe.player()), PATIENT)
+      .poll(() => page.evaluate(() => globalThis.appProbe.player()))
       .toMatchObject({ currentId: liked[2], playlistPageInitializer: 'LikedPage' });
     // The playlist is the list from the tapped row on.
     expect((await page.evaluate(() => globalThis.appProbe.player())).playlist).toEqual(liked.slice(2));
@@ -164,23 +162,21 @@ describeInBrowser('the library pages in Chromium', (app) => {
     // A saved episode, not liked yet, played from the bookmarks tab.
     await page.getByRole('tab', { name: 'Záložky' }).click();
     await expect
-      .poll(() => rowIds(page, 'bookmarks-list', 'track').then((ids) => ids.length), PATIENT)
+      .poll(() => rowIds(page, 'bookmarks-list', 'track').then((ids) => ids.length))
       .toBeGreaterThan(2);
     const [first, second] = await rowIds(page, 'bookmarks-list', 'track');
     await page.getByTestId(`track-card-${first}`).click();
-    await expect.poll(() => page.evaluate(() => globalThis.appProbe.player().currentId), PATIENT).toBe(first);
+    await expect.poll(() => page.evaluate(() => globalThis.appProbe.player().currentId)).toBe(first);
     await page.getByRole('tab', { name: 'Líbí se mi' }).click();
     await page.getByTestId('toolbar-expand-button').click();
     await page.getByTestId('toolbar-like').click();
-    await expect.poll(() => rowIds(page, 'liked-list', 'track').then((ids) => ids[0]), PATIENT).toBe(first);
+    await expect.poll(() => rowIds(page, 'liked-list', 'track').then((ids) => ids[0])).toBe(first);
     await page.getByTestId('toolbar-expand-button').click();
     await screenshot('liked-after-like');
 
     await page.getByRole('tab', { name: 'Záložky' }).click();
     await page.getByTestId(`track-card-${second}`).click();
-    await expect
-      .poll(() => page.evaluate(() => globalThis.appProbe.player().currentId), PATIENT)
-      .toBe(second);
+    await expect.poll(() => page.evaluate(() => globalThis.appProbe.player().currentId)).toBe(second);
     await page.getByRole('tab', { name: 'Líbí se mi' }).click();
     server.faults.set(`POST /news/v2.0/tracks/${second}/like`, { status: 500 });
     await page.getByTestId('toolbar-expand-button').click();
@@ -191,7 +187,7 @@ describeInBrowser('the library pages in Chromium', (app) => {
     await refused;
     await page.getByTestId('toolbar-expand-button').click();
     await expect
-      .poll(() => rowIds(page, 'liked-list', 'track').then((ids) => ids.slice(0, 2)), PATIENT)
+      .poll(() => rowIds(page, 'liked-list', 'track').then((ids) => ids.slice(0, 2)))
       .toEqual([first, liked[0]]);
   });
 
@@ -199,7 +195,7 @@ describeInBrowser('the library pages in Chromium', (app) => {
     const { page, server, screenshot } = app();
     const libraryRequests = recordRequests(page, '/saved');
     await openAt(page, server, '/zalozky');
-    await page.getByText('Ouha, přihlášení je nutné.').waitFor(PATIENT);
+    await page.getByText('Ouha, přihlášení je nutné.').waitFor();
     await screenshot('bookmarks-signed-out');
     expect(libraryRequests()).toEqual([]);
 
@@ -212,7 +208,7 @@ describeInBrowser('the library pages in Chromium', (app) => {
     for (const [index, [path, text, shot]] of cases.entries()) {
       if (index === 0) await openAt(page, server, path, lucie);
       else await openAt(page, server, path);
-      await page.getByText(text).waitFor(PATIENT);
+      await page.getByText(text).waitFor();
       await screenshot(shot);
     }
   });
@@ -224,10 +220,10 @@ describeInBrowser('the library pages in Chromium', (app) => {
     await asListener(server, jana, 'POST', `/shows/${older.id}/subscribe`);
     await openAt(page, server, '/odebirane', jana);
     await page.getByText('Odebírané podcasty seřazené podle nejnovějších epizod.').waitFor();
-    await page.getByTestId(`show-card-${older.id}`).waitFor(PATIENT);
+    await page.getByTestId(`show-card-${older.id}`).waitFor();
     await asListener(server, jana, 'POST', `/shows/${newer.id}/subscribe`);
     await dragDown(page, 'subscribed-list');
-    await expect.poll(() => rowIds(page, 'subscribed-list', 'show'), PATIENT).toEqual([newer.id, older.id]);
+    await expect.poll(() => rowIds(page, 'subscribed-list', 'show')).toEqual([newer.id, older.id]);
     await screenshot('subscribed');
   });
 
@@ -238,14 +234,14 @@ describeInBrowser('the library pages in Chromium', (app) => {
     for (const text of ['Filtrovat:', 'Výchozí', 'Dle podcastu', 'Dle období'])
       await page.getByText(text).waitFor();
     await expect
-      .poll(() => rowIds(page, 'history-list', 'track').then((ids) => ids.length), PATIENT)
+      .poll(() => rowIds(page, 'history-list', 'track').then((ids) => ids.length))
       .toBeGreaterThan(0);
 
     await page.getByText('Dle období').click();
     const to = new Date();
     const from = subMonths(to, 1);
     const shown = (date: Date) => `${date.getDate()}. ${date.getMonth() + 1}. ${date.getFullYear()}`;
-    await page.getByText(shown(from)).waitFor(PATIENT);
+    await page.getByText(shown(from)).waitFor();
     await page.getByText(shown(to)).waitFor();
     await screenshot('history-by-date');
 
@@ -259,10 +255,10 @@ describeInBrowser('the library pages in Chromium', (app) => {
       .getByTestId('date-picker-input')
       .fill(`${start.getFullYear()}-${pad(start.getMonth() + 1)}-${pad(start.getDate())}`);
     await page.getByTestId('date-picker-confirm').click();
-    await page.getByText(shown(start)).waitFor(PATIENT);
+    await page.getByText(shown(start)).waitFor();
     const filter = (date: Date) => `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}`;
     await expect
-      .poll(() => requests().slice(before), PATIENT)
+      .poll(() => requests().slice(before))
       .toContainEqual({ limit: '25', offset: '0', date_from: filter(start), date_to: filter(to) });
 
     // Escape closes the picker without a choice, which keeps the date shown.
@@ -273,13 +269,13 @@ describeInBrowser('the library pages in Chromium', (app) => {
 
     await page.getByText('Dle podcastu').click();
     await expect
-      .poll(() => rowIds(page, 'history-list', 'show').then((ids) => ids.length), PATIENT)
+      .poll(() => rowIds(page, 'history-list', 'show').then((ids) => ids.length))
       .toBeGreaterThan(0);
     const [showId] = await rowIds(page, 'history-list', 'show');
     await screenshot('history-by-shows');
     await page.getByTestId(`show-card-${showId}`).click();
     await expect
-      .poll(() => page.evaluate(() => globalThis.appProbe.currentRoute()), PATIENT)
+      .poll(() => page.evaluate(() => globalThis.appProbe.currentRoute()))
       .toMatchObject({ name: 'ShowDetail', params: expect.objectContaining({ sort: 'history' }) });
   });
 
@@ -290,7 +286,7 @@ describeInBrowser('the library pages in Chromium', (app) => {
       .getByText('Všechny kapitoly audioknih, které jste si přehráli nebo máte rozposlouchané.')
       .waitFor();
     await expect
-      .poll(() => rowIds(page, 'premium-history-list', 'track').then((ids) => ids.length), PATIENT)
+      .poll(() => rowIds(page, 'premium-history-list', 'track').then((ids) => ids.length))
       .toBeGreaterThan(0);
     expect(await page.getByText('Filtrovat:').count()).toBe(0);
     await screenshot('premium-history');

@@ -40,10 +40,10 @@ describeInBrowser('pull to refresh in Chromium', (app) => {
     expect(await page.getByTestId('pull-to-refresh-spinner').count()).toBe(0);
 
     await dragDown(page, 64);
-    await expect.poll(() => loads(page), { timeout: 15_000 }).toEqual([false, true]);
+    await expect.poll(() => loads(page)).toEqual([false, true]);
     await page.getByTestId('pull-to-refresh-spinner').waitFor();
     await app().screenshot('pull-to-refresh');
-    await page.getByTestId('pull-to-refresh-spinner').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('pull-to-refresh-spinner').waitFor({ state: 'detached' });
     expect(await loads(page)).toEqual([false, true]);
   });
 });

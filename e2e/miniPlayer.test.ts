@@ -98,7 +98,7 @@ describeInBrowser('the mini player in Chromium', (app) => {
     await page.evaluate((id) => globalThis.miniPlayerProbe.loadTrack(id), LONG_EPISODE.id);
     await page.waitForFunction((id) => globalThis.miniPlayerProbe.hasTrack(id), LONG_EPISODE.id);
     await page.evaluate((id) => globalThis.miniPlayerProbe.play(id), LONG_EPISODE.id);
-    await expect.poll(() => position(page), { timeout: 15_000 }).toBeGreaterThan(1);
+    await expect.poll(() => position(page)).toBeGreaterThan(1);
     await page.getByTestId('button-play-primary').click();
     await expect.poll(async () => (await player(page)).playStatus).toBe('PAUSED');
 
@@ -132,9 +132,7 @@ describeInBrowser('the mini player in Chromium', (app) => {
       .toBe(readTime + 15);
     expect((await player(page)).playStatus).toBe('STOPED');
     await page.getByTestId('button-play-primary').click();
-    await expect
-      .poll(() => page.evaluate(() => globalThis.miniPlayerProbe.playbackState()), { timeout: 15_000 })
-      .toBe('playing');
+    await expect.poll(() => page.evaluate(() => globalThis.miniPlayerProbe.playbackState())).toBe('playing');
     const startedAt = await position(page);
     expect(startedAt).toBeGreaterThanOrEqual(readTime + 15);
     expect(startedAt).toBeLessThan(readTime + 18);

@@ -7,7 +7,6 @@ import { bundleAppProbe, openProbePage } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 // The machine running the tests may be loaded: conditions get time to come true.
-const PATIENT = { timeout: 15_000 };
 const SHEET = 'notification-permission-pseudo-modal';
 
 let probe: ProbeBundle;
@@ -49,15 +48,15 @@ describeInBrowser('the notification-permission request in Chromium', (app) => {
     const track = pick.trackIds[0]!;
     const playPath = `/vypisy/nejlepsi-epizody?play=true&track=${track}`;
     await openProbePage(page, server.url, playPath, probe);
-    await page.getByTestId(`track-card-${track}`).getByTestId('track-play-button-pause').waitFor(PATIENT);
+    await page.getByTestId(`track-card-${track}`).getByTestId('track-play-button-pause').waitFor();
 
     const sheet = page.getByTestId(SHEET);
-    await expect.poll(() => sheet.getAttribute('aria-hidden'), PATIENT).toBeNull();
+    await expect.poll(() => sheet.getAttribute('aria-hidden')).toBeNull();
     await expect
       .poll(async () => {
         const [drawn, tabBar] = await Promise.all([box(page, SHEET), box(page, 'main-tab-bar')]);
         return Math.round(drawn.y + drawn.height - (tabBar.y - 78));
-      }, PATIENT)
+      })
       .toBe(0);
     expect(await sheet.getByRole('heading').textContent()).toBe('🎧  Tipy na zajímavé podcasty  🎧');
     await sheet.getByText(/^Rádi bychom Vám občas poslali upozornění/).waitFor();
@@ -67,9 +66,9 @@ describeInBrowser('the notification-permission request in Chromium', (app) => {
     await screenshot('notification-permission-request');
 
     await sheet.getByRole('button', { name: 'Nemám zájem' }).click();
-    await expect.poll(() => sheet.getAttribute('aria-hidden'), PATIENT).toBe('true');
+    await expect.poll(() => sheet.getAttribute('aria-hidden')).toBe('true');
     await expect
-      .poll(() => storedMetadata(page), PATIENT)
+      .poll(() => storedMetadata(page))
       .toMatchObject({ isNotificationPermissionPseudoModalDismissed: true });
     await screenshot('notification-permission-request-refused');
 
@@ -80,7 +79,7 @@ describeInBrowser('the notification-permission request in Chromium', (app) => {
     );
     expect(await storedMetadata(page)).toMatchObject({ isNotificationPermissionPseudoModalDismissed: true });
     await page.goto(new URL(playPath, server.url).href);
-    await page.getByTestId(`track-card-${track}`).getByTestId('track-play-button-pause').waitFor(PATIENT);
+    await page.getByTestId(`track-card-${track}`).getByTestId('track-play-button-pause').waitFor();
     expect(await page.getByTestId(SHEET).getAttribute('aria-hidden')).toBe('true');
     const opens = await page.evaluate(() =>
       globalThis.appProbe.actions().filter(({ type }) => type === 'SET_IS_PSEUDO_MODAL_OPEN'),

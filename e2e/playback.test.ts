@@ -34,7 +34,7 @@ describeInBrowser('playing a track in Chromium', (app) => {
       globalThis.playbackProbe.setRate(1.5);
       globalThis.playbackProbe.press(trackIds[0]!, trackIds);
     }, ids);
-    await expect.poll(() => position(page), { timeout: 10_000 }).toBeGreaterThan(1);
+    await expect.poll(() => position(page)).toBeGreaterThan(1);
     expect(await page.evaluate(() => globalThis.playbackProbe.playStatus())).toBe('PLAYING');
     expect(await page.evaluate(() => globalThis.playbackProbe.playlist())).toEqual(ids);
     expect(await page.evaluate(() => globalThis.playbackProbe.lockScreenTitle())).toBe(FIRST!.headline);

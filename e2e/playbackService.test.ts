@@ -36,7 +36,7 @@ async function startPlaying(page: Page, serverUrl: string, accessToken: string):
     first: FIRST,
     ids: [FIRST, SECOND, THIRD],
   });
-  await expect.poll(() => playingTrack(page), { timeout: 15_000 }).toBe(FIRST);
+  await expect.poll(() => playingTrack(page)).toBe(FIRST);
 }
 
 /** The track the audio element plays, once it is playing and past its start. */
@@ -55,7 +55,7 @@ describeInBrowser('the playback service in Chromium', (app) => {
     await startPlaying(page, server.url, accessToken);
 
     await page.evaluate(() => globalThis.playbackServiceProbe.runAction('nexttrack'));
-    await expect.poll(() => playingTrack(page), { timeout: 15_000 }).toBe(SECOND);
+    await expect.poll(() => playingTrack(page)).toBe(SECOND);
     expect(await page.evaluate(() => globalThis.playbackServiceProbe.player())).toMatchObject({
       currentId: SECOND,
       playStatus: 'PLAYING',
@@ -74,7 +74,7 @@ describeInBrowser('the playback service in Chromium', (app) => {
       (seekTime) => globalThis.playbackServiceProbe.runAction('seekto', { seekTime }),
       length - 1,
     );
-    await expect.poll(() => playingTrack(page), { timeout: 15_000 }).toBe(SECOND);
+    await expect.poll(() => playingTrack(page)).toBe(SECOND);
     await expect
       .poll(() => server.listeningLog.events().filter(({ event }) => event.type === 'finished'))
       .toEqual([

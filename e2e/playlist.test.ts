@@ -33,9 +33,7 @@ describeInBrowser('the development playlist views in Chromium', (app) => {
       globalThis.playlistProbe.actionTypes().includes('IS_RN_PLAYER_SERVICE_INITIALIZED'),
     );
     await page.evaluate((ids) => globalThis.playlistProbe.play(ids), IDS);
-    await expect
-      .poll(() => page.evaluate(() => globalThis.playlistProbe.playStatus()), { timeout: 20_000 })
-      .toBe('PLAYING');
+    await expect.poll(() => page.evaluate(() => globalThis.playlistProbe.playStatus())).toBe('PLAYING');
 
     for (const { id } of EPISODES) await page.getByTestId(`track-card-${id}`).waitFor();
     await page.evaluate(() => globalThis.playlistProbe.togglePanel());

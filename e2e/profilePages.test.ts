@@ -8,7 +8,6 @@ import { bundleAppProbe } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 // The machine running the tests may be loaded: conditions get time to come true.
-const PATIENT = { timeout: 15_000 };
 
 let probe: ProbeBundle;
 
@@ -41,20 +40,20 @@ describeInBrowser('the profile and others pages in Chromium', (app) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await openSignedIn(browserApp, 'posluchac-jana', '/profil');
     const name = page.getByTestId('profile-card-name');
-    await expect.poll(() => name.textContent(), PATIENT).toBe('Jana Nováková');
-    await page.getByText('Kategorie').waitFor(PATIENT);
+    await expect.poll(() => name.textContent()).toBe('Jana Nováková');
+    await page.getByText('Kategorie').waitFor();
     await screenshot('profile-page');
 
     await page.getByTestId('user-profile-form-name').fill('Jana');
     await page.getByTestId('user-profile-form-submit').click();
-    await page.getByText('Aktualizace jména proběhla úspěšně').waitFor(PATIENT);
-    await expect.poll(() => name.textContent(), PATIENT).toBe('Jana');
+    await page.getByText('Aktualizace jména proběhla úspěšně').waitFor();
+    await expect.poll(() => name.textContent()).toBe('Jana');
     expect(server.userProfiles.profile('posluchac-jana').name).toBe('Jana');
     await screenshot('profile-page-renamed');
 
     const light = await pageBackground(page);
     await page.getByTestId('dark-mode-settings-switch').locator('input').click();
-    await expect.poll(() => pageBackground(page), PATIENT).not.toBe(light);
+    await expect.poll(() => pageBackground(page)).not.toBe(light);
     await screenshot('profile-page-dark');
   });
 
@@ -67,21 +66,21 @@ describeInBrowser('the profile and others pages in Chromium', (app) => {
       if (request.method() === 'DELETE') deletions.push(new URL(request.url()).pathname);
     });
     await openSignedIn(browserApp, 'posluchac-petr', '/profil');
-    await page.getByTestId('profile-card-name').waitFor(PATIENT);
+    await page.getByTestId('profile-card-name').waitFor();
     await page.getByTestId('user-profile-delete-button').click();
     const dialog = page.getByTestId('context-menu-modal-frame');
-    await dialog.getByText('Opravdu chcete uživatelský účet smazat?').waitFor(PATIENT);
+    await dialog.getByText('Opravdu chcete uživatelský účet smazat?').waitFor();
     // Until its zoom has played out.
     await expect
-      .poll(() => dialog.evaluate((frame) => getComputedStyle(frame.parentElement!).transform), PATIENT)
+      .poll(() => dialog.evaluate((frame) => getComputedStyle(frame.parentElement!).transform))
       .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
     await screenshot('profile-delete-dialog');
 
     await dialog.getByRole('button', { name: 'Smazat' }).click();
-    await page.getByText('Váš uživatelský účet byl smazán.').waitFor(PATIENT);
+    await page.getByText('Váš uživatelský účet byl smazán.').waitFor();
     expect(deletions).toEqual(['/news/v2.0/users/me']);
     await expect
-      .poll(() => page.evaluate(() => globalThis.appProbe.currentRoute()?.name), PATIENT)
+      .poll(() => page.evaluate(() => globalThis.appProbe.currentRoute()?.name))
       .toMatch(/^(Signup|Login|RootStackSignup)$/);
     await screenshot('profile-deleted');
   });
@@ -100,17 +99,17 @@ describeInBrowser('the profile and others pages in Chromium', (app) => {
     });
     await openSignedIn(browserApp, 'posluchac-lucie', '/ostatni');
     const others = page.getByTestId('others-page').last();
-    await others.getByTestId('others-page-version').waitFor(PATIENT);
+    await others.getByTestId('others-page-version').waitFor();
     expect(await others.getByTestId('others-page-version').textContent()).toMatch(
       /^verze aplikace: \S+ \(\S+\)$/,
     );
-    await others.getByTestId('profile-card-link').getByText('Můj profil').waitFor(PATIENT);
+    await others.getByTestId('profile-card-link').getByText('Můj profil').waitFor();
     await screenshot('others-page');
 
     await others.getByRole('button', { name: 'Kontakty' }).click();
     const opened = () =>
       page.evaluate(() => (globalThis as unknown as { openedWindows: unknown[] }).openedWindows);
-    await expect.poll(opened, PATIENT).toHaveLength(1);
+    await expect.poll(opened).toHaveLength(1);
     const [[url, target, features = '']] = (await opened()) as [[string, string, string?]];
     // The local build keeps the service's own web address.
     expect(url).toBe(`${SERVICE_WEB_ORIGIN_DEFAULT}/kontakty`);

@@ -73,20 +73,18 @@ describeInBrowser('the profile name form and settings rows in Chromium', (app) =
     });
     await openProbePage(page, server.url, '/__probe/profile?userId=posluchac-lucie', probe);
     const row = page.getByTestId('notification-settings');
-    await row.getByText(/^Zatím jste nepovolili zasílání notifikací\./).waitFor({ timeout: 15_000 });
+    await row.getByText(/^Zatím jste nepovolili zasílání notifikací\./).waitFor();
     expect(await row.getByTestId('notification-settings-switch').count()).toBe(0);
     await row.scrollIntoViewIfNeeded();
     await screenshot('settings-notifications-permission-missing');
 
     await row.getByRole('button', { name: 'Povolit notifikace' }).click();
     const switchInput = row.getByTestId('notification-settings-switch').locator('input');
-    await expect.poll(() => switchInput.isChecked(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => switchInput.isChecked()).toBe(true);
     expect(await row.getByText(/^Zatím jste nepovolili/).count()).toBe(0);
     await screenshot('settings-notifications-allowed');
 
     await switchInput.click();
-    await expect
-      .poll(() => server.userProfiles.device('probe-device-posluchac-lucie')?.active, { timeout: 15_000 })
-      .toBe(false);
+    await expect.poll(() => server.userProfiles.device('probe-device-posluchac-lucie')?.active).toBe(false);
   });
 });

@@ -32,13 +32,10 @@ async function box(page: Page, testId: string) {
 /** Waits until the sheet's lower edge lies 78 above the tab bar, on the collapsed mini player. */
 async function expectToRestAboveTheMiniPlayer(page: Page, testId: string) {
   await expect
-    .poll(
-      async () => {
-        const [sheet, tabBar] = await Promise.all([box(page, testId), box(page, 'main-tab-bar')]);
-        return Math.round(sheet.y + sheet.height - (tabBar.y - 78));
-      },
-      { timeout: 5000 },
-    )
+    .poll(async () => {
+      const [sheet, tabBar] = await Promise.all([box(page, testId), box(page, 'main-tab-bar')]);
+      return Math.round(sheet.y + sheet.height - (tabBar.y - 78));
+    })
     .toBe(0);
 }
 
@@ -82,9 +79,7 @@ describeInBrowser('the pseudo modals above the tab bar in Chromium', (app) => {
     expect(await page.getByTestId(sheetId).getAttribute('aria-hidden')).toBeNull();
 
     await page.getByTestId(`${sheetId}-close`).click();
-    await expect
-      .poll(async () => (await box(page, sheetId)).y, { timeout: 5000 })
-      .toBeGreaterThanOrEqual(tabBar.y);
+    await expect.poll(async () => (await box(page, sheetId)).y).toBeGreaterThanOrEqual(tabBar.y);
     const types = await page.evaluate(() => globalThis.appProbe.actions().map(({ type }) => type));
     expect(types.filter((type) => type === 'SET_IS_PSEUDO_MODAL_OPEN')).toHaveLength(2);
     await screenshot('pseudo-modal-bulk-deletion-closed');
@@ -128,12 +123,8 @@ describeInBrowser('the pseudo modals above the tab bar in Chromium', (app) => {
     await notice.getByRole('button', { name: 'Nemám zájem' }).click();
     await expect.poll(() => notice.getAttribute('aria-hidden')).toBe('true');
     await expect
-      .poll(
-        async () =>
-          JSON.parse((await page.evaluate(() => globalThis.appProbe.storedValue('@ovt-metadata'))) ?? '{}'),
-        {
-          timeout: 5000,
-        },
+      .poll(async () =>
+        JSON.parse((await page.evaluate(() => globalThis.appProbe.storedValue('@ovt-metadata'))) ?? '{}'),
       )
       .toMatchObject({ isBatteryOptimizationPseudoModalDismissed: true });
 

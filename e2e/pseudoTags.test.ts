@@ -6,7 +6,6 @@ import { bundleAppProbe, openProbePage } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 // The machine running the tests may be loaded: conditions get time to come true.
-const PATIENT = { timeout: 15_000 };
 
 let appProbe: ProbeBundle;
 
@@ -52,7 +51,7 @@ async function scrollList(page: Page, deltaY: number) {
       const isAtRest = top === last;
       last = top;
       return isAtRest;
-    }, PATIENT)
+    })
     .toBe(true);
 }
 
@@ -63,7 +62,7 @@ describeInBrowser('the curated-list page in Chromium', (app) => {
     const requests = recordListRequests(page, 'nejlepsi-epizody');
     server.faults.set(CONTENT_ROUTE, { delayMs: 4000 });
     await page.goto(`${server.url}/vypisy/nejlepsi-epizody`);
-    await expect.poll(() => page.getByTestId('track-card-placeholder').count(), PATIENT).toBe(12);
+    await expect.poll(() => page.getByTestId('track-card-placeholder').count()).toBe(12);
     await screenshot('pseudo-tags-placeholders');
     await page.getByText('Nejlepší epizody roku').first().waitFor();
     server.faults.clear();
@@ -74,7 +73,7 @@ describeInBrowser('the curated-list page in Chromium', (app) => {
     await dragDown(page, 80);
     await page.getByTestId('pull-to-refresh-spinner').waitFor();
     await screenshot('pseudo-tags-pull-to-refresh');
-    await page.getByTestId('pull-to-refresh-spinner').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('pull-to-refresh-spinner').waitFor({ state: 'detached' });
     expect(requests()).toEqual([
       { limit: '25', page: '1' },
       { limit: '25', page: '1' },
@@ -88,7 +87,7 @@ describeInBrowser('the curated-list page in Chromium', (app) => {
     await screenshot('pseudo-tags-retry-footer');
     server.faults.clear();
     await page.getByRole('button', { name: 'Načíst další' }).click();
-    await expect.poll(() => page.getByText('Nastala chyba při načítání dat').count(), PATIENT).toBe(0);
+    await expect.poll(() => page.getByText('Nastala chyba při načítání dat').count()).toBe(0);
     expect(requests().slice(2)).toEqual([
       { limit: '25', page: '2' },
       { limit: '25', page: '2' },
@@ -122,7 +121,7 @@ describeInBrowser('the curated-list page in Chromium', (app) => {
     const second = pick.trackIds[1]!;
     await openProbePage(page, server.url, `/vypisy/nejlepsi-epizody?play=true&track=${second}`, appProbe);
     await page.getByTestId(`track-card-${second}`).getByTestId('track-play-button-pause').waitFor();
-    await expect.poll(() => new URL(page.url()).search, PATIENT).not.toMatch(/play|track=/);
+    await expect.poll(() => new URL(page.url()).search).not.toMatch(/play|track=/);
     const player = await page.evaluate(() => globalThis.appProbe.player());
     expect(player).toMatchObject({ currentId: second, playlistPageInitializer: 'PseudoTags' });
     expect(player.playlist[0]).toBe(second);

@@ -8,7 +8,6 @@ import { bundleAppProbe, openProbePage } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 // The machine running the tests may be loaded: conditions get time to come true.
-const PATIENT = { timeout: 15_000 };
 
 const audiobooks = sampleCatalogue.shows.filter((show) => show.kind === 'audiobook');
 const AUDIOBOOK = audiobooks.find((show) => show.audiobook?.price === 299)!;
@@ -61,14 +60,14 @@ function recordStatusRequests(page: Page): string[] {
 async function openPaymentPage(browserApp: BrowserApp, show: (typeof audiobooks)[number]) {
   const { page } = browserApp;
   await openSignedIn(browserApp, `/audioknihy/${show.slug}`);
-  await expect.poll(() => buyButton(page).textContent(), PATIENT).toMatch(/^Koupit – \d+ Kč$/);
+  await expect.poll(() => buyButton(page).textContent()).toMatch(/^Koupit – \d+ Kč$/);
   // The purchase needs the user's id: a restored sign-in loads the profile even with nothing stored.
   await expect
-    .poll(() => page.evaluate(() => globalThis.appProbe.actions().map(({ type }) => type)), PATIENT)
+    .poll(() => page.evaluate(() => globalThis.appProbe.actions().map(({ type }) => type)))
     .toContain('USER_PROFILE_API_REQUEST_SUCCESS');
   await buyButton(page).click();
-  await dialog(page).getByRole('button', { name: 'Dokončit' }).click(PATIENT);
-  await page.getByText('Nákup audioknihy').first().waitFor(PATIENT);
+  await dialog(page).getByRole('button', { name: 'Dokončit' }).click();
+  await page.getByText('Nákup audioknihy').first().waitFor();
 }
 
 describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
@@ -76,11 +75,11 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
     const browserApp = app();
     const { page, screenshot } = browserApp;
     await openSignedIn(browserApp, `/audioknihy/${AUDIOBOOK.slug}`);
-    await expect.poll(() => buyButton(page).textContent(), PATIENT).toBe('Koupit – 299 Kč');
+    await expect.poll(() => buyButton(page).textContent()).toBe('Koupit – 299 Kč');
     await screenshot('purchase-buy-button');
 
     await buyButton(page).click();
-    await dialog(page).getByRole('heading', { name: 'Koupit audioknihu.' }).waitFor(PATIENT);
+    await dialog(page).getByRole('heading', { name: 'Koupit audioknihu.' }).waitFor();
     await dialog(page).getByText('Způsob platby: Kartou online (GoPay)').waitFor();
     await dialog(page).getByText(AUDIOBOOK.headline).waitFor();
     await page.waitForTimeout(400);
@@ -94,7 +93,7 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
 
     await page.getByPlaceholder('Slevový kód').fill('MINUS50');
     await dialog(page).getByRole('button', { name: 'Přepočítat' }).click();
-    await dialog(page).getByText('Sleva 50 Kč uplatněna').waitFor(PATIENT);
+    await dialog(page).getByText('Sleva 50 Kč uplatněna').waitFor();
     expect(await page.getByTestId('purchase-show-modal-price').textContent()).toBe(
       'Cena: 249 Kč (původně 299 Kč)',
     );
@@ -107,7 +106,7 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
     const { page, server, screenshot } = browserApp;
     server.libraries.grantOwnership(BUYER, OWNED.id);
     await openSignedIn(browserApp, `/audioknihy/${OWNED.slug}`);
-    await expect.poll(() => buyButton(page).textContent(), PATIENT).toBe('Koupeno');
+    await expect.poll(() => buyButton(page).textContent()).toBe('Koupeno');
     expect(await buyButton(page).getAttribute('aria-disabled')).toBe('true');
     await screenshot('purchase-owned');
   });
@@ -124,22 +123,22 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
       await route.continue();
     });
     await openPaymentPage(browserApp, PAID);
-    await page.getByText('Načítání platební brány...').waitFor(PATIENT);
+    await page.getByText('Načítání platební brány...').waitFor();
     await screenshot('payment-page-loading');
     releaseGateway();
-    await gateway(page).getByText(PAID.headline).waitFor(PATIENT);
-    await expect.poll(() => page.getByText('Načítání platební brány...').count(), PATIENT).toBe(0);
+    await gateway(page).getByText(PAID.headline).waitFor();
+    await expect.poll(() => page.getByText('Načítání platební brány...').count()).toBe(0);
     // The page fades in over 700 ms.
     await page.waitForTimeout(800);
     await screenshot('payment-page-gateway');
 
     const statusRequests = recordStatusRequests(page);
     await gateway(page).getByRole('button', { name: 'Zaplatit' }).click();
-    await expect.poll(() => new URL(page.url()).pathname, PATIENT).toBe(`/audioknihy/${PAID.slug}`);
+    await expect.poll(() => new URL(page.url()).pathname).toBe(`/audioknihy/${PAID.slug}`);
     expect(await page.locator('iframe').count()).toBe(0);
-    await expect.poll(() => buyButton(page).textContent(), PATIENT).toBe('Koupeno');
+    await expect.poll(() => buyButton(page).textContent()).toBe('Koupeno');
     expect(await buyButton(page).getAttribute('aria-disabled')).toBe('true');
-    await page.getByText(/^Děkujeme za Váš nákup\./).waitFor(PATIENT);
+    await page.getByText(/^Děkujeme za Váš nákup\./).waitFor();
     expect(statusRequests).toEqual([`/news/v2.0/payment-status/${PAID.id}`]);
     await screenshot('payment-paid');
   });
@@ -150,10 +149,10 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
     browserApp.expectConsoleErrors(SANDBOX_WARNING, 2);
     await openPaymentPage(browserApp, AUDIOBOOK);
     const statusRequests = recordStatusRequests(page);
-    await gateway(page).getByRole('button', { name: 'Zrušit platbu' }).click(PATIENT);
-    await expect.poll(() => new URL(page.url()).pathname, PATIENT).toBe(`/audioknihy/${AUDIOBOOK.slug}`);
-    await expect.poll(() => statusRequests.length, { timeout: 30_000 }).toBe(5);
-    await expect.poll(() => buyButton(page).textContent(), PATIENT).toMatch(/^Koupit – \d+ Kč$/);
+    await gateway(page).getByRole('button', { name: 'Zrušit platbu' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(`/audioknihy/${AUDIOBOOK.slug}`);
+    await expect.poll(() => statusRequests.length).toBe(5);
+    await expect.poll(() => buyButton(page).textContent()).toMatch(/^Koupit – \d+ Kč$/);
     expect(await page.getByText(/^Děkujeme za Váš nákup/).count()).toBe(0);
     expect(statusRequests).toHaveLength(5);
   });
@@ -163,12 +162,12 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
     const { page, screenshot } = browserApp;
     browserApp.expectConsoleErrors(SANDBOX_WARNING, 2);
     await openPaymentPage(browserApp, AUDIOBOOK);
-    await gateway(page).getByRole('button', { name: 'Chyba brány' }).click(PATIENT);
-    await page.getByText('Nastala chyba při načítání platební brány').waitFor(PATIENT);
+    await gateway(page).getByRole('button', { name: 'Chyba brány' }).click();
+    await page.getByText('Nastala chyba při načítání platební brány').waitFor();
     await page.getByText('Kód chyby: -2. Popis chyby: net::ERR_FAILED').waitFor();
     await screenshot('payment-page-error');
     await page.getByRole('button', { name: 'Načíst znovu' }).click();
-    await gateway(page).getByRole('button', { name: 'Zaplatit' }).waitFor(PATIENT);
+    await gateway(page).getByRole('button', { name: 'Zaplatit' }).waitFor();
   });
 
   it('a gateway address on another origin is never loaded', async () => {
@@ -177,11 +176,11 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
     await setGatewayOrigin(server.url, 'https://brana.jinde.example');
     try {
       await openPaymentPage(browserApp, AUDIOBOOK);
-      await page.getByText('Inicializace platební brány se nezdařila').waitFor(PATIENT);
+      await page.getByText('Inicializace platební brány se nezdařila').waitFor();
       expect(await page.locator('iframe').count()).toBe(0);
       await screenshot('payment-page-no-gateway');
       await page.getByRole('button', { name: 'Zpět na předchozí stránku' }).click();
-      await expect.poll(() => new URL(page.url()).pathname, PATIENT).toBe(`/audioknihy/${AUDIOBOOK.slug}`);
+      await expect.poll(() => new URL(page.url()).pathname).toBe(`/audioknihy/${AUDIOBOOK.slug}`);
     } finally {
       await setGatewayOrigin(server.url, null);
     }
@@ -200,7 +199,7 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
       }),
     );
     await openPaymentPage(browserApp, AUDIOBOOK);
-    await gateway(page).getByRole('button', { name: 'Zaplatit' }).waitFor(PATIENT);
+    await gateway(page).getByRole('button', { name: 'Zaplatit' }).waitFor();
     // Listening beside the web view: once a report reached this listener, it reached the view's too.
     await page.evaluate(() => {
       const origins: string[] = [];
@@ -215,7 +214,7 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
     );
     const frame = page.frames().find((candidate) => candidate.url().includes('/stand-in/gateway/'))!;
     await frame.evaluate((address) => void (location.href = address), `${OTHER_ORIGIN}/podvrh`);
-    await expect.poll(reportOrigins, PATIENT).toEqual([new URL(page.url()).origin, OTHER_ORIGIN]);
+    await expect.poll(reportOrigins).toEqual([new URL(page.url()).origin, OTHER_ORIGIN]);
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => globalThis.appProbe.currentRoute()?.name)).toBe('PurchaseShowModal');
     expect(await page.locator('iframe').count()).toBe(1);

@@ -6,7 +6,6 @@ import { bundleAppProbe, openProbePage } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 // The machine running the tests may be loaded: conditions get time to come true.
-const PATIENT = { timeout: 15_000 };
 
 const HOMEPAGE = 'GET /news/v2.0/homepage';
 const LATEST = 'GET /news/v2.0/tracks/latest';
@@ -99,14 +98,14 @@ describeInBrowser('the home timeline in Chromium', (app) => {
       (response) => new URL(response.url()).pathname === '/news/v2.0/homepage',
     );
     await openHome(page, server.url);
-    await expect.poll(() => list(page).getByTestId('timeline-item-placeholder').count(), PATIENT).toBe(12);
+    await expect.poll(() => list(page).getByTestId('timeline-item-placeholder').count()).toBe(12);
     await screenshot('home-timeline-placeholders');
     expect(requests.all()).toEqual([
       { path: '/homepage', query: { offset_timeline: '0', limit_timeline: '25' } },
     ]);
 
     const { ids, offsets } = await expectedOffsets(await answer);
-    await rows(page).first().waitFor(PATIENT);
+    await rows(page).first().waitFor();
     server.faults.clear();
     const shownOffsets = await list(page).getByTestId('timeline-offset').allTextContents();
     expect(shownOffsets.length).toBeGreaterThan(5);
@@ -127,25 +126,23 @@ describeInBrowser('the home timeline in Chromium', (app) => {
     const { page, server, screenshot } = app();
     const requests = recordRequests(page);
     await openHome(page, server.url, appProbe);
-    await rows(page).first().waitFor(PATIENT);
+    await rows(page).first().waitFor();
 
     await tab(page, 'Trendy').click();
     const picker = page.getByTestId('category-picker');
     await expect
-      .poll(() => requests.all().filter(({ path }) => path === '/tracks/popular'), PATIENT)
+      .poll(() => requests.all().filter(({ path }) => path === '/tracks/popular'))
       .toEqual([
         { path: '/tracks/popular', query: { date_from: '12.9.2025', date_to: '15.9.2025', limit: '25' } },
       ]);
-    await expect
-      .poll(() => picker.locator('option').first().textContent(), PATIENT)
-      .toBe('Vyberte kategorii');
-    await expect.poll(() => picker.locator('option').count(), PATIENT).toBeGreaterThan(1);
-    await expect.poll(() => list(page).getByTestId('track-position-label').count(), PATIENT).toBe(0);
+    await expect.poll(() => picker.locator('option').first().textContent()).toBe('Vyberte kategorii');
+    await expect.poll(() => picker.locator('option').count()).toBeGreaterThan(1);
+    await expect.poll(() => list(page).getByTestId('track-position-label').count()).toBe(0);
     await screenshot('home-trending');
 
     await picker.selectOption('kultura');
     await expect
-      .poll(() => requests.all().filter(({ query }) => query.category_slug === 'kultura'), PATIENT)
+      .poll(() => requests.all().filter(({ query }) => query.category_slug === 'kultura'))
       .toEqual([
         {
           path: '/tracks/popular',
@@ -156,16 +153,16 @@ describeInBrowser('the home timeline in Chromium', (app) => {
       JSON.parse(
         (await page.evaluate(() => globalThis.appProbe.storedValue('@ovt-metadata'))) ?? '{}',
       ) as object;
-    await expect.poll(storedMetadata, PATIENT).toMatchObject({ 'hp-category-trending-tracks': 'kultura' });
+    await expect.poll(storedMetadata).toMatchObject({ 'hp-category-trending-tracks': 'kultura' });
 
     await tab(page, 'Doporučené').click();
-    await expect.poll(() => picker.count(), PATIENT).toBe(0);
+    await expect.poll(() => picker.count()).toBe(0);
     await tab(page, 'Trendy').click();
-    await expect.poll(() => picker.inputValue(), PATIENT).toBe('kultura');
-    await rows(page).first().waitFor(PATIENT);
+    await expect.poll(() => picker.inputValue()).toBe('kultura');
+    await rows(page).first().waitFor();
 
     await picker.selectOption('deti-a-rodina');
-    await expect.poll(() => rows(page).count(), PATIENT).toBe(0);
+    await expect.poll(() => rows(page).count()).toBe(0);
     await expect(picker.isVisible()).resolves.toBe(true);
     await expect(tab(page, 'Trendy').isVisible()).resolves.toBe(true);
     await screenshot('home-trending-empty-category');
@@ -176,21 +173,19 @@ describeInBrowser('the home timeline in Chromium', (app) => {
     expectConsoleErrors(/status of 500/, 1);
     const requests = recordRequests(page);
     await openHome(page, server.url);
-    await rows(page).first().waitFor(PATIENT);
+    await rows(page).first().waitFor();
 
     await tab(page, 'Nejnovější').click();
-    await expect
-      .poll(() => requests.all().filter(({ path }) => path === '/tracks/latest').length, PATIENT)
-      .toBe(1);
-    await rows(page).first().waitFor(PATIENT);
+    await expect.poll(() => requests.all().filter(({ path }) => path === '/tracks/latest').length).toBe(1);
+    await rows(page).first().waitFor();
     server.faults.set(HOMEPAGE, { delayMs: 3000 });
     await dragDown(page, 80);
-    await page.getByTestId('pull-to-refresh-spinner').waitFor(PATIENT);
+    await page.getByTestId('pull-to-refresh-spinner').waitFor();
     await screenshot('home-pull-to-refresh');
-    await page.getByTestId('pull-to-refresh-spinner').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('pull-to-refresh-spinner').waitFor({ state: 'detached' });
     server.faults.clear();
     expect(requests.homepageOffsets()).toEqual(['0', '0']);
-    await expect.poll(() => new URL(page.url()).searchParams.get('filterType'), PATIENT).toBeNull();
+    await expect.poll(() => new URL(page.url()).searchParams.get('filterType')).toBeNull();
     await expect(page.getByTestId('category-picker').count()).resolves.toBe(0);
 
     server.faults.set(HOMEPAGE, { status: 500 });
@@ -198,34 +193,34 @@ describeInBrowser('the home timeline in Chromium', (app) => {
       .poll(async () => {
         await scrollToEnd(page);
         return page.getByText('Nastala chyba při načítání dat').count();
-      }, PATIENT)
+      })
       .toBe(1);
     expect(requests.homepageOffsets()).toEqual(['0', '0', '25']);
     await scrollToEnd(page);
     await screenshot('home-retry-footer');
     server.faults.clear();
     await page.getByRole('button', { name: 'Načíst další' }).click();
-    await expect.poll(() => page.getByText('Nastala chyba při načítání dat').count(), PATIENT).toBe(0);
+    await expect.poll(() => page.getByText('Nastala chyba při načítání dat').count()).toBe(0);
     expect(requests.homepageOffsets()).toEqual(['0', '0', '25', '25']);
 
     // Pressing the home tab again brings the list back to its top.
     await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Pro Tebe' }).click();
-    await expect.poll(() => list(page).evaluate((element) => element.scrollTop), PATIENT).toBe(0);
+    await expect.poll(() => list(page).evaluate((element) => element.scrollTop)).toBe(0);
   });
 
   it('"Nejnovější" failing after the first load shows the error block with its retry', async () => {
     const { page, server, screenshot, expectConsoleErrors } = app();
     expectConsoleErrors(/status of 500/, 1);
     await openHome(page, server.url);
-    await rows(page).first().waitFor(PATIENT);
+    await rows(page).first().waitFor();
     server.faults.set(LATEST, { status: 500 });
     await tab(page, 'Nejnovější').click();
-    await page.getByText('Chyba při načítání dat', { exact: true }).waitFor(PATIENT);
+    await page.getByText('Chyba při načítání dat', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Načíst znovu' }).waitFor();
     await screenshot('home-tab-error');
     server.faults.clear();
     await page.getByRole('button', { name: 'Načíst znovu' }).click();
-    await rows(page).first().waitFor(PATIENT);
+    await rows(page).first().waitFor();
   });
 
   it('a tap on the second row plays it with the timeline as the playlist', async () => {
@@ -238,11 +233,11 @@ describeInBrowser('the home timeline in Chromium', (app) => {
     const second = ids[1]!;
     await page.getByTestId(`timeline-item-${second}`).getByTestId('timeline-headline').click();
     await expect
-      .poll(() => page.evaluate(() => globalThis.appProbe.player()), PATIENT)
+      .poll(() => page.evaluate(() => globalThis.appProbe.player()))
       .toMatchObject({ currentId: second, playlistPageInitializer: 'RadioPage' });
     const { playlist } = await page.evaluate(() => globalThis.appProbe.player());
     expect(playlist.slice(0, 3)).toEqual(ids.slice(1, 4));
-    await page.getByTestId(`timeline-item-${second}`).getByTestId('track-play-button-pause').waitFor(PATIENT);
+    await page.getByTestId(`timeline-item-${second}`).getByTestId('track-play-button-pause').waitFor();
     await screenshot('home-playing-second-row');
   });
 });

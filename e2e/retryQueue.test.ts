@@ -61,7 +61,7 @@ describeInBrowser('the retry queue in Chromium', (app) => {
     await openProbePage(page, server.url, PROBE_PATH, probe);
     await page.waitForFunction(() => 'retryQueueProbe' in globalThis);
     // The replay 5000 ms after start finds nothing; what is kept from now on waits for the next start.
-    await expect.poll(() => replaysFinished(page), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => replaysFinished(page)).toBe(1);
 
     const { access_token: accessToken } = server.sessions.issue('u1');
     await page.evaluate((token) => globalThis.retryQueueProbe.signIn(token), accessToken);
@@ -90,7 +90,7 @@ describeInBrowser('the retry queue in Chromium', (app) => {
     await page.reload();
     await page.waitForFunction(() => 'retryQueueProbe' in globalThis);
     await page.evaluate((token) => globalThis.retryQueueProbe.signIn(token), accessToken);
-    await expect.poll(() => replaysFinished(page), { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => replaysFinished(page)).toBe(1);
 
     expect(server.listeningLog.events()).toEqual(
       EVENTS.map(({ type, trackId, trackTime }) => ({
@@ -115,7 +115,7 @@ describeInBrowser('a queued event after a failed start in Chromium', (app) => {
     deliveredBefore = deliveredOfEvent(server).length;
     await openProbePage(page, server.url, PROBE_PATH, probe);
     await page.waitForFunction(() => 'retryQueueProbe' in globalThis);
-    await expect.poll(() => replaysFinished(page), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => replaysFinished(page)).toBe(1);
     const issued = server.sessions.issue('u1');
     const tokens = { accessToken: issued.access_token, refreshToken: issued.refresh_token };
     await page.evaluate((signedIn) => globalThis.retryQueueProbe.signInWithCredentials(signedIn), tokens);
@@ -135,7 +135,7 @@ describeInBrowser('a queued event after a failed start in Chromium', (app) => {
     await page.reload();
     await page.waitForFunction(() => 'retryQueueProbe' in globalThis);
     await page.evaluate((signedIn) => globalThis.retryQueueProbe.signInWithCredentials(signedIn), tokens);
-    await expect.poll(() => replaysFinished(page), { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => replaysFinished(page)).toBe(1);
   }
 
   // The local API lives for the whole file: count only what arrived since this test began.

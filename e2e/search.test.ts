@@ -5,7 +5,6 @@ import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { describeInBrowser } from './harness';
 
 // The machine running the tests may be loaded: conditions get time to come true.
-const PATIENT = { timeout: 15_000 };
 
 const { jana } = DEMO_CREDENTIALS;
 
@@ -81,9 +80,9 @@ describeInBrowser('the search page in Chromium', (app) => {
     expect(await field.getAttribute('placeholder')).toBe('téma nebo podcast');
     server.faults.set('GET /news/v2.0/search', { delayMs: 3000 });
     await field.pressSequentially('abc', { delay: 40 });
-    await expect.poll(() => placeholders(page).count(), PATIENT).toBe(12);
+    await expect.poll(() => placeholders(page).count()).toBe(12);
     await screenshot('search-typing');
-    await expect.poll(() => searches().length, PATIENT).toBe(1);
+    await expect.poll(() => searches().length).toBe(1);
     expect(searches()).toEqual([
       { query: 'abc', shows_page: '1', tracks_page: '1', shows_limit: '25', tracks_limit: '25' },
     ]);
@@ -96,14 +95,14 @@ describeInBrowser('the search page in Chromium', (app) => {
     const { page, server, screenshot } = app();
     const searches = recordSearches(page);
     await page.goto(`${server.url}/hledani`);
-    await page.getByText('Neodebíráte žádné playlisty z hledání').waitFor(PATIENT);
+    await page.getByText('Neodebíráte žádné playlisty z hledání').waitFor();
     await page.getByText('Stačí vyhledat osobnost nebo téma a přihlásit se k odběru.').waitFor();
     await page.getByText('Už Vám neuniknou žádné nové podcasty s osobností nebo tématem.').waitFor();
     await page.getByText('Budete vyhledávat v podcastech - hledat v audioknihách').waitFor();
     await screenshot('search-guest-empty');
 
     await visible(page, 'search-input').fill('Příběhy');
-    await trackRows(page).first().waitFor(PATIENT);
+    await trackRows(page).first().waitFor();
     const texts = ['Podcasty', '(Skrýt)', 'Epizody', 'Řazení:', 'Dle relevance'];
     for (const text of texts) await results(page).getByText(text, { exact: true }).first().waitFor();
     const showCard = results(page)
@@ -125,20 +124,18 @@ describeInBrowser('the search page in Chromium', (app) => {
     ).toBe(0);
 
     await visible(page, 'search-input').fill('xyzzy');
-    await page.getByText('Ouha, nic jsme nenašli, nemáte ve slově překlep?').waitFor(PATIENT);
+    await page.getByText('Ouha, nic jsme nenašli, nemáte ve slově překlep?').waitFor();
     await screenshot('search-no-results');
 
     const long = sampleCatalogue.shows.find((show) => show.headline === 'Kulatý stůl')!;
     await visible(page, 'search-input').fill(long.headline);
-    await trackRows(page).first().waitFor(PATIENT);
+    await trackRows(page).first().waitFor();
     await scrollResultsToEnd(page);
     await expect
-      .poll(
-        () =>
-          searches()
-            .filter((query) => query.query === long.headline)
-            .map((query) => query.tracks_page),
-        PATIENT,
+      .poll(() =>
+        searches()
+          .filter((query) => query.query === long.headline)
+          .map((query) => query.tracks_page),
       )
       .toEqual(['1', '2']);
   });
@@ -147,11 +144,11 @@ describeInBrowser('the search page in Chromium', (app) => {
     const { page, server, screenshot } = app();
     await signIn(page, server.url);
     await page.goto(`${server.url}/hledani`);
-    await page.getByText('Moje playlisty z hledání').waitFor(PATIENT);
-    await page.getByRole('button', { name: 'Strážce' }).waitFor(PATIENT);
+    await page.getByText('Moje playlisty z hledání').waitFor();
+    await page.getByRole('button', { name: 'Strážce' }).waitFor();
     await screenshot('search-saved-phrases');
     await page.getByRole('button', { name: 'Příběhy' }).click();
-    await results(page).getByText('(Zobrazit)').waitFor(PATIENT);
+    await results(page).getByText('(Zobrazit)').waitFor();
     expect(await results(page).getByText('Odebíráno').count()).toBe(1);
     await screenshot('search-saved-phrase-folded');
   });
@@ -160,24 +157,22 @@ describeInBrowser('the search page in Chromium', (app) => {
     const { page, server, screenshot } = app();
     const searches = recordSearches(page);
     await page.goto(`${server.url}/hledani/ahoj%20sv%C4%9Bt`);
-    await expect.poll(() => searches().map((query) => query.query), PATIENT).toEqual(['ahoj svět']);
+    await expect.poll(() => searches().map((query) => query.query)).toEqual(['ahoj svět']);
     expect(await visible(page, 'search-input').inputValue()).toBe('ahoj svět');
 
     await visible(page, 'search-input').fill('Strážce');
-    await page.getByText('Vyhledáváte v podcastech - hledat v audioknihách').first().waitFor(PATIENT);
+    await page.getByText('Vyhledáváte v podcastech - hledat v audioknihách').first().waitFor();
     await page.getByText('hledat v audioknihách').first().click();
-    await page.getByText('Prohledejte:').filter({ visible: true }).waitFor(PATIENT);
+    await page.getByText('Prohledejte:').filter({ visible: true }).waitFor();
     expect(await visible(page, 'search-input').inputValue()).toBe('Strážce');
     await expect
-      .poll(
-        () =>
-          searches()
-            .filter((query) => query.premium === 'true')
-            .map((query) => query.query),
-        PATIENT,
+      .poll(() =>
+        searches()
+          .filter((query) => query.premium === 'true')
+          .map((query) => query.query),
       )
       .toEqual(['Strážce']);
-    await results(page).getByText('Kapitoly').first().waitFor(PATIENT);
+    await results(page).getByText('Kapitoly').first().waitFor();
     await screenshot('search-audiobooks');
   });
 });

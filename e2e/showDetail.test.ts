@@ -10,7 +10,6 @@ import { bundleAppProbe } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 // The machine running the tests may be loaded: conditions get time to come true.
-const PATIENT = { timeout: 15_000 };
 
 const LONG_SHOW = sampleCatalogue.shows.find((show) => show.headline === LONG_PODCAST.headline)!;
 const AUDIOBOOK = sampleCatalogue.shows.find((show) => show.kind === 'audiobook')!;
@@ -66,18 +65,18 @@ describeInBrowser('the show detail page in Chromium', (app) => {
     expectConsoleErrors(/status of 500/, 1);
     const requests = recordDetailRequests(page);
     await openShow(browserApp, `/porady/${LONG_SHOW.slug}`);
-    await rows(page).first().waitFor(PATIENT);
+    await rows(page).first().waitFor();
     expect(requests().map(({ path, query }) => ({ path, query }))).toEqual([
       { path: `/shows/slug/${LONG_SHOW.slug}`, query: { tracks: '25', page: '1', track_order: 'latest' } },
     ]);
-    await expect.poll(() => page.title(), PATIENT).toBe(`${LONG_SHOW.headline} | Orvalune Dira`);
+    await expect.poll(() => page.title()).toBe(`${LONG_SHOW.headline} | Orvalune Dira`);
     expect(await page.getByTestId('show-headline').textContent()).toBe(`Podcast ${LONG_SHOW.headline}`);
     expect(await sortTabs(page)).toEqual(['Nejnovější', 'Nejstarší', 'Nejposlouchanější']);
     await screenshot('show-detail-podcast');
 
     await page.getByRole('button', { name: 'Nejstarší' }).click();
     await expect
-      .poll(() => requests().at(-1)?.query, PATIENT)
+      .poll(() => requests().at(-1)?.query)
       .toEqual({ tracks: '25', page: '1', track_order: 'earliest' });
     const filterEvents = await page.evaluate(() =>
       globalThis.appProbe.analyticsEvents().filter(({ name }) => name === 'ui_filter_tab_show_detail_page'),
@@ -86,18 +85,18 @@ describeInBrowser('the show detail page in Chromium', (app) => {
       { name: 'ui_filter_tab_show_detail_page', params: { category: 'earliest' } },
     ]);
 
-    await expect.poll(() => rows(page).count(), PATIENT).toBe(25);
+    await expect.poll(() => rows(page).count()).toBe(25);
     await scrollToEnd(page);
-    await expect.poll(() => requests().at(-1)?.query.page, PATIENT).toBe('2');
-    await expect.poll(() => rows(page).count(), PATIENT).toBe(30);
+    await expect.poll(() => requests().at(-1)?.query.page).toBe('2');
+    await expect.poll(() => rows(page).count()).toBe(30);
 
     // From page 1 again, and this time page 2 fails.
     await page.goto(`${server.url}/porady/${LONG_SHOW.slug}`);
     await untilAppReady(page, { tabBar: false });
-    await expect.poll(() => rows(page).count(), PATIENT).toBe(25);
+    await expect.poll(() => rows(page).count()).toBe(25);
     server.faults.set('GET /news/v2.0/shows/slug/:slug', { status: 500 });
     await scrollToEnd(page);
-    await page.getByText('Nastala chyba při načítání dat').waitFor(PATIENT);
+    await page.getByText('Nastala chyba při načítání dat').waitFor();
     await scrollToEnd(page);
     const footer = page.getByTestId('button-load-more').locator('..');
     expect(await footer.getByRole('button').allTextContents()).toEqual(['Zpět', 'Načíst další']);
@@ -105,9 +104,9 @@ describeInBrowser('the show detail page in Chromium', (app) => {
     server.faults.clear();
 
     await signInAndReload(browserApp);
-    await rows(page).first().waitFor(PATIENT);
+    await rows(page).first().waitFor();
     await expect
-      .poll(() => sortTabs(page), PATIENT)
+      .poll(() => sortTabs(page))
       .toEqual(['Nejnovější', 'Nejstarší', 'Poslechnuté', 'Neposlechnuté', 'Nejposlouchanější']);
   });
 
@@ -119,7 +118,7 @@ describeInBrowser('the show detail page in Chromium', (app) => {
     // The page's clock, so that the wait is measured in the page's time whatever the machine's load.
     await page.clock.install();
     await openShow(browserApp, `/porady/${LONG_SHOW.slug}`);
-    await rows(page).first().waitFor(PATIENT);
+    await rows(page).first().waitFor();
     await page.getByTestId('show-detail-search-toggle').click();
     const field = page.getByTestId('show-detail-search-input');
     await field.click();
@@ -129,7 +128,7 @@ describeInBrowser('the show detail page in Chromium', (app) => {
     await page.waitForTimeout(300);
     expect(searches()).toEqual([]);
     await page.clock.runFor(1);
-    await expect.poll(() => searches().length, PATIENT).toBe(1);
+    await expect.poll(() => searches().length).toBe(1);
     expect(searches()[0]?.query).toEqual({
       tracks: '25',
       page: '1',
@@ -139,12 +138,12 @@ describeInBrowser('the show detail page in Chromium', (app) => {
     await page.clock.resume();
     await page
       .getByText('Ouha, pro hledaný výraz jsme nenašli žádnou epizodu podcastu. Nemáte ve slově překlep?')
-      .waitFor(PATIENT);
+      .waitFor();
     await screenshot('show-detail-search-no-match');
 
     await page.getByRole('button', { name: 'Smazat hledání' }).click();
-    await expect.poll(() => field.inputValue(), PATIENT).toBe('');
-    await rows(page).first().waitFor(PATIENT);
+    await expect.poll(() => field.inputValue()).toBe('');
+    await rows(page).first().waitFor();
     expect(await field.isVisible()).toBe(true);
     expect(searches()).toHaveLength(1);
   });
@@ -155,11 +154,11 @@ describeInBrowser('the show detail page in Chromium', (app) => {
     const requests = recordDetailRequests(page);
     await openShow(browserApp, `/audioknihy/${AUDIOBOOK.slug}`);
     const card = page.getByTestId('show-card-premium');
-    await card.getByRole('heading', { name: AUDIOBOOK.headline }).waitFor(PATIENT);
+    await card.getByRole('heading', { name: AUDIOBOOK.headline }).waitFor();
     expect(requests()[0]?.query).toMatchObject({ premium: 'true', page: '1', tracks: '25' });
     const overview = page.getByTestId('show-card-premium-overview');
     for (const label of ['Autor', 'Délka', 'Čte', 'Vydavatel', 'Jazyk', 'Žánr']) {
-      await overview.getByText(label, { exact: true }).waitFor(PATIENT);
+      await overview.getByText(label, { exact: true }).waitFor();
     }
     await overview.getByText(AUDIOBOOK.audiobook!.publisher.name, { exact: true }).waitFor();
     await overview.getByText('Česky', { exact: true }).waitFor();
@@ -170,7 +169,7 @@ describeInBrowser('the show detail page in Chromium', (app) => {
     expect(await page.getByTestId('show-detail-search-toggle').count()).toBe(0);
     expect(await page.getByTestId('button-subscribe').count()).toBe(0);
     expect(await page.locator('[data-testid^="sort-tab-"]').count()).toBe(0);
-    await rows(page).first().waitFor(PATIENT);
+    await rows(page).first().waitFor();
     await screenshot('show-detail-audiobook');
   });
 });

@@ -8,7 +8,6 @@ import { bundleAppProbe, openProbePage } from './probePage';
 import type { ProbeBundle } from './probePage';
 
 // The machine running the tests may be loaded: conditions get time to come true.
-const PATIENT = { timeout: 15_000 };
 
 let appProbe: ProbeBundle;
 
@@ -79,7 +78,7 @@ describeInBrowser('the shows page in Chromium', (app) => {
     const requests = recordRequests(page);
     await page.goto(`${server.url}/porady`);
     await page.getByRole('heading', { name: 'Podcasty' }).waitFor();
-    await expect.poll(() => showCards(page).count(), PATIENT).toBeGreaterThan(0);
+    await expect.poll(() => showCards(page).count()).toBeGreaterThan(0);
     expect(requests('/shows')).toEqual([{ path: '/shows', query: { limit: '25', order: 'recommended' } }]);
     expect(await page.getByTestId('link-mobile').allTextContents()).toEqual([
       'Odebírané podcasty',
@@ -96,7 +95,7 @@ describeInBrowser('the shows page in Chromium', (app) => {
       'Trendy epizody',
     ];
     const header = page.getByTestId('shows-page-list-header');
-    for (const text of headings) await header.getByText(text, { exact: true }).first().waitFor(PATIENT);
+    for (const text of headings) await header.getByText(text, { exact: true }).first().waitFor();
     const order = await tops([
       page.getByTestId('link-mobile').last(),
       ...headings.map((text) => header.getByText(text, { exact: true }).first()),
@@ -113,7 +112,7 @@ describeInBrowser('the shows page in Chromium', (app) => {
       .poll(async () => {
         await wheel(page, 40_000);
         return page.getByText('Nastala chyba při načítání dat').count();
-      }, PATIENT)
+      })
       .toBe(1);
     expect(await showCards(page).count()).toBe(25);
     expect(requests('/shows').map(({ query }) => query.page)).toEqual([undefined, '2']);
@@ -122,7 +121,7 @@ describeInBrowser('the shows page in Chromium', (app) => {
     server.faults.clear();
     await page.getByRole('button', { name: 'Načíst další' }).click();
     await expect
-      .poll(() => showCards(page).count(), PATIENT)
+      .poll(() => showCards(page).count())
       .toBe(sampleCatalogue.shows.filter((show) => show.kind === 'podcast').length);
 
     // A pull starts the list again from page 1 and reloads the header's scrollers and track lists.
@@ -134,36 +133,36 @@ describeInBrowser('the shows page in Chromium', (app) => {
       .poll(async () => {
         await wheel(page, -80_000);
         return list(page).evaluate((element) => element.scrollTop);
-      }, PATIENT)
+      })
       .toBe(0);
     // A loaded machine may miss a drag: pull again until the list is asked for.
     await expect
       .poll(async () => {
         if (requests('/shows').length < 4) await dragDown(page, 80);
         return requests('/shows').length;
-      }, PATIENT)
+      })
       .toBeGreaterThanOrEqual(4);
     expect(requests('/shows').at(-1)).toEqual({
       path: '/shows',
       query: { limit: '25', order: 'recommended' },
     });
-    await expect.poll(() => requests('/shows/latest').length, PATIENT).toBeGreaterThan(before.latestShows);
-    await expect.poll(() => requests('/tracks/latest').length, PATIENT).toBeGreaterThan(before.latestTracks);
+    await expect.poll(() => requests('/shows/latest').length).toBeGreaterThan(before.latestShows);
+    await expect.poll(() => requests('/tracks/latest').length).toBeGreaterThan(before.latestTracks);
   });
 
   it('signed in, the podcast root has "Přidat podcast", which opens the add-podcast dialog', async () => {
     const { page, server, screenshot } = app();
     await openProbePage(page, server.url, '/porady', appProbe);
     await signIn(page, server, 'posluchac-jana');
-    await page.getByTestId('button-add-podcast').waitFor(PATIENT);
+    await page.getByTestId('button-add-podcast').waitFor();
     await screenshot('shows-podcast-root-signed-in');
     await page.getByTestId('button-add-podcast').click();
     const openings = () =>
       page.evaluate(
         () => globalThis.appProbe.actions().filter(({ type }) => type === 'CONTEXT_MENU_MODAL_OPEN').length,
       );
-    await expect.poll(openings, PATIENT).toBe(1);
-    await page.getByRole('heading', { name: 'Přidat podcast' }).waitFor(PATIENT);
+    await expect.poll(openings).toBe(1);
+    await page.getByRole('heading', { name: 'Přidat podcast' }).waitFor();
     await screenshot('shows-add-podcast-dialog');
   });
 
@@ -172,27 +171,27 @@ describeInBrowser('the shows page in Chromium', (app) => {
     const requests = recordRequests(page);
     await page.goto(`${server.url}/porady`);
     await page.getByText('Dle abecedy').click();
-    await page.getByRole('heading', { name: 'Podcasty dle abecedy' }).waitFor(PATIENT);
+    await page.getByRole('heading', { name: 'Podcasty dle abecedy' }).waitFor();
     const letterBar = page.getByTestId('letters-filter');
     expect((await letterBar.getByRole('button').allTextContents()).join('')).toBe(
       'abcdefghijklmnopqrstuvwxyz',
     );
-    await expect.poll(() => showCards(page).count(), PATIENT).toBe(25);
+    await expect.poll(() => showCards(page).count()).toBe(25);
 
     await letterBar.getByRole('button', { name: 'b', exact: true }).click();
     await expect
-      .poll(() => requests('/shows').filter(({ query }) => query.starts_with), PATIENT)
+      .poll(() => requests('/shows').filter(({ query }) => query.starts_with))
       .toEqual([{ path: '/shows', query: { limit: '25', order: 'alphabetically', starts_with: 'b' } }]);
     const withB = sampleCatalogue.shows.filter(
       (show) => show.kind === 'podcast' && show.headline.toLocaleLowerCase('cs').startsWith('b'),
     );
-    await expect.poll(() => showCards(page).count(), PATIENT).toBe(withB.length);
+    await expect.poll(() => showCards(page).count()).toBe(withB.length);
     await letterBar.getByTestId('letter-b-chosen').waitFor();
     await screenshot('shows-alphabetical-b');
 
     await letterBar.getByRole('button', { name: 'b', exact: true }).click();
     await letterBar.getByTestId('letter-b').waitFor();
-    await expect.poll(() => showCards(page).count(), PATIENT).toBe(25);
+    await expect.poll(() => showCards(page).count()).toBe(25);
     expect(requests('/shows').filter(({ query }) => query.starts_with)).toHaveLength(1);
   });
 
@@ -201,9 +200,9 @@ describeInBrowser('the shows page in Chromium', (app) => {
     const requests = recordRequests(page);
     const slug = 'zpravy-a-publicistika';
     await page.goto(`${server.url}/kategorie/${slug}`);
-    await page.getByRole('heading', { name: 'Podcasty dle kategorie' }).waitFor(PATIENT);
+    await page.getByRole('heading', { name: 'Podcasty dle kategorie' }).waitFor();
     const card = page.getByTestId('category-card');
-    await card.getByText('Zprávy a publicistika').waitFor(PATIENT);
+    await card.getByText('Zprávy a publicistika').waitFor();
     const count = showsIn(slug).length;
     const noun = count === 1 ? 'podcast' : count >= 2 && count <= 4 ? 'podcasty' : 'podcastů';
     expect(await card.getByTestId('show-stats-records').textContent()).toBe(`${count} ${noun}`);
@@ -220,7 +219,7 @@ describeInBrowser('the shows page in Chromium', (app) => {
       'Zahraničí',
       'Doporučujeme',
     ])
-      await header.getByText(text, { exact: true }).first().waitFor(PATIENT);
+      await header.getByText(text, { exact: true }).first().waitFor();
     // Its other subcategories have no shows: no scroller for them.
     expect(showsIn('domaci')).toEqual([]);
     expect(await header.getByText('Domácí', { exact: true }).count()).toBe(0);
@@ -231,21 +230,21 @@ describeInBrowser('the shows page in Chromium', (app) => {
     const { page, server, screenshot } = app();
     const requests = recordRequests(page);
     await page.goto(`${server.url}/audioknihy/kategorie/pro-deti`);
-    await page.getByRole('heading', { name: 'Audioknihy dle kategorie' }).waitFor(PATIENT);
+    await page.getByRole('heading', { name: 'Audioknihy dle kategorie' }).waitFor();
     const count = showsIn('pro-deti').length;
     const card = page.getByTestId('category-card');
-    await card.getByText('Pro děti').waitFor(PATIENT);
+    await card.getByText('Pro děti').waitFor();
     expect(await card.getByTestId('show-stats-records').textContent()).toMatch(
       new RegExp(`^${count} audiokni`),
     );
-    await expect.poll(() => showCards(page).count(), PATIENT).toBe(count);
+    await expect.poll(() => showCards(page).count()).toBe(count);
     const header = page.getByTestId('shows-page-list-header');
     expect(await header.getByRole('button', { name: 'Přihlásit k odběru' }).count()).toBe(0);
     expect(await header.getByText('Doporučujeme').count()).toBe(0);
     await screenshot('shows-audiobook-category');
 
     await page.goto(`${server.url}/porady?category=..`);
-    await page.getByRole('button', { name: 'Načíst znovu' }).waitFor(PATIENT);
+    await page.getByRole('button', { name: 'Načíst znovu' }).waitFor();
     expect(requests().filter(({ path }) => path.startsWith('/shows/category'))).toEqual([
       {
         path: '/shows/category/slug/pro-deti',
@@ -263,9 +262,9 @@ describeInBrowser('the shows page in Chromium', (app) => {
     )!;
     const published = sampleCatalogue.shows.filter((show) => show.audiobook?.publisher.id === publisher.id);
     await page.goto(`${server.url}/audioknihy/vydavatele/${publisher.slug}`);
-    await page.getByRole('heading', { name: 'Audioknihy dle vydavatele' }).waitFor(PATIENT);
-    await page.getByTestId('category-card').getByText(publisher.name).waitFor(PATIENT);
-    await expect.poll(() => showCards(page).count(), PATIENT).toBe(published.length);
+    await page.getByRole('heading', { name: 'Audioknihy dle vydavatele' }).waitFor();
+    await page.getByTestId('category-card').getByText(publisher.name).waitFor();
+    await expect.poll(() => showCards(page).count()).toBe(published.length);
     const sent = {
       path: '/shows',
       query: { limit: '25', order: 'recommended', provider_slug: publisher.slug, premium: 'true' },
@@ -275,8 +274,8 @@ describeInBrowser('the shows page in Chromium', (app) => {
 
     server.faults.set('GET /news/v2.0/shows', { delayMs: 3000 });
     await dragDown(page, 80);
-    await page.getByTestId('pull-to-refresh-spinner').waitFor(PATIENT);
-    await page.getByTestId('pull-to-refresh-spinner').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('pull-to-refresh-spinner').waitFor();
+    await page.getByTestId('pull-to-refresh-spinner').waitFor({ state: 'detached' });
     expect(requests('/shows')).toEqual([sent, sent]);
     await page.getByTestId('category-card').getByText(publisher.name).waitFor();
     expect(new URL(page.url()).pathname).toBe(`/audioknihy/vydavatele/${publisher.slug}`);
@@ -286,26 +285,24 @@ describeInBrowser('the shows page in Chromium', (app) => {
     const { page, server, screenshot } = app();
     await openProbePage(page, server.url, '/audioknihy', appProbe);
     await expect
-      .poll(() => page.getByTestId('link-mobile').allTextContents(), PATIENT)
+      .poll(() => page.getByTestId('link-mobile').allTextContents())
       .toEqual(['Novinky', 'Dle abecedy', 'Dle kategorie', 'Dle autora', 'Dle vydavatele', 'Hledej']);
-    await page.getByText('Doporučujeme').waitFor(PATIENT);
+    await page.getByText('Doporučujeme').waitFor();
     await screenshot('shows-audiobook-root');
 
     await page.goto(`${server.url}/audioknihy/zalozky`);
-    await page.getByText('Tady máte uložené audioknihy na pozdější nákup nebo poslech.').waitFor(PATIENT);
-    await page.getByText('Ouha, přihlášení je nutné.').waitFor(PATIENT);
+    await page.getByText('Tady máte uložené audioknihy na pozdější nákup nebo poslech.').waitFor();
+    await page.getByText('Ouha, přihlášení je nutné.').waitFor();
     await screenshot('shows-bookmarks-guest');
 
     await page.goto(`${server.url}/porady-top`);
-    await page.getByRole('heading', { name: 'Top podcasty' }).waitFor(PATIENT);
+    await page.getByRole('heading', { name: 'Top podcasty' }).waitFor();
     await expect
-      .poll(
-        () =>
-          list(page)
-            .getByTestId('show-rank')
-            .allTextContents()
-            .then((ranks) => ranks.slice(0, 3)),
-        PATIENT,
+      .poll(() =>
+        list(page)
+          .getByTestId('show-rank')
+          .allTextContents()
+          .then((ranks) => ranks.slice(0, 3)),
       )
       .toEqual(['1.', '2.', '3.']);
     await page.getByTestId('category-picker').waitFor({ state: 'attached' });
@@ -313,7 +310,7 @@ describeInBrowser('the shows page in Chromium', (app) => {
 
     await openProbePage(page, server.url, '/audioknihy/koupene', appProbe);
     await signIn(page, server, 'posluchac-lucie');
-    await page.getByText('Ouha, zatím jste si nekoupili žádnou audioknihu').waitFor(PATIENT);
+    await page.getByText('Ouha, zatím jste si nekoupili žádnou audioknihu').waitFor();
     await page.getByText('Vyberte si audioknihu a začněte poslouchat.').waitFor();
     await page.getByRole('button', { name: 'Procházejte audioknihy' }).waitFor();
     await screenshot('shows-purchased-empty');

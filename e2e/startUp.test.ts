@@ -46,11 +46,11 @@ describeInBrowser('the start of the app in Chromium', (app) => {
     // No category "x": its list answers 404 at each start, and the page says so.
     expectConsoleErrors(/status of 404/, 2);
     await openApp(page, server.url, probe, { path: '/kategorie/x' });
-    await page.getByText('Stránka nenalezena').waitFor({ timeout: 15_000 });
+    await page.getByText('Stránka nenalezena').waitFor();
     const route = () => page.evaluate(() => globalThis.appProbe.currentRoute());
     expect(await route()).toMatchObject({ name: 'ShowsParametrized', params: { category: 'x' } });
     await reloadApp(page);
-    await page.getByText('Stránka nenalezena').waitFor({ timeout: 15_000 });
+    await page.getByText('Stránka nenalezena').waitFor();
     expect(await route()).toMatchObject({ name: 'ShowsParametrized', params: { category: 'x' } });
     expect(new URL(page.url()).pathname).toBe('/kategorie/x');
   });

@@ -7,8 +7,6 @@ import type { BrowserApp } from './harness';
 import { bundleAppProbe } from './probePage';
 import type { ProbeBundle } from './probePage';
 
-const PATIENT = { timeout: 15_000 };
-
 const EPISODE = sampleCatalogue.tracks.find((track) => !track.premium && track.show.kind === 'podcast')!;
 const CHAPTER = sampleCatalogue.tracks.find((track) => track.premium)!;
 
@@ -38,9 +36,9 @@ describeInBrowser('the track detail page in Chromium', (app) => {
     const { page, screenshot } = browserApp;
     const requests = recordDetailRequests(page);
     await open(browserApp, `/porady/${EPISODE.show.slug}/${EPISODE.slug}`);
-    await page.getByRole('heading', { name: EPISODE.headline }).waitFor(PATIENT);
+    await page.getByRole('heading', { name: EPISODE.headline }).waitFor();
     expect(requests()).toEqual([{ slug: EPISODE.slug }]);
-    await expect.poll(() => page.title(), PATIENT).toBe('Detail epizody | Orvalune Dira');
+    await expect.poll(() => page.title()).toBe('Detail epizody | Orvalune Dira');
     await page.getByText('O epizodě podcastu', { exact: true }).waitFor();
     await page.getByText('Popis podcastu', { exact: true }).waitFor();
     expect(await page.getByText('Automatický přepis podcastu').count()).toBe(0);
@@ -53,7 +51,7 @@ describeInBrowser('the track detail page in Chromium', (app) => {
     );
     await playRow.click();
     await expect
-      .poll(() => page.evaluate(() => globalThis.appProbe.player()), PATIENT)
+      .poll(() => page.evaluate(() => globalThis.appProbe.player()))
       .toMatchObject({ currentId: EPISODE.id, playlistPageInitializer: 'TrackDetailPage' });
   });
 
@@ -62,12 +60,12 @@ describeInBrowser('the track detail page in Chromium', (app) => {
     const { page, screenshot } = browserApp;
     const requests = recordDetailRequests(page);
     await open(browserApp, `/audioknihy/${CHAPTER.show.slug}/${CHAPTER.slug}`);
-    await expect.poll(() => page.title(), PATIENT).toBe('Detail kapitoly | Orvalune Dira');
+    await expect.poll(() => page.title()).toBe('Detail kapitoly | Orvalune Dira');
     // The title follows the first answer; the second request leaves just after it.
     await expect
-      .poll(() => requests(), PATIENT)
+      .poll(() => requests())
       .toEqual([{ slug: CHAPTER.slug }, { slug: CHAPTER.slug, premium: 'true' }]);
-    await page.getByText('O kapitole audioknihy', { exact: true }).waitFor(PATIENT);
+    await page.getByText('O kapitole audioknihy', { exact: true }).waitFor();
     await page.getByText('Poslechněte si audioknihu').waitFor();
     await screenshot('track-detail-chapter');
   });
@@ -77,7 +75,7 @@ describeInBrowser('the track detail page in Chromium', (app) => {
     const { page, screenshot, expectConsoleErrors } = browserApp;
     expectConsoleErrors(/status of 404/, 1);
     await open(browserApp, `/porady/${EPISODE.show.slug}/neni-takova-epizoda`);
-    await page.getByText('Stránka nenalezena').waitFor(PATIENT);
+    await page.getByText('Stránka nenalezena').waitFor();
     await screenshot('track-detail-not-found');
   });
 });

@@ -48,9 +48,7 @@ describeInBrowser('track rows in Chromium', (app) => {
 
     const row = page.getByTestId(`track-card-${TAPPED.id}`);
     await row.getByText(TAPPED.headline).click();
-    await expect
-      .poll(() => page.evaluate(() => globalThis.trackRowsProbe.playbackState()), { timeout: 15_000 })
-      .toBe('playing');
+    await expect.poll(() => page.evaluate(() => globalThis.trackRowsProbe.playbackState())).toBe('playing');
     await expect.poll(() => position(page)).toBeGreaterThan(0);
     await row.getByTestId('track-play-button-pause').waitFor();
     expect(await page.evaluate(() => globalThis.trackRowsProbe.player())).toEqual({

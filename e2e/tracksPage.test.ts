@@ -4,7 +4,6 @@ import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { describeInBrowser } from './harness';
 
 // The machine running the tests may be loaded: conditions get time to come true.
-const PATIENT = { timeout: 15_000 };
 
 /** The track-list and tag requests the page sent: path and query. */
 function recordRequests(page: Page) {
@@ -49,7 +48,7 @@ describeInBrowser('the tracks page in Chromium', (app) => {
     await page.goto(`${server.url}/epizody-top`);
     await page.getByRole('heading', { name: 'Top epizody podcastů' }).waitFor();
     await expect
-      .poll(() => positionLabels(page).then((labels) => labels.slice(0, 3)), PATIENT)
+      .poll(() => positionLabels(page).then((labels) => labels.slice(0, 3)))
       .toEqual(['1.', '2.', '3.']);
     expect(await page.getByText('Seznam epizod ze všech podcastů').count()).toBe(0);
     await page.getByTestId('category-picker').waitFor({ state: 'attached' });
@@ -64,15 +63,10 @@ describeInBrowser('the tracks page in Chromium', (app) => {
       .waitFor();
     expect(await positionLabels(page)).toEqual([]);
     const category = sampleCatalogue.categories.find((entry) => !entry.audiobook && !entry.parentId)!;
-    await expect
-      .poll(() => page.getByTestId('category-picker').locator('option').count(), PATIENT)
-      .toBeGreaterThan(1);
+    await expect.poll(() => page.getByTestId('category-picker').locator('option').count()).toBeGreaterThan(1);
     await page.getByTestId('category-picker').selectOption(category.slug);
     await expect
-      .poll(
-        () => requests().filter(({ path, query }) => path === '/tracks/latest' && query.category_slug),
-        PATIENT,
-      )
+      .poll(() => requests().filter(({ path, query }) => path === '/tracks/latest' && query.category_slug))
       .toEqual([{ path: '/tracks/latest', query: { limit: '25', category_slug: category.slug } }]);
     await screenshot('tracks-new-by-category');
   });
@@ -114,26 +108,26 @@ describeInBrowser('the tracks page in Chromium', (app) => {
     await dragDown(page, 80);
     await page.getByTestId('pull-to-refresh-spinner').waitFor();
     await screenshot('tracks-pull-to-refresh');
-    await page.getByTestId('pull-to-refresh-spinner').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('pull-to-refresh-spinner').waitFor({ state: 'detached' });
     server.faults.clear();
     expect(offsets()).toEqual(['0', '0']);
 
     await scrollToEnd(page);
-    await expect.poll(offsets, PATIENT).toEqual(['0', '0', '25']);
-    await expect.poll(() => page.getByTestId('track-card-placeholder').count(), PATIENT).toBe(0);
+    await expect.poll(offsets).toEqual(['0', '0', '25']);
+    await expect.poll(() => page.getByTestId('track-card-placeholder').count()).toBe(0);
     server.faults.set('GET /news/v2.0/tracks', { status: 500 });
     // The list asks again at its end once the new page is drawn.
     await expect
       .poll(async () => {
         await scrollToEnd(page);
         return page.getByText('Nastala chyba při načítání dat').count();
-      }, PATIENT)
+      })
       .toBe(1);
     await scrollToEnd(page);
     await screenshot('tracks-retry-footer');
     server.faults.clear();
     await page.getByRole('button', { name: 'Načíst další' }).click();
-    await expect.poll(() => page.getByText('Nastala chyba při načítání dat').count(), PATIENT).toBe(0);
+    await expect.poll(() => page.getByText('Nastala chyba při načítání dat').count()).toBe(0);
     expect(offsets()).toEqual(['0', '0', '25', '50', '50']);
   });
 

@@ -6,7 +6,6 @@ import { describeInBrowser } from './harness';
 import { bundleAppProbe, openProbePage } from './probePage';
 import type { ProbeBundle } from './probePage';
 
-const PATIENT = { timeout: 15_000 };
 const BUYER = SEEDED_LISTENER_IDS.lucie;
 const AUDIOBOOK = sampleCatalogue.shows.find((show) => show.kind === 'audiobook')!;
 const RETURN = 'https://www.orvalunedira.cz';
@@ -44,7 +43,7 @@ describeInBrowser('the web view and the stand-in gateway in Chromium', (app) => 
       'allow-scripts allow-forms allow-same-origin',
     );
     const gateway = page.frameLocator('iframe');
-    await gateway.getByText(AUDIOBOOK.headline).waitFor(PATIENT);
+    await gateway.getByText(AUDIOBOOK.headline).waitFor();
     await screenshot('stand-in-gateway');
 
     // A right-shaped report from the probe page itself is no report of the frame.
@@ -55,18 +54,18 @@ describeInBrowser('the web view and the stand-in gateway in Chromium', (app) => 
 
     await gateway.getByRole('button', { name: 'Chyba brány' }).click();
     await expect
-      .poll(async () => (await events()).filter((event) => event.kind === 'loadError'), PATIENT)
+      .poll(async () => (await events()).filter((event) => event.kind === 'loadError'))
       .toEqual([{ kind: 'loadError', error: { code: -2, description: 'net::ERR_FAILED' } }]);
 
     await gateway.getByRole('button', { name: 'Zaplatit' }).click();
-    await gateway.getByRole('heading', { name: 'Platba proběhla' }).waitFor(PATIENT);
+    await gateway.getByRole('heading', { name: 'Platba proběhla' }).waitFor();
     const paymentId = new URL(gatewayUrl).pathname.split('/').at(-1);
     const returned = async () =>
       (await events()).flatMap((event) =>
         event.kind === 'navigation' && event.state.url?.startsWith(RETURN) ? [event.state] : [],
       );
     await expect
-      .poll(returned, PATIENT)
+      .poll(returned)
       .toEqual(Array(2).fill({ url: `${RETURN}/?id=${paymentId}&state=PAID`, loading: false }));
     expect(page.url()).toBe(`${server.url}/__probe/web-view`);
     expect(await request(server, `/payment-status/${AUDIOBOOK.id}`)).toEqual({ last_payment_status: 'PAID' });
