@@ -108,11 +108,11 @@ describe('the start-up read of the key-value store', () => {
     await eventually(() => expect(snapshots()).toHaveLength(2));
   });
 
-  it('puts nothing for an empty store', async () => {
+  it('puts no snapshot for an empty store, and still ends as read', async () => {
     const { snapshots, errors, state } = await readStore();
     expect(snapshots()).toEqual([]);
     expect(errors()).toEqual([]);
-    expect(getMetadataWasObtained(state())).toBe(false);
+    expect(getMetadataWasObtained(state())).toBe(true);
   });
 
   it('a stored metadata record that is not JSON gives no metadata and leaves the other records intact', async () => {

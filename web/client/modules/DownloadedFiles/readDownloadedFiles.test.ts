@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
 import { eventually } from '#test/eventually';
+import { EMIT_IS_PENDING } from '../PendingStates/constants';
 import { getIsPending } from '../PendingStates/selectors';
 import { readDownloadedFiles } from './actions';
 import {
@@ -55,11 +56,16 @@ describe('the request to read the downloaded files', () => {
     );
     const afterFirstRequest = types().slice(types().indexOf(READ_DOWNLOADED_FILES) + 1);
     // Each scan reads, lists and ends its checksum pass before the next one starts.
+    // The key-value read marks itself pending and done around its snapshot.
     expect(afterFirstRequest.filter((type) => type !== READ_DOWNLOADED_FILES)).toEqual([
+      EMIT_IS_PENDING,
       READ_ASYNC_STORAGE_SUCCESS,
+      EMIT_IS_PENDING,
       READ_DOWNLOADED_FILES_SUCCESS,
       SET_DOWNLOADED_FILES_CHECKSUMS_BY_ID,
+      EMIT_IS_PENDING,
       READ_ASYNC_STORAGE_SUCCESS,
+      EMIT_IS_PENDING,
       READ_DOWNLOADED_FILES_SUCCESS,
       SET_DOWNLOADED_FILES_CHECKSUMS_BY_ID,
     ]);
