@@ -144,8 +144,9 @@ describe('shows and tracks', () => {
 });
 
 describe('generated media', () => {
-  it('serves every track’s audio as the WAV its payload describes, hash included', async () => {
-    for (const show of sampleCatalogue.shows) {
+  it('serves the tracks’ audio as the WAV their payloads describe, hash included', async () => {
+    // Every eighth show, and the archived one with the damaged sample: thousands of files would take minutes.
+    for (const show of sampleCatalogue.shows.filter((one, index) => index % 8 === 0 || one.archived)) {
       const detail = await getJson<ShowDetailPayload>(`/news/v2.0/shows/${show.id}`);
       for (const track of detail.tracks) {
         expect(track.id).not.toBe('');
