@@ -12,7 +12,7 @@ import {
 } from '#client/modules/NotificationsApi/hooks';
 import { BottomTabs } from './BottomTabs';
 import { commonStackScreenOptions, purchaseShowPageSettings } from './PageSettings';
-import { lazyScreen } from './lazyScreen';
+import { LATER_CODE_PRELOAD_DELAY_MS, lazyScreen } from './lazyScreen';
 import { preloadLaterPages } from './lazyPages';
 import { SignUp } from './SignUp';
 import { restoreSignInAndHideSplash } from './restoreSignInAndHideSplash';
@@ -52,10 +52,6 @@ const modalOptions = { presentation: 'modal' } as const;
 
 const useAppStore = useStore.withTypes<AppStore>();
 
-// The other pages' code is fetched once the first screen has had its time: their first visit then
-// draws them at once, and the start does not wait for them.
-const LATER_PAGES_PRELOAD_DELAY_MS = 2000;
-
 /**
  * The root of the navigator tree. Nothing is drawn until the stored sign-in has been evaluated (a development build
  * does not wait), so the first screens already load with the restored token.
@@ -78,7 +74,7 @@ export function AppNavigator() {
 
   const isShown = isAccessTokenValidityEvaluated || IS_DEVELOPMENT_ENVIRONMENT;
   useEffect(
-    () => (isShown ? whenIdle(preloadLaterPages, LATER_PAGES_PRELOAD_DELAY_MS) : undefined),
+    () => (isShown ? whenIdle(preloadLaterPages, LATER_CODE_PRELOAD_DELAY_MS) : undefined),
     [isShown],
   );
 
