@@ -37,10 +37,10 @@ async function getInitialUrl(): Promise<string | null> {
  * signed-in listener's, and it comes while they are being drawn.
  */
 export function* startUp(): SagaIterator<void> {
-  const initialUrl: string | null = yield call(getInitialUrl);
   yield fork(restoreSignInAndHideSplash);
   // The start-up read of the key-value store does not wait for the restore.
   yield put(readDownloadedFiles({ readAsyncStorage: true, initDownloadedFilesDirectories: true }));
+  const initialUrl: string | null = yield call(getInitialUrl);
   if (!isHomeTimelineAddress(initialUrl)) return;
   const isEvaluated: boolean = yield select(getIsAccessTokenValidityEvaluated);
   if (!isEvaluated) yield take(setAccessTokenValidityEvaluated.match);
