@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import type {
   DefaultValues,
@@ -27,7 +27,7 @@ export interface FormStateOptions<V extends FieldValues> {
 
 export interface FormState<V extends FieldValues> {
   readonly form: UseFormReturn<V, unknown, V>;
-  /** Validates, and calls `onSubmit` with the values only when nothing is wrong. */
+  /** Validates, and calls `onSubmit` with the values only when nothing is wrong; ignored while a submit runs. */
   submit(): Promise<void>;
 }
 
@@ -59,14 +59,19 @@ export function useFormState<V extends FieldValues>({
     mode: 'all',
   });
   const { handleSubmit, getValues } = form;
-  const submit = useCallback(
-    () =>
-      handleSubmit(
+  const isSubmitting = useRef(false);
+  const submit = useCallback(async () => {
+    if (isSubmitting.current) return;
+    isSubmitting.current = true;
+    try {
+      await handleSubmit(
         async (values) => void (await onSubmit(values)),
         onInvalidSubmit && (async () => void (await onInvalidSubmit(getValues()))),
-      )(),
-    [handleSubmit, onSubmit, onInvalidSubmit, getValues],
-  );
+      )();
+    } finally {
+      isSubmitting.current = false;
+    }
+  }, [handleSubmit, onSubmit, onInvalidSubmit, getValues]);
   return { form, submit };
 }
 

@@ -203,7 +203,7 @@ export function LoginAndSignupFormRenderer({
     if (isPasswordLoginUnsuccessful) dispatch(loginApiErrorMessageReset());
     if (isPasswordSignupUnsuccessful) dispatch(signupApiErrorMessageReset());
   };
-  // A press while the request runs is ignored; the keyboard's submit key is not.
+  // A press, or the keyboard's submit key, while the request runs is ignored.
   const onSubmitPress = () => {
     if (!isApiRequestPending) void submit();
   };
@@ -262,7 +262,7 @@ export function LoginAndSignupFormRenderer({
             returnKeyType={isLoginForm ? 'go' : 'next'}
             onChangeText={onChange(password)}
             onBlur={password.onBlur}
-            onSubmitEditing={() => (isLoginForm ? void submit() : passwordConfirmRef.current?.focus())}
+            onSubmitEditing={() => (isLoginForm ? onSubmitPress() : passwordConfirmRef.current?.focus())}
           />
           {fieldError(password)}
           {isSignupFormMinimal && (
@@ -279,7 +279,7 @@ export function LoginAndSignupFormRenderer({
                 returnKeyType="go"
                 onChangeText={onChange(passwordConfirm)}
                 onBlur={passwordConfirm.onBlur}
-                onSubmitEditing={() => void submit()}
+                onSubmitEditing={onSubmitPress}
               />
               {fieldError(passwordConfirm)}
             </>

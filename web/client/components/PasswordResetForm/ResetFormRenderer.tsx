@@ -103,7 +103,10 @@ export function ResetFormRenderer({
     dismissOnLeave.current = conditionallyDismissRequestErrors;
   });
   useEffect(() => () => dismissOnLeave.current(), []);
-  const onSubmitPress = () => void submit();
+  // The keyboard's submit key is guarded as the button is: no second request while one runs or after success.
+  const onSubmitPress = () => {
+    if (!isResetButtonDisabled) void submit();
+  };
 
   return (
     <KeyboardAvoidingContainer>
