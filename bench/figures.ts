@@ -32,13 +32,19 @@ export function alternate(rounds: number, run: (side: 'a' | 'b', isCounted: bool
   }
 }
 
-export async function alternateAsync(
+/**
+ * As `alternate`, for any number of sides: each round starts one side further on (A B C, B C A, C A B, …),
+ * so every side takes every place in the order equally often.
+ */
+export async function alternateAsync<S>(
   rounds: number,
-  run: (side: 'a' | 'b', isCounted: boolean) => Promise<void>,
+  sides: readonly S[],
+  run: (side: S, isCounted: boolean) => Promise<void>,
 ): Promise<void> {
   for (let round = 0; round <= rounds; round += 1) {
-    const order = round % 2 === 0 ? (['a', 'b'] as const) : (['b', 'a'] as const);
-    for (const side of order) await run(side, round > 0);
+    for (let place = 0; place < sides.length; place += 1) {
+      await run(sides[(round + place) % sides.length]!, round > 0);
+    }
   }
 }
 

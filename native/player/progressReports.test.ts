@@ -109,12 +109,17 @@ describe('play checks at the progress reports', () => {
     expect(playChecks()).toEqual([20]);
   });
 
-  it('on Android lets the first four reports of a track only count and checks one report after the mark', async () => {
-    const { dispatched, playChecks } = await playing('android');
+  it('on Android moves the position from the first report, and checks only after four reports of a track', async () => {
+    const { dispatched, playChecks, store } = await playing('android');
     reportEvery(2, 0, 6);
-    expect(typesOf(dispatched())).toEqual(Array(4).fill(SET_TRACK_PROGRESS_COUNTER));
+    expect(typesOf(dispatched())).toEqual([
+      SET_TRACK_PROGRESS_COUNTER,
+      TRACK_PROGRESS,
+      TRACK_PROGRESS,
+      TRACK_PROGRESS,
+    ]);
+    expect(getDurationPlayedInSeconds(store.getState())).toBe(6);
     reportEvery(2, 8, 22);
-    expect(typesOf(dispatched()).slice(4, 5)).toEqual([TRACK_PROGRESS]);
     expect(playChecks()).toEqual([10, 20]);
   });
 });
@@ -166,13 +171,17 @@ describe('what a progress report changes', () => {
     },
   );
 
-  it('ends the loading at a buffered report, and moves the position only at the next one', async () => {
-    const { store, dispatchedTypes } = await playing('ios');
+  it('moves the position at the report that ends the loading, not before its audio is buffered', async () => {
+    const { store, dispatched } = await playing('android');
     store.dispatch(setIsTrackSoundLoading('t1', true));
-    memoryAudioPlayer.emitProgress(3, 2);
+    memoryAudioPlayer.emitProgress(2, 1);
     memoryAudioPlayer.emitProgress(3, 3.2);
-    memoryAudioPlayer.emitProgress(4);
-    expect(dispatchedTypes().slice(1)).toEqual([IS_TRACK_SOUND_LOADING, TRACK_PROGRESS]);
+    expect(typesOf(dispatched().slice(1))).toEqual([
+      SET_TRACK_PROGRESS_COUNTER,
+      IS_TRACK_SOUND_LOADING,
+      TRACK_PROGRESS,
+    ]);
+    expect(getDurationPlayedInSeconds(store.getState())).toBe(3);
   });
 
   it('dispatches no progress for a second already stored, nor for a position below 1 s', async () => {
@@ -207,7 +216,7 @@ describe('the sleep timer at the progress reports', () => {
     const { store, dispatchedTypes } = await playing('android');
     store.dispatch(setStopPlayingTimer({ timer: NOW - 1 }));
     reportEvery(2, 0, 6);
-    expect(dispatchedTypes().slice(1)).toEqual(Array(4).fill(SET_TRACK_PROGRESS_COUNTER));
+    expect(dispatchedTypes()).not.toContain(SET_PLAY_STATUS);
     memoryAudioPlayer.emitProgress(8);
     expect(dispatchedTypes().slice(5)).toEqual([
       TRACK_PROGRESS,

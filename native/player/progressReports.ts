@@ -32,7 +32,7 @@ import { isAndroid, os } from '../platform/os';
 import { PLAY_CHECK_INTERVAL_IN_SECONDS, sendPlayCheckEvent } from './sendPlayCheckEvent';
 import type { PlaybackServiceStore } from './trackPlayerService';
 
-/** On Android the first reports of a track only count: its position is not yet reliable. */
+/** On Android the first reports of a track send no play check and test no sleep timer. */
 const ANDROID_WARM_UP_REPORTS = 4;
 
 /**
@@ -60,7 +60,9 @@ function stopWhenSleepTimerPassed(store: PlaybackServiceStore, timer: StopPlayin
 
 /**
  * One progress report of the platform player: the end of loading, the position, the play check and the
- * sleep timer. Every decision uses the one reading of the store made at the start.
+ * sleep timer. Every decision uses the one reading of the store made at the start. The position follows
+ * every report, from the one that ends the loading on, so that what the listener sees keeps up with the
+ * audio; the Android warm-up holds back only the play check and the sleep timer.
  */
 export function handleProgressReport(
   store: PlaybackServiceStore,
@@ -76,18 +78,15 @@ export function handleProgressReport(
   const currentId = getCurrentlyPlayingTrackId(state);
   const trackLength = getCurrentlyPlayingTrackLength(state);
   const isLoading = getIsTrackSoundLoading(state, currentId);
+  const endsLoading =
+    isLoading && currentId !== '' && played > 0 && bufferedUpTo > 0 && bufferedUpTo >= played;
+  const isWarmingUp = isAndroid() && progressCounter < ANDROID_WARM_UP_REPORTS;
+  const moves = played > 0 && played !== getDurationPlayedInSeconds(state) && (!isLoading || endsLoading);
 
-  if (isLoading && currentId !== '' && played > 0 && bufferedUpTo > 0 && bufferedUpTo >= played) {
-    store.dispatch(setIsTrackSoundLoading(currentId, false));
-  }
+  if (endsLoading) store.dispatch(setIsTrackSoundLoading(currentId, false));
 
-  if (isAndroid() && progressCounter < ANDROID_WARM_UP_REPORTS) {
-    store.dispatch(setTrackProgressCounter(progressCounter + 1));
-    return;
-  }
-
-  // A report that ended the loading does not move the position yet: the next one does.
-  if (played > 0 && played !== getDurationPlayedInSeconds(state) && !isLoading) {
+  // A progress step counts towards the warm-up itself.
+  if (moves) {
     store.dispatch(
       trackProgress({
         durationPlayedInSeconds: played,
@@ -95,6 +94,12 @@ export function handleProgressReport(
         source: PLAYED_CONTENT_TRACK,
       }),
     );
+  } else if (isWarmingUp) {
+    store.dispatch(setTrackProgressCounter(progressCounter + 1));
+  }
+  if (isWarmingUp) return;
+
+  if (moves) {
     sendPlayCheckEvent({
       durationPlayedInSeconds: played,
       currentlyPlayingTrackId: currentId,

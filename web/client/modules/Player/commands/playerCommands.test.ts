@@ -42,7 +42,14 @@ import {
 } from '../constants';
 import type { PlaybackSource, PlayStatus } from '../constants';
 import { playerSagas } from '../saga';
-import { getIsSeeking, getIsTrackSoundLoading, getPlayStatus, getRnPlayStatusInitiator } from '../selectors';
+import {
+  getDurationPlayedInPercent,
+  getDurationPlayedInSeconds,
+  getIsSeeking,
+  getIsTrackSoundLoading,
+  getPlayStatus,
+  getRnPlayStatusInitiator,
+} from '../selectors';
 
 const PLAYLIST = ['t1', 't2', 't3'];
 
@@ -305,6 +312,24 @@ describe('15-second jumps', () => {
     ]);
     expect(analyticsEvents()).toEqual([]);
   });
+
+  it.each<[string, number, typeof REWIND_BACK | typeof REWIND_FORWARD, number, number]>([
+    ['back twice from 1:31.6', 91.6, REWIND_BACK, 2, 61],
+    ['forward past the end', 595, REWIND_FORWARD, 1, TRACK_LENGTH],
+    ['back past the start', 7, REWIND_BACK, 1, 0],
+  ])(
+    'moves the position shown to where the player landed while paused: %s',
+    async (_name, audioAt, direction, times, shown) => {
+      const player = await playerStore({ playStatus: PAUSED });
+      player.store.dispatch(trackProgress({ durationPlayedInSeconds: 90, durationPlayedInPercent: 15 }));
+      memoryAudioPlayer.prime({ position: audioAt });
+      for (let jump = 0; jump < times; jump += 1) await player.run(rewind({ direction, interval: 15 }));
+      expect(getDurationPlayedInSeconds(player.store.getState())).toBe(shown);
+      expect(getDurationPlayedInPercent(player.store.getState())).toBe(
+        Math.floor((shown / TRACK_LENGTH) * 100),
+      );
+    },
+  );
 
   it.each<[string, PlayStatus, string[]]>([
     ['while stopped', STOPED, PLAYLIST],

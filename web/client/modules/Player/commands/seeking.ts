@@ -89,7 +89,7 @@ export function* handleRewind(action: ReturnType<typeof rewind>): SagaIterator<v
     const isBack = direction === REWIND_BACK;
     const offset = isBack ? -REWIND_OFFSET_IN_SECONDS : REWIND_OFFSET_IN_SECONDS;
     yield call([audioPlayer, audioPlayer.seekBy], offset);
-    // The slice has not moved yet: the next progress report moves it.
+    // The slice has not moved yet: the event names the jump from the position shown.
     const played: number = yield select(getDurationPlayedInSeconds);
     const trackLength: number = yield select(getCurrentlyPlayingTrackLength);
     yield put(
@@ -99,6 +99,15 @@ export function* handleRewind(action: ReturnType<typeof rewind>): SagaIterator<v
         trackTime: Math.floor(played),
         trackFinalTime: Math.floor(played + offset),
         trackLength,
+      }),
+    );
+    // No progress report comes while paused, so the position shown takes the player's own at once.
+    const landedAt: number = yield call([audioPlayer, audioPlayer.getPosition]);
+    const position = Math.max(0, Math.floor(trackLength > 0 ? Math.min(landedAt, trackLength) : landedAt));
+    yield put(
+      trackProgress({
+        durationPlayedInSeconds: position,
+        durationPlayedInPercent: calculateDurationPlayedInPercent(trackLength, position),
       }),
     );
   } catch (error) {

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '#app/actions';
+import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import { AudioPlayerEvent, AudioPlayerState } from '#native/platform/audioPlayer';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
+import { trackPlayerService } from '#native/player/trackPlayerService';
 import { createPlayerStore, settle } from '#test/playerFixtures';
 import { SAMPLE_TRACKS, sampleTrackPayload } from '#test/trackPayload';
 import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
@@ -10,13 +13,15 @@ import { trackDetailApiRequestSuccess } from '../../TrackDetailApi/actions';
 import {
   playTrackAsNext,
   savePlaylistInPersistentStorage,
+  secondaryPlayButtonPress,
   setCurrentlyPlayingTrackId,
+  setPlayStatus,
   syncLastPlayedTrackFromPersistentStorageInStore,
 } from '../actions';
-import { METADATA_PERSISTENT_STORAGE_KEY } from '../constants';
+import { METADATA_PERSISTENT_STORAGE_KEY, PAUSED } from '../constants';
 
 function stored(): {
-  lastPlayedTrack?: { id: string; flags: { liked: boolean } };
+  lastPlayedTrack?: { id: string; flags: { liked: boolean; read_time?: number } };
   playlistTracks?: { id: string }[];
 } {
   return JSON.parse(memoryKeyValueStore.snapshot()[METADATA_PERSISTENT_STORAGE_KEY] ?? '{}');
@@ -40,6 +45,18 @@ describe('the persisted playback memory', () => {
       expect(stored().playlistTracks?.map(({ id }) => id)).toEqual(storedIds);
     },
   );
+
+  it('keeps the place of a track paused a few seconds in, where the next start resumes', async () => {
+    const { store } = await createPlayerStore([A, B]);
+    await trackPlayerService(store);
+    store.dispatch(secondaryPlayButtonPress({ trackId: A.id, tracksForPlaylist: [A.id, B.id] }));
+    await settle();
+    memoryAudioPlayer.emit(AudioPlayerEvent.PLAYBACK_STATE, { state: AudioPlayerState.PLAYING });
+    for (const position of [2.1, 4.1, 6.1]) memoryAudioPlayer.emitProgress(position);
+    store.dispatch(setPlayStatus({ playStatus: PAUSED }));
+    await settle();
+    expect(stored().lastPlayedTrack).toMatchObject({ id: A.id, flags: { read_time: 6 } });
+  });
 
   it('writes the current track as the last played one, in the API’s nesting', async () => {
     const { store } = await createPlayerStore([A, B]);
