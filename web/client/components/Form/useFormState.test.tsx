@@ -98,21 +98,4 @@ describe('the form-state hook', () => {
     expect(validator).toHaveBeenCalledWith({ name: '', city: 'Brno' });
     expect(onSubmit).not.toHaveBeenCalled();
   });
-
-  it('a submit while the last one still runs sends nothing; once it ended, the next one sends', async () => {
-    let finish = () => {};
-    const onSubmit = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    renderForm(vi.fn(validate), onSubmit);
-    fireEvent.change(input('name'), { target: { value: 'Jana' } });
-    await act(async () => {
-      fireEvent.click(screen.getByText('Odeslat'));
-      fireEvent.click(screen.getByText('Odeslat'));
-    });
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    await act(async () => fireEvent.click(screen.getByText('Odeslat')));
-    expect(onSubmit).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
-    await act(async () => fireEvent.click(screen.getByText('Odeslat')));
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
-  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import type {
   DefaultValues,
@@ -27,7 +27,7 @@ export interface FormStateOptions<V extends FieldValues> {
 
 export interface FormState<V extends FieldValues> {
   readonly form: UseFormReturn<V, unknown, V>;
-  /** Validates, and calls `onSubmit` with the values only when nothing is wrong; ignored while a submit runs. */
+  /** Validates, and calls `onSubmit` with the values only when nothing is wrong. */
   submit(): Promise<void>;
 }
 
@@ -59,19 +59,14 @@ export function useFormState<V extends FieldValues>({
     mode: 'all',
   });
   const { handleSubmit, getValues } = form;
-  const isSubmitting = useRef(false);
-  const submit = useCallback(async () => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    try {
-      await handleSubmit(
+  const submit = useCallback(
+    () =>
+      handleSubmit(
         async (values) => void (await onSubmit(values)),
         onInvalidSubmit && (async () => void (await onInvalidSubmit(getValues()))),
-      )();
-    } finally {
-      isSubmitting.current = false;
-    }
-  }, [handleSubmit, onSubmit, onInvalidSubmit, getValues]);
+      )(),
+    [handleSubmit, onSubmit, onInvalidSubmit, getValues],
+  );
   return { form, submit };
 }
 

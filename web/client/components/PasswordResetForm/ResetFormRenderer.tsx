@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { TextInput, View } from 'react-native';
+import { EMAIL_MAX_LENGTH } from '../../helpers/userText';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import type { MessageDescriptor } from '../../types/messageDescriptor';
 import { Button } from '../Button/Button';
@@ -62,6 +63,7 @@ function ResetFormFieldRow({
         keyboardType={isPassword ? 'default' : 'email-address'}
         autoComplete={isPassword ? 'new-password' : 'email'}
         autoCapitalize="none"
+        maxLength={isPassword ? undefined : EMAIL_MAX_LENGTH}
         returnKeyType="go"
         onChangeText={(text) => {
           onChangeText(text);
