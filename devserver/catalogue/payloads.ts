@@ -1,6 +1,6 @@
 import { showFeedUrl, showImageUrl, trackAudioUrl, trackImageUrl } from '../media/mediaPaths';
 import { WAV_CONTENT_TYPE } from '../media/toneWav';
-import { trackAudioFile } from '../media/trackAudio';
+import { trackAudioHash } from '../media/trackAudio';
 import type {
   AuthorBase,
   AuthorPayload,
@@ -170,7 +170,7 @@ export function toTrackPayload(
       length: track.audio.durationSeconds,
       ...(!track.downloadQuirks?.withoutMimeType && { mime_type: WAV_CONTENT_TYPE }),
     },
-    metadata: { hash: track.downloadQuirks?.wrongHash ? WRONG_HASH : trackAudioFile(track).md5 },
+    metadata: { hash: track.downloadQuirks?.wrongHash ? WRONG_HASH : trackAudioHash(track) },
     flags: {
       liked: false,
       disliked: false,

@@ -35,7 +35,12 @@ export const playlistRoutes: RouteModule = ({ catalogue }) => [
       const tracks = playlist.trackIds.flatMap((id) => catalogue.trackById(id) ?? []);
       return jsonResult({
         ...metadata,
-        tracks: pageOf(toTrackListPayloads(tracks, origin, CURATED_INVALID_TRACK_INTERVAL), query, 'limit'),
+        tracks: toTrackListPayloads(
+          tracks,
+          origin,
+          (entries) => pageOf(entries, query, 'limit'),
+          CURATED_INVALID_TRACK_INTERVAL,
+        ),
       });
     },
   },

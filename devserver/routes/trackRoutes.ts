@@ -46,7 +46,7 @@ function trackDetail(
 /** One page (`limit`, `page`) of a filtered list; the category narrows it when `category_slug` is given. */
 function filteredPage(tracks: readonly CatalogueTrack[], { query, origin }: RouteRequest) {
   const listed = inCategory(tracks, queryText(query, 'category_slug'));
-  return pageOf(toTrackListPayloads(listed, origin), query, 'limit');
+  return toTrackListPayloads(listed, origin, (entries) => pageOf(entries, query, 'limit'));
 }
 
 function popular(catalogue: Catalogue, request: RouteRequest): RouteResult {
@@ -70,7 +70,9 @@ function tracksOrTrackBySlug(
   if (slug !== undefined) return trackDetail(catalogue.trackBySlug(slug), request, listenerState);
   if (queryText(query, 'section') !== 'chronological') return errorResult(400, 'Unknown section');
   const listed = withAnyTag(newestFirst(catalogue.tracks), queryList(query, 'tags[]'));
-  return jsonResult({ items: offsetPageOf(toTrackListPayloads(listed, origin), query, 'limit', 'offset') });
+  return jsonResult({
+    items: toTrackListPayloads(listed, origin, (entries) => offsetPageOf(entries, query, 'limit', 'offset')),
+  });
 }
 
 export const trackRoutes: RouteModule = ({ catalogue, sessions, trackRatings }) => [
