@@ -85,4 +85,90 @@ describeInBrowser('the screens’ finish at phone width in Chromium', (app) => {
     expect(header.top).toBeGreaterThanOrEqual(stack.bottom - 0.5);
     await screenshot('toasts-stacked-above-show-header');
   });
+
+  /** Whether each wordmark on the page paints its first letters with a gradient of its own drawing. */
+  function logosPaintTheirOwnGradient(page: Page) {
+    return page.evaluate(() =>
+      [...document.querySelectorAll('svg[aria-label="Orvalune Dira"]')]
+        .filter((logo) => logo.getBoundingClientRect().width > 0)
+        .map((logo) => {
+          const id = /url\(#([^)]+)\)/.exec(logo.querySelector('g')?.getAttribute('fill') ?? '')?.[1];
+          return id !== undefined && document.getElementById(id)?.closest('svg') === logo;
+        }),
+    );
+  }
+
+  it('the e-mail sign-up and login logos are whole; onboarding step 3 keeps its button under the cards', async () => {
+    const { page, server, screenshot } = app();
+    await openAt(page, server.url, '/signup');
+    await page.getByText('Vytvořit účet přes email').click();
+    await page.getByPlaceholder('Heslo znovu').waitFor();
+    expect(await logosPaintTheirOwnGradient(page)).toEqual([true]);
+    await screenshot('email-signup-logo');
+
+    await page.getByPlaceholder('Váš email').fill('nova.posluchacka@posluchac.example');
+    await page.getByPlaceholder('Heslo', { exact: true }).fill('Heslo-123');
+    await page.getByPlaceholder('Heslo znovu').fill('Heslo-123');
+    await page.getByRole('button', { name: 'Pokračovat' }).click();
+    await page.getByTestId('user-profile-form-name').fill('Nová');
+    await page.getByTestId('user-profile-form-submit').click();
+    await page.getByText('Jaké kategorie Vás zajímají?').waitFor();
+    const button = page.getByRole('button', { name: 'Pokračovat', exact: true }).filter({ visible: true });
+    await page.getByText('SPORT', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    const cardBottoms = await page
+      .getByTestId(/^button-card/)
+      .filter({ visible: true })
+      .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().bottom));
+    expect(cardBottoms.length).toBeGreaterThan(0);
+    expect((await boxOf(button)).top).toBeGreaterThanOrEqual(Math.max(...cardBottoms));
+    await screenshot('onboarding-step-3-button');
+
+    await page.goto(`${server.url}/login`);
+    await page.getByPlaceholder('Heslo').waitFor();
+    expect(await logosPaintTheirOwnGradient(page)).toEqual([true]);
+    await screenshot('login-logo');
+  });
+
+  it('a guest’s others page has no stray arrow; the not-found and offline texts keep off the edges', async () => {
+    const { page, server, screenshot, expectConsoleErrors } = app();
+    expectConsoleErrors(/status of (500|404)/, 3);
+    await openAt(page, server.url, '/ostatni');
+    const link = page.getByTestId('profile-card-link');
+    await link.getByText('Nejste přihlášení').waitFor();
+    expect(await link.locator('svg').count()).toBe(0);
+    await screenshot('others-guest-no-arrow');
+
+    const keepsOffTheEdges = async (text: Locator) => {
+      const box = await boxOf(text);
+      expect(box.left).toBeGreaterThanOrEqual(20);
+      expect(box.right).toBeLessThanOrEqual(PHONE.width - 20);
+    };
+    await page.goto(`${server.url}/porady/neni-takovy-porad`);
+    const notFound = page.getByText('Stránka nenalezena').filter({ visible: true }).last();
+    await notFound.waitFor();
+    await keepsOffTheEdges(notFound);
+    await screenshot('not-found-padding');
+
+    // Offline with an empty list: the list's failure first, then the offline block.
+    let offlineFailures = 0;
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('ERR_INTERNET_DISCONNECTED'))
+        offlineFailures += 1;
+    });
+    server.faults.set('GET /news/v2.0/tracks/popular', { status: 500 });
+    await page.goto(`${server.url}/epizody-trending`);
+    await page.getByRole('button', { name: 'Načíst znovu' }).first().waitFor();
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Zkusit načíst znovu' }).waitFor();
+    await keepsOffTheEdges(
+      page
+        .getByText(/nejste připojeni/)
+        .filter({ visible: true })
+        .first(),
+    );
+    await screenshot('offline-padding');
+    await page.context().setOffline(false);
+    expectConsoleErrors(/ERR_INTERNET_DISCONNECTED/, offlineFailures);
+  });
 });
