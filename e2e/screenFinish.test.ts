@@ -114,7 +114,7 @@ describeInBrowser('the screens’ finish at phone width in Chromium', (app) => {
     await page.getByTestId('user-profile-form-submit').click();
     await page.getByText('Jaké kategorie Vás zajímají?').waitFor();
     const button = page.getByRole('button', { name: 'Pokračovat', exact: true }).filter({ visible: true });
-    await page.getByText('SPORT', { exact: true }).waitFor();
+    await page.getByText('Sport', { exact: true }).waitFor();
     await page.waitForTimeout(500);
     const cardBottoms = await page
       .getByTestId(/^button-card/)
@@ -132,7 +132,7 @@ describeInBrowser('the screens’ finish at phone width in Chromium', (app) => {
 
   it('a guest’s others page has no stray arrow; the not-found and offline texts keep off the edges', async () => {
     const { page, server, screenshot, expectConsoleErrors } = app();
-    expectConsoleErrors(/status of (500|404)/, 3);
+    expectConsoleErrors(/status of 404/, 1);
     await openAt(page, server.url, '/ostatni');
     const link = page.getByTestId('profile-card-link');
     await link.getByText('Nejste přihlášení').waitFor();
@@ -152,9 +152,11 @@ describeInBrowser('the screens’ finish at phone width in Chromium', (app) => {
 
     // Offline with an empty list: the list's failure first, then the offline block.
     let offlineFailures = 0;
+    let serverFailures = 0;
     page.on('console', (message) => {
-      if (message.type() === 'error' && message.text().includes('ERR_INTERNET_DISCONNECTED'))
-        offlineFailures += 1;
+      if (message.type() !== 'error') return;
+      if (message.text().includes('ERR_INTERNET_DISCONNECTED')) offlineFailures += 1;
+      if (message.text().includes('status of 500')) serverFailures += 1;
     });
     server.faults.set('GET /news/v2.0/tracks/popular', { status: 500 });
     await page.goto(`${server.url}/epizody-trending`);
@@ -170,5 +172,6 @@ describeInBrowser('the screens’ finish at phone width in Chromium', (app) => {
     await screenshot('offline-padding');
     await page.context().setOffline(false);
     expectConsoleErrors(/ERR_INTERNET_DISCONNECTED/, offlineFailures);
+    expectConsoleErrors(/status of 500/, serverFailures);
   });
 });
