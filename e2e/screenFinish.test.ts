@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
+import { showImageUrl } from '#devserver/media/mediaPaths';
 import { describeInBrowser } from './harness';
 import { openApp } from './appSession';
 import { bundleAppProbe } from './probePage';
@@ -173,5 +174,57 @@ describeInBrowser('the screens’ finish at phone width in Chromium', (app) => {
     await page.context().setOffline(false);
     expectConsoleErrors(/ERR_INTERNET_DISCONNECTED/, offlineFailures);
     expectConsoleErrors(/status of 500/, serverFailures);
+  });
+
+  it('a row without its own image shows its show’s cover; the menu header’s categories sit on the date’s line', async () => {
+    const { page, server, screenshot } = app();
+    const track = sampleCatalogue.tracks.find((candidate) => candidate.downloadQuirks?.withoutSmallImage)!;
+    const show = sampleCatalogue.shows.find((candidate) => candidate.trackIds.includes(track.id))!;
+    await openAt(page, server.url, `/porady/${show.slug}`);
+    const row = page.getByTestId(`track-card-${track.id}`);
+    await expect
+      .poll(() => row.getByTestId('track-play-button-image').locator('img').getAttribute('src'))
+      .toBe(showImageUrl(server.url, show.id, 'small'));
+    await screenshot('track-row-show-cover');
+
+    await row.getByRole('button', { name: 'Nabídka' }).click();
+    const header = page.getByTestId('context-menu-layout').getByTestId('track-overview');
+    await header.waitFor();
+    await page.waitForTimeout(400);
+    const date = await boxOf(header.getByTestId('track-release-date'));
+    const categories = await header.getByRole('button').all();
+    expect(categories.length).toBeGreaterThan(0);
+    for (const category of categories) {
+      expect(Math.abs((await boxOf(category)).top - date.top)).toBeLessThan(1);
+      expect(await category.textContent()).not.toMatch(/\s{2}/);
+    }
+    await screenshot('context-menu-header-categories');
+  });
+
+  it('an audiobook card leaves a blank before its bullet; the closed category picker points down', async () => {
+    const { page, server, screenshot } = app();
+    await openAt(page, server.url, '/audioknihy');
+    const rowWithBullet = page
+      .getByTestId('show-category-row')
+      .filter({ has: page.getByTestId('show-category-button') })
+      .first();
+    await rowWithBullet.waitFor();
+    const gaps = await rowWithBullet.evaluate((row) => {
+      const children = [...row.children];
+      return children.slice(1).map((child, index) => {
+        return child.getBoundingClientRect().left - children[index]!.getBoundingClientRect().right;
+      });
+    });
+    expect(gaps.length).toBeGreaterThan(0);
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(6);
+    await screenshot('audiobook-card-bullet');
+
+    await page.goto(`${server.url}/porady-top`);
+    const picker = page.getByTestId('category-picker');
+    await picker.waitFor({ state: 'attached' });
+    // The arrow's stem runs from the top down to its head.
+    const stem = await picker.locator('xpath=..').locator('svg path').getAttribute('d');
+    expect(stem).toMatch(/^M5 1V9/);
+    await screenshot('category-picker-closed');
   });
 });
