@@ -12,9 +12,6 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
-import { createCatalogue } from '#devserver/catalogue/catalogue';
-import { generateCatalogueData } from '#devserver/catalogue/generateCatalogueData';
-import { SAMPLE_CATALOGUE_SEED, SAMPLE_REFERENCE_TIME } from '#devserver/catalogue/sampleCatalogue';
 import { startDevServer } from '#devserver/server';
 import type { DevServer } from '#devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '#e2e/chromium';
@@ -32,14 +29,6 @@ const VIEWPORT = { width: 412, height: 860 };
 const APP_FIRST_ROW = '[data-testid^="timeline-item-"]:not([data-testid="timeline-item-placeholder"])';
 const BASELINE_FIRST_ROW = '[data-testid^="baseline-row-"]';
 const TRACK_ROW = '[data-testid^="track-card-"]:not([data-testid="track-card-placeholder"])';
-// 20 more podcasts of 25 weekly episodes over the sample: the tracks list holds over 500 episodes.
-const BENCH_CATALOGUE = createCatalogue(
-  generateCatalogueData({
-    seed: SAMPLE_CATALOGUE_SEED,
-    referenceTime: SAMPLE_REFERENCE_TIME,
-    extraPodcasts: { count: 20, episodeCount: 25 },
-  }),
-);
 
 async function buildSites(): Promise<void> {
   execSync('npm run build:local', { cwd: root, stdio: 'inherit' });
@@ -243,7 +232,7 @@ async function benchBrowser(): Promise<Figure[]> {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error('Chromium is needed: put it on PATH or set CHROMIUM_PATH');
   await buildSites();
-  const server = await startDevServer({ port: 0, staticDir: siteDir, catalogue: BENCH_CATALOGUE });
+  const server = await startDevServer({ port: 0, staticDir: siteDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,

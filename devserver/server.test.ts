@@ -95,16 +95,17 @@ describe('startDevServer', () => {
 
 describe('shows and tracks', () => {
   it('pages the show lists by limit and page, and answers 204 past the end', async () => {
-    const pages: ShowPayload[][] = [];
-    for (let page = 1; page <= 6; page += 1)
-      pages.push(await getJson(`/news/v2.0/shows?limit=5&page=${page}`));
-    pages.push(await getJson('/news/v2.0/shows?limit=25&premium=true'));
     // Podcasts, then audiobooks: every show once, in catalogue order.
     const byKind = (kind: string) =>
       sampleCatalogue.shows.filter((show) => show.kind === kind).map(({ id }) => id);
+    const pageCount = Math.ceil(byKind('podcast').length / 5);
+    const pages: ShowPayload[][] = [];
+    for (let page = 1; page <= pageCount; page += 1)
+      pages.push(await getJson(`/news/v2.0/shows?limit=5&page=${page}`));
+    pages.push(await getJson(`/news/v2.0/shows?limit=${byKind('audiobook').length}&premium=true`));
     expect(pages.flat().map((show) => show.id)).toEqual([...byKind('podcast'), ...byKind('audiobook')]);
 
-    const pastTheEnd = await get('/news/v2.0/shows?limit=5&page=7');
+    const pastTheEnd = await get(`/news/v2.0/shows?limit=5&page=${pageCount + 1}`);
     expect(pastTheEnd.status).toBe(204);
     expect(await pastTheEnd.text()).toBe('');
   });
@@ -143,8 +144,9 @@ describe('shows and tracks', () => {
 });
 
 describe('generated media', () => {
-  it('serves every track’s audio as the WAV its payload describes, hash included', async () => {
-    for (const show of sampleCatalogue.shows) {
+  it('serves the tracks’ audio as the WAV their payloads describe, hash included', async () => {
+    // Every eighth show, and the archived one with the damaged sample: thousands of files would take minutes.
+    for (const show of sampleCatalogue.shows.filter((one, index) => index % 8 === 0 || one.archived)) {
       const detail = await getJson<ShowDetailPayload>(`/news/v2.0/shows/${show.id}`);
       for (const track of detail.tracks) {
         expect(track.id).not.toBe('');

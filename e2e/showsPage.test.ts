@@ -120,9 +120,17 @@ describeInBrowser('the shows page in Chromium', (app) => {
     await screenshot('shows-retry-footer');
     server.faults.clear();
     await page.getByRole('button', { name: 'Načíst další' }).click();
+    // Page 2 comes in; the later pages follow as the list is scrolled, up to its last, part-filled one.
+    const podcastPages = Math.ceil(
+      sampleCatalogue.shows.filter((show) => show.kind === 'podcast').length / 25,
+    );
+    const laterPages = Array.from({ length: podcastPages - 1 }, (_, index) => String(index + 2));
     await expect
-      .poll(() => showCards(page).count())
-      .toBe(sampleCatalogue.shows.filter((show) => show.kind === 'podcast').length);
+      .poll(async () => {
+        await wheel(page, 40_000);
+        return requests('/shows').map(({ query }) => query.page);
+      })
+      .toEqual([undefined, '2', ...laterPages]);
 
     // A pull starts the list again from page 1 and reloads the header's scrollers and track lists.
     const before = {
@@ -136,12 +144,13 @@ describeInBrowser('the shows page in Chromium', (app) => {
       })
       .toBe(0);
     // A loaded machine may miss a drag: pull again until the list is asked for.
+    const beforePull = requests('/shows').length;
     await expect
       .poll(async () => {
-        if (requests('/shows').length < 4) await dragDown(page, 80);
+        if (requests('/shows').length === beforePull) await dragDown(page, 80);
         return requests('/shows').length;
       })
-      .toBeGreaterThanOrEqual(4);
+      .toBeGreaterThan(beforePull);
     expect(requests('/shows').at(-1)).toEqual({
       path: '/shows',
       query: { limit: '25', order: 'recommended' },

@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { INVALID_TRACK_INTERVAL } from '#devserver/catalogue/invalidTracks';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { describeInBrowser } from './harness';
 
@@ -71,7 +72,7 @@ describeInBrowser('the tracks page in Chromium', (app) => {
     await screenshot('tracks-new-by-category');
   });
 
-  it('episodes of a tag: the tag requests, the header with its headline, and the empty second page', async () => {
+  it('episodes of a tag: the tag requests, the header with its headline, and the empty page past its end', async () => {
     const { page, server, screenshot } = app();
     const requests = recordRequests(page);
     const tag = sampleCatalogue.tags[0]!;
@@ -87,8 +88,11 @@ describeInBrowser('the tracks page in Chromium', (app) => {
       ]),
     );
     await screenshot('tracks-tag');
-    await page.goto(`${server.url}/epizody?stitky=${tag.id}&page=2`);
-    await page.getByText('Výpis neobsahuje žádné epizody na straně 2.').waitFor();
+    // The first page past the tag's episodes, with the unplayable ones the list lays in among them.
+    const tagged = sampleCatalogue.tracks.filter((track) => track.tags.includes(tag)).length;
+    const emptyPage = Math.ceil((tagged + Math.floor(tagged / INVALID_TRACK_INTERVAL)) / 25) + 1;
+    await page.goto(`${server.url}/epizody?stitky=${tag.id}&page=${emptyPage}`);
+    await page.getByText(`Výpis neobsahuje žádné epizody na straně ${emptyPage}.`).waitFor();
   });
 
   it('all episodes: paging by offset, a pull back to the start, a failed page 3 asked for again', async () => {

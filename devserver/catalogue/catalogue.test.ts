@@ -4,7 +4,9 @@ import { DOWNLOAD_SAMPLE_SLUGS } from './downloadSamples';
 import { generateCatalogueData } from './generateCatalogueData';
 import { toShowPayload, toTrackPayload } from './payloads';
 import { SAMPLE_CATALOGUE_SEED, SAMPLE_REFERENCE_TIME, sampleCatalogue } from './sampleCatalogue';
+import type { CatalogueShow } from './records';
 import { slugify } from './slugify';
+import { MORE_PODCAST_HEADLINES } from './vocabulary';
 
 const options = { seed: SAMPLE_CATALOGUE_SEED, referenceTime: SAMPLE_REFERENCE_TIME };
 const { shows, tracks } = sampleCatalogue;
@@ -16,11 +18,48 @@ describe('the sample catalogue', () => {
     expect(other.shows.map((show) => show.headline)).not.toEqual(shows.map((show) => show.headline));
   });
 
-  it('has podcasts and audiobooks, and more tracks than one page of 25', () => {
-    expect(shows.length).toBeGreaterThanOrEqual(12);
-    expect(shows.length).toBeLessThanOrEqual(40);
-    expect(new Set(shows.map((show) => show.kind))).toEqual(new Set(['podcast', 'audiobook']));
-    expect(tracks.length).toBeGreaterThan(25);
+  it('holds a service’s volume: about 80 podcasts, 25 audiobooks and 2000 tracks over more than two years', () => {
+    const count = (kind: string) => shows.filter((show) => show.kind === kind).length;
+    expect(count('podcast')).toBeGreaterThanOrEqual(75);
+    expect(count('audiobook')).toBe(25);
+    expect(tracks.length).toBeGreaterThan(1800);
+    const releases = tracks.map((track) => Date.parse(track.released));
+    expect(SAMPLE_REFERENCE_TIME - Math.min(...releases)).toBeGreaterThan(2 * 365 * 24 * 3600_000);
+  });
+
+  it('keeps the archive before every other track, with people, categories and a publisher that have shows', () => {
+    // The archive follows the last podcast of a fixed name.
+    const lastFixed = shows.findIndex((show) => show.headline === MORE_PODCAST_HEADLINES.at(-1));
+    const rest = shows.slice(0, lastFixed + 1);
+    const archive = shows.slice(lastFixed + 1);
+    expect(archive.length).toBeGreaterThan(60);
+    const newestArchived = Math.max(
+      ...archive.flatMap((show) =>
+        sampleCatalogue.tracksOfShow(show).map((track) => Date.parse(track.released)),
+      ),
+    );
+    const oldestRest = Math.min(
+      ...rest.flatMap((show) =>
+        sampleCatalogue.tracksOfShow(show).map((track) => Date.parse(track.released)),
+      ),
+    );
+    expect(newestArchived).toBeLessThan(oldestRest);
+    const used = (list: readonly CatalogueShow[], of: (show: CatalogueShow) => readonly unknown[]) =>
+      new Set(list.flatMap(of));
+    const restPeople = used(rest, (show) => [...show.authors, ...(show.audiobook?.narrators ?? [])]);
+    const restCategories = used(rest, (show) => show.categories);
+    const restPublishers = used(rest, (show) => (show.audiobook ? [show.audiobook.publisher] : []));
+    for (const show of archive) {
+      expect(
+        [...show.authors, ...(show.audiobook?.narrators ?? [])].every((one) => restPeople.has(one)),
+      ).toBe(true);
+      expect(show.categories.every((category) => restCategories.has(category))).toBe(true);
+      if (show.audiobook) expect(restPublishers.has(show.audiobook.publisher)).toBe(true);
+    }
+  });
+
+  it('gives every track a pitch that 8 kHz audio can carry', () => {
+    expect(Math.max(...tracks.map((track) => track.audio.frequencyHz))).toBeLessThan(4000);
   });
 
   it('gives every record an id of its own and every show and track a URL-safe slug of its own', () => {

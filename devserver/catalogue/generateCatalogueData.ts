@@ -21,6 +21,8 @@ import {
   HOST_WITHOUT_SHOW_COUNT,
   MORE_PODCAST_HEADLINES,
   EPISODE_TITLES,
+  ARCHIVE_AUDIOBOOK_TITLES,
+  ARCHIVE_PODCAST_TITLES,
   FIRST_NAMES,
   LONG_PODCAST,
   NOUNS,
@@ -46,11 +48,6 @@ export interface CatalogueOptions {
   readonly seed: number;
   /** Milliseconds since the epoch; every date in the catalogue lies before it. */
   readonly referenceTime: number;
-  /**
-   * Podcasts added after everything else (so the rest stays as it is), each with weekly episodes:
-   * volume for the benchmark's long lists.
-   */
-  readonly extraPodcasts?: { readonly count: number; readonly episodeCount: number };
 }
 
 const PODCAST_COUNT = 11;
@@ -61,6 +58,12 @@ const NARRATOR_COUNT = 5;
 const EDITORS_PICK_SIZE = 8;
 const BEST_EPISODES_PICK_SIZE = 32;
 const AUDIOBOOK_PRICES = [149, 199, 249, 299, 349];
+const ARCHIVE_PODCAST_COUNT = 52;
+const ARCHIVE_AUDIOBOOK_COUNT = 20;
+/** How far the archive reaches back before the oldest other track, in days. */
+const ARCHIVE_SPAN_DAYS = 730;
+/** Pitches stay below the 4 kHz that 8 kHz audio can carry. */
+const PITCH_STEPS = 500;
 
 type ShowFacts = Omit<CatalogueShow, 'id' | 'slug' | 'language' | 'subscriberCount' | 'tags' | 'imageHue'> & {
   readonly subscriberCount?: number;
@@ -77,6 +80,22 @@ interface PodcastOverrides {
   readonly categories: readonly CatalogueCategory[];
   /** Drawn from the hosts when absent. */
   readonly authors?: readonly CatalogueAuthor[];
+}
+
+/** A podcast of the archive: drawn, but from the people, categories and time the archive keeps to. */
+interface ArchivePodcast {
+  readonly hosts: readonly CatalogueAuthor[];
+  readonly categoryPairs: readonly (readonly CatalogueCategory[])[];
+  /** The time its archive ends: every episode comes out before it. */
+  readonly before: number;
+}
+
+interface ArchiveAudiobook {
+  readonly writers: readonly CatalogueAuthor[];
+  readonly narrators: readonly CatalogueNarrator[];
+  readonly publisher: CataloguePublisher;
+  readonly categoryPairs: readonly (readonly CatalogueCategory[])[];
+  readonly before: number;
 }
 
 type TrackFacts = Pick<
@@ -252,43 +271,57 @@ class CatalogueBuilder {
     return [parent, child];
   }
 
-  addPodcast(archived: boolean, overrides?: PodcastOverrides | { readonly episodeCount: number }): void {
-    const episodeCount = overrides?.episodeCount ?? this.random.integer(3, 6);
+  addPodcast(archived: boolean, overrides?: PodcastOverrides | ArchivePodcast): void {
     const fixed = overrides && 'latestReleaseDaysBack' in overrides ? overrides : undefined;
-    const isBulk = overrides !== undefined && !fixed;
+    const archive = overrides && 'before' in overrides ? overrides : undefined;
+    const episodeCount =
+      fixed?.episodeCount ?? (archive ? this.random.integer(18, 46) : this.random.integer(3, 6));
+    const cadenceDays = archive ? this.random.pick([7, 7, 14]) : 7;
     const latestRelease = fixed
       ? this.referenceTime - fixed.latestReleaseDaysBack * DAY_MS
-      : this.referenceTime - this.random.integer(0, 6) * DAY_MS - this.random.integer(1, 10) * HOUR_MS;
-    // Weekly episodes, each up to a day early: the order of release is the order of numbers.
+      : archive
+        ? archive.before -
+          this.random.integer(1, ARCHIVE_SPAN_DAYS - episodeCount * cadenceDays - 31) * DAY_MS
+        : this.referenceTime - this.random.integer(0, 6) * DAY_MS - this.random.integer(1, 10) * HOUR_MS;
+    // Weekly (or fortnightly) episodes, each up to a day early: the order of release is the order of numbers.
     const episodes = Array.from({ length: episodeCount }, (_, index) => ({
       id: this.nextTrackId(),
       released:
-        latestRelease - (episodeCount - 1 - index) * 7 * DAY_MS - this.random.integer(0, 20) * HOUR_MS,
+        latestRelease -
+        (episodeCount - 1 - index) * cadenceDays * DAY_MS -
+        this.random.integer(0, 20) * HOUR_MS,
     }));
     const firstRelease = episodes[0]?.released ?? latestRelease;
     const show = this.show({
       kind: 'podcast',
-      headline: fixed?.headline ?? this.headline(PODCAST_TITLES),
+      headline: fixed?.headline ?? this.headline(archive ? ARCHIVE_PODCAST_TITLES : PODCAST_TITLES),
       subtitle: fixed?.subtitle ?? this.random.pick(PODCAST_SUBTITLES)(...this.nounPair()),
       source: this.random.pick(PODCAST_SOURCES),
       created: isoMinute(firstRelease - this.random.integer(1, 30) * DAY_MS),
       archived,
-      authors: fixed?.authors ?? pickSeveral(this.random, this.hosts, this.random.integer(1, 2)),
-      categories: fixed?.categories ?? this.categoryPair(false),
+      authors:
+        fixed?.authors ?? pickSeveral(this.random, archive?.hosts ?? this.hosts, this.random.integer(1, 2)),
+      categories:
+        fixed?.categories ?? (archive ? this.random.pick(archive.categoryPairs) : this.categoryPair(false)),
       trackIds: episodes.map((episode) => episode.id),
       trackOrder: 'latest',
       audiobook: undefined,
-      subscriberCount: fixed?.subscriberCount,
+      // The archive is less followed than the shows of today.
+      subscriberCount: fixed?.subscriberCount ?? (archive && this.random.integer(0, 300)),
     });
     const host = show.authors[0]?.name ?? show.source;
     episodes.forEach(({ id, released }, index) => {
       const [topic, other] = this.nounPair();
-      // Guests are no records: past the vocabulary's unique names, the extra podcasts' guests may repeat.
-      const guest = isBulk ? this.guestName() : this.personName(this.gender());
+      // Guests are no records: past the vocabulary's unique names, the archive's guests may repeat.
+      const guest = archive ? this.guestName() : this.personName(this.gender());
       this.addTrack(show, {
         id,
         number: index + 1,
-        headline: this.headline(EPISODE_TITLES),
+        headline: archive
+          ? drawUnique(this.usedHeadlines, () =>
+              TEXTS.archiveEpisodeHeadline(this.random.pick(EPISODE_TITLES)(...this.nounPair()), index + 1),
+            )
+          : this.headline(EPISODE_TITLES),
         released: isoMinute(released),
         created: isoMinute(released - this.random.integer(1, 12) * HOUR_MS),
         source: show.source,
@@ -300,32 +333,43 @@ class CatalogueBuilder {
     });
   }
 
-  addAudiobook(): void {
-    const authors = pickSeveral(this.random, this.writers, this.random.chance(0.2) ? 2 : 1);
+  addAudiobook(archive?: ArchiveAudiobook): void {
+    const authors = pickSeveral(
+      this.random,
+      archive?.writers ?? this.writers,
+      this.random.chance(0.2) ? 2 : 1,
+    );
     const authorNames = authors.map((author) => author.name);
-    const narrators = pickSeveral(this.random, this.narrators, this.random.integer(1, 2));
+    const narrators = pickSeveral(
+      this.random,
+      archive?.narrators ?? this.narrators,
+      this.random.integer(1, 2),
+    );
     // Each chapter is named after a topic of its own.
-    const chapters = pickSeveral(this.random, NOUNS, this.random.integer(3, 5)).map((topic) => ({
+    const chapterCount = archive ? this.random.integer(8, 16) : this.random.integer(3, 5);
+    const chapters = pickSeveral(this.random, NOUNS, chapterCount).map((topic) => ({
       id: this.nextTrackId(),
       topic,
       durationSeconds: this.audioDuration(),
     }));
-    const published = this.referenceTime - this.random.integer(5, 200) * DAY_MS;
+    const published = archive
+      ? archive.before - this.random.integer(1, ARCHIVE_SPAN_DAYS) * DAY_MS
+      : this.referenceTime - this.random.integer(5, 200) * DAY_MS;
     const show = this.show({
       kind: 'audiobook',
-      headline: this.headline(AUDIOBOOK_TITLES),
+      headline: this.headline(archive ? ARCHIVE_AUDIOBOOK_TITLES : AUDIOBOOK_TITLES),
       subtitle: this.random.pick(AUDIOBOOK_SUBTITLES)(...this.nounPair()),
       source: authorNames.join(', '),
       created: isoMinute(published),
       archived: false,
       authors,
-      categories: this.categoryPair(true),
+      categories: archive ? this.random.pick(archive.categoryPairs) : this.categoryPair(true),
       trackIds: chapters.map((chapter) => chapter.id),
       trackOrder: 'earliest',
       audiobook: {
         price: this.random.pick(AUDIOBOOK_PRICES),
         narrators,
-        publisher: this.random.pick(this.publishers),
+        publisher: archive?.publisher ?? this.random.pick(this.publishers),
         displayArtist: authorNames.join(', '),
         lengthSeconds: chapters.reduce((sum, chapter) => sum + chapter.durationSeconds, 0),
       },
@@ -383,7 +427,7 @@ class CatalogueBuilder {
       premium,
       monetizable: !premium,
       // A pitch of its own per track makes a wrong track audible at once.
-      audio: { frequencyHz: 220 + 7 * this.tracks.length, durationSeconds },
+      audio: { frequencyHz: 220 + 7 * (this.tracks.length % PITCH_STEPS), durationSeconds },
       authorsSource: show.authors.map(({ name, slug }) => ({ name, slug })),
     });
   }
@@ -523,6 +567,39 @@ class CatalogueBuilder {
     this.addPodcast(false, { ...facts, categories, authors: hosts });
   }
 
+  /**
+   * The archive: older and less followed podcasts and audiobooks over the two years before every other track, so
+   * that paging, scrolling and search see a service's volume. Added last, its people, categories and publisher
+   * are those that already have shows, and it lies before every dated list, so nothing drawn before it changes.
+   */
+  addArchive(): void {
+    const before = Math.min(...this.tracks.map((track) => Date.parse(track.released)));
+    const ofKind = (kind: CatalogueShow['kind']) => this.shows.filter((show) => show.kind === kind);
+    const peopleOf = (shows: readonly CatalogueShow[], people: readonly CatalogueAuthor[]) =>
+      people.filter((person) => shows.some((show) => show.authors.includes(person)));
+    const podcasts = ofKind('podcast');
+    const audiobooks = ofKind('audiobook');
+    const podcast: ArchivePodcast = {
+      hosts: peopleOf(podcasts, this.hosts.slice(0, HOST_COUNT)),
+      categoryPairs: podcasts.map((show) => show.categories),
+      before,
+    };
+    const narrators = this.narrators.filter((narrator) =>
+      audiobooks.some((show) => show.audiobook?.narrators.includes(narrator)),
+    );
+    const publisher = audiobooks[0]?.audiobook?.publisher;
+    if (!publisher) throw new Error('The archive needs an audiobook publisher');
+    const audiobook: ArchiveAudiobook = {
+      writers: peopleOf(audiobooks, this.writers),
+      narrators,
+      publisher,
+      categoryPairs: audiobooks.map((show) => show.categories),
+      before,
+    };
+    for (let index = 0; index < ARCHIVE_PODCAST_COUNT; index += 1) this.addPodcast(false, podcast);
+    for (let index = 0; index < ARCHIVE_AUDIOBOOK_COUNT; index += 1) this.addAudiobook(audiobook);
+  }
+
   /** A curated list of shows: every audiobook, in catalogue order. */
   audiobooksPick(): CataloguePlaylist {
     return {
@@ -538,11 +615,7 @@ class CatalogueBuilder {
 }
 
 /** The sample catalogue for a seed: the same options always give equal data. */
-export function generateCatalogueData({
-  seed,
-  referenceTime,
-  extraPodcasts,
-}: CatalogueOptions): CatalogueData {
+export function generateCatalogueData({ seed, referenceTime }: CatalogueOptions): CatalogueData {
   const builder = new CatalogueBuilder(seed, referenceTime);
   builder.addCategoryTrees(PODCAST_CATEGORIES, false);
   builder.addCategoryTrees(AUDIOBOOK_CATEGORIES, true);
@@ -557,9 +630,7 @@ export function generateCatalogueData({
   builder.addMorePodcasts();
   // Added last, so that no show is drawn into them and nothing drawn before changes.
   builder.addCategoryTrees(PODCAST_CATEGORIES_WITHOUT_SHOWS, false);
-  for (let index = 0; index < (extraPodcasts?.count ?? 0); index += 1) {
-    builder.addPodcast(false, { episodeCount: extraPodcasts?.episodeCount ?? 0 });
-  }
+  builder.addArchive();
   return {
     shows: builder.shows,
     tracks: builder.tracks,

@@ -83,6 +83,27 @@ export const EPISODE_TITLES: readonly Phrase[] = [
   (noun, other) => `${capitalize(noun.nominative)}, nebo ${other.nominative}?`,
 ];
 
+/** Titles of the archive's shows: none starts with "B" or shares a word with the phrases the tests search for. */
+export const ARCHIVE_PODCAST_TITLES: readonly Phrase[] = [
+  (noun) => `Zápisník ${noun.genitive}`,
+  (noun) => `Kapitoly z ${noun.genitive}`,
+  (noun) => `Ozvěny ${noun.genitive}`,
+  (noun) => `Mapa ${noun.genitive}`,
+  (noun) => `Archiv ${noun.genitive}`,
+  (noun) => `Kolem ${noun.genitive}`,
+  (noun) => `Ve stínu ${noun.genitive}`,
+  (noun) => `Deník ${noun.genitive}`,
+];
+
+export const ARCHIVE_AUDIOBOOK_TITLES: readonly Phrase[] = [
+  (noun) => `Dědictví ${noun.genitive}`,
+  (noun) => `Sestry ${noun.genitive}`,
+  (noun) => `Cesta do ${noun.genitive}`,
+  (noun) => `Znamení ${noun.genitive}`,
+  (noun) => `Vůně ${noun.genitive}`,
+  (noun) => `Léto ${noun.genitive}`,
+];
+
 export const PODCAST_SUBTITLES: readonly Phrase[] = [
   (noun) => `Rozhovory, reportáže a příběhy ze světa ${noun.genitive}.`,
   (noun) => `<p>Podcast, který vás provede krajinou ${noun.genitive}.</p>`,
@@ -294,6 +315,8 @@ export const TEXTS = {
     `Pořadem provází ${host}.</p>`,
   episodeTranscript: (host: string, guest: string) =>
     `<p>${host}: Dobrý den, vítejte u dalšího dílu.</p><p>${guest}: Děkuji za pozvání.</p>`,
+  /** An archive episode: a phrase of its own and its number, so that two thousand of them stay apart. */
+  archiveEpisodeHeadline: (phrase: string, number: number) => `${phrase} (${number}. díl)`,
   chapterHeadline: (number: number, topic: Noun) => `Kapitola ${number}: ${capitalize(topic.nominative)}`,
   chapterAbstract: (topic: Noun) => `<p>Hrdina se vydává za tajemstvím ${topic.genitive}.</p>`,
   chapterText: (number: number, book: string, narrator: string) =>

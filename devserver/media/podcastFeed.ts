@@ -1,7 +1,6 @@
 import type { CatalogueShow, CatalogueTrack } from '../catalogue/records';
 import { showImageUrl, trackAudioUrl } from './mediaPaths';
-import { WAV_CONTENT_TYPE } from './toneWav';
-import { trackAudioFile } from './trackAudio';
+import { toneWavBytesUntil, WAV_CONTENT_TYPE } from './toneWav';
 import { escapeXml } from './escapeXml';
 
 export const RSS_CONTENT_TYPE = 'application/rss+xml; charset=utf-8';
@@ -14,7 +13,7 @@ function feedItem(track: CatalogueTrack, origin: string): string {
     `<guid isPermaLink="false">${escapeXml(track.id)}</guid>`,
     `<pubDate>${new Date(track.released).toUTCString()}</pubDate>`,
     `<description>${escapeXml(track.abstract)}</description>`,
-    `<enclosure url="${url}" length="${trackAudioFile(track).bytes.length}" type="${WAV_CONTENT_TYPE}"/>`,
+    `<enclosure url="${url}" length="${toneWavBytesUntil(track.audio.durationSeconds)}" type="${WAV_CONTENT_TYPE}"/>`,
     '</item>',
   ].join('');
 }

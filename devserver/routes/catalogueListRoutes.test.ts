@@ -72,8 +72,9 @@ describe('track lists', () => {
   });
 
   it('ranks popular tracks over the date window: a top window counts more of each show than a trending one', async () => {
-    const trending = await itemsOf('/tracks/popular?date_from=12.9.2025&date_to=15.9.2025&limit=100');
-    const top = await itemsOf('/tracks/popular?date_from=1.9.2025&date_to=15.9.2025&limit=100');
+    const limit = sampleCatalogue.tracks.length;
+    const trending = await itemsOf(`/tracks/popular?date_from=12.9.2025&date_to=15.9.2025&limit=${limit}`);
+    const top = await itemsOf(`/tracks/popular?date_from=1.9.2025&date_to=15.9.2025&limit=${limit}`);
     expect(validIds(trending)).toHaveLength(sampleCatalogue.shows.length);
     expect(validIds(top).length).toBeGreaterThan(validIds(trending).length);
     const subscribers = validIds(trending).map((id) => sampleCatalogue.trackById(id)!.show.subscriberCount);

@@ -147,7 +147,9 @@ describe('tags and publishers', () => {
   it('count each publisher’s audiobooks', async () => {
     const publishers = await get<PublisherPayload[]>('/premium_providers');
     expect(publishers).toHaveLength(3);
-    expect(publishers.reduce((sum, { shows }) => sum + shows, 0)).toBe(5);
+    expect(publishers.reduce((sum, { shows }) => sum + shows, 0)).toBe(
+      sampleCatalogue.shows.filter((show) => show.kind === 'audiobook').length,
+    );
   });
 });
 

@@ -23,11 +23,8 @@ export const homepageRoutes: RouteModule = ({ catalogue }) => [
           { id: 'hp_teasing', items: teasing ? [toTrackPayload(teasing, origin)] : [] },
           {
             id: 'hp_timeline',
-            items: offsetPageOf(
-              toTrackListPayloads(timeline, origin),
-              query,
-              'limit_timeline',
-              'offset_timeline',
+            items: toTrackListPayloads(timeline, origin, (entries) =>
+              offsetPageOf(entries, query, 'limit_timeline', 'offset_timeline'),
             ),
           },
         ],

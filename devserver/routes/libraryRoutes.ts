@@ -58,12 +58,15 @@ export const libraryRoutes: RouteModule = ({
   }
 
   function trackListPage(tracks: readonly CatalogueTrack[], { query, origin }: RouteRequest, userId: string) {
-    const items = offsetPageOf(toTrackListPayloads(tracks, origin), query, 'limit', 'offset').map(
-      (payload) => ({
-        ...payload,
-        flags: { ...payload.flags, ...trackRatings.flagsOf(userId, payload.id) },
-      }),
-    );
+    const items = toTrackListPayloads(
+      tracks,
+      origin,
+      (entries) => offsetPageOf(entries, query, 'limit', 'offset'),
+      { stateOf: (track) => libraries.listenerState(userId, track.show.id) },
+    ).map((payload) => ({
+      ...payload,
+      flags: { ...payload.flags, ...trackRatings.flagsOf(userId, payload.id) },
+    }));
     return jsonResult({ sections: { id: 'tracks', items } });
   }
 

@@ -35,7 +35,9 @@ export const playlistRoutes: RouteModule = ({ catalogue }) => [
       const tracks = playlist.trackIds.flatMap((id) => catalogue.trackById(id) ?? []);
       return jsonResult({
         ...metadata,
-        tracks: pageOf(toTrackListPayloads(tracks, origin, CURATED_INVALID_TRACK_INTERVAL), query, 'limit'),
+        tracks: toTrackListPayloads(tracks, origin, (entries) => pageOf(entries, query, 'limit'), {
+          interval: CURATED_INVALID_TRACK_INTERVAL,
+        }),
       });
     },
   },

@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import type { AuthorPayload, ShowDetailPayload, ShowPayload } from '../catalogue/payloadTypes';
+import type { AuthorPayload, ShowDetailPayload, ShowPayload, TrackPayload } from '../catalogue/payloadTypes';
 import { sampleCatalogue } from '../catalogue/sampleCatalogue';
 import { withLocalServer } from '#test/withLocalServer';
 
@@ -32,10 +33,14 @@ describe('show lists', () => {
     expect(ids(await json<ShowPayload[]>('/shows?limit=5'))).toEqual(ids(podcasts.slice(0, 5)));
     expect(ids(await json<ShowPayload[]>('/shows?limit=5&page=2'))).toEqual(ids(podcasts.slice(5, 10)));
     expect(ids(await json<ShowPayload[]>('/shows?limit=25&premium=true'))).toEqual(ids(audiobooks));
-    // More podcasts than one page of 25: the second page holds the rest.
-    expect(podcasts.length).toBeGreaterThan(25);
-    expect(ids(await json<ShowPayload[]>('/shows?limit=25&page=2'))).toEqual(ids(podcasts.slice(25)));
-    const past = await send('/shows?limit=25&page=3');
+    // More podcasts than one page of 25: the last page holds the rest.
+    const lastPage = Math.ceil(podcasts.length / 25);
+    expect(lastPage).toBeGreaterThan(1);
+    expect(ids(await json<ShowPayload[]>('/shows?limit=25&page=2'))).toEqual(ids(podcasts.slice(25, 50)));
+    expect(ids(await json<ShowPayload[]>(`/shows?limit=25&page=${lastPage}`))).toEqual(
+      ids(podcasts.slice((lastPage - 1) * 25)),
+    );
+    const past = await send(`/shows?limit=25&page=${lastPage + 1}`);
     expect(past.status).toBe(204);
     expect(await past.text()).toBe('');
   });
@@ -52,7 +57,9 @@ describe('show lists', () => {
     expect(withS.length).toBeGreaterThan(0);
     expect(withS.every((show) => show.headline.toLowerCase().startsWith('s'))).toBe(true);
     // The starting letter belongs to the alphabetical order only.
-    expect(await json<ShowPayload[]>('/shows?limit=50&starts_with=s')).toHaveLength(podcasts.length);
+    expect(await json<ShowPayload[]>(`/shows?limit=${podcasts.length}&starts_with=s`)).toHaveLength(
+      podcasts.length,
+    );
 
     const news = await json<ShowPayload[]>('/shows?limit=25&order=news');
     const created = news.map((show) => Date.parse(show.created));
@@ -69,20 +76,24 @@ describe('show lists', () => {
 
     const category = podcastA.categories[1]!;
     const inCategory = await json<ShowPayload[]>(`/shows/category/slug/${category.slug}?limit=25`);
-    expect(ids(inCategory)).toEqual(ids(podcasts.filter((show) => show.categories.includes(category))));
+    expect(ids(inCategory)).toEqual(
+      ids(podcasts.filter((show) => show.categories.includes(category)).slice(0, 25)),
+    );
 
     const [tagA, tagB] = podcastA.tags;
     const tagged = await json<ShowPayload[]>(
       `/shows/tags?limit=25&tags%5B%5D=${tagA!.id}&tags%5B%5D=${tagB!.id}`,
     );
     const expected = podcasts.filter((show) => show.tags.some((tag) => tag === tagA || tag === tagB));
-    expect(ids(tagged)).toEqual(ids(expected));
+    expect(ids(tagged)).toEqual(ids(expected.slice(0, 25)));
 
     const publisher = audiobook.audiobook!.publisher;
     const published = await json<ShowPayload[]>(
       `/shows?limit=25&premium=true&provider_slug=${publisher.slug}`,
     );
-    expect(ids(published)).toEqual(ids(audiobooks.filter((show) => show.audiobook?.publisher === publisher)));
+    expect(ids(published)).toEqual(
+      ids(audiobooks.filter((show) => show.audiobook?.publisher === publisher).slice(0, 25)),
+    );
 
     expect((await send('/shows/author/slug/nikdo?limit=25')).status).toBe(404);
     expect((await send('/shows/category/slug/nic?limit=25')).status).toBe(404);
@@ -90,14 +101,14 @@ describe('show lists', () => {
   });
 
   it('answers the latest, the new audiobooks and the popular lists of a date window', async () => {
-    const latest = await json<ShowPayload[]>('/shows/latest?limit=50');
+    const latest = await json<ShowPayload[]>(`/shows/latest?limit=${podcasts.length}`);
     expect(new Set(ids(latest))).toEqual(new Set(ids(podcasts)));
     expect(ids(await json<ShowPayload[]>('/shows/premium/new?limit=25'))).toEqual(
       ids([...audiobooks].sort((a, b) => Date.parse(b.created) - Date.parse(a.created))),
     );
     const category = podcastA.categories[0]!;
     const popular = await json<ShowPayload[]>(
-      `/shows/popular?limit=25&date_from=1.9.2025&date_to=15.9.2025&category_slug=${category.slug}`,
+      `/shows/popular?limit=${podcasts.length}&date_from=1.9.2025&date_to=15.9.2025&category_slug=${category.slug}`,
     );
     expect(new Set(ids(popular))).toEqual(
       new Set(ids(podcasts.filter((show) => show.categories.includes(category)))),
@@ -191,5 +202,35 @@ describe('a listener’s subscriptions and bookmarks', () => {
 
     await send(`/shows/${audiobook.id}/bookmark`, { method: 'DELETE', token: eva });
     expect((await send('/shows/bookmarked?limit=25', { token: eva })).status).toBe(204);
+  });
+});
+
+describe('the audio of an audiobook chapter', () => {
+  const chapter = sampleCatalogue.tracksOfShow(audiobook)[0]!;
+  const full = chapter.audio.durationSeconds;
+
+  it.each<[string, string | undefined, boolean]>([
+    ['a guest', undefined, false],
+    ['a listener who does not own the audiobook', 'tomas', false],
+    ['its owner', 'vera', true],
+  ])('is for %s the free sample only, unless owned', async (_name, userId, owns) => {
+    if (userId && owns) local.server.libraries.grantOwnership(userId, audiobook.id);
+    const token = userId === undefined ? undefined : signIn(userId);
+    const detail = await json<TrackPayload>(`/tracks/${chapter.id}`, token);
+    const show = await json<ShowDetailPayload>(`/shows/${audiobook.id}?tracks=25&page=1`, token);
+    for (const payload of [detail, show.tracks.find((track) => track.id === chapter.id)!]) {
+      expect(payload.flags.is_sample_file).toBe(!owns);
+      expect(payload.track.url.includes('/audio/samples/')).toBe(!owns);
+      if (owns) expect(payload.track.length).toBe(full);
+      else expect(payload.track.length).toBeLessThan(full);
+    }
+    // What the address serves is what the record says: its length and its checksum.
+    const audio = new Uint8Array(await (await fetch(detail.track.url)).arrayBuffer());
+    expect(createHash('md5').update(audio).digest('hex')).toBe(detail.metadata.hash);
+  });
+
+  it('has no sample of a podcast episode', async () => {
+    const episode = sampleCatalogue.tracksOfShow(podcastA)[0]!;
+    expect((await fetch(`${local.server.url}/audio/samples/${episode.id}.wav`)).status).toBe(404);
   });
 });

@@ -1,5 +1,6 @@
 import { optionalListenerOf } from '../accounts/listenerOf';
 import type { Sessions } from '../accounts/sessions';
+import type { ShowLibraries } from '../accounts/showLibraries';
 import type { Catalogue } from '../catalogue/catalogue';
 import {
   toTrackListPayloads,
@@ -27,18 +28,23 @@ import {
 interface ListenerState {
   readonly sessions: Sessions;
   readonly trackRatings: TrackRatings;
+  readonly libraries: ShowLibraries;
 }
 
 /** A track's detail with the requesting listener's ratings as its flags; a guest sees none. */
 function trackDetail(
   track: CatalogueTrack | undefined,
   request: RouteRequest,
-  { sessions, trackRatings }: ListenerState,
+  { sessions, trackRatings, libraries }: ListenerState,
 ): RouteResult {
   if (!track) return notFound('Track not found');
   const listener = optionalListenerOf(sessions, request);
   if (listener && 'refusal' in listener) return listener.refusal;
-  const payload = toTrackDetailPayload(track, request.origin);
+  const payload = toTrackDetailPayload(
+    track,
+    request.origin,
+    libraries.listenerState(listener?.userId, track.show.id),
+  );
   const ratings = trackRatings.flagsOf(listener?.userId, track.id);
   return jsonResult({ ...payload, flags: { ...payload.flags, ...ratings } });
 }
@@ -46,7 +52,7 @@ function trackDetail(
 /** One page (`limit`, `page`) of a filtered list; the category narrows it when `category_slug` is given. */
 function filteredPage(tracks: readonly CatalogueTrack[], { query, origin }: RouteRequest) {
   const listed = inCategory(tracks, queryText(query, 'category_slug'));
-  return pageOf(toTrackListPayloads(listed, origin), query, 'limit');
+  return toTrackListPayloads(listed, origin, (entries) => pageOf(entries, query, 'limit'));
 }
 
 function popular(catalogue: Catalogue, request: RouteRequest): RouteResult {
@@ -70,10 +76,12 @@ function tracksOrTrackBySlug(
   if (slug !== undefined) return trackDetail(catalogue.trackBySlug(slug), request, listenerState);
   if (queryText(query, 'section') !== 'chronological') return errorResult(400, 'Unknown section');
   const listed = withAnyTag(newestFirst(catalogue.tracks), queryList(query, 'tags[]'));
-  return jsonResult({ items: offsetPageOf(toTrackListPayloads(listed, origin), query, 'limit', 'offset') });
+  return jsonResult({
+    items: toTrackListPayloads(listed, origin, (entries) => offsetPageOf(entries, query, 'limit', 'offset')),
+  });
 }
 
-export const trackRoutes: RouteModule = ({ catalogue, sessions, trackRatings }) => [
+export const trackRoutes: RouteModule = ({ catalogue, sessions, trackRatings, libraries }) => [
   {
     method: 'GET',
     path: `${NEWS_API}/tracks/latest`,
@@ -87,7 +95,7 @@ export const trackRoutes: RouteModule = ({ catalogue, sessions, trackRatings }) 
   {
     method: 'GET',
     path: `${NEWS_API}/tracks`,
-    handler: (request) => tracksOrTrackBySlug(catalogue, request, { sessions, trackRatings }),
+    handler: (request) => tracksOrTrackBySlug(catalogue, request, { sessions, trackRatings, libraries }),
   },
   {
     method: 'GET',
@@ -96,7 +104,7 @@ export const trackRoutes: RouteModule = ({ catalogue, sessions, trackRatings }) 
       const id = pathParam(request, 'id');
       const withoutAudio = trackOfWithoutAudioId(catalogue, id);
       if (withoutAudio) return jsonResult(toTrackWithoutAudioDetailPayload(withoutAudio, request.origin));
-      return trackDetail(catalogue.trackById(id), request, { sessions, trackRatings });
+      return trackDetail(catalogue.trackById(id), request, { sessions, trackRatings, libraries });
     },
   },
 ];

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
@@ -26,7 +26,10 @@ import {
   getSaveRssFeedRequestErrorMessage,
 } from '../../modules/RssApi/selectors';
 import { RssApiService } from '../../services/RssApiService';
-import { ContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
+import { ContextMenuModal, preloadContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
+
+// The menus' chunk is there before a test opens the modal, as it is once the app has been idle.
+beforeAll(async () => void (await preloadContextMenuModal()));
 
 const api = withDevServer();
 
@@ -270,6 +273,21 @@ describe('the add-podcast dialog', () => {
     await advance(1000);
     expect(dialog.requests()).toEqual([]);
     expect(dialog.podcastEvents()).toEqual(['modal_open']);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/xml,<rss/>',
+    'file:///etc/passwd',
+    'feed.example/rss',
+    'https://',
+  ])('the address %j shows its field error on submit and sends nothing', async (address) => {
+    const dialog = await openDialog();
+    dialog.type(address);
+    await dialog.press('Přidat');
+    await until(() => dialog.shows('Podcast nebyl přidán, protože adresa není RSS feed.'));
+    await advance(1000);
+    expect(dialog.requests()).toEqual([]);
   });
 
   it('a guest adds a public podcast without an Authorization header', async () => {
