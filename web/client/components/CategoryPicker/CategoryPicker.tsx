@@ -93,17 +93,12 @@ export function CategoryPicker(props: CategoryPickerProps) {
       persistCategoryInStorage && isTrackList ? createCategoryMetadataKey(props.tracksFilterType) : undefined;
     if (key) dispatch(updateMetadataInPersistentStorage({ [key]: slug }));
   };
-  const change = (slug: string) => {
-    if (!isEnabled) return;
-    if (isHeldUntilClosed) setHeldCategory(slug);
-    else commit(slug);
-  };
-  // A position off the list, either way, chooses the placeholder.
+  const change = isHeldUntilClosed ? setHeldCategory : commit;
+  // A position off the list, either way, chooses the placeholder; the placeholder is the first option.
   const step = (by: 1 | -1) => {
-    const slugs = options.slice(1).map(({ value }) => value);
-    change(slugs[slugs.indexOf(shownCategory) + by] ?? '');
+    const position = options.findIndex(({ value }) => value === shownCategory);
+    change(options[Math.max(position, 0) + by]?.value ?? '');
   };
-  const accessoryColor = isDark ? ThemeColors.primaryLight2 : ThemeColors.primary;
 
   return (
     <View style={style}>
@@ -118,7 +113,7 @@ export function CategoryPicker(props: CategoryPickerProps) {
             doneText: messages.addPodcastDoneText.defaultMessage,
             onPreviousArrow: () => step(-1),
             onNextArrow: () => step(1),
-            accessoryColor,
+            accessoryColor: isDark ? ThemeColors.primaryLight2 : ThemeColors.primary,
           })}
           style={[styles.field, isDark ? styles.fieldDark : styles.fieldLight]}
           textStyle={styles.fieldText}

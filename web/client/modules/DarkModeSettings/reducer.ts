@@ -23,13 +23,13 @@ export function metadataReducer(
     if (!isJsonObject(updatedMetadataValues)) return state;
     return { ...state, metadata: { ...state.metadata, ...updatedMetadataValues } };
   }
-  if (
-    (emitError.match(action) || emitIsPending.match(action)) &&
-    payloadMembers(action).key === READ_ASYNC_STORAGE
-  ) {
+  if (emitError.match(action) || emitIsPending.match(action)) {
     // The read's end, also of one that found nothing or failed: what waits for the metadata stops waiting.
-    const hasEnded = !emitIsPending.match(action) || payloadMembers(action).isPending === false;
-    return hasEnded && !state.metadataWasObtained ? { ...state, metadataWasObtained: true } : state;
+    const { key, isPending } = payloadMembers(action) as {
+      readonly key?: unknown;
+      readonly isPending?: unknown;
+    };
+    return key === READ_ASYNC_STORAGE && !isPending ? { ...state, metadataWasObtained: true } : state;
   }
   return state;
 }

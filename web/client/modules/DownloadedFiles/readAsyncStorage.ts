@@ -94,37 +94,31 @@ function hasStoredContent(content: StoredContent): boolean {
   );
 }
 
-/** The stored content, when the store holds any. */
-function* readStoredContent(): SagaIterator<StoredContent | undefined> {
-  const keys: unknown = yield call([keyValueStore, keyValueStore.getAllKeys]);
-  if (!Array.isArray(keys) || keys.length === 0) return undefined;
-  const pairs: KeyValuePair[] = yield call([keyValueStore, keyValueStore.multiGet], keys as string[]);
-  const content = collectStoredContent(pairs);
-  return hasStoredContent(content) ? content : undefined;
-}
-
 /**
  * The start-up read: the whole key-value store, handed to every slice in one action. It is pending while it
  * runs, so that what waits for the stored values also learns of a read that found nothing.
  */
 export function* handleReadAsyncStorage(): SagaIterator<void> {
+  yield put(emitIsPending(READ_ASYNC_STORAGE, true));
   try {
-    yield put(emitIsPending(READ_ASYNC_STORAGE, true));
-    const content: StoredContent | undefined = yield call(readStoredContent);
-    if (content) {
-      const accessToken: string | undefined = yield select(getToken);
-      const trackReadTimesWithTimestampsFromRetryQueue: TrackReadTimesByTrackId = yield select(
-        getTrackReadTimesWithTimestampsFromRetryQueue,
-      );
-      yield put(
-        readAsyncStorageSuccess({ ...content, accessToken, trackReadTimesWithTimestampsFromRetryQueue }),
-      );
-    }
-    yield put(emitIsPending(READ_ASYNC_STORAGE, false));
+    const keys: unknown = yield call([keyValueStore, keyValueStore.getAllKeys]);
+    if (!Array.isArray(keys) || keys.length === 0) return;
+    const pairs: KeyValuePair[] = yield call([keyValueStore, keyValueStore.multiGet], keys as string[]);
+    const content = collectStoredContent(pairs);
+    if (!hasStoredContent(content)) return;
+    const accessToken: string | undefined = yield select(getToken);
+    const trackReadTimesWithTimestampsFromRetryQueue: TrackReadTimesByTrackId = yield select(
+      getTrackReadTimesWithTimestampsFromRetryQueue,
+    );
+    yield put(
+      readAsyncStorageSuccess({ ...content, accessToken, trackReadTimesWithTimestampsFromRetryQueue }),
+    );
   } catch (error) {
     // Always recorded, so that the screens waiting for the metadata stop waiting.
     const message = error instanceof Error && error.message ? error.message : UNKNOWN_ERROR;
     yield put(emitError(READ_ASYNC_STORAGE, message));
     yield call(reportError, error, READ_ASYNC_STORAGE);
+  } finally {
+    yield put(emitIsPending(READ_ASYNC_STORAGE, false));
   }
 }

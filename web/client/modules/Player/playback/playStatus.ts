@@ -53,29 +53,27 @@ function* sendPositionEvent(
   yield put(logEventsApiRequestInit({ event, trackId, trackTime: playedSeconds, trackLength }));
 }
 
-/** While something plays, a signed-in listener in the app may be asked to allow notifications. */
+/**
+ * While something plays, a signed-in listener in the app may be asked to allow notifications. The dismissal
+ * is stored: the offer waits for the start-up read, detached, so that the player's serial channel does not.
+ */
 function* offerNotificationPermission(): SagaIterator<void> {
-  const isDismissed: boolean | undefined = yield select(getIsNotificationPermissionPseudoModalDismissed);
-  if (isDismissed) return;
-  const appState: ReturnType<typeof os.getAppState> = yield call([os, os.getAppState]);
-  if (appState !== 'active') return;
-  const shouldRequest: boolean = yield call(shouldNotificationPermissionsBeRequested, {
-    isNotificationPermissionPseudoModalDismissed: Boolean(isDismissed),
-  });
-  const isUserLoggedIn: boolean = yield select(getIsUserLoggedIn);
-  const isOpen: boolean = yield select(getIsNotificationPermissionPseudoModalOpen);
-  if (shouldRequest && isUserLoggedIn && !isOpen) {
-    yield put(setIsPseudoModalOpen({ isOpen: true, pseudoModalType: NOTIFICATION_PERMISSION }));
-  }
-}
-
-// The dismissal is stored: until the start-up read has ended the sheet is not known to be wanted.
-function* offerAfterStartUpRead(): SagaIterator<void> {
   try {
     while (!((yield select(getMetadataWasObtained)) as boolean)) yield take('*');
-    yield call(offerNotificationPermission);
+    const isDismissed: boolean | undefined = yield select(getIsNotificationPermissionPseudoModalDismissed);
+    if (isDismissed) return;
+    const appState: ReturnType<typeof os.getAppState> = yield call([os, os.getAppState]);
+    if (appState !== 'active') return;
+    const shouldRequest: boolean = yield call(shouldNotificationPermissionsBeRequested, {
+      isNotificationPermissionPseudoModalDismissed: false,
+    });
+    const isUserLoggedIn: boolean = yield select(getIsUserLoggedIn);
+    const isOpen: boolean = yield select(getIsNotificationPermissionPseudoModalOpen);
+    if (shouldRequest && isUserLoggedIn && !isOpen) {
+      yield put(setIsPseudoModalOpen({ isOpen: true, pseudoModalType: NOTIFICATION_PERMISSION }));
+    }
   } catch (error) {
-    yield call(reportError, error, 'offerNotificationPermission');
+    yield call(reportError, error, NOTIFICATION_PERMISSION);
   }
 }
 
@@ -90,10 +88,7 @@ export function* handlePlayStatus(action: ReturnType<typeof setPlayStatus>): Sag
         yield call([audioPlayer, audioPlayer.play]);
         yield call(AnalyticsService.sendPlayStatusEvent, PLAYING, { source });
       }
-      const wasRead: boolean = yield select(getMetadataWasObtained);
-      // Detached, so that the player's serial channel does not wait for the read.
-      if (wasRead) yield call(offerNotificationPermission);
-      else yield spawn(offerAfterStartUpRead);
+      yield spawn(offerNotificationPermission);
     } else if (playStatus === PAUSED) {
       if (!skipCallingPlayerMethods) yield call([audioPlayer, audioPlayer.pause]);
       const lastPausedTrackId: string | undefined = yield select(getLastPausedTrackId);
