@@ -19,7 +19,6 @@ import { getMessages } from '../../modules/Messages/selectors';
 import { emitError } from '../../modules/PendingStates/actions';
 import { saveRssFeedRequest, saveRssFeedRequestSuccess } from '../../modules/RssApi/actions';
 import { saveRssFeedRequestKey } from '../../modules/RssApi/constants';
-import { rssApiSagas } from '../../modules/RssApi/saga';
 import {
   getIsSaveRssFeedRequestErrorPending,
   getSaveRssFeedRequestErrorMessage,
@@ -64,8 +63,8 @@ let listeners = 0;
 
 async function openDialog({ signedIn = true } = {}) {
   const testStore = createTestStore([
+    // The dialog's own watchers are not here: they come with the modal's chunk when it is first drawn.
     { name: 'contextMenuModalSagas', watchers: contextMenuModalSagas },
-    { name: 'rssApiSagas', watchers: rssApiSagas },
     { name: 'categoriesApiSagas', watchers: categoriesApiSagas },
   ]);
   const { store } = testStore;
