@@ -25,7 +25,7 @@ import {
 } from '../../modules/RssApi/selectors';
 import { RssApiService } from '../../services/RssApiService';
 import { ContextMenuModal, preloadContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
-import '../ContextMenuModal/ContextMenuModalRenderer';
+import '#native/navigation/laterPages';
 
 // The menus' chunk is there before a test opens the modal, as it is once the app has been idle; imported here
 // too, so that its modules are loaded with the test file's and the hook only picks them up.
