@@ -33,9 +33,7 @@ describeInBrowser('a chapter of an audiobook not owned in Chromium', (app) => {
     );
 
     await page.getByText(CHAPTER.headline, { exact: true }).first().click();
-    await expect
-      .poll(() => page.evaluate(() => globalThis.miniPlayerProbe.playbackState()), { timeout: 15_000 })
-      .toBe('playing');
+    await expect.poll(() => page.evaluate(() => globalThis.miniPlayerProbe.playbackState())).toBe('playing');
     await page.getByTestId('toolbar-expand-button').click();
     await page.getByTestId('played-duration-total').first().waitFor();
     expect(await page.getByTestId('played-duration-total').first().textContent()).toBe(
@@ -50,7 +48,7 @@ describeInBrowser('a chapter of an audiobook not owned in Chromium', (app) => {
       });
 
     // The sample ends as any track at the end of the list would: stopped, the chapter still current.
-    await expect.poll(async () => (await player(page)).playStatus, { timeout: 15_000 }).toBe('STOPED');
+    await expect.poll(async () => (await player(page)).playStatus).toBe('STOPED');
     expect((await player(page)).currentId).toBe(CHAPTER.id);
     await page.evaluate(() => globalThis.appProbe.eraseCredentials());
   });

@@ -22,7 +22,7 @@ function watchTimelineRequests(page: Page): Request[] {
 
 /** Until the timeline's rows are drawn; then the page has made every request of its first load. */
 async function untilTimelineDrawn(page: Page) {
-  await page.locator(TIMELINE_ROW).first().waitFor({ timeout: 15_000 });
+  await page.locator(TIMELINE_ROW).first().waitFor();
   const types = (await page.evaluate(() => globalThis.appProbe.actions())).map(({ type }) => type);
   return { types, requestCount: types.filter((type) => type === 'HOMEPAGE_API_REQUEST_INIT').length };
 }
