@@ -1,7 +1,8 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import type { AppStore } from '#app/configureStore';
+import { memoryOs } from '#native/platform/os/memory';
 import { tracksArrived } from '#test/playerFixtures';
 import { renderWithStore } from '#test/renderWithStore';
 import { trackPayload } from '#test/trackPayload';
@@ -13,6 +14,7 @@ import {
 } from '../../modules/Player/actions';
 import type { PlayStatus } from '../../modules/Player/constants';
 import { TrackPlayButton } from './TrackPlayButton';
+import { TrackPlayButtonSpinnerRenderer } from './TrackPlayButtonSpinner';
 
 const withImage = (id: string) => trackPayload(id, { image_small_url: `https://cdn/${id}.jpg` });
 
@@ -108,4 +110,24 @@ describe('a track play button', () => {
     const block = screen.getByTestId('track-play-button-placeholder');
     expect(block.childElementCount).toBe(0);
   });
+});
+
+describe('the spinner over the play button, by platform', () => {
+  it.each([
+    ['android', 'TRACK', false, 55, 0],
+    ['android', 'HOMEPAGE_TIMELINE', true, 40, 2],
+    ['ios', 'TRACK', false, 48, 4],
+    ['ios', 'HOMEPAGE_TIMELINE', true, 32, 6],
+  ] as const)(
+    '%s, %s, highlighted %s: %i across, %i from the corner',
+    (platform, type, isHighlighted, size, offset) => {
+      memoryOs.setPlatformName(platform);
+      render(<TrackPlayButtonSpinnerRenderer type={type} isHighlighted={isHighlighted} />);
+      const layer = screen.getByTestId('track-play-button-spinner');
+      expect([layer.style.top, layer.style.left]).toEqual([`${offset}px`, `${offset}px`]);
+      const ring =
+        platform === 'ios' ? screen.getByTestId('progress-circle') : screen.getByRole('progressbar');
+      expect(getComputedStyle(platform === 'ios' ? ring : ring.firstElementChild!).width).toBe(`${size}px`);
+    },
+  );
 });
