@@ -7,28 +7,53 @@ import { isJsonObject } from '../../helpers/guards';
 import { CHECKSUMS_PERSISTENT_STORAGE_KEY } from '../Player/constants';
 import { setDownloadedFilesChecksumsById } from './actions';
 import { CHECKSUM_NOT_DETERMINED } from './constants';
-import type { ChecksumsById, DownloadProgressRecord } from './constants';
+import type { ChecksumsById, DownloadedFileRecord, DownloadProgressRecord } from './constants';
 import { getDownloadedFilesChecksumById } from './selectors';
 import { getDownloadsProgress } from './filePaths';
 
 export const UPDATE_DOWNLOADED_FILES_CHECKSUMS = 'UPDATE_DOWNLOADED_FILES_CHECKSUMS';
 
+type FileFacts = Pick<DownloadedFileRecord, 'id' | 'path' | 'size' | 'mtime'>;
+
+// The digests this run has seen, by the facts of the file they belong to. Sign-out empties the slice
+// while the files stay: a file found again as it was needs no second reading.
+const digestsByFacts = new Map<string, string>();
+
+const factsOf = ({ id, path, size, mtime }: FileFacts) =>
+  JSON.stringify([id, path, size, new Date(mtime).getTime()]);
+
+/** Keeps a file's digest for as long as the file keeps its path, size and time. */
+function rememberDigest(file: FileFacts, digest: string): void {
+  digestsByFacts.set(factsOf(file), digest);
+}
+
 /**
  * The checksum pass: digests the files that have none yet (one at a time, never a running download),
  * keeps them in the slice and in "@ovt-checksums", and marks the pass done in every case.
  */
-export function* updateDownloadedFilesChecksums(
-  files: readonly { readonly id: string; readonly path: string }[],
-): SagaIterator<void> {
+export function* updateDownloadedFilesChecksums(files: readonly FileFacts[]): SagaIterator<void> {
   const running: Readonly<Record<string, DownloadProgressRecord>> = yield select(getDownloadsProgress);
   const known: ChecksumsById = yield select(getDownloadedFilesChecksumById);
   const collected: Record<string, string> = {};
-  for (const { id, path } of files) {
+  for (const file of files) {
+    const { id, path } = file;
     const checksum = known[id];
-    if ((checksum && checksum !== CHECKSUM_NOT_DETERMINED) || running[id]) continue;
+    if (checksum && checksum !== CHECKSUM_NOT_DETERMINED) {
+      rememberDigest(file, checksum);
+      continue;
+    }
+    if (running[id]) continue;
+    const seen = digestsByFacts.get(factsOf(file));
+    if (seen) {
+      collected[id] = seen;
+      continue;
+    }
     try {
       const digest: string = yield call([fileSystem, fileSystem.hash], path, 'md5');
-      if (digest) collected[id] = digest;
+      if (digest) {
+        collected[id] = digest;
+        rememberDigest(file, digest);
+      }
     } catch {
       // An unreadable file keeps no digest; the others go on.
     }

@@ -23,14 +23,10 @@ import {
   DELETE_DOWNLOADED_FILES_BULK,
   DOWNLOADS_DIRECTORY_TRACKS,
 } from './constants';
-import { VALIDATION_ERROR_MESSAGE } from './download';
+import { messageOf, VALIDATION_ERROR_MESSAGE } from './download';
 import { isSafeTrackId, parseDownloadedFileName, parseDownloadedFilePath } from './helpers';
 import { reloadTrackIfPlaying } from './reloadPlayingTrack';
 import { getDownloadedImagePath } from './filePaths';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
 
 function isMissingFile(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === FileSystemErrorCode.ENOENT;
@@ -112,6 +108,13 @@ export function* handleDeleteDownloadedFilesBulk({
   payload,
 }: ReturnType<typeof deleteDownloadedFilesBulk>): SagaIterator<void> {
   const tracks = Array.isArray(payload.trackIdsWithPaths) ? payload.trackIdsWithPaths : [];
+  // The marked files may be gone already (a sign-out empties the marks): nothing left to delete.
+  if (tracks.length === 0) {
+    yield put(
+      deleteDownloadedFilesBulkSuccess({ trackIdsWithPaths: [], pendingKey: DELETE_DOWNLOADED_FILES_BULK }),
+    );
+    return;
+  }
   const outcomes: Settled[] = yield all(tracks.map((track) => call(settleDeletion, track)));
   const deleted = outcomes.filter(({ error }) => error === undefined).map(({ track }) => track);
   const failed = outcomes.filter(({ error }) => error !== undefined);

@@ -20,10 +20,12 @@ import {
   setIsTrackIdMarkedForDeletion,
 } from './actions';
 import type { SetIsTrackIdMarkedForDeletionPayload } from './actions';
-import { CHECKSUM_NOT_DETERMINED, READ_DOWNLOADED_FILES } from './constants';
+import { CHECKSUM_NOT_DETERMINED, DOWNLOAD_FILE, READ_DOWNLOADED_FILES } from './constants';
 import type { ChecksumsById, DownloadedFileRecord, DownloadedFilesState } from './constants';
 
 const initialState: DownloadedFilesState = {};
+/** A download's pending key, `createKey(DOWNLOAD_FILE, id)`, without its id. */
+const FAILED_DOWNLOAD_KEY_PREFIX = `${DOWNLOAD_FILE}-`;
 
 type Entries<V> = Readonly<Record<string, V>>;
 
@@ -84,7 +86,16 @@ function markedForDeletion(
 
 function reduceForeignAction(state: DownloadedFilesState, action: AppAction): DownloadedFilesState {
   if (emitError.match(action)) {
-    return payloadMembers(action).key === READ_DOWNLOADED_FILES && state.apiRequestInitiator !== undefined
+    const { key } = payloadMembers(action);
+    // A failed download's progress goes with it: the buttons offer the download again.
+    const failedDownloadId =
+      typeof key === 'string' && key.startsWith(FAILED_DOWNLOAD_KEY_PREFIX)
+        ? key.slice(FAILED_DOWNLOAD_KEY_PREFIX.length)
+        : undefined;
+    if (failedDownloadId && state.downloadsProgress?.[failedDownloadId]) {
+      return { ...state, downloadsProgress: without(state.downloadsProgress, [failedDownloadId]) };
+    }
+    return key === READ_DOWNLOADED_FILES && state.apiRequestInitiator !== undefined
       ? { ...state, apiRequestInitiator: undefined }
       : state;
   }
