@@ -19,13 +19,8 @@ type FileFacts = Pick<DownloadedFileRecord, 'id' | 'path' | 'size' | 'mtime'>;
 // while the files stay: a file found again as it was needs no second reading.
 const digestsByFacts = new Map<string, string>();
 
-const factsOf = ({ id, path, size, mtime }: FileFacts) =>
-  JSON.stringify([id, path, size, new Date(mtime).getTime()]);
-
-/** Keeps a file's digest for as long as the file keeps its path, size and time. */
-function rememberDigest(file: FileFacts, digest: string): void {
-  digestsByFacts.set(factsOf(file), digest);
-}
+// The path names the track too.
+const factsOf = ({ path, size, mtime }: FileFacts) => JSON.stringify([path, size, new Date(mtime).getTime()]);
 
 /**
  * The checksum pass: digests the files that have none yet (one at a time, never a running download),
@@ -37,25 +32,20 @@ export function* updateDownloadedFilesChecksums(files: readonly FileFacts[]): Sa
   const collected: Record<string, string> = {};
   for (const file of files) {
     const { id, path } = file;
+    const facts = factsOf(file);
     const checksum = known[id];
-    if (checksum && checksum !== CHECKSUM_NOT_DETERMINED) {
-      rememberDigest(file, checksum);
-      continue;
-    }
-    if (running[id]) continue;
-    const seen = digestsByFacts.get(factsOf(file));
-    if (seen) {
-      collected[id] = seen;
-      continue;
-    }
-    try {
-      const digest: string = yield call([fileSystem, fileSystem.hash], path, 'md5');
-      if (digest) {
-        collected[id] = digest;
-        rememberDigest(file, digest);
+    if (checksum && checksum !== CHECKSUM_NOT_DETERMINED) digestsByFacts.set(facts, checksum);
+    else if (!running[id]) {
+      try {
+        const digest: string =
+          digestsByFacts.get(facts) ?? (yield call([fileSystem, fileSystem.hash], path, 'md5'));
+        if (digest) {
+          collected[id] = digest;
+          digestsByFacts.set(facts, digest);
+        }
+      } catch {
+        // An unreadable file keeps no digest; the others go on.
       }
-    } catch {
-      // An unreadable file keeps no digest; the others go on.
     }
   }
   if (Object.keys(collected).length > 0) {

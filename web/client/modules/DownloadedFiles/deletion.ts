@@ -108,17 +108,11 @@ export function* handleDeleteDownloadedFilesBulk({
   payload,
 }: ReturnType<typeof deleteDownloadedFilesBulk>): SagaIterator<void> {
   const tracks = Array.isArray(payload.trackIdsWithPaths) ? payload.trackIdsWithPaths : [];
-  // The marked files may be gone already (a sign-out empties the marks): nothing left to delete.
-  if (tracks.length === 0) {
-    yield put(
-      deleteDownloadedFilesBulkSuccess({ trackIdsWithPaths: [], pendingKey: DELETE_DOWNLOADED_FILES_BULK }),
-    );
-    return;
-  }
   const outcomes: Settled[] = yield all(tracks.map((track) => call(settleDeletion, track)));
   const deleted = outcomes.filter(({ error }) => error === undefined).map(({ track }) => track);
   const failed = outcomes.filter(({ error }) => error !== undefined);
-  if (deleted.length > 0) {
+  // An empty list (the marks went with a sign-out) is done at once, as a success.
+  if (deleted.length > 0 || tracks.length === 0) {
     yield call(
       removeStoredChecksums,
       deleted.map(({ id }) => id),

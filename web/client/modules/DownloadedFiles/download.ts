@@ -17,6 +17,7 @@ import { emitError, emitIsPending } from '../PendingStates/actions';
 import { createKey } from '../PendingStates/helpers';
 import { PlayerMessages } from '../Player/messages';
 import { getIsTrackPremium, getTrack, getTrackImageSmallUrl, getPlaylist } from '../Player/selectors';
+import type { TrackRecord } from '../TrackDetailApi/trackTypes';
 import {
   getTrackHeadlineFromPayload,
   getTrackLengthFromPayload,
@@ -54,7 +55,7 @@ const FREE_SPACE_RESERVE_BYTES = 10_000_000;
 const HEADLINE_QUOTE_LENGTH = 25;
 export const VALIDATION_ERROR_MESSAGE = 'VALIDATION ERROR';
 export const HTTP_STATUS_ERROR_MESSAGE = 'downloadFileAsync() - http status error';
-export const NOT_AUDIO_ERROR_MESSAGE = 'downloadFileAsync() - not audio';
+export const NOT_AUDIO_ERROR_MESSAGE = 'downloadFileAsync() - no audio';
 /** A body this short is an error page or a note, not the audio of a track that lasts longer. */
 const SHORTEST_AUDIO_BYTES = 10_000;
 /** The lowest bit rate speech is published at (8 kbit/s): what a track's length needs at least. */
@@ -80,11 +81,7 @@ function isAcceptedStatus(statusCode: number): boolean {
 }
 
 // Text, JSON, XML and HTML answers are error pages and notes: a 200 with one of them is no audio file.
-const TEXT_CONTENT_TYPE = /^\s*(text\/|application\/(json|xml)\s*(;|$)|[^;]*\+(json|xml)\s*(;|$))/i;
-
-function isTooShortForTrack(size: number, lengthSeconds: number): boolean {
-  return size < SHORTEST_AUDIO_BYTES && lengthSeconds * LEAST_AUDIO_BYTES_PER_SECOND > size;
-}
+const TEXT_CONTENT_TYPE = /^\s*(text\/|[^;]*\b(json|xml)\b)/i;
 
 function nowIso(): string {
   return new Date().toISOString();
@@ -237,9 +234,8 @@ export function* handleDownloadFile(action: ReturnType<typeof downloadFile>): Sa
     const imageUrl = isAllowedTransferUrl(remoteImage) ? remoteImage : '';
     const isPremium: boolean = yield select(getIsTrackPremium, id);
     const categoryNames: string = yield select(getTrackCategoryNames, id);
-    const trackHeadline: string = yield select((state: RootState) =>
-      getTrackHeadlineFromPayload(getTrack(state, id)),
-    );
+    const track: TrackRecord | undefined = yield select(getTrack, id);
+    const trackHeadline = getTrackHeadlineFromPayload(track);
     const filePath = createFilePathToDownloadedFile(id, slug, extension);
     const imagePath = createFilePathToDownloadedImage(id, extractExtensionFromUrl(imageUrl));
     running = { audioPath: filePath, imagePath };
@@ -267,10 +263,13 @@ export function* handleDownloadFile(action: ReturnType<typeof downloadFile>): Sa
     const status: FileEntry = yield call([fileSystem, fileSystem.stat], filePath);
     const [trackData] = processDownloadedTracks([status]);
     if (!trackData || trackData.id !== id) throw new Error(`The file ${filePath} names no track`);
-    const lengthSeconds: number = yield select((state: RootState) =>
-      getTrackLengthFromPayload(getTrack(state, id)),
-    );
-    if (isTooShortForTrack(trackData.size, lengthSeconds)) throw new Error(NOT_AUDIO_ERROR_MESSAGE);
+    const { size } = trackData;
+    if (
+      size < SHORTEST_AUDIO_BYTES &&
+      getTrackLengthFromPayload(track) * LEAST_AUDIO_BYTES_PER_SECOND > size
+    ) {
+      throw new Error(NOT_AUDIO_ERROR_MESSAGE);
+    }
     yield put(downloadFileSuccess({ id, trackData, imagePath }));
     yield call(updateDownloadedFilesChecksums, [trackData]);
   } catch (error) {

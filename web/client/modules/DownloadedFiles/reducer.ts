@@ -24,8 +24,6 @@ import { CHECKSUM_NOT_DETERMINED, DOWNLOAD_FILE, READ_DOWNLOADED_FILES } from '.
 import type { ChecksumsById, DownloadedFileRecord, DownloadedFilesState } from './constants';
 
 const initialState: DownloadedFilesState = {};
-/** A download's pending key, `createKey(DOWNLOAD_FILE, id)`, without its id. */
-const FAILED_DOWNLOAD_KEY_PREFIX = `${DOWNLOAD_FILE}-`;
 
 type Entries<V> = Readonly<Record<string, V>>;
 
@@ -88,13 +86,10 @@ function reduceForeignAction(state: DownloadedFilesState, action: AppAction): Do
   if (emitError.match(action)) {
     const { key } = payloadMembers(action);
     // A failed download's progress goes with it: the buttons offer the download again.
-    const failedDownloadId =
-      typeof key === 'string' && key.startsWith(FAILED_DOWNLOAD_KEY_PREFIX)
-        ? key.slice(FAILED_DOWNLOAD_KEY_PREFIX.length)
-        : undefined;
-    if (failedDownloadId && state.downloadsProgress?.[failedDownloadId]) {
-      return { ...state, downloadsProgress: without(state.downloadsProgress, [failedDownloadId]) };
-    }
+    const failed = Object.keys(state.downloadsProgress ?? {}).filter(
+      (id) => key === `${DOWNLOAD_FILE}-${id}`,
+    );
+    if (failed.length > 0) return { ...state, downloadsProgress: without(state.downloadsProgress, failed) };
     return key === READ_DOWNLOADED_FILES && state.apiRequestInitiator !== undefined
       ? { ...state, apiRequestInitiator: undefined }
       : state;

@@ -35,10 +35,9 @@ function serially<A extends AppAction>(
 ): Saga {
   return function* watchSerially(): SagaIterator<void> {
     const channel = yield actionChannel(pattern, buffers.expanding());
-    const guardedWorker = guarded(worker);
     while (true) {
       const action: A = yield take(channel);
-      yield call(guardedWorker, action);
+      yield call(guarded(worker), action);
     }
   };
 }

@@ -9,7 +9,6 @@ import { readDownloadedFilesSuccess } from './actions';
 import type { readDownloadedFiles } from './actions';
 import { updateDownloadedFilesChecksums } from './checksums';
 import { DOWNLOADS_DIRECTORY_IMAGES, DOWNLOADS_DIRECTORY_TRACKS, READ_DOWNLOADED_FILES } from './constants';
-import type { DownloadedFileRecord } from './constants';
 import { isDownloadRunning, quietly } from './download';
 import { processDownloadedImages, processDownloadedTracks } from './fileRecords';
 import { handleReadAsyncStorage } from './readAsyncStorage';
@@ -20,24 +19,6 @@ function* createDirectory(path: string): SagaIterator<void> {
   } catch {
     // Already there, most likely; the listing tells.
   }
-}
-
-/**
- * The images whose audio is there or still coming; the others (left by a download that a reload cut
- * short) are deleted.
- */
-function* withoutImagesLeftBehind(
-  images: Readonly<Record<string, string>>,
-  tracks: readonly DownloadedFileRecord[],
-): SagaIterator<Record<string, string>> {
-  const withAudio = new Set(tracks.map(({ id }) => id));
-  const kept: Record<string, string> = {};
-  for (const [id, path] of Object.entries(images)) {
-    // A deletion that fails is tried again at the next start.
-    if (withAudio.has(id) || isDownloadRunning(id)) kept[id] = path;
-    else yield call(quietly, () => fileSystem.unlink(path));
-  }
-  return kept;
 }
 
 /** The scan: the start-up read when asked, the directories when asked, then both listings and the checksum pass. */
@@ -57,10 +38,15 @@ export function* handleReadDownloadedFiles({
       call([fileSystem, fileSystem.readDir], DOWNLOADS_DIRECTORY_IMAGES),
     ]);
     const data = processDownloadedTracks(Array.isArray(tracks) ? tracks : []);
-    const listedImages = processDownloadedImages(Array.isArray(images) ? images : []);
-    const imagesData: Record<string, string> = payload.initDownloadedFilesDirectories
-      ? yield call(withoutImagesLeftBehind, listedImages, data)
-      : listedImages;
+    const withAudio = new Set(data.map(({ id }) => id));
+    const imagesData: Record<string, string> = {};
+    for (const [id, path] of Object.entries(processDownloadedImages(Array.isArray(images) ? images : []))) {
+      // At start a cover whose audio is neither there nor coming (a reload cut its download short) is
+      // deleted; a deletion that fails is tried again at the next start.
+      if (!payload.initDownloadedFilesDirectories || withAudio.has(id) || isDownloadRunning(id))
+        imagesData[id] = path;
+      else yield call(quietly, () => fileSystem.unlink(path));
+    }
     yield put(readDownloadedFilesSuccess({ data, imagesData }));
     yield call(updateDownloadedFilesChecksums, data);
   } catch (error) {
