@@ -40,4 +40,16 @@ export const memoryPicker = {
   options: () => newest().options,
   isEnabled: () => newest().enabled,
   selectedValue: () => newest().selectedValue,
+  /** iOS: the sheet closes, as its done button or a dismissal closes it. */
+  close(): void {
+    newest().onClose?.();
+  },
+  pressPreviousArrow(): void {
+    newest().onPreviousArrow?.();
+  },
+  pressNextArrow(): void {
+    newest().onNextArrow?.();
+  },
+  /** iOS: the done button's text and the colour of it and the arrows. */
+  accessory: () => ({ doneText: newest().doneText, color: newest().accessoryColor }),
 };

@@ -18,6 +18,15 @@ export interface PickerProps {
   /** Drawn at the field's right end. */
   readonly icon?: ReactNode;
   readonly testID?: string;
+  /** iOS: the picker sheet closed, by its done button or by being dismissed. */
+  readonly onClose?: () => void;
+  /** iOS: the sheet's done button. */
+  readonly doneText?: string;
+  /** iOS: the sheet's arrows to the previous and the next option. */
+  readonly onPreviousArrow?: () => void;
+  readonly onNextArrow?: () => void;
+  /** iOS: the colour of the done button and the arrows. */
+  readonly accessoryColor?: string;
 }
 
 export type PickerComponent = ComponentType<PickerProps>;

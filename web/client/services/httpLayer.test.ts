@@ -1,8 +1,11 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '#test/eventually';
 import { DataFetchingError } from './DataFetchingError';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithPerformanceMetrics, handleErrorResponse } from './fetchWithPerformanceMetrics';
-import { NETWORK_REQUEST_FAILED } from './httpClient';
+import { NETWORK_REQUEST_FAILED, REQUEST_TIME_LIMIT_MS } from './httpClient';
 import { getErrorStatusText } from './httpErrorNames';
 import { encodePathSegment } from './pathSegment';
 
@@ -141,6 +144,7 @@ describe('fetchWithPerformanceMetrics', () => {
       headers: options.headers,
       body: '{"q":1}',
       credentials: 'same-origin',
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -174,6 +178,37 @@ describe('fetchWithPerformanceMetrics', () => {
     const failure = await fetchWithPerformanceMetrics('/api/x', options).catch((error: unknown) => error);
     expect(failure).not.toBeInstanceOf(DataFetchingError);
     expect(failure).toMatchObject({ message: NETWORK_REQUEST_FAILED });
+  });
+});
+
+describe('the time limit of a request', () => {
+  it('a server that keeps the connection open without answering fails the request at 30 s as no answer', async () => {
+    const silent = createServer(() => {
+      // never answers
+    });
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as AddressInfo;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let outcome: unknown = 'pending';
+      const request = fetchWithPerformanceMetrics(
+        `http://127.0.0.1:${port}/api/login`,
+        createFetchInitOptions({}),
+      );
+      request.then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      await eventually(() => expect(outcome).toMatchObject({ message: NETWORK_REQUEST_FAILED }));
+      expect(outcome).toBeInstanceOf(TypeError);
+    } finally {
+      vi.useRealTimers();
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 });
 

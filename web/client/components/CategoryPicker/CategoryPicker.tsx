@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
+import { isIos } from '#native/platform/os';
 import { Picker } from '#native/platform/picker';
 import type { PickerOption } from '#native/platform/picker';
 import type { ShowsFilterType } from '../../_pages/ShowsPage/constants';
@@ -38,7 +39,10 @@ export interface CategoryPickerProps {
   readonly persistCategoryInStorage?: boolean;
 }
 
-/** The main categories as a drop-down that sets the screen's `category`; a choice commits at once. */
+/**
+ * The main categories as a drop-down that sets the screen's `category`. A choice commits at once; on iOS
+ * the picker holds it, also as moved by its arrows, until the picker closes.
+ */
 export function CategoryPicker(props: CategoryPickerProps) {
   const {
     isPremium = false,
@@ -78,6 +82,10 @@ export function CategoryPicker(props: CategoryPickerProps) {
     [placeholder, categories],
   );
   const isEnabled = hasCategories || (!isPending && !errorMessage);
+  const isHeldUntilClosed = isIos();
+  // Taken from the route when the picker first shows only.
+  const [heldCategory, setHeldCategory] = useState(category);
+  const shownCategory = isHeldUntilClosed ? heldCategory : category;
 
   const commit = (slug: string) => {
     navigation.setParams({ category: slug, page: 1 });
@@ -85,15 +93,28 @@ export function CategoryPicker(props: CategoryPickerProps) {
       persistCategoryInStorage && isTrackList ? createCategoryMetadataKey(props.tracksFilterType) : undefined;
     if (key) dispatch(updateMetadataInPersistentStorage({ [key]: slug }));
   };
+  const change = isHeldUntilClosed ? setHeldCategory : commit;
+  // A position off the list, either way, chooses the placeholder; the placeholder is the first option.
+  const step = (by: 1 | -1) => {
+    const position = options.findIndex(({ value }) => value === shownCategory);
+    change(options[Math.max(position, 0) + by]?.value ?? '');
+  };
 
   return (
     <View style={style}>
       <View style={styles.row}>
         <Picker
           options={options}
-          selectedValue={category}
+          selectedValue={shownCategory}
           enabled={isEnabled}
-          onValueChange={commit}
+          onValueChange={change}
+          {...(isHeldUntilClosed && {
+            onClose: () => commit(heldCategory),
+            doneText: messages.addPodcastDoneText.defaultMessage,
+            onPreviousArrow: () => step(-1),
+            onNextArrow: () => step(1),
+            accessoryColor: isDark ? ThemeColors.primaryLight2 : ThemeColors.primary,
+          })}
           style={[styles.field, isDark ? styles.fieldDark : styles.fieldLight]}
           textStyle={styles.fieldText}
           icon={

@@ -3,7 +3,7 @@ import type { AppAction } from '#app/actions';
 import { isJsonObject } from '../../helpers/guards';
 import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
 import { READ_ASYNC_STORAGE } from '../DownloadedFiles/constants';
-import { emitError } from '../PendingStates/actions';
+import { emitError, emitIsPending } from '../PendingStates/actions';
 import { updateMetadataInPersistentStorageSuccess } from '../Player/actions';
 import type { DarkModeSettingsState } from './constants';
 
@@ -23,10 +23,13 @@ export function metadataReducer(
     if (!isJsonObject(updatedMetadataValues)) return state;
     return { ...state, metadata: { ...state.metadata, ...updatedMetadataValues } };
   }
-  if (emitError.match(action)) {
-    return payloadMembers(action).key === READ_ASYNC_STORAGE && !state.metadataWasObtained
-      ? { ...state, metadataWasObtained: true }
-      : state;
+  if (emitError.match(action) || emitIsPending.match(action)) {
+    // The read's end, also of one that found nothing or failed: what waits for the metadata stops waiting.
+    const { key, isPending } = payloadMembers(action) as {
+      readonly key?: unknown;
+      readonly isPending?: unknown;
+    };
+    return key === READ_ASYNC_STORAGE && !isPending ? { ...state, metadataWasObtained: true } : state;
   }
   return state;
 }

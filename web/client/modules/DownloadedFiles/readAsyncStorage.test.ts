@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
 import { getMetadata, getMetadataWasObtained } from '../DarkModeSettings/selectors';
 import { setAccessToken } from '../LoginApi/actions';
 import { emitError } from '../PendingStates/actions';
@@ -104,14 +105,14 @@ describe('the start-up read of the key-value store', () => {
     await storeValues([['@ovt-metadata', { rate: 1.5 }]]);
     const { store, snapshots } = await readStore();
     store.dispatch(readAsyncStorage());
-    await vi.waitFor(() => expect(snapshots()).toHaveLength(2));
+    await eventually(() => expect(snapshots()).toHaveLength(2));
   });
 
-  it('puts nothing for an empty store', async () => {
+  it('puts no snapshot for an empty store, and still ends as read', async () => {
     const { snapshots, errors, state } = await readStore();
     expect(snapshots()).toEqual([]);
     expect(errors()).toEqual([]);
-    expect(getMetadataWasObtained(state())).toBe(false);
+    expect(getMetadataWasObtained(state())).toBe(true);
   });
 
   it('a stored metadata record that is not JSON gives no metadata and leaves the other records intact', async () => {

@@ -6,7 +6,7 @@ import { reportError } from '../../errorReporting/reportError';
 import { UNKNOWN_ERROR } from '../../services/httpErrorNames';
 import type { PersistedMetadata, StoredTrack } from '../DarkModeSettings/constants';
 import { getToken } from '../LoginApi/selectors';
-import { emitError } from '../PendingStates/actions';
+import { emitError, emitIsPending } from '../PendingStates/actions';
 import { CHECKSUMS_PERSISTENT_STORAGE_KEY, METADATA_PERSISTENT_STORAGE_KEY } from '../Player/constants';
 import { RETRY_QUEUE_PERSISTENT_STORAGE_KEY } from '../RetryQueue/constants';
 import type { PersistedRetryQueue, TrackReadTimesByTrackId } from '../RetryQueue/constants';
@@ -94,8 +94,12 @@ function hasStoredContent(content: StoredContent): boolean {
   );
 }
 
-/** The start-up read: the whole key-value store, handed to every slice in one action. */
+/**
+ * The start-up read: the whole key-value store, handed to every slice in one action. It is pending while it
+ * runs, so that what waits for the stored values also learns of a read that found nothing.
+ */
 export function* handleReadAsyncStorage(): SagaIterator<void> {
+  yield put(emitIsPending(READ_ASYNC_STORAGE, true));
   try {
     const keys: unknown = yield call([keyValueStore, keyValueStore.getAllKeys]);
     if (!Array.isArray(keys) || keys.length === 0) return;
@@ -114,5 +118,7 @@ export function* handleReadAsyncStorage(): SagaIterator<void> {
     const message = error instanceof Error && error.message ? error.message : UNKNOWN_ERROR;
     yield put(emitError(READ_ASYNC_STORAGE, message));
     yield call(reportError, error, READ_ASYNC_STORAGE);
+  } finally {
+    yield put(emitIsPending(READ_ASYNC_STORAGE, false));
   }
 }

@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
+import { eventually } from '#test/eventually';
+import { EMIT_IS_PENDING } from '../PendingStates/constants';
 import { getIsPending } from '../PendingStates/selectors';
 import { readDownloadedFiles } from './actions';
 import {
@@ -32,7 +34,7 @@ describe('the request to read the downloaded files', () => {
     const { store, types } = startStore();
     store.dispatch(readDownloadedFiles({ readAsyncStorage: true, initDownloadedFilesDirectories: true }));
     expect(getIsPending(READ_DOWNLOADED_FILES, store.getState())).toBe(true);
-    await vi.waitFor(() => expect(getIsPending(READ_DOWNLOADED_FILES, store.getState())).toBe(false));
+    await eventually(() => expect(getIsPending(READ_DOWNLOADED_FILES, store.getState())).toBe(false));
     expect(types().filter((type) => type === READ_ASYNC_STORAGE_SUCCESS)).toHaveLength(1);
   });
 
@@ -40,7 +42,7 @@ describe('the request to read the downloaded files', () => {
     await memoryKeyValueStore.setItem('@ovt-metadata', JSON.stringify({ darkMode: true }));
     const { store, types } = startStore();
     store.dispatch(readDownloadedFiles({}));
-    await vi.waitFor(() => expect(getIsPending(READ_DOWNLOADED_FILES, store.getState())).toBe(false));
+    await eventually(() => expect(getIsPending(READ_DOWNLOADED_FILES, store.getState())).toBe(false));
     expect(types()).not.toContain(READ_ASYNC_STORAGE_SUCCESS);
   });
 
@@ -49,16 +51,21 @@ describe('the request to read the downloaded files', () => {
     const { store, types } = startStore();
     store.dispatch(readDownloadedFiles({ readAsyncStorage: true, initDownloadedFilesDirectories: true }));
     store.dispatch(readDownloadedFiles({ readAsyncStorage: true }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(types().filter((type) => type === SET_DOWNLOADED_FILES_CHECKSUMS_BY_ID)).toHaveLength(2),
     );
     const afterFirstRequest = types().slice(types().indexOf(READ_DOWNLOADED_FILES) + 1);
     // Each scan reads, lists and ends its checksum pass before the next one starts.
+    // The key-value read marks itself pending and done around its snapshot.
     expect(afterFirstRequest.filter((type) => type !== READ_DOWNLOADED_FILES)).toEqual([
+      EMIT_IS_PENDING,
       READ_ASYNC_STORAGE_SUCCESS,
+      EMIT_IS_PENDING,
       READ_DOWNLOADED_FILES_SUCCESS,
       SET_DOWNLOADED_FILES_CHECKSUMS_BY_ID,
+      EMIT_IS_PENDING,
       READ_ASYNC_STORAGE_SUCCESS,
+      EMIT_IS_PENDING,
       READ_DOWNLOADED_FILES_SUCCESS,
       SET_DOWNLOADED_FILES_CHECKSUMS_BY_ID,
     ]);

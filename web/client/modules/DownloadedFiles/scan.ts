@@ -3,6 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 import { fileSystem } from '#native/platform/fileSystem';
 import type { FileEntry } from '#native/platform/fileSystem';
 import { reportError } from '../../errorReporting/reportError';
+import { isJsonObject } from '../../helpers/guards';
 import { UNKNOWN_ERROR } from '../../services/httpErrorNames';
 import { emitError } from '../PendingStates/actions';
 import { readDownloadedFilesSuccess } from './actions';
@@ -25,6 +26,7 @@ function* createDirectory(path: string): SagaIterator<void> {
 export function* handleReadDownloadedFiles({
   payload,
 }: ReturnType<typeof readDownloadedFiles>): SagaIterator<void> {
+  if (!isJsonObject(payload)) return;
   if (payload.readAsyncStorage) yield call(handleReadAsyncStorage);
   if (payload.initDownloadedFilesDirectories) {
     yield all([

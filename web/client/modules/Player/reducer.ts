@@ -291,6 +291,9 @@ export function playerReducer(state: PlayerState = initialState, action: AppActi
   if (logEventsApiRequestInit.match(action)) return applyLogEventToTrackFlags(state, payloadMembers(action));
   if (setTrackReadTime.match(action)) return setTrackReadTimeInState(state, payloadMembers(action));
   if (setCurrentlyPlayingTrackId.match(action)) {
+    const { id } = payloadMembers(action);
+    // Only a text id, or none to clear it: another kind would be stored as the id.
+    if (id !== undefined && typeof id !== 'string') return state;
     return handleSetCurrentlyPlayingTrackId(state, payloadMembers(action));
   }
   if (secondaryPlayButtonPress.match(action)) {
@@ -314,7 +317,10 @@ export function playerReducer(state: PlayerState = initialState, action: AppActi
     const { isSeeking, source } = payloadMembers(action);
     return { ...state, isSeeking, isSeekingSource: isSeeking ? source : '' };
   }
-  if (playTrackAsNext.match(action)) return playTrackAsNextInState(state, payloadMembers(action).trackId);
+  if (playTrackAsNext.match(action)) {
+    const { trackId } = payloadMembers(action);
+    return typeof trackId === 'string' ? playTrackAsNextInState(state, trackId) : state;
+  }
   if (clearTracksThatShouldBePlayedNext.match(action)) {
     return clearTracksThatShouldBePlayedNextInState(state, payloadMembers(action).clearOnlyTrackIds);
   }
@@ -337,7 +343,10 @@ export function playerReducer(state: PlayerState = initialState, action: AppActi
     return { ...state, isRNPlayerInitialized: payloadMembers(action).isRNPlayerInitialized };
   }
   if (setIsRnPlayerServiceInitialized.match(action)) return { ...state, isRNPlayerServiceInitialized: true };
-  if (setPlaylist.match(action)) return { ...state, playlist: payloadMembers(action).playlist };
+  if (setPlaylist.match(action)) {
+    const { playlist } = payloadMembers(action);
+    return Array.isArray(playlist) && playlist.every(isNonEmptyText) ? { ...state, playlist } : state;
+  }
   if (setRate.match(action)) {
     const { rate } = payloadMembers(action);
     return isFiniteNumber(rate) && rate > 0 ? { ...state, rate } : state;

@@ -1,6 +1,8 @@
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
+import { isFiniteNumber } from '../../helpers/guards';
 import { setStopPlayingTimer } from './actions';
+import { STOP_PLAYING_AFTER_CURRENT_TRACK } from './constants';
 import type { StopPlayingTimerState } from './constants';
 
 export type { StopPlayingTimerState } from './constants';
@@ -13,5 +15,10 @@ export function stopPlayingTimerReducer(
 ): StopPlayingTimerState {
   if (!setStopPlayingTimer.match(action)) return state;
   const { timer } = payloadMembers(action);
-  return { ...state, stopPlayingTimer: timer };
+  const isTimer =
+    timer === null ||
+    timer === undefined ||
+    isFiniteNumber(timer) ||
+    timer === STOP_PLAYING_AFTER_CURRENT_TRACK;
+  return isTimer ? { ...state, stopPlayingTimer: timer } : state;
 }

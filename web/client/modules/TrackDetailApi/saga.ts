@@ -24,7 +24,9 @@ function* getTracks(action: ReturnType<typeof tracksApiRequest>): SagaIterator {
   const { type } = action;
   const { PENDING, tags, page, limit, filterType, category, apiRequestInitiator, playlistPageInitializer } =
     payloadMembers(action);
-  const pendingKey = PENDING?.key ?? '';
+  const pendingKey = PENDING?.key;
+  // Not made by its action creator: nowhere to file the answer or the failure.
+  if (typeof pendingKey !== 'string' || pendingKey === '') return;
   try {
     const accessToken: string | undefined = yield select(getToken);
     const { tracks, numberOfUnfilteredRecords } = yield* fetchDataWithRefreshTokenHandler(

@@ -4,6 +4,7 @@ import { payloadMembers } from '#app/actions';
 import { handleFBAnalyticsPaginationLogging } from '../../analytics/analyticsSagas';
 import { PAGE_SIZE } from '../../config/constants';
 import { reportError } from '../../errorReporting/reportError';
+import { isJsonObject } from '../../helpers/guards';
 import { resolvePage } from '../../helpers/pagedIds';
 import { takeLatestPerKey } from '../../helpers/takeLatestPerKey';
 import { getFailureMessage } from '../../services/failureMessage';
@@ -23,6 +24,8 @@ type HistoryRequest = ReturnType<typeof userHistoryApiRequestInit>;
 
 export function* getUserHistory(action: HistoryRequest): SagaIterator {
   const members = payloadMembers(action);
+  // Not made by its action creator: a request without its pending mark is nobody's.
+  if (!isJsonObject(members.PENDING)) return;
   const { id = ME_USER, limit = PAGE_SIZE, dataProcessing = REPLACE, apiRequestInitiator } = members;
   const { playlistPageInitializer, isPremium, dateFrom, dateTo, sort = HISTORY_SORT_LATEST } = members;
   const page = resolvePage(members.page);

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryPostNotificationsPermission } from '#native/platform/notificationPermission/memory';
 import { memoryOs } from '#native/platform/os/memory';
 import { createPlayerStore, settle } from '#test/playerFixtures';
 import { sampleTrackPayload } from '#test/trackPayload';
+import { handleReadAsyncStorage } from '../../DownloadedFiles/readAsyncStorage';
 import { setIsPseudoModalDismissed } from '../../NotificationPermissionPseudoModal/actions';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
 import type { LogEventRequest } from '../../LogEventsApi/actions';
@@ -32,9 +34,16 @@ function logEvents(actions: readonly AppAction[]) {
   });
 }
 
+/** The real store of the player after its start-up read of an empty key-value store. */
+async function startedPlayerStore(payloads: readonly object[]) {
+  const test = await createPlayerStore(payloads);
+  await test.runStep(handleReadAsyncStorage);
+  return test;
+}
+
 /** A signed-in listener playing A, `played` seconds in; the actions so far are forgotten. */
 async function playing(played: number) {
-  const test = await createPlayerStore([A, B]);
+  const test = await startedPlayerStore([A, B]);
   test.store.dispatch(setAccessToken({ accessToken: 'token-1' }));
   test.store.dispatch(secondaryPlayButtonPress({ trackId: A.id, tracksForPlaylist: [A.id, B.id] }));
   await settle();
@@ -151,7 +160,7 @@ describe('the notification-permission offer', () => {
     ['it was dismissed before', undefined],
   ])('is not made when %s', async (_, arrange) => {
     arrange?.();
-    const test = await createPlayerStore([A]);
+    const test = await startedPlayerStore([A]);
     test.store.dispatch(setAccessToken({ accessToken: 'token-1' }));
     if (!arrange) {
       test.store.dispatch(setIsPseudoModalDismissed({ pseudoModalType: 'NOTIFICATION_PERMISSION' }));
@@ -162,8 +171,24 @@ describe('the notification-permission offer', () => {
     expect(offers(test.actions())).toEqual([]);
   });
 
-  it('is not made to a guest', async () => {
+  it.each([
+    ['a dismissal is stored', { isNotificationPermissionPseudoModalDismissed: true }, 0],
+    ['nothing is stored', undefined, 1],
+  ])('waits for the start-up read when playback starts first: %s', async (_case, metadata, offered) => {
+    if (metadata) await memoryKeyValueStore.setItem('@ovt-metadata', JSON.stringify(metadata));
     const test = await createPlayerStore([A]);
+    test.store.dispatch(setAccessToken({ accessToken: 'token-1' }));
+    test.store.dispatch(secondaryPlayButtonPress({ trackId: A.id }));
+    await settle();
+    expect(test.actionsOfType(setPlayStatus).map(({ payload }) => payload.playStatus)).toContain('PLAYING');
+    expect(offers(test.actions())).toEqual([]);
+    await test.runStep(handleReadAsyncStorage);
+    await settle();
+    expect(offers(test.actions())).toHaveLength(offered);
+  });
+
+  it('is not made to a guest', async () => {
+    const test = await startedPlayerStore([A]);
     test.store.dispatch(secondaryPlayButtonPress({ trackId: A.id }));
     await settle();
     expect(offers(test.actions())).toEqual([]);

@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
 import { takeLatest } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import { os } from '#native/platform/os';
 import { AnalyticsService } from '#client/analytics/AnalyticsService';
 import { reportError } from '#client/errorReporting/reportError';
+import { getMetadataWasObtained } from '../../DarkModeSettings/selectors';
 import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
 import { LOG_EVENT_PAUSE, LOG_EVENT_STOP } from '../../LogEventsApi/constants';
 import { getIsUserLoggedIn } from '../../LoginApi/selectors';
@@ -52,19 +53,27 @@ function* sendPositionEvent(
   yield put(logEventsApiRequestInit({ event, trackId, trackTime: playedSeconds, trackLength }));
 }
 
-/** While something plays, a signed-in listener in the app may be asked to allow notifications. */
+/**
+ * While something plays, a signed-in listener in the app may be asked to allow notifications. The dismissal
+ * is stored: the offer waits for the start-up read, detached, so that the player's serial channel does not.
+ */
 function* offerNotificationPermission(): SagaIterator<void> {
-  const isDismissed: boolean | undefined = yield select(getIsNotificationPermissionPseudoModalDismissed);
-  if (isDismissed) return;
-  const appState: ReturnType<typeof os.getAppState> = yield call([os, os.getAppState]);
-  if (appState !== 'active') return;
-  const shouldRequest: boolean = yield call(shouldNotificationPermissionsBeRequested, {
-    isNotificationPermissionPseudoModalDismissed: Boolean(isDismissed),
-  });
-  const isUserLoggedIn: boolean = yield select(getIsUserLoggedIn);
-  const isOpen: boolean = yield select(getIsNotificationPermissionPseudoModalOpen);
-  if (shouldRequest && isUserLoggedIn && !isOpen) {
-    yield put(setIsPseudoModalOpen({ isOpen: true, pseudoModalType: NOTIFICATION_PERMISSION }));
+  try {
+    while (!((yield select(getMetadataWasObtained)) as boolean)) yield take('*');
+    const isDismissed: boolean | undefined = yield select(getIsNotificationPermissionPseudoModalDismissed);
+    if (isDismissed) return;
+    const appState: ReturnType<typeof os.getAppState> = yield call([os, os.getAppState]);
+    if (appState !== 'active') return;
+    const shouldRequest: boolean = yield call(shouldNotificationPermissionsBeRequested, {
+      isNotificationPermissionPseudoModalDismissed: false,
+    });
+    const isUserLoggedIn: boolean = yield select(getIsUserLoggedIn);
+    const isOpen: boolean = yield select(getIsNotificationPermissionPseudoModalOpen);
+    if (shouldRequest && isUserLoggedIn && !isOpen) {
+      yield put(setIsPseudoModalOpen({ isOpen: true, pseudoModalType: NOTIFICATION_PERMISSION }));
+    }
+  } catch (error) {
+    yield call(reportError, error, NOTIFICATION_PERMISSION);
   }
 }
 
@@ -79,7 +88,7 @@ export function* handlePlayStatus(action: ReturnType<typeof setPlayStatus>): Sag
         yield call([audioPlayer, audioPlayer.play]);
         yield call(AnalyticsService.sendPlayStatusEvent, PLAYING, { source });
       }
-      yield call(offerNotificationPermission);
+      yield spawn(offerNotificationPermission);
     } else if (playStatus === PAUSED) {
       if (!skipCallingPlayerMethods) yield call([audioPlayer, audioPlayer.pause]);
       const lastPausedTrackId: string | undefined = yield select(getLastPausedTrackId);
