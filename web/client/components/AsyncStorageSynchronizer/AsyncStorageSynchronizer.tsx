@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { deepEqual } from '../../helpers/deepEqual';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
@@ -25,7 +25,7 @@ export function AsyncStorageSynchronizer() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   // A new value only when a downloaded track's record really changed.
-  const tracks = useSelector(downloadedTracks, isEqual);
+  const tracks = useSelector(downloadedTracks, deepEqual);
   const isReadDone = useSelector(getReadingOfDownloadedFilesWasInitialized);
   const areChecksumsDone = useSelector(getChecksumForDownloadedFilesWasInitialized);
   const lastSeen = useRef<TracksById | undefined>(undefined);
@@ -38,7 +38,7 @@ export function AsyncStorageSynchronizer() {
     if (tracks === lastSeen.current) return;
     if (flags.current.isReadDone && flags.current.areChecksumsDone) {
       const previous = lastSeen.current ?? {};
-      const changed = Object.keys(tracks).filter((id) => !isEqual(tracks[id], previous[id]));
+      const changed = Object.keys(tracks).filter((id) => !deepEqual(tracks[id], previous[id]));
       if (changed.length > 0) dispatch(updateAsyncStorage({ updatedOrAddedTrackIds: changed }));
     }
     lastSeen.current = tracks;
