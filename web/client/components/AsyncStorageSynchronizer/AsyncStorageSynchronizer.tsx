@@ -1,20 +1,16 @@
 import isEqual from 'lodash/isEqual';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { updateAsyncStorage } from '../../modules/DownloadedFiles/actions';
 import {
+  createDownloadedTracksSelector,
   getChecksumForDownloadedFilesWasInitialized,
-  getDownloadedTracksById,
   getReadingOfDownloadedFilesWasInitialized,
 } from '../../modules/DownloadedFiles/selectors';
 import type { TrackInShapeFromNetwork } from '../../modules/Player/tracks/trackInShapeFromNetwork';
 
 type TracksById = Readonly<Record<string, TrackInShapeFromNetwork>>;
-
-function downloadedTracks(state: RootState): TracksById {
-  return getDownloadedTracksById(state);
-}
 
 /**
  * Keeps the stored record of every downloaded track equal to the store's, once the start-up folder read
@@ -24,8 +20,9 @@ function downloadedTracks(state: RootState): TracksById {
 export function AsyncStorageSynchronizer() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  // A new value only when a downloaded track's record really changed.
-  const tracks = useSelector(downloadedTracks, isEqual);
+  // A new value only when a downloaded track's record was rebuilt; unrelated actions cost no comparison.
+  const downloadedTracks = useMemo(() => createDownloadedTracksSelector(), []);
+  const tracks = useSelector(downloadedTracks);
   const isReadDone = useSelector(getReadingOfDownloadedFilesWasInitialized);
   const areChecksumsDone = useSelector(getChecksumForDownloadedFilesWasInitialized);
   const lastSeen = useRef<TracksById | undefined>(undefined);
