@@ -16,7 +16,7 @@ export interface BundleLimits {
  * for the first screen and 450 kB for all; the framework, the navigation and the store's modules alone
  * come close to the first. Every page but the home timeline is loaded on first use.
  */
-export const BUNDLE_LIMITS: BundleLimits = { firstScreenKb: 406, allKb: 467 };
+export const BUNDLE_LIMITS: BundleLimits = { firstScreenKb: 373, allKb: 466 };
 export const FIRST_SCREEN_GOAL_KB = 330;
 export const ALL_GOAL_KB = 450;
 

@@ -133,6 +133,25 @@ describeInBrowser('the browser audio player in Chromium', (app) => {
     await page.evaluate(() => globalThis.audioPlayerProbe.player.stop());
     expect(await position(page)).toBe(0);
     expect((await states(page)).slice(-2)).toEqual(['paused', 'stopped']);
+
+    // Unloaded while playing, it goes silent with nothing in its queue; the next load plays anew.
+    await page.evaluate(async () => {
+      const { player } = globalThis.audioPlayerProbe;
+      await player.play();
+    });
+    await expect.poll(() => position(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+    await page.evaluate(() => globalThis.audioPlayerProbe.player.unload());
+    expect(await page.evaluate(() => globalThis.audioPlayerProbe.player.getQueue())).toEqual([]);
+    expect((await states(page)).at(-1)).toBe('none');
+    await page.waitForTimeout(500);
+    expect(await position(page)).toBe(0);
+    expect(await errors(page)).toEqual([]);
+    await page.evaluate(async (track) => {
+      const { player } = globalThis.audioPlayerProbe;
+      await player.load(track);
+      await player.play();
+    }, first);
+    await expect.poll(() => position(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
   });
 
   it('turns the Media Session actions into remote events and leaves playback to the app', async () => {

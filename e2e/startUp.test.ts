@@ -1,3 +1,4 @@
+import type { Page, Request } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { describeInBrowser } from './harness';
 import { openApp, reloadApp, storeSignIn } from './appSession';
@@ -6,7 +7,25 @@ import type { ProbeBundle } from './probePage';
 
 const START_UP_TYPES = ['READ_DOWNLOADED_FILES', 'SET_ACCESS_TOKEN', 'SET_ACCESS_TOKEN_VALIDITY_EVALUATED'];
 
+const TIMELINE_ROW = '[data-testid^="timeline-item-"]:not([data-testid="timeline-item-placeholder"])';
+
 let probe: ProbeBundle;
+
+/** The home timeline's requests from now on. */
+function watchTimelineRequests(page: Page): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/news/v2.0/homepage') requests.push(request);
+  });
+  return requests;
+}
+
+/** Until the timeline's rows are drawn; then the page has made every request of its first load. */
+async function untilTimelineDrawn(page: Page) {
+  await page.locator(TIMELINE_ROW).first().waitFor({ timeout: 15_000 });
+  const types = (await page.evaluate(() => globalThis.appProbe.actions())).map(({ type }) => type);
+  return { types, requestCount: types.filter((type) => type === 'HOMEPAGE_API_REQUEST_INIT').length };
+}
 
 beforeAll(async () => {
   probe = await bundleAppProbe('appProbe.tsx');
@@ -26,6 +45,34 @@ describeInBrowser('the start of the app in Chromium', (app) => {
     const evaluatedAt = actions.findIndex(({ type }) => type === 'SET_ACCESS_TOKEN_VALIDITY_EVALUATED');
     expect(actions.slice(0, evaluatedAt + 1).some(({ isTabBarDrawn }) => isTabBarDrawn)).toBe(false);
     await page.evaluate(() => globalThis.appProbe.eraseCredentials());
+  });
+
+  it('a signed-in listener’s first timeline comes from one request, asked for with the restored sign-in', async () => {
+    const { page, server, screenshot } = app();
+    await openApp(page, server.url, probe);
+    const session = server.sessions.issue('u1');
+    await storeSignIn(page, session, 'jana@example.cz');
+    const requests = watchTimelineRequests(page);
+    await reloadApp(page);
+
+    const { types, requestCount } = await untilTimelineDrawn(page);
+    expect(requestCount).toBe(1);
+    expect(types.indexOf('SET_ACCESS_TOKEN')).toBeLessThan(types.indexOf('HOMEPAGE_API_REQUEST_INIT'));
+    expect(requests).toHaveLength(1);
+    expect(await requests[0]!.headerValue('authorization')).toBe(`Bearer ${session.access_token}`);
+    await screenshot('start-up-signed-in-timeline');
+    await page.evaluate(() => globalThis.appProbe.eraseCredentials());
+  });
+
+  it('a guest’s first timeline comes from one request, asked for without a sign-in', async () => {
+    const { page, server } = app();
+    const requests = watchTimelineRequests(page);
+    await openApp(page, server.url, probe);
+
+    const { requestCount } = await untilTimelineDrawn(page);
+    expect(requestCount).toBe(1);
+    expect(requests).toHaveLength(1);
+    expect(await requests[0]!.headerValue('authorization')).toBeNull();
   });
 
   it('sends one screen view per change of screen and none for the first screen', async () => {

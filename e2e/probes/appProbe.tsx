@@ -1,7 +1,7 @@
 // The whole app on a probe page, with what the browser tests cannot see from outside: the actions that reached
 // the store (and whether the tabs were drawn at that moment) and the screen views that analytics was given.
+import { recordedActions } from './actionRecorder';
 import { AppRegistry } from 'react-native';
-import { takeEvery } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import { APP_REGISTRY_NAME } from '#app/index';
 import { store } from '#app/store';
@@ -17,23 +17,8 @@ import { secureStore } from '#native/platform/secureStore';
 import type { GenericCredentials } from '#native/platform/secureStore';
 import '#client/theme/loadFonts.web';
 
-export interface ProbeAction {
-  readonly type: string;
-  readonly isTabBarDrawn: boolean;
-}
-
-const actions: ProbeAction[] = [];
-store.runSaga(function* recordActions() {
-  yield takeEvery('*', (action: AppAction) => {
-    actions.push({
-      type: action.type,
-      isTabBarDrawn: document.querySelector('[data-testid="main-tab-bar"]') !== null,
-    });
-  });
-});
-
 const probe = {
-  actions: () => [...actions],
+  actions: recordedActions,
   currentRoute: () => getCurrentRoute(),
   player: () => ({
     currentId: getCurrentlyPlayingTrackId(store.getState()),

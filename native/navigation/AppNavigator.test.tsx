@@ -14,6 +14,7 @@ import { AppNavigator } from './AppNavigator';
 import { deepLinkingConfig } from './deepLinkingConfig';
 import { getCurrentRoute, isNavigationContainerReadyRef, navigationContainerRef } from './navigationRefs';
 import { ScreenNames } from './screenNames';
+import { startUp } from './startUp';
 
 const build = vi.hoisted(() => ({ isDevelopment: false }));
 vi.mock('#client/config/constants', async (importOriginal) => ({
@@ -31,10 +32,14 @@ const START_UP_TYPES = [READ_DOWNLOADED_FILES, SET_ACCESS_TOKEN, SET_ACCESS_TOKE
 
 const isTabBarDrawn = () => screen.queryByTestId('main-tab-bar') !== null;
 
-/** Mounts the navigator as the layout does; records, for every start-up action, whether the tabs were drawn. */
+/**
+ * Starts the app as its entry does, then mounts the navigator as the layout does; records, for every start-up
+ * action, whether the tabs were drawn.
+ */
 function startApp(prepare?: (store: ReturnType<typeof createTestStore>['store']) => void) {
   const testStore = createTestStore([{ name: 'downloadedFilesSagas', watchers: downloadedFilesSagas }]);
   prepare?.(testStore.store);
+  testStore.store.runSaga(startUp);
   const drawnAtAction: { type: string; isTabBarDrawn: boolean }[] = [];
   // A listener runs before the sagas record the action it is told of, so the last recorded type is the one
   // before it: the drawing seen up to the gate's own action. What the scan sends after the gate is left out.
@@ -128,7 +133,7 @@ describe('the start-up of the navigator tree', () => {
     expect(app.startUpTypes()).toEqual([SET_ACCESS_TOKEN_VALIDITY_EVALUATED, READ_DOWNLOADED_FILES]);
   });
 
-  it('renders during the restore start no second restore, and the storage read is asked for once', async () => {
+  it('renders during the restore start no restore of their own, and the storage read is asked for once', async () => {
     let releaseRead: () => void = () => undefined;
     const readGenericEntry = vi
       .spyOn(memorySecureStore, 'readGenericEntry')

@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
-import { useSelector, useStore } from 'react-redux';
-import type { AppStore } from '#app/configureStore';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
 import { PURCHASE_SHOW_INITIAL_PARAMS } from '#client/components/PurchaseShow/constants';
 import { IS_DEVELOPMENT_ENVIRONMENT } from '#client/config/constants';
-import { readDownloadedFiles } from '#client/modules/DownloadedFiles/actions';
 import { getIsAccessTokenValidityEvaluated } from '#client/modules/LoginApi/selectors';
 import {
   useClearBadgeCountOnAppStateActive,
@@ -12,10 +10,9 @@ import {
 } from '#client/modules/NotificationsApi/hooks';
 import { BottomTabs } from './BottomTabs';
 import { commonStackScreenOptions, purchaseShowPageSettings } from './PageSettings';
-import { lazyScreen } from './lazyScreen';
+import { LATER_CODE_PRELOAD_DELAY_MS, lazyScreen } from './lazyScreen';
 import { preloadLaterPages } from './lazyPages';
 import { SignUp } from './SignUp';
-import { restoreSignInAndHideSplash } from './restoreSignInAndHideSplash';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
 import { ScreenNames } from './screenNames';
 import { whenIdle } from './whenIdle';
@@ -50,35 +47,19 @@ const RootStack = createNativeStackNavigator();
 const rootScreenOptions = { headerShown: false, freezeOnBlur: true } as const;
 const modalOptions = { presentation: 'modal' } as const;
 
-const useAppStore = useStore.withTypes<AppStore>();
-
-// The other pages' code is fetched once the first screen has had its time: their first visit then
-// draws them at once, and the start does not wait for them.
-const LATER_PAGES_PRELOAD_DELAY_MS = 2000;
-
 /**
- * The root of the navigator tree. Nothing is drawn until the stored sign-in has been evaluated (a development build
- * does not wait), so the first screens already load with the restored token.
+ * The root of the navigator tree. Nothing is drawn until the stored sign-in, restored from the app's start
+ * (./startUp), has been evaluated (a development build does not wait), so the first screens already load with the
+ * restored token.
  */
 export function AppNavigator() {
-  const store = useAppStore();
   const isAccessTokenValidityEvaluated = useSelector(getIsAccessTokenValidityEvaluated);
-  const isRestoreStarted = useRef(false);
   useSetupFCMListeners(isAccessTokenValidityEvaluated);
   useClearBadgeCountOnAppStateActive();
 
-  useEffect(() => {
-    if (!isRestoreStarted.current) {
-      isRestoreStarted.current = true;
-      store.runSaga(restoreSignInAndHideSplash);
-    }
-    // The start-up read of the key-value store does not wait for the restore.
-    store.dispatch(readDownloadedFiles({ readAsyncStorage: true, initDownloadedFilesDirectories: true }));
-  }, [store]);
-
   const isShown = isAccessTokenValidityEvaluated || IS_DEVELOPMENT_ENVIRONMENT;
   useEffect(
-    () => (isShown ? whenIdle(preloadLaterPages, LATER_PAGES_PRELOAD_DELAY_MS) : undefined),
+    () => (isShown ? whenIdle(preloadLaterPages, LATER_CODE_PRELOAD_DELAY_MS) : undefined),
     [isShown],
   );
 

@@ -14,17 +14,24 @@ export function LazyScreenFallback() {
   );
 }
 
+// Code a listener needs later is fetched once the first screen has had its time: its first use then draws
+// at once, and the start does not wait for it.
+export const LATER_CODE_PRELOAD_DELAY_MS = 2000;
+
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code ahead of its first use; later mounts then draw the screen at once. */
   readonly preload: () => Promise<ComponentType<P>>;
 };
 
 /**
- * A screen whose code is loaded on first use, in a chunk of its own: screens a listener reaches later
- * are kept out of the code the first screen waits for. Once the code is there, a screen mounts with it
- * in its first render: no spinner, and none of the delay a suspended render is revealed with.
+ * A component whose code is loaded on first use, in a chunk of its own, drawn as `Fallback` until it is
+ * there. Once the code is there, it mounts with it in its first render: no fallback, and none of the delay
+ * a suspended render is revealed with.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Fallback: ComponentType,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
@@ -38,25 +45,33 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return pending;
   };
-  function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState(() => loaded);
+  function LazyComponent(props: P) {
+    const [Loaded, setLoaded] = useState(() => loaded);
     const [failure, setFailure] = useState<{ readonly error: unknown }>();
     useEffect(() => {
-      if (Screen) return undefined;
+      if (Loaded) return undefined;
       let isMounted = true;
       preload().then(
-        (component) => isMounted && setScreen(() => component),
+        (component) => isMounted && setLoaded(() => component),
         (error: unknown) => isMounted && setFailure({ error }),
       );
       return () => {
         isMounted = false;
       };
-    }, [Screen]);
-    // As a lazy component does: a screen whose code cannot be fetched fails its render.
+    }, [Loaded]);
+    // As a lazy component does: a component whose code cannot be fetched fails its render.
     if (failure) throw failure.error;
-    return Screen ? <Screen {...props} /> : <LazyScreenFallback />;
+    return Loaded ? <Loaded {...props} /> : <Fallback />;
   }
-  return Object.assign(LazyScreen, { preload });
+  return Object.assign(LazyComponent, { preload });
+}
+
+/**
+ * A screen whose code is loaded on first use, in a chunk of its own: screens a listener reaches later
+ * are kept out of the code the first screen waits for; the page's spinner is drawn until it is there.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyComponent(load, LazyScreenFallback);
 }
 
 const styles = StyleSheet.create({

@@ -347,6 +347,19 @@ export function createBrowserAudioPlayer(): AudioPlayer {
       if (activeTrack) element.currentTime = 0;
       setState(AudioPlayerState.STOPPED);
     },
+    async unload() {
+      const element = requireAudio();
+      wantsToPlay = false;
+      // A load still resolving its files is dropped with the rest.
+      lastLoad += 1;
+      activeTrack = undefined;
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+      releaseResolvedUris(resolvedUris);
+      resolvedUris = [];
+      setState(AudioPlayerState.NONE);
+    },
     async seekTo(position) {
       moveTo(requireAudio(), position);
     },

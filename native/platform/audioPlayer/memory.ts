@@ -21,6 +21,7 @@ const COMMANDS: ReadonlySet<AudioPlayerMethod> = new Set([
   'play',
   'pause',
   'stop',
+  'unload',
   'seekTo',
   'seekBy',
   'setRate',
@@ -93,6 +94,12 @@ export const memoryAudioPlayer = {
     position = 0;
     setState(AudioPlayerState.STOPPED);
   },
+  async unload() {
+    record('unload', []);
+    activeTrack = undefined;
+    position = 0;
+    setState(AudioPlayerState.NONE);
+  },
   async seekTo(seconds: number) {
     record('seekTo', [seconds]);
     position = Math.max(0, seconds);
@@ -129,7 +136,7 @@ export const memoryAudioPlayer = {
 
   /** Every call so far, reads included, in order. */
   calls: (): readonly AudioPlayerCall[] => [...calls],
-  /** The calls that change playback (load, play, pause, stop, seekTo, seekBy, setRate), in order. */
+  /** The calls that change playback (load, play, pause, stop, unload, seekTo, seekBy, setRate), in order. */
   commands: (): readonly AudioPlayerCall[] => calls.filter(({ method }) => COMMANDS.has(method)),
   /** The names of those calls, in order. */
   commandNames: (): readonly AudioPlayerMethod[] =>

@@ -197,6 +197,8 @@ export interface AudioPlayer {
   pause(): Promise<void>;
   /** Stops and goes back to the start; the track stays loaded. */
   stop(): Promise<void>;
+  /** Stops and empties the queue: no track is loaded until the next load. */
+  unload(): Promise<void>;
   /** Seconds. */
   seekTo(position: number): Promise<void>;
   /** Seconds, negative backwards. */

@@ -1,5 +1,4 @@
 // Checks of values read from the API, storage or an action, one name per meaning.
-import isPlainObjectOfLodash from 'lodash/isPlainObject';
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -10,7 +9,9 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 /** A plain object, as JSON.parse and object literals make them (no list, no class instance). */
 export function isPlainObject(value: unknown): value is JsonObject {
-  return isPlainObjectOfLodash(value);
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
 /** Any object, lists included, whose members may be read. */

@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useMemo, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
 import { EMPTY_ARRAY, EMPTY_DATA, PAGE_SIZE, PULL_TO_REFRESH } from '../../config/constants';
@@ -73,10 +73,20 @@ export function useRadioPageList({ page, filterType, category }: RadioPageListAr
     [shownData],
   );
 
+  // The app's start asks for the timeline's first page before this page is drawn (#native/navigation/startUp):
+  // the page's first load then takes that request, running or answered, instead of sending it again.
+  const isFirstLoadRef = useRef(true);
+  const store = useStore<RootState>();
   const loadData: LoadData = useCallback(
     (isRefresh) => {
       const apiRequestInitiator = isRefresh ? PULL_TO_REFRESH : undefined;
+      const isFirstLoad = isFirstLoadRef.current;
+      isFirstLoadRef.current = false;
       if (!filterType) {
+        const state = store.getState();
+        const isAskedFor =
+          getHomepageApiRequestPending(state) || getHomepageTrackIds(state, { page }).length > 0;
+        if (isFirstLoad && !isRefresh && isAskedFor) return;
         dispatch(
           homepageApiRequestInit({
             page,
@@ -90,7 +100,7 @@ export function useRadioPageList({ page, filterType, category }: RadioPageListAr
       if (isTrackListCached && !isRefresh) return;
       loadTrackList({ apiRequestInitiator, playlistPageInitializer: COMPONENT_NAME });
     },
-    [dispatch, page, filterType, isTrackListCached, loadTrackList],
+    [dispatch, store, page, filterType, isTrackListCached, loadTrackList],
   );
 
   return {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
@@ -25,7 +25,10 @@ import {
   getSaveRssFeedRequestErrorMessage,
 } from '../../modules/RssApi/selectors';
 import { RssApiService } from '../../services/RssApiService';
-import { ContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
+import { ContextMenuModal, preloadContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
+
+// The menus' chunk is there before a test opens the modal, as it is once the app has been idle.
+beforeAll(async () => void (await preloadContextMenuModal()));
 
 const api = withDevServer();
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import { AUDIOBOOK, CHAPTER, EPISODE, PODCAST, renderMenuHost, rowTexts } from '#test/contextMenuFixtures';
 import { trackPayload } from '#test/trackPayload';
 import { withFakeTimedRenders } from '#test/withFakeTimedRenders';
+import { preloadContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
 import { playTrackAsNext, setCurrentlyPlayingTrackId } from '../../modules/Player/actions';
 import { trackDetailApiRequestSuccess } from '../../modules/TrackDetailApi/actions';
 
@@ -14,6 +15,9 @@ vi.mock('#client/config/config', async (importOriginal) => ({
 }));
 
 const { advance } = withFakeTimedRenders();
+
+// The menus' chunk is there before a test opens the modal, as it is once the app has been idle.
+beforeAll(async () => void (await preloadContextMenuModal()));
 
 const REPORT = 'Nahlásit nevhodný obsah';
 const SIGNED_IN_EPISODE_ROWS = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '#test/createTestStore';
 import { withFakeTimedRenders } from '#test/withFakeTimedRenders';
 import { contextMenuModalOpen } from '../../modules/ContextMenuModal/actions';
@@ -15,7 +15,10 @@ import {
 import { setStopPlayingTimer } from '../../modules/StopPlayingTimer/actions';
 import { STOP_PLAYING_AFTER_CURRENT_TRACK } from '../../modules/StopPlayingTimer/constants';
 import { getStopPlayingTimer } from '../../modules/StopPlayingTimer/selectors';
-import { ContextMenuModal } from './ContextMenuModal';
+import { ContextMenuModal, preloadContextMenuModal } from './ContextMenuModal';
+
+// The menus' chunk is there before a test opens the modal, as it is once the app has been idle.
+beforeAll(async () => void (await preloadContextMenuModal()));
 
 // A release build: the short sleep-timer choices of development builds are left out.
 vi.mock('#client/config/config', async (importOriginal) => ({

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { contextMenuModalClose } from '../../modules/ContextMenuModal/actions';
@@ -17,7 +17,23 @@ import { setStopPlayingTimer } from '../../modules/StopPlayingTimer/actions';
 import { STOP_PLAYING_AFTER_CURRENT_TRACK } from '../../modules/StopPlayingTimer/constants';
 import type { StopPlayingTimerSelection } from '../../modules/StopPlayingTimer/constants';
 import { getStopPlayingTimer } from '../../modules/StopPlayingTimer/selectors';
-import { ContextMenuModalRenderer } from './ContextMenuModalRenderer';
+import { LATER_CODE_PRELOAD_DELAY_MS, lazyComponent } from '#native/navigation/lazyScreen';
+import { whenIdle } from '#native/navigation/whenIdle';
+import type { ContextMenuModalRendererProps } from './ContextMenuModalRenderer';
+
+function NothingYet() {
+  return null;
+}
+
+// The menus, their dialogs and forms come in a chunk of their own, fetched at the first open or once the
+// app is idle after start; opening is then at once.
+const ContextMenuModalRenderer = lazyComponent<ContextMenuModalRendererProps>(
+  async () => (await import('./ContextMenuModalRenderer')).ContextMenuModalRenderer,
+  NothingYet,
+);
+
+/** Fetches the menus' code ahead of the first open, which then draws at once. */
+export const preloadContextMenuModal = ContextMenuModalRenderer.preload;
 
 export interface ContextMenuModalProps {
   readonly isUserLoggedIn: boolean;
@@ -41,6 +57,18 @@ export function ContextMenuModal({ isUserLoggedIn }: ContextMenuModalProps) {
   );
 
   const closeModal = useCallback(() => void dispatch(contextMenuModalClose()), [dispatch]);
+  // Nothing is drawn, and no code fetched for it, before the first open.
+  const [hasOpened, setHasOpened] = useState(isContextMenuModalOpen);
+  if (isContextMenuModalOpen && !hasOpened) setHasOpened(true);
+  useEffect(
+    () =>
+      whenIdle(
+        // A failed fetch is tried again at the first open.
+        () => void preloadContextMenuModal().catch(() => undefined),
+        LATER_CODE_PRELOAD_DELAY_MS,
+      ),
+    [],
+  );
 
   const onDownloadCancelConfirm = () => {
     closeModal();
@@ -60,6 +88,7 @@ export function ContextMenuModal({ isUserLoggedIn }: ContextMenuModalProps) {
     dispatch(openSidebarMobile());
   };
 
+  if (!hasOpened) return null;
   return (
     <ContextMenuModalRenderer
       isContextMenuModalOpen={isContextMenuModalOpen}

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createTestStore } from '#test/createTestStore';
 import { withFakeTimedRenders } from '#test/withFakeTimedRenders';
 import { contextMenuModalClose, contextMenuModalOpen } from '../../modules/ContextMenuModal/actions';
 import { contextMenuModalSagas } from '../../modules/ContextMenuModal/saga';
 import { deleteUserAccount } from '../../modules/UsersApi/actions';
-import { ContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
+import { ContextMenuModal, preloadContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
+
+// The menus' chunk is there before a test opens the modal, as it is once the app has been idle.
+beforeAll(async () => void (await preloadContextMenuModal()));
 
 const { advance } = withFakeTimedRenders();
 const METRICS = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { RoutePaths } from '#native/navigation/routePaths';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryShareSheet } from '#native/platform/share/memory';
@@ -14,7 +14,10 @@ import { contextMenuModalOpen } from '../../modules/ContextMenuModal/actions';
 import { contextMenuModalSagas } from '../../modules/ContextMenuModal/saga';
 import { setCurrentlyPlayingTrackId, setPlayStatus, trackProgress } from '../../modules/Player/actions';
 import { PAUSED } from '../../modules/Player/constants';
-import { ContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
+import { ContextMenuModal, preloadContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
+
+// The menus' chunk is there before a test opens the modal, as it is once the app has been idle.
+beforeAll(async () => void (await preloadContextMenuModal()));
 
 const { advance } = withFakeTimedRenders();
 const HOST = RoutePaths.APP_HOSTNAME;

@@ -1,4 +1,3 @@
-import omit from 'lodash/omit';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { isNonEmptyText } from '../../helpers/guards';
@@ -9,6 +8,7 @@ import type { LogEventRequest } from './actions';
 import { COMPONENT_NAME, LOG_EVENT_PLAY_CHECK } from './constants';
 import type { LogEventsApiState } from './constants';
 import { getIsPlaybackLogEvent } from './helpers';
+import { withoutKeys } from '../../helpers/withoutKeys';
 
 const initialState: LogEventsApiState = {};
 
@@ -37,7 +37,7 @@ function forgetRequest(state: LogEventsApiState, event: string, trackId: string)
   if (!byTrack || !(trackId in byTrack)) return state;
   return {
     ...state,
-    logEventsApiInitiators: { ...state.logEventsApiInitiators, [event]: omit(byTrack, trackId) },
+    logEventsApiInitiators: { ...state.logEventsApiInitiators, [event]: withoutKeys(byTrack, trackId) },
   };
 }
 

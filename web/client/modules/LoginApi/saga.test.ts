@@ -4,21 +4,29 @@ import { rootReducer } from '#app/rootReducer';
 import type { RootState } from '#app/rootReducer';
 import { rootSagaEntries } from '#app/rootSaga';
 import { DEMO_CREDENTIALS } from '#devserver/accounts/demoCredentials';
+import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import { getTrackForNativePlayer } from '#native/player/getTrackForNativePlayer';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { memorySecureStore } from '#native/platform/secureStore/memory';
 import { createTestStore } from '#test/createTestStore';
 import { fakeNavigation } from '#test/fakeNavigation';
+import { tracksArrived } from '#test/playerFixtures';
+import { trackPayload } from '#test/trackPayload';
 import { withDevServer } from '#test/withDevServer';
 import { getMessages } from '../Messages/selectors';
 import { setIsPseudoModalOpen } from '../NotificationPermissionPseudoModal/actions';
 import { LOGIN_NOTIFICATION } from '../NotificationPermissionPseudoModal/constants';
 import { getIsLoginNotificationOpen } from '../NotificationPermissionPseudoModal/selectors';
-import { setPlayStatus } from '../Player/actions';
+import { setCurrentlyPlayingTrackId, setPlayStatus } from '../Player/actions';
 import { METADATA_PERSISTENT_STORAGE_KEY } from '../Player/constants';
+import { getCurrentlyPlayingTrackId } from '../Player/selectors';
 import { setRnRedirectInteraction } from '../Redirects/actions';
 import { signupApiRequestFailure } from '../SignupApi/actions';
+import { TRACK_DETAIL_API_REQUEST_INIT } from '../TrackDetailApi/constants';
+import type { TrackFlags } from '../TrackDetailApi/trackTypes';
 import { userPasswordResetApiRequestInit } from '../UserPasswordResetApi/actions';
 import { accessTokenRef } from './accessTokenRef';
 import { loginApiRequestInit, logoutApiRequest } from './actions';
@@ -258,6 +266,27 @@ describe('logout', () => {
     for (const key of RESET_SLICES) expect([key, state()[key]]).toEqual([key, initial[key]]);
     expect(state().PendingStates.pendingStates?.['LOGOUT_API_REQUEST']).toBeFalsy();
     await until('SET_PLAY_STATUS');
+  });
+
+  const CHAPTER = sampleCatalogue.tracks.find((track) => track.premium)!;
+  it.each<[string, TrackFlags, boolean]>([
+    ['a chapter heard in full leaves the player and is asked for again', { is_premium_content: true }, true],
+    ['the free sample of a chapter stays', { is_premium_content: true, is_sample_file: true }, false],
+    ['a podcast episode stays', {}, false],
+  ])('after signing out %s; the current track stays', async (_name, flags, isReleased) => {
+    const { dispatch, state, actionsOfType } = await signedInAndPlaying();
+    await memoryAudioPlayer.setupPlayer();
+    dispatch(tracksArrived([trackPayload(CHAPTER.id, { slug: CHAPTER.slug, flags })]));
+    dispatch(setCurrentlyPlayingTrackId({ id: CHAPTER.id, isUserLoggedIn: true }));
+    const loaded = getTrackForNativePlayer(state(), CHAPTER.id);
+    memoryAudioPlayer.prime({ track: loaded! });
+    dispatch(logoutApiRequest());
+    await vi.waitFor(() => expect(analyticsEvents()).toContainEqual(['ui_logout', undefined]));
+    expect(await memoryAudioPlayer.getActiveTrack()).toEqual(isReleased ? undefined : loaded);
+    expect(actionsOfType(TRACK_DETAIL_API_REQUEST_INIT).map(({ payload }) => payload)).toEqual(
+      isReleased ? [expect.objectContaining({ id: CHAPTER.id, slug: CHAPTER.slug, isPremium: true })] : [],
+    );
+    expect(getCurrentlyPlayingTrackId(state())).toBe(CHAPTER.id);
   });
 
   it('with skipRedirectToSignup stays on the screen; stopped playback gets no play status', async () => {

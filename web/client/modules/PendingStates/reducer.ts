@@ -1,4 +1,3 @@
-import omit from 'lodash/omit';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { isNonNullObject } from '#client/helpers/guards';
@@ -6,6 +5,7 @@ import { emitError, emitIsPending } from './actions';
 import type { ErrorRecord } from './actions';
 import { PENDING } from './constants';
 import type { PendingKey, PendingStatesState } from './constants';
+import { withoutKeys } from '../../helpers/withoutKeys';
 
 const initialState: PendingStatesState = {};
 
@@ -15,10 +15,10 @@ function handleIsPending(state: PendingStatesState, key: unknown, isPending: unk
     return {
       ...state,
       pendingStates: { ...state.pendingStates, [key]: true },
-      ...(state.errorStates && { errorStates: omit(state.errorStates, key) }),
+      ...(state.errorStates && { errorStates: withoutKeys(state.errorStates, key) }),
     };
   }
-  return { ...state, pendingStates: omit(state.pendingStates ?? {}, key) };
+  return { ...state, pendingStates: withoutKeys(state.pendingStates ?? {}, key) };
 }
 
 function handleError(
@@ -28,8 +28,8 @@ function handleError(
   if (typeof key !== 'string') return state;
   const errorStates: Record<PendingKey, string> = errorMessage
     ? { ...state.errorStates, [key]: errorMessage }
-    : omit(state.errorStates ?? {}, key);
-  return { ...state, errorStates, pendingStates: omit(state.pendingStates ?? {}, key) };
+    : withoutKeys(state.errorStates ?? {}, key);
+  return { ...state, errorStates, pendingStates: withoutKeys(state.pendingStates ?? {}, key) };
 }
 
 /** Reads the PENDING member of any action: every request marks and ends its own key with it. */

@@ -1,4 +1,3 @@
-import omit from 'lodash/omit';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY } from '../../config/constants';
@@ -64,6 +63,7 @@ import {
   mergeStoredTracks,
   setTrackReadTimeInState,
 } from './tracks/tracksById';
+import { withoutKeys } from '../../helpers/withoutKeys';
 
 const initialState: PlayerState = {};
 
@@ -127,7 +127,7 @@ function handleSetPlayStatus(
     ...(rnRemoteDuckPauseInitiator !== undefined && { rnRemoteDuckPauseInitiator }),
   };
   if (playStatus !== STOPED) return next;
-  return { ...omit(next, 'previousPlaybackMetadata'), playlistPageInitializer: '' };
+  return { ...withoutKeys(next, 'previousPlaybackMetadata'), playlistPageInitializer: '' };
 }
 
 /** The resume point of a newly current track: its read time, for a signed-in listener, below 99 %. */
@@ -195,7 +195,7 @@ function handleResetComplementaryTrackState(
     };
   }
   return {
-    ...omit(state, 'currentlyPlayingTrackIdSourceInitializer'),
+    ...withoutKeys(state, 'currentlyPlayingTrackIdSourceInitializer'),
     trackProgressCounter: 0,
     lastResumedTrackId: '',
     lastPausedTrackId: '',
@@ -206,8 +206,12 @@ function handleIsTrackSoundLoading(state: PlayerState, id: string, isLoading: bo
   if (isLoading) return { ...state, isTrackSoundLoading: { ...state.isTrackSoundLoading, [id]: true } };
   return {
     ...state,
-    isTrackSoundLoading: omit(state.isTrackSoundLoading, id, PRIMARY_BUTTON_LOADING_KEY),
-    trackSoundLoadingInitiator: omit(state.trackSoundLoadingInitiator, id, PRIMARY_BUTTON_LOADING_KEY),
+    isTrackSoundLoading: withoutKeys(state.isTrackSoundLoading ?? {}, id, PRIMARY_BUTTON_LOADING_KEY),
+    trackSoundLoadingInitiator: withoutKeys(
+      state.trackSoundLoadingInitiator ?? {},
+      id,
+      PRIMARY_BUTTON_LOADING_KEY,
+    ),
   };
 }
 

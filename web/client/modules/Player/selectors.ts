@@ -1,4 +1,3 @@
-import omit from 'lodash/omit';
 import { createSelector } from 'reselect';
 import type { RootState } from '#app/rootReducer';
 import { EMPTY_ARRAY } from '../../config/constants';
@@ -26,6 +25,7 @@ import {
   getTrackReadTimeFromPayload,
   getTrackSlugFromTrackPayload,
 } from './tracks/trackPayloadAccessors';
+import { withoutKeys } from '../../helpers/withoutKeys';
 
 type TrackId = string | null | undefined;
 
@@ -194,7 +194,7 @@ export function getTrackWithoutFlags(
   trackId: TrackId,
 ): Omit<TrackRecord, 'flags'> | undefined {
   const track = getTrack(state, trackId);
-  return track && omit(track, 'flags');
+  return track && withoutKeys(track, 'flags');
 }
 
 /** A completed download plays from its file; otherwise the remote address. */
