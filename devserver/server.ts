@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Accounts } from './accounts/accounts';
 import { PasswordResets } from './accounts/passwordResets';
@@ -15,9 +15,12 @@ import { ListeningHistory } from './listening/listeningHistory';
 import { ListeningLog } from './listening/listeningLog';
 import { seedSampleLibraries } from './listening/sampleLibraries';
 import { TrackRatings } from './listening/trackRatings';
+import { notFound } from './http/results';
 import { StaticFiles } from './http/staticFiles';
+import { writeResult } from './http/writeResult';
 import { createRequestHandler } from './requestHandler';
 import { routeModules } from './routes/routeModules';
+import { isStandInGatewayPath } from './routes/standInGatewayPages';
 
 export interface DevServerOptions {
   /** 0 (the default) takes a free port. */
@@ -28,11 +31,18 @@ export interface DevServerOptions {
   readonly staticDir?: string;
   /** The records to serve; the sample catalogue by default. */
   readonly catalogue?: Catalogue;
+  /**
+   * The second loopback address the stand-in gateway is served on, at the same port: its own origin, so the app
+   * frames it across origins as it would a real gateway. Default STAND_IN_GATEWAY_HOST.
+   */
+  readonly gatewayHost?: string;
 }
 
 export interface DevServer {
   /** e.g. "http://127.0.0.1:41234", without a trailing slash. */
   readonly url: string;
+  /** The stand-in gateway's origin, e.g. "http://127.0.0.2:41234": only its pages are served there. */
+  readonly gatewayUrl: string;
   readonly port: number;
   /** Per-route misbehaviour for tests; see FaultSwitch. */
   readonly faults: FaultSwitch;
@@ -59,6 +69,10 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
+/** The stand-in gateway's address in local builds (package.json's build:local passes the same). */
+export const STAND_IN_GATEWAY_HOST = '127.0.0.2';
+const LISTEN_ATTEMPTS = 5;
+
 function listen(server: Server, port: number, host: string): Promise<AddressInfo> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -69,9 +83,57 @@ function listen(server: Server, port: number, host: string): Promise<AddressInfo
   });
 }
 
-/** Starts the local content and account API, the generated media and the web app on one origin. */
+function closeServer(server: Server): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    server.close((error) => (error ? reject(error) : resolve()));
+    // Keep-alive sockets would hold close() open until they time out.
+    server.closeAllConnections();
+  });
+}
+
+function originOfAddress({ family, address, port }: AddressInfo): string {
+  return `http://${family === 'IPv6' ? `[${address}]` : address}:${port}`;
+}
+
+function isErrorCode(error: unknown, code: string): boolean {
+  return error instanceof Error && 'code' in error && error.code === code;
+}
+
+/**
+ * Listens on the app's address and on the gateway's at the same port; a free port that is taken on the gateway's
+ * address is given up for another.
+ */
+async function listenTwice(
+  app: Server,
+  gateway: Server,
+  port: number,
+  host: string,
+  gatewayHost: string,
+): Promise<{ readonly appAddress: AddressInfo; readonly gatewayAddress: AddressInfo }> {
+  for (let attempt = 1; ; attempt++) {
+    const appAddress = await listen(app, port, host);
+    try {
+      return { appAddress, gatewayAddress: await listen(gateway, appAddress.port, gatewayHost) };
+    } catch (error) {
+      await closeServer(app);
+      if (port !== 0 || attempt === LISTEN_ATTEMPTS || !isErrorCode(error, 'EADDRINUSE')) throw error;
+    }
+  }
+}
+
+/**
+ * Starts the local content and account API, the generated media and the web app on one origin, and the stand-in
+ * payment gateway on a second one.
+ */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const { port = 0, host = '127.0.0.1', staticDir, catalogue = sampleCatalogue } = options;
+  const {
+    port = 0,
+    host = '127.0.0.1',
+    staticDir,
+    catalogue = sampleCatalogue,
+    gatewayHost = STAND_IN_GATEWAY_HOST,
+  } = options;
+  let gatewayUrl = '';
   const faults = new FaultSwitch();
   const sessions = new Sessions();
   const accounts = new Accounts();
@@ -99,22 +161,37 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         trackRatings,
         listeningHistory,
         faults,
+        gatewayOrigin: () => gatewayUrl,
       }),
     ),
   );
   const closing = new AbortController();
-  const server = createServer(
-    createRequestHandler({
-      router,
-      faults,
-      staticFiles: staticDir === undefined ? undefined : new StaticFiles(staticDir),
-      closing: closing.signal,
-    }),
+  const handler = createRequestHandler({
+    router,
+    faults,
+    staticFiles: staticDir === undefined ? undefined : new StaticFiles(staticDir),
+    closing: closing.signal,
+  });
+  // Each origin answers only its own part: the app's never shows a gateway page, the gateway's nothing else.
+  const servedOn =
+    (isGatewayOrigin: boolean) =>
+    (request: IncomingMessage, response: ServerResponse): void => {
+      if (isStandInGatewayPath(request.url ?? '/') === isGatewayOrigin) handler(request, response);
+      else writeResult(response, notFound('Not served on this origin'), request.method === 'HEAD');
+    };
+  const server = createServer(servedOn(false));
+  const gatewayServer = createServer(servedOn(true));
+  const { appAddress: address, gatewayAddress } = await listenTwice(
+    server,
+    gatewayServer,
+    port,
+    host,
+    gatewayHost,
   );
-  const address = await listen(server, port, host);
-  const urlHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  gatewayUrl = originOfAddress(gatewayAddress);
   return {
-    url: `http://${urlHost}:${address.port}`,
+    url: originOfAddress(address),
+    gatewayUrl,
     port: address.port,
     faults,
     sessions,
@@ -127,12 +204,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     listeningLog,
     trackRatings,
     listeningHistory,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        closing.abort();
-        server.close((error) => (error ? reject(error) : resolve()));
-        // Keep-alive sockets would hold close() open until they time out.
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      closing.abort();
+      await Promise.all([closeServer(server), closeServer(gatewayServer)]);
+    },
   };
 }

@@ -24,4 +24,7 @@ export const CHROMIUM_ARGS: readonly string[] = [
   '--disable-component-update',
   '--disable-sync',
   '--autoplay-policy=no-user-gesture-required',
+  // The probe pages the tests fulfil have no address of their own, so Chromium would take them for public pages
+  // and refuse their frames of the local server's second loopback origin (the stand-in gateway).
+  '--disable-features=LocalNetworkAccessChecks',
 ];

@@ -45,7 +45,8 @@ function unexpectedErrors(errors: readonly string[], expected: readonly Expected
 
 /**
  * Describes browser tests against the built app served by the local content API. Any page error,
- * console error or console warning fails the test, and every request off the page's own origin is blocked.
+ * console error or console warning fails the test, and every request off the page's own origin and the local
+ * server's gateway origin is blocked.
  */
 export function describeInBrowser(name: string, body: (app: () => BrowserApp) => void): void {
   const describeOrSkip = chromiumPath ? describe : describe.skip;
@@ -76,10 +77,11 @@ export function describeInBrowser(name: string, body: (app: () => BrowserApp) =>
       pageErrors = [];
       expectedConsoleErrors = [];
       context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const origin = new URL(server.url).origin;
+      const origins = [server.url, server.gatewayUrl];
       await context.route('**/*', (route) => {
         const url = new URL(route.request().url());
-        const isOwnOrigin = url.origin === origin || url.protocol === 'data:' || url.protocol === 'blob:';
+        const isOwnOrigin =
+          origins.includes(url.origin) || url.protocol === 'data:' || url.protocol === 'blob:';
         if (isOwnOrigin) return route.continue();
         pageErrors.push(`blocked request off the origin: ${url.href}`);
         return route.abort('blockedbyclient');

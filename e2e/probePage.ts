@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import type { InlineConfig } from 'vite';
 import type { BuildEnvironment } from '#client/config/buildConfiguration';
+import { STAND_IN_GATEWAY_HOST } from '#devserver/server';
 
 export interface ProbeBundle {
   readonly script: string;
@@ -15,6 +16,7 @@ export const APP_PROBE_BUILD_CONFIGURATION: BuildEnvironment = {
   NEXT_PUBLIC_OV_NEWS_API_ENDPOINT: '/news/v2.0',
   SERVICE_WEB_ORIGIN: '',
   PUSH_SIMULATOR: 'true',
+  STAND_IN_GATEWAY_HOST,
 };
 
 async function bundle(probeFile: string, config: InlineConfig): Promise<ProbeBundle> {

@@ -4,6 +4,7 @@ import { SEEDED_LISTENER_IDS } from '#devserver/accounts/seededListeners';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { userProfileApiRequestInit } from '#client/modules/UserProfileApi/actions';
 import { describeInBrowser } from './harness';
+import type { DevServer } from '#devserver/server';
 import type { BrowserApp } from './harness';
 import { bundleAppProbe, openProbePage } from './probePage';
 import type { ProbeBundle } from './probePage';
@@ -46,8 +47,6 @@ const buyButton = (page: Page) => page.getByTestId('button-buy');
 const dialog = (page: Page) => page.getByTestId('purchase-show-modal');
 const gateway = (page: Page) => page.frameLocator('iframe');
 const RETURN = 'https://www.orvalunedira.cz/?id=podvrh&state=PAID';
-// Chromium warns of every page of the app's own origin in a sandboxed frame, as the local stand-in gateway is.
-const SANDBOX_WARNING = /allow-scripts and allow-same-origin .* can escape its sandboxing/;
 
 /** The addresses of the payment-status requests the page sends from now on. */
 function recordStatusRequests(page: Page): string[] {
@@ -117,7 +116,6 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
   it('pays on the stand-in gateway: one return, one status request, the audiobook owned', async () => {
     const browserApp = app();
     const { page, screenshot } = browserApp;
-    browserApp.expectConsoleErrors(SANDBOX_WARNING, 2);
     // The gateway's page is held back until the loading block has been seen.
     let releaseGateway = () => {};
     const gatewayHeld = new Promise<void>((resolve) => (releaseGateway = resolve));
@@ -134,6 +132,18 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
     // The page fades in over 700 ms.
     await page.waitForTimeout(800);
     await screenshot('payment-page-gateway');
+    // The gateway is framed across origins, as a real one is: it reaches nothing of the app.
+    const framed = page.frames().find((candidate) => candidate.url().includes('/stand-in/gateway/'))!;
+    expect(new URL(framed.url()).origin).toBe(browserApp.server.gatewayUrl);
+    expect(
+      await framed.evaluate(() => {
+        try {
+          return parent.document.title;
+        } catch {
+          return 'refused';
+        }
+      }),
+    ).toBe('refused');
 
     const statusRequests = recordStatusRequests(page);
     await gateway(page).getByRole('button', { name: 'Zaplatit' }).click();
@@ -149,7 +159,6 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
   it('a cancelled payment polls five times, thanks nobody and offers the purchase again', async () => {
     const browserApp = app();
     const { page } = browserApp;
-    browserApp.expectConsoleErrors(SANDBOX_WARNING, 2);
     await openPaymentPage(browserApp, AUDIOBOOK);
     const statusRequests = recordStatusRequests(page);
     await gateway(page).getByRole('button', { name: 'Zrušit platbu' }).click(PATIENT);
@@ -163,7 +172,6 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
   it('a failing gateway shows the error block, and its reload loads the gateway again', async () => {
     const browserApp = app();
     const { page, screenshot } = browserApp;
-    browserApp.expectConsoleErrors(SANDBOX_WARNING, 2);
     await openPaymentPage(browserApp, AUDIOBOOK);
     await gateway(page).getByRole('button', { name: 'Chyba brány' }).click(PATIENT);
     await page.getByText('Nastala chyba při načítání platební brány').waitFor(PATIENT);
@@ -173,15 +181,19 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
     await gateway(page).getByRole('button', { name: 'Zaplatit' }).waitFor(PATIENT);
   });
 
-  it('a gateway address on another origin is never loaded', async () => {
+  it.each([
+    ['another origin', 'payment-page-no-gateway', () => 'https://brana.jinde.example'],
+    // The app's own origin is no gateway's: a page of it in the frame would reach the app's storage.
+    ['the app’s own origin', 'payment-page-own-origin-refused', (server: DevServer) => server.url],
+  ])('a gateway address on %s is never loaded', async (_origin, shot, gatewayOriginOf) => {
     const browserApp = app();
     const { page, server, screenshot } = browserApp;
-    await setGatewayOrigin(server.url, 'https://brana.jinde.example');
+    await setGatewayOrigin(server.url, gatewayOriginOf(server));
     try {
       await openPaymentPage(browserApp, AUDIOBOOK);
       await page.getByText('Inicializace platební brány se nezdařila').waitFor(PATIENT);
       expect(await page.locator('iframe').count()).toBe(0);
-      await screenshot('payment-page-no-gateway');
+      await screenshot(shot);
       await page.getByRole('button', { name: 'Zpět na předchozí stránku' }).click();
       await expect.poll(() => new URL(page.url()).pathname, PATIENT).toBe(`/audioknihy/${AUDIOBOOK.slug}`);
     } finally {
@@ -192,7 +204,6 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
   it('a return reported by another window, or by the frame on another origin, changes nothing', async () => {
     const browserApp = app();
     const { page } = browserApp;
-    browserApp.expectConsoleErrors(SANDBOX_WARNING, 1);
     const OTHER_ORIGIN = 'http://jinde.example';
     // A page of another origin in the gateway's frame, claiming the return as the gateway would.
     await page.route(`${OTHER_ORIGIN}/**`, (route) =>

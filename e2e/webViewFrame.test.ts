@@ -28,9 +28,7 @@ async function request(server: DevServer, path: string): Promise<unknown> {
 
 describeInBrowser('the web view and the stand-in gateway in Chromium', (app) => {
   it('a sandboxed frame of the gateway reports its load error and the return, and ignores other windows', async () => {
-    const { page, server, screenshot, expectConsoleErrors } = app();
-    // Chromium warns of these sandbox flags at each page the frame loads: here the gateway and its confirmation.
-    expectConsoleErrors(/can escape its sandboxing/, 2);
+    const { page, server, screenshot } = app();
     const search = new URLSearchParams({ redirect_url: RETURN, user_id: BUYER });
     const { gw_url: gatewayUrl } = (await request(server, `/product-paywall/${AUDIOBOOK.id}?${search}`)) as {
       gw_url: string;

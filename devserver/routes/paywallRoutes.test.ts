@@ -45,7 +45,7 @@ async function startPayment(
   return fetch(`${server.url}/news/v2.0/product-paywall/${showId}?${search}`, { headers: bearer() });
 }
 
-/** A new payment's gateway address, on this server unless the control moved it. */
+/** A new payment's gateway address, on this server's gateway origin unless the control moved it. */
 async function gatewayAddress(query?: Readonly<Record<string, string>>): Promise<URL> {
   const response = await startPayment(query);
   expect(response.status).toBe(200);
@@ -53,7 +53,7 @@ async function gatewayAddress(query?: Readonly<Record<string, string>>): Promise
 }
 
 async function page(path: string): Promise<{ status: number; html: string }> {
-  const response = await fetch(`${server.url}${path}`);
+  const response = await fetch(`${server.gatewayUrl}${path}`);
   expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
   return { status: response.status, html: await response.text() };
 }
@@ -78,7 +78,8 @@ function dataAttribute(html: string, name: string): string | undefined {
 describe('the stand-in gateway page', () => {
   it('shows the audiobook, the amount and the three ways on, escaped, for the app that started it', async () => {
     const gateway = await gatewayAddress();
-    expect(gateway.origin).toBe(server.url);
+    expect(gateway.origin).toBe(server.gatewayUrl);
+    expect(gateway.origin).not.toBe(server.url);
     expect(gateway.pathname).toMatch(/^\/stand-in\/gateway\/[\w-]+$/);
     const { status, html } = await page(gateway.pathname);
     expect(status).toBe(200);
@@ -112,6 +113,13 @@ describe('the stand-in gateway page', () => {
     ['NEZNAMY', 404],
   ])('refuses to start a payment with the voucher %s (%i)', async (voucher, status) => {
     expect((await startPayment({ voucher_code: voucher })).status).toBe(status);
+  });
+
+  it('is served on its own origin only, which serves nothing else', async () => {
+    const gateway = await gatewayAddress();
+    expect((await fetch(`${server.url}${gateway.pathname}`)).status).toBe(404);
+    expect((await fetch(`${server.gatewayUrl}/__devserver/outbox`)).status).toBe(404);
+    expect((await fetch(`${server.gatewayUrl}/news/v2.0/payment-status/${audiobook.id}`)).status).toBe(404);
   });
 
   it('refuses a podcast, and knows no page of an unknown or a replaced payment', async () => {
@@ -193,7 +201,7 @@ describe('the gateway control', () => {
     // The page itself still reports to the app that started the payment.
     expect(dataAttribute((await page(elsewhere.pathname)).html, 'app-origin')).toBe(server.url);
     expect((await control({ gatewayOrigin: '' })).status).toBe(200);
-    expect((await gatewayAddress()).origin).toBe(server.url);
+    expect((await gatewayAddress()).origin).toBe(server.gatewayUrl);
   });
 
   it.each([
@@ -207,6 +215,6 @@ describe('the gateway control', () => {
     [{ showId: audiobook.id, userId: BUYER, status: 'PAYED' }],
   ])('refuses %j', async (body) => {
     expect((await control(body)).status).toBe(400);
-    expect((await gatewayAddress()).origin).toBe(server.url);
+    expect((await gatewayAddress()).origin).toBe(server.gatewayUrl);
   });
 });

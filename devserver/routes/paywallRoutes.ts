@@ -104,10 +104,15 @@ function readGatewayControl(body: unknown): GatewayControl | undefined {
  * framing app by message, never by navigating there.
  * Test control: POST /__devserver/gateway {showId, userId, status?, paidDelayMs?, gatewayOrigin?}; see the README.
  */
-export const paywallRoutes: RouteModule = ({ catalogue, sessions, libraries }) => {
+export const paywallRoutes: RouteModule = ({
+  catalogue,
+  sessions,
+  libraries,
+  gatewayOrigin: servedGatewayOrigin,
+}) => {
   const payments = new Map<string, Payment>();
   const paymentKey = (userId: string, showId: string): string => JSON.stringify([userId, showId]);
-  // Set by the test control: where handed-out gateway addresses point (null: this server, as addressed),
+  // Set by the test control: where handed-out gateway addresses point (null: the gateway's own origin),
   // and how long a payment confirmed on the gateway still reads "CREATED", per user and show or for all.
   let gatewayOrigin: string | null = null;
   let paidDelayMs = 0;
@@ -212,7 +217,9 @@ export const paywallRoutes: RouteModule = ({ catalogue, sessions, libraries }) =
           paidFrom: 0,
           checkout,
         });
-        return jsonResult({ gw_url: `${gatewayOrigin ?? request.origin}${STAND_IN_GATEWAY_PATH}/${id}` });
+        return jsonResult({
+          gw_url: `${gatewayOrigin ?? servedGatewayOrigin()}${STAND_IN_GATEWAY_PATH}/${id}`,
+        });
       },
     },
     {

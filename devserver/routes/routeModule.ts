@@ -34,6 +34,8 @@ export interface RouteContext {
   /** What each listener heard: seeded plays and the heard events of the listening log. */
   readonly listeningHistory: ListeningHistory;
   readonly faults: FaultSwitch;
+  /** The origin the stand-in gateway's pages are served on, once the server listens. */
+  readonly gatewayOrigin: () => string;
 }
 
 /** One feature's endpoints; each module under routes/ exports one of these. */

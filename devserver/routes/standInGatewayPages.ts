@@ -3,6 +3,12 @@ import type { RouteResult } from '../http/results';
 
 /** Where the stand-in gateway's pages live; a payment's page is this path and its id. */
 export const STAND_IN_GATEWAY_PATH = '/stand-in/gateway';
+
+/** Whether a request's path (and query) is one of the gateway's pages. */
+export function isStandInGatewayPath(url: string): boolean {
+  const [path = ''] = url.split('?', 1);
+  return path === STAND_IN_GATEWAY_PATH || path.startsWith(`${STAND_IN_GATEWAY_PATH}/`);
+}
 /** The steps of a payment's page that end it; `navrat` holds the payment's return address. */
 export const CONFIRMATION_STEP = 'potvrzeni';
 export const CANCELLATION_STEP = 'zruseni';

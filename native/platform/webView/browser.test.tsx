@@ -112,9 +112,12 @@ describe('frame reports', () => {
 });
 
 it.each([
-  [true, 'allow-scripts allow-forms allow-same-origin'],
-  [false, null],
-  [undefined, null],
-])('a frame asked to be sandboxed (%j) has the sandbox %j', (sandboxed, sandbox) => {
-  expect(renderFrame(`${GATEWAY}/pay/7`, sandboxed).frame.getAttribute('sandbox')).toBe(sandbox);
+  [`${GATEWAY}/pay/7`, true, 'allow-scripts allow-forms allow-same-origin'],
+  [`${GATEWAY}/pay/7`, false, null],
+  [`${GATEWAY}/pay/7`, undefined, null],
+  // A page of the app's own origin never shares it: the frame would reach the app's storage.
+  [`${location.origin}/__devserver/outbox`, true, 'allow-scripts allow-forms'],
+  ['/relative/page', true, 'allow-scripts allow-forms'],
+])('a frame of %s asked to be sandboxed (%j) has the sandbox %j', (url, sandboxed, sandbox) => {
+  expect(renderFrame(url, sandboxed).frame.getAttribute('sandbox')).toBe(sandbox);
 });

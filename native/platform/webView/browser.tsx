@@ -7,6 +7,12 @@ import type { WebViewProps } from './types';
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 /** A sandboxed frame runs its scripts and forms on its own origin, but can neither move the app nor open windows. */
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+/** A sandboxed page of the app's own origin would be the app itself to the browser: it runs on an opaque origin. */
+const SANDBOX_OF_OWN_ORIGIN = 'allow-scripts allow-forms';
+
+function sandboxOf(url: string): string {
+  return originOfAddress(url) === globalThis.location?.origin ? SANDBOX_OF_OWN_ORIGIN : SANDBOX;
+}
 
 /** The frame's address when the page may read it (same origin); a frame of another origin tells nothing. */
 function readFrameAddress(frame: HTMLIFrameElement | null): string | undefined {
@@ -100,7 +106,7 @@ export function BrowserWebView({
         onLoad={onLoad}
         style={FRAME_STYLE}
         allow={mediaPlaybackRequiresUserAction ? undefined : 'autoplay'}
-        sandbox={sandboxed ? SANDBOX : undefined}
+        sandbox={sandboxed ? sandboxOf(url) : undefined}
       />
     </View>
   );

@@ -65,4 +65,21 @@ describe('createConfiguration', () => {
       origins,
     );
   });
+
+  it.each([
+    // The stand-in gateway: the app's port on the second loopback address.
+    [{ STAND_IN_GATEWAY_HOST: '127.0.0.2' }, 'http://127.0.0.1:8080', ['http://127.0.0.2:8080']],
+    [{ STAND_IN_GATEWAY_HOST: '127.0.0.2' }, 'http://localhost', ['http://127.0.0.2']],
+    [{ STAND_IN_GATEWAY_HOST: '127.0.0.1' }, 'http://127.0.0.1:8080', []],
+    [{ STAND_IN_GATEWAY_HOST: 'brana.example' }, 'http://127.0.0.1:8080', []],
+    [{ STAND_IN_GATEWAY_HOST: '127.0.0.2' }, '', []],
+    // The app's own origin is never a gateway's, even when listed.
+    [
+      { PAYMENT_GATEWAY_ORIGINS: 'https://app.example,https://brana.example' },
+      'https://app.example',
+      ['https://brana.example'],
+    ],
+  ])('gateway origins of %j served from %j: %j', (env, pageOrigin, origins) => {
+    expect(createConfiguration(env, false, pageOrigin).PAYMENT_GATEWAY_ORIGINS).toEqual(origins);
+  });
 });

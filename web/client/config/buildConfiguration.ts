@@ -24,6 +24,8 @@ export const BUILD_ENVIRONMENT_KEYS = [
   'SOCIAL_SIGN_IN_ORIGIN',
   // The https: origins, separated by commas, whose payment gateway pages the app may show; empty: none.
   'PAYMENT_GATEWAY_ORIGINS',
+  // Local builds: the loopback address whose origin at the app's own port serves the stand-in gateway.
+  'STAND_IN_GATEWAY_HOST',
 ] as const;
 
 export type BuildEnvironmentKey = (typeof BUILD_ENVIRONMENT_KEYS)[number];
@@ -58,7 +60,7 @@ export interface Configuration {
    * same origin, as the local server serves them); unset: the public site's addresses.
    */
   readonly WEB_VIEW_PAGES_ORIGIN: string | undefined;
-  /** The origins of the payment gateway pages the payment page may load, besides the app's own. */
+  /** The origins of the payment gateway pages the payment page may load; never the app's own. */
   readonly PAYMENT_GATEWAY_ORIGINS: readonly string[];
 }
 
@@ -86,6 +88,17 @@ function listOfHttpsOrigins(value: string | undefined): readonly string[] {
       return [];
     }
   });
+}
+
+/**
+ * The stand-in gateway's origin: the page's own origin on the given loopback address instead; none for another
+ * host, or where it would be the page's origin itself.
+ */
+function standInGatewayOrigins(host: string | undefined, pageOrigin: string): readonly string[] {
+  if (!host || !/^127(\.\d{1,3}){3}$/.test(host) || !/^https?:\/\//.test(pageOrigin)) return [];
+  const address = new URL(pageOrigin);
+  address.hostname = host;
+  return address.origin === pageOrigin ? [] : [address.origin];
 }
 
 function nonEmpty(value: string | undefined): string | undefined {
@@ -117,6 +130,9 @@ export function createConfiguration(
     APPLE_SERVICE_ID: nonEmpty(env.APPLE_SERVICE_ID) ?? APPLE_SERVICE_ID_DEFAULT,
     SOCIAL_SIGN_IN_ORIGIN: env.SOCIAL_SIGN_IN_ORIGIN,
     WEB_VIEW_PAGES_ORIGIN: env.SERVICE_WEB_ORIGIN === '' ? pageOrigin : env.SERVICE_WEB_ORIGIN,
-    PAYMENT_GATEWAY_ORIGINS: listOfHttpsOrigins(env.PAYMENT_GATEWAY_ORIGINS),
+    PAYMENT_GATEWAY_ORIGINS: [
+      ...listOfHttpsOrigins(env.PAYMENT_GATEWAY_ORIGINS),
+      ...standInGatewayOrigins(env.STAND_IN_GATEWAY_HOST, pageOrigin),
+    ].filter((origin) => origin !== pageOrigin),
   };
 }

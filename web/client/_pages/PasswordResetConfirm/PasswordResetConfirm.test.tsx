@@ -14,7 +14,7 @@ const Shown = ({ route }: { route: { name: string } }) => <>{`screen ${route.nam
 const button = (name: string) => screen.getByRole('button', { name });
 
 describe('the reset-link form', () => {
-  it('shows pending before success, keeps the success, and the keyboard still submits', async () => {
+  it('shows pending before success, keeps the success, and the keyboard is spent with the button', async () => {
     const { store, actions } = await renderScreens({ PasswordReset, Login: Shown, Signup: Shown });
     const email = screen.getByPlaceholderText('Váš email');
     fireEvent.change(email, { target: { value: 'a@b' } });
@@ -35,11 +35,12 @@ describe('the reset-link form', () => {
     );
     expect(button('Odkaz odeslán').getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByText('Odkaz pro resetování hesla byl odeslán na Váš email')).toBeTruthy();
+    // No second link while the button is disabled: the keyboard's submit key is guarded as the button is.
     fireEvent.keyDown(email, { key: 'Enter' });
-    // The request starts again: the success text goes, the pending look comes.
-    expect(await screen.findByRole('button', { name: 'Resetuji heslo' })).toBeTruthy();
-    expect(screen.queryByText('Odkaz pro resetování hesla byl odeslán na Váš email')).toBeNull();
-    expect(actions().filter(({ type }) => type === 'USER_PASSWORD_RESET_API_REQUEST_INIT')).toHaveLength(2);
+    await act(async () => {});
+    expect(button('Odkaz odeslán').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByText('Odkaz pro resetování hesla byl odeslán na Váš email')).toBeTruthy();
+    expect(actions().filter(({ type }) => type === 'USER_PASSWORD_RESET_API_REQUEST_INIT')).toHaveLength(1);
   });
 });
 

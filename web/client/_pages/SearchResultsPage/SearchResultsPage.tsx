@@ -139,6 +139,8 @@ function SearchResultsPageScreen() {
   const { phrase, isPremium, page, dataProcessing, order, pullToRefreshCounter, redirectRefreshCounter } =
     readParams(routeParams);
   const searchKey = { isPremium, search: phrase };
+  // A phrase of blanks only is no phrase: it asks nothing and shows what an empty field shows.
+  const hasPhrase = phrase.trim() !== '';
 
   const showIds = useSelector((state: RootState) => getSearchShowIds(state, isPremium));
   const trackIds = useSelector((state: RootState) =>
@@ -266,7 +268,7 @@ function SearchResultsPageScreen() {
     onLoadMore,
     isPending: isSearchPending,
     errorMessage,
-    additionalCondition: phrase !== '',
+    additionalCondition: hasPhrase,
     numberOfRecordsForCurrentPage: numberOfTracksForPage,
   });
   const renderFooter = useCreateFlatListFooter({
@@ -305,7 +307,7 @@ function SearchResultsPageScreen() {
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SearchItem>): ReactElement | null => {
-      if (phrase === '') return null;
+      if (!hasPhrase) return null;
       if (isShowItem(item)) {
         return (
           <>
@@ -375,7 +377,7 @@ function SearchResultsPageScreen() {
       );
     },
     [
-      phrase,
+      hasPhrase,
       isPremium,
       isDark,
       folding.folded,
@@ -392,7 +394,7 @@ function SearchResultsPageScreen() {
   );
 
   const header =
-    phrase !== '' && items.length > 0 ? (
+    hasPhrase && items.length > 0 ? (
       <View>
         <SearchCrossLink search={phrase} isPremium={isPremium} />
         {!isPremium && (
@@ -406,7 +408,7 @@ function SearchResultsPageScreen() {
 
   const renderEmpty = () => {
     const feedIsEmpty = (feed?.length ?? 0) === 0 && !isFeedPending;
-    if (!isNetworkConnected && (phrase !== '' || isPremium || feedIsEmpty))
+    if (!isNetworkConnected && (hasPhrase || isPremium || feedIsEmpty))
       return <ListEmptyComponentNoNetworkConnection onPrimaryButtonPressCustom={onPullToRefresh} />;
     // A guest whose search failed is told so too, rather than shown an empty page.
     if (errorMessage)
@@ -418,8 +420,8 @@ function SearchResultsPageScreen() {
           isPending={isBusy}
         />
       );
-    if (phrase !== '' || isBusy || isPremium) {
-      if (phrase === '' || isBusy) return null;
+    if (hasPhrase || isBusy || isPremium) {
+      if (!hasPhrase || isBusy) return null;
       return (
         <View>
           <SearchCrossLink search={phrase} isPremium={isPremium} />

@@ -274,6 +274,21 @@ describe('the add-podcast dialog', () => {
     expect(dialog.podcastEvents()).toEqual(['modal_open']);
   });
 
+  it.each([
+    'javascript:alert(1)',
+    'data:text/xml,<rss/>',
+    'file:///etc/passwd',
+    'feed.example/rss',
+    'https://',
+  ])('the address %j shows its field error on submit and sends nothing', async (address) => {
+    const dialog = await openDialog();
+    dialog.type(address);
+    await dialog.press('Přidat');
+    await until(() => dialog.shows('Podcast nebyl přidán, protože adresa není RSS feed.'));
+    await advance(1000);
+    expect(dialog.requests()).toEqual([]);
+  });
+
   it('a guest adds a public podcast without an Authorization header', async () => {
     const dialog = await openDialog({ signedIn: false });
     await act(async () => fireEvent.click(screen.getByRole('radio', { name: /Veřejný podcast/ })));

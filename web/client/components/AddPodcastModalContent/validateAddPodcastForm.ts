@@ -3,15 +3,29 @@ import { ContextMenuModalMessages } from '../ContextMenuModal/messages';
 import { ADD_PODCAST_PRIVATE, ADD_PODCAST_RSS_FEED_URL } from './constants';
 import type { AddPodcastFormValues } from './constants';
 
-/** The address's form as a web address is left to the service; only its absence is an error here. */
+/** Whether the address is a web address at all (http: or https:, with a host); whether it is a feed is the service's call. */
+function isWebAddress(address: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(address);
+    return (protocol === 'http:' || protocol === 'https:') && hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+function addressError(address: string) {
+  if (address === '') return ContextMenuModalMessages.addPodcastValidationUrlMissing;
+  // javascript:, data: or file: never go to the service.
+  return isWebAddress(address) ? undefined : ContextMenuModalMessages.addPodcastInvalidRssErrorMessage;
+}
+
 export function validateAddPodcastForm(
   values: AddPodcastFormValues,
   { isUserLoggedIn }: { readonly isUserLoggedIn: boolean },
 ): FormErrors<AddPodcastFormValues> {
+  const urlError = addressError(values[ADD_PODCAST_RSS_FEED_URL].trim());
   return {
-    ...(values[ADD_PODCAST_RSS_FEED_URL].trim() === '' && {
-      [ADD_PODCAST_RSS_FEED_URL]: ContextMenuModalMessages.addPodcastValidationUrlMissing,
-    }),
+    ...(urlError && { [ADD_PODCAST_RSS_FEED_URL]: urlError }),
     ...(!isUserLoggedIn &&
       values[ADD_PODCAST_PRIVATE] === 'true' && {
         [ADD_PODCAST_PRIVATE]: ContextMenuModalMessages.addPodcastValidationPrivateTypeUserLoggedOut,

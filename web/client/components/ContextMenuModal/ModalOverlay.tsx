@@ -6,6 +6,7 @@ import {
   SHOW_MODAL_ANIMATION_DURATION,
 } from '../../modules/ContextMenuModal/constants';
 import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
+import { useEscapeKey } from '#native/platform/escapeKey/useEscapeKey';
 
 /** A sheet fills the screen and slides from the bottom; a dialog zooms in, centred over a backdrop. */
 export type ModalPresentation = 'sheet' | 'dialog';
@@ -39,6 +40,8 @@ export function ModalOverlay({ isVisible, presentation, onBackdropPress, childre
   const progress = useAnimatedValue(0);
   const backdropOpacity = useAnimatedValue(0);
   const { height } = useWindowDimensions();
+  // Escape closes the menu or the dialog, as the backdrop does.
+  useEscapeKey(isVisible ? onBackdropPress : undefined);
 
   useEffect(() => {
     if (isVisible) {

@@ -8,6 +8,7 @@ import type { AppAction } from '#app/actions';
 import { isIos } from '#native/platform/os';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { openTermsAndConditionsUrl } from '../../_pages/Others/outsideLinks';
+import { EMAIL_MAX_LENGTH, cleanUserText } from '../../helpers/userText';
 import { loginApiErrorMessageReset } from '../../modules/LoginApi/actions';
 import {
   APPLE_LOGIN_USERNAME_PLACEHOLDER,
@@ -188,10 +189,19 @@ export function LoginAndSignupFormRenderer({
     (values: LoginFormValues) => validate(values, isSignupForm),
     [isSignupForm],
   );
+  // The address goes out as it may be kept; a password goes out exactly as typed.
+  const submitCleaned = useCallback(
+    (values: LoginFormValues) =>
+      onSubmit({
+        ...values,
+        [LOGIN_FORM_FIELD_EMAIL]: cleanUserText(values[LOGIN_FORM_FIELD_EMAIL], EMAIL_MAX_LENGTH),
+      }),
+    [onSubmit],
+  );
   const { form, submit } = useFormState<LoginFormValues>({
     initialValues: EMPTY_LOGIN_FORM_VALUES,
     validate: validateMode,
-    onSubmit,
+    onSubmit: submitCleaned,
   });
   const email = useFormField(form, LOGIN_FORM_FIELD_EMAIL);
   const password = useFormField(form, LOGIN_FORM_FIELD_PASSWORD);
@@ -203,7 +213,7 @@ export function LoginAndSignupFormRenderer({
     if (isPasswordLoginUnsuccessful) dispatch(loginApiErrorMessageReset());
     if (isPasswordSignupUnsuccessful) dispatch(signupApiErrorMessageReset());
   };
-  // A press while the request runs is ignored; the keyboard's submit key is not.
+  // A press, or the keyboard's submit key, while the request runs is ignored.
   const onSubmitPress = () => {
     if (!isApiRequestPending) void submit();
   };
@@ -244,6 +254,7 @@ export function LoginAndSignupFormRenderer({
             keyboardType="email-address"
             autoComplete="email"
             autoCapitalize="none"
+            maxLength={EMAIL_MAX_LENGTH}
             returnKeyType="next"
             onChangeText={onChange(email)}
             onBlur={email.onBlur}
@@ -262,7 +273,7 @@ export function LoginAndSignupFormRenderer({
             returnKeyType={isLoginForm ? 'go' : 'next'}
             onChangeText={onChange(password)}
             onBlur={password.onBlur}
-            onSubmitEditing={() => (isLoginForm ? void submit() : passwordConfirmRef.current?.focus())}
+            onSubmitEditing={() => (isLoginForm ? onSubmitPress() : passwordConfirmRef.current?.focus())}
           />
           {fieldError(password)}
           {isSignupFormMinimal && (
@@ -279,7 +290,7 @@ export function LoginAndSignupFormRenderer({
                 returnKeyType="go"
                 onChangeText={onChange(passwordConfirm)}
                 onBlur={passwordConfirm.onBlur}
-                onSubmitEditing={() => void submit()}
+                onSubmitEditing={onSubmitPress}
               />
               {fieldError(passwordConfirm)}
             </>

@@ -1,3 +1,4 @@
+import { EMAIL_MAX_LENGTH, cleanUserText } from '../../helpers/userText';
 import { LOGIN_FORM_FIELD_EMAIL } from '../LoginAndSignupForm/constants';
 import { LoginFormMessages } from '../LoginAndSignupForm/messages';
 import {
@@ -44,7 +45,12 @@ export function PasswordResetForm({ onSubmit }: { readonly onSubmit: (values: Re
     <PasswordResetFormRenderer
       {...state}
       initialValues={passwordResetFormInitialValues}
-      onSubmit={onSubmit}
+      onSubmit={(values) =>
+        onSubmit({
+          ...values,
+          [LOGIN_FORM_FIELD_EMAIL]: cleanUserText(values[LOGIN_FORM_FIELD_EMAIL] ?? '', EMAIL_MAX_LENGTH),
+        })
+      }
     />
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { TextInput, View } from 'react-native';
+import { EMAIL_MAX_LENGTH } from '../../helpers/userText';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import type { MessageDescriptor } from '../../types/messageDescriptor';
 import { Button } from '../Button/Button';
@@ -62,6 +63,7 @@ function ResetFormFieldRow({
         keyboardType={isPassword ? 'default' : 'email-address'}
         autoComplete={isPassword ? 'new-password' : 'email'}
         autoCapitalize="none"
+        maxLength={isPassword ? undefined : EMAIL_MAX_LENGTH}
         returnKeyType="go"
         onChangeText={(text) => {
           onChangeText(text);
@@ -103,7 +105,10 @@ export function ResetFormRenderer({
     dismissOnLeave.current = conditionallyDismissRequestErrors;
   });
   useEffect(() => () => dismissOnLeave.current(), []);
-  const onSubmitPress = () => void submit();
+  // The keyboard's submit key is guarded as the button is: no second request while one runs or after success.
+  const onSubmitPress = () => {
+    if (!isResetButtonDisabled) void submit();
+  };
 
   return (
     <KeyboardAvoidingContainer>

@@ -41,6 +41,7 @@ export function ProfileCard({ isEmpty, name, style }: ProfileCardProps) {
           <>
             <TextComponent
               withoutMargin
+              numberOfLines={1}
               style={[isDark ? h2Styles.rootDark : h2Styles.rootLight, styles.name]}
               testID="profile-card-name"
             >
@@ -65,7 +66,8 @@ export function ProfileCard({ isEmpty, name, style }: ProfileCardProps) {
 const styles = StyleSheet.create({
   root: { flexDirection: 'row', alignItems: 'center' },
   textColumn: { flex: 1, marginLeft: 20, alignItems: 'flex-start' },
-  name: { fontWeight: '500' },
+  // A long name ends in an ellipsis within the column.
+  name: { fontWeight: '500', alignSelf: 'stretch' },
   logout: { alignSelf: 'flex-start', minHeight: 0 },
   logoutText: { fontSize: 12, textTransform: 'none', textAlign: 'left' },
   nameSkeleton: { width: 120, height: 26, borderRadius: ThemeColors._borderRadius, marginBottom: 6 },

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
+import { useEscapeKey } from '#native/platform/escapeKey/useEscapeKey';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Button } from '../Button/Button';
@@ -49,6 +50,7 @@ function useSheetOffset(isOpen: boolean): Animated.Value {
 export function PseudoModal({ children, style, isOpen, onClose, testID }: PseudoModalProps) {
   const isDark = useIsDarkMode();
   const offset = useSheetOffset(isOpen);
+  useEscapeKey(isOpen ? onClose : undefined);
   return (
     <Animated.View
       // A closed sheet lies under the tab bar: it takes no touch and is not read out.

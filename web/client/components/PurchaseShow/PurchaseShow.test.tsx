@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { navigationContainerRef } from '#native/navigation/navigationRefs';
 import { ScreenNames } from '#native/navigation/screenNames';
@@ -15,12 +15,20 @@ import { getGatewayUrlRequestSuccess, goPayFinish } from '../../modules/GatewayA
 import { showDetailApiRequestInit } from '../../modules/ShowsApi/actions';
 import { SHOW_DETAIL_API_REQUEST_SUCCESS } from '../../modules/ShowsApi/constants';
 import { showsApiSagas } from '../../modules/ShowsApi/saga';
+import type * as ConfigModule from '../../config/config';
 import { PurchaseShow } from './PurchaseShow';
 import { loadableGatewayAddressOf } from './gatewayAddress';
 
 const AUDIOBOOK = sampleCatalogue.shows.find((show) => show.kind === 'audiobook' && show.audiobook?.price)!;
 const HOST = GATEWAY_REDIRECT_URL_BASE;
-const GATEWAY = `${location.origin}/stand-in/gateway/platba-1`;
+const GATEWAY_ORIGIN = 'https://brana.example';
+const GATEWAY = `${GATEWAY_ORIGIN}/platba-1`;
+
+// This build's one gateway; the app's own origin is none.
+vi.mock('../../config/config', async (importOriginal) => ({
+  ...(await importOriginal<typeof ConfigModule>()),
+  PAYMENT_GATEWAY_ORIGINS: ['https://brana.example'],
+}));
 
 function Probe({ route }: { readonly route: RouteProp<ParamListBase> }) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
@@ -175,7 +183,12 @@ describe('PurchaseShow', () => {
     expect(app.actionsOfType(goPayFinish).map(({ payload }) => payload.showId)).toEqual([AUDIOBOOK.id]);
   });
 
-  it.each([['https://brana.jinde.example/platba'], ['neni adresa'], ['']])(
+  it.each([
+    ['https://brana.jinde.example/platba'],
+    [`${location.origin}/__devserver/outbox`],
+    ['neni adresa'],
+    [''],
+  ])(
     'a gateway address %j off the allowed origins mounts no web view and offers the way back',
     async (gatewayUrl) => {
       const app = await openPaymentPage({ gatewayUrl });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { ScreenNames } from '#native/navigation/screenNames';
@@ -66,24 +66,36 @@ export const ShowCard = memo(function ShowCard({
       slug: getShowSlugFromShowPayload(show),
     });
   };
+  const testID = isEmpty ? 'show-card-empty' : `show-card-${id}`;
+  const content = (
+    <>
+      <ShowImage id={id} size={size} isEmpty={isEmpty} position={position} />
+      <ShowBody
+        showIdType={SHOW_ID}
+        showIdValue={id}
+        isEmpty={isEmpty}
+        size={size}
+        isWithoutSubtitle={isWithoutSubtitle}
+      />
+      <ShowCardButtons showId={id} isEmpty={isEmpty} type={menuType} />
+    </>
+  );
   return (
     <Animated.View style={isEmpty && { opacity: isEmptyOpacity, transform: [{ scale: isEmptyScale }] }}>
-      <Pressable
-        onPress={isEmpty ? undefined : openShow}
-        disabled={isEmpty || !canBePressed}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        testID={isEmpty ? 'show-card-empty' : `show-card-${id}`}
-      >
-        <ShowImage id={id} size={size} isEmpty={isEmpty} position={position} />
-        <ShowBody
-          showIdType={SHOW_ID}
-          showIdValue={id}
-          isEmpty={isEmpty}
-          size={size}
-          isWithoutSubtitle={isWithoutSubtitle}
-        />
-        <ShowCardButtons showId={id} isEmpty={isEmpty} type={menuType} />
-      </Pressable>
+      {/* A card that opens nothing is no disabled button: assistive tools would take its menu button as disabled too. */}
+      {canBePressed && !isEmpty ? (
+        <Pressable
+          onPress={openShow}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          testID={testID}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={styles.row} testID={testID}>
+          {content}
+        </View>
+      )}
     </Animated.View>
   );
 });

@@ -12,6 +12,7 @@ import { USER_PROFILE_FORM_FIELD_NAME } from './constants';
 import type { UserProfileFormValues } from './constants';
 import { UserProfileFormMessages as messages } from './messages';
 import { styles } from './styles';
+import { NAME_MAX_LENGTH } from '../../helpers/userText';
 import { validate } from './submitUserProfileForm';
 
 export interface UserProfileFormRendererNativeProps {
@@ -101,6 +102,7 @@ export function UserProfileFormRendererNative({
           editable={!isLoadingLook}
           autoComplete="name"
           autoCapitalize="none"
+          maxLength={NAME_MAX_LENGTH}
           onChangeText={(value) => {
             field.onChangeText(value);
             onNameTyped();

@@ -1,17 +1,23 @@
 import type { Dispatch } from 'redux';
 import { navigate } from '#native/navigation/navigationRefs';
+import { NAME_MAX_LENGTH, cleanUserText } from '../../helpers/userText';
 import { userProfileUpdateApiRequestInit } from '../../modules/UserProfileApi/actions';
 import type { FormErrors } from '../Form/useFormState';
 import type { UserProfileFormValues } from './constants';
 import { USER_PROFILE_FORM_FIELD_NAME } from './constants';
 import { UserProfileFormMessages as messages } from './messages';
 
-/** Empty when all is well: the name must be given and differ from the current one. */
+/** The name as it is saved: a name of blanks only is none. */
+function savedNameOf(values: UserProfileFormValues): string {
+  return cleanUserText(values[USER_PROFILE_FORM_FIELD_NAME], NAME_MAX_LENGTH);
+}
+
+/** Empty when all is well: the name, as it is saved, must be given and differ from the current one. */
 export function validate(
   values: UserProfileFormValues,
   userProfileName: string,
 ): FormErrors<UserProfileFormValues> {
-  const name = values[USER_PROFILE_FORM_FIELD_NAME];
+  const name = savedNameOf(values);
   if (!name) return { [USER_PROFILE_FORM_FIELD_NAME]: messages.nameIsRequired };
   if (name === userProfileName) return { [USER_PROFILE_FORM_FIELD_NAME]: messages.nameMustBeDifferent };
   return {};
@@ -30,7 +36,7 @@ export async function submitUserProfileForm(
   { userProfileName, dispatch }: { readonly userProfileName: string; readonly dispatch: Dispatch },
   { redirectUrl, skipValidation = false }: SubmitUserProfileFormOptions = {},
 ): Promise<void> {
-  const name = values[USER_PROFILE_FORM_FIELD_NAME];
+  const name = savedNameOf(values);
   if (!skipValidation && Object.keys(validate(values, userProfileName)).length > 0) return;
   if (name === userProfileName && redirectUrl) {
     navigate(redirectUrl);

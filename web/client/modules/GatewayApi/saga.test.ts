@@ -118,7 +118,7 @@ describe('the gateway request', () => {
     expect(request!.headers.Authorization).toBe(`Bearer ${accessToken}`);
 
     const gatewayUrl = getGatewayUrl(state(), audiobook.id);
-    expect(gatewayUrl).toMatch(new RegExp(`^${api.server.url}/stand-in/gateway/[\\w-]+$`));
+    expect(gatewayUrl).toMatch(new RegExp(`^${api.server.gatewayUrl}/stand-in/gateway/[\\w-]+$`));
     const purchaseTypes: readonly string[] = [getGatewayUrlRequestSuccess.type, goPayInit.type];
     const order = types().filter((type) => purchaseTypes.includes(type));
     expect(order).toEqual([getGatewayUrlRequestSuccess.type, goPayInit.type]);

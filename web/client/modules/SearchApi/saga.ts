@@ -30,12 +30,12 @@ import type { SearchFeedItem } from './constants';
 import { SearchApiMessages } from './messages';
 import { oneLane, takeLatestPerKey } from '../../helpers/takeLatestPerKey';
 
-/** A phrase's search; an empty phrase asks nothing and succeeds without data. */
+/** A phrase's search; an empty phrase, or one of blanks only, asks nothing and succeeds without data. */
 export function* handleSearchApiRequest(action: ReturnType<typeof searchApiRequestInit>): SagaIterator {
   const { search, isPremium, page, pageSize, dataProcessing, order, PENDING } = action.payload;
   try {
     const accessToken: string | undefined = yield select(getToken);
-    const { result, numberOfUnfilteredTracks }: Partial<SearchResult> = search
+    const { result, numberOfUnfilteredTracks }: Partial<SearchResult> = search.trim()
       ? yield* fetchDataWithRefreshTokenHandler(SearchService.search, {
           accessToken,
           fnParams: [{ search, accessToken, isPremium, page, pageSize, order }],
