@@ -140,54 +140,37 @@ export function getDownloadedTracksById(
   );
 }
 
-/** What a stored track's shape is built from: its record and the slices of the records embedded in it. */
-function shapeSourcesOf(state: RootState, trackId: string): readonly unknown[] {
-  return [getTrack(state, trackId), state.ShowsApi, state.AuthorsApi, state.CategoriesApi, state.TagsApi];
-}
-
-const isSameList = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((item, index) => item === b[index]);
-
 /**
  * `getDownloadedTracksById` memoised for a subscriber that compares what changed: a new value only when the
- * downloaded files or a source of one of their shapes changed, and each shape kept while its own sources are the
- * same. A progress report or another track's play check costs a few reference checks, not a rebuild.
+ * downloaded files, the records embedded in the tracks, or a downloaded track's own record changed. A progress
+ * report or another track's play check costs a few reference checks.
  */
 export function createDownloadedTracksSelector(): (state: RootState) => Entries<TrackInShapeFromNetwork> {
-  let sources: readonly unknown[] = [];
-  let shapes = new Map<
-    string,
-    { readonly sources: readonly unknown[]; readonly track: TrackInShapeFromNetwork }
-  >();
+  let embedded: readonly unknown[] = [];
+  let files: unknown;
+  let trackRecords: unknown;
+  let shapes = new Map<string, readonly [TrackRecord | undefined, TrackInShapeFromNetwork]>();
   let tracks: Entries<TrackInShapeFromNetwork> = EMPTY_ENTRIES;
   return (state) => {
-    const files = getDownloadedFiles(state);
-    const next = [
-      files,
-      state.Player.tracksById,
-      state.ShowsApi,
-      state.AuthorsApi,
-      state.CategoriesApi,
-      state.TagsApi,
-    ];
-    if (isSameList(next, sources)) return tracks;
-    sources = next;
+    const nextEmbedded = [state.ShowsApi, state.AuthorsApi, state.CategoriesApi, state.TagsApi];
+    const isEmbeddedSame = nextEmbedded.every((records, index) => records === embedded[index]);
+    const nextFiles = getDownloadedFiles(state);
+    if (isEmbeddedSame && nextFiles === files && state.Player.tracksById === trackRecords) return tracks;
+    trackRecords = state.Player.tracksById;
+    let isChanged = !isEmbeddedSame || nextFiles !== files;
     const nextShapes: typeof shapes = new Map();
-    for (const record of Object.values(files)) {
-      const id = typeof record?.id === 'string' ? record.id : '';
-      const trackSources = shapeSourcesOf(state, id);
+    for (const { id } of Object.values(nextFiles)) {
+      const record = getTrack(state, id);
       const known = shapes.get(id);
       const track =
-        known && isSameList(known.sources, trackSources)
-          ? known.track
-          : getTrackInShapeFromNetwork(state, id);
-      if (track) nextShapes.set(id, { sources: trackSources, track });
+        isEmbeddedSame && known && known[0] === record ? known[1] : getTrackInShapeFromNetwork(state, id);
+      if (track !== known?.[1]) isChanged = true;
+      if (track) nextShapes.set(id, [record, track]);
     }
-    const isSame =
-      nextShapes.size === shapes.size &&
-      [...nextShapes].every(([id, { track }]) => shapes.get(id)?.track === track);
+    embedded = nextEmbedded;
+    files = nextFiles;
     shapes = nextShapes;
-    if (!isSame) tracks = Object.fromEntries([...nextShapes].map(([id, { track }]) => [id, track]));
+    if (isChanged) tracks = Object.fromEntries([...nextShapes].map(([id, [, track]]) => [id, track]));
     return tracks;
   };
 }
