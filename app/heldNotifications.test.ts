@@ -10,6 +10,7 @@ function heldStore() {
     (count: number = 0, action: UnknownAction) => (action.type.startsWith('@@') ? count : count + 1),
     holdNotifications({
       startsHold: is('press'),
+      keepsHold: is('loading'),
       endsHold: is('playing'),
       longestHoldMs: 300,
     }),
@@ -23,28 +24,35 @@ describe('held notifications', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('tell of a press and the changes after it once, a task after the sound; other changes at once', () => {
+  it('tell of a press and the changes after it once, a task later; other changes at once', () => {
     const { send, heard } = heldStore();
     send('other');
     expect(heard).toEqual([1]);
+    send('press');
+    send('status');
+    expect(heard).toEqual([1]);
+    vi.advanceTimersByTime(0);
+    expect(heard).toEqual([1, 3]);
+    send('other');
+    expect(heard).toEqual([1, 3, 4]);
+  });
+
+  it('after a load, wait for the sound and a task past it, or for the longest hold', () => {
+    const { send, heard } = heldStore();
     send('press');
     send('loading');
     vi.advanceTimersByTime(100);
     send('other');
     send('playing');
-    expect(heard).toEqual([1]);
-    vi.advanceTimersByTime(0);
-    expect(heard).toEqual([1, 5]);
-    send('other');
-    expect(heard).toEqual([1, 5, 6]);
-  });
-
-  it('tell of a press that never sounds after the longest hold', () => {
-    const { send, heard } = heldStore();
-    send('press');
-    vi.advanceTimersByTime(299);
     expect(heard).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(heard).toEqual([4]);
+
+    send('press');
+    send('loading');
+    vi.advanceTimersByTime(299);
+    expect(heard).toEqual([4]);
     vi.advanceTimersByTime(1);
-    expect(heard).toEqual([1]);
+    expect(heard).toEqual([4, 6]);
   });
 });

@@ -8,14 +8,18 @@ import {
 } from '../actions';
 import { PLAYING } from '../constants';
 
+const isPlaybackState = (action: unknown, state: string) =>
+  setRNPlaybackState.match(action) && action.payload.state === state;
+
 /**
- * A row's play press redraws once its track sounds: the redraws wait until the platform plays, fails, or the press
- * pauses or stops instead; never longer than a moment.
+ * A row's play press redraws after its task; one that loads a track once the track sounds: until the platform
+ * plays it, fails, or a pause or stop comes first; never longer than a moment.
  */
 export const PLAY_PRESS_NOTIFICATION_HOLD: NotificationHold = {
   startsHold: secondaryPlayButtonPress.match,
+  keepsHold: (action) => isPlaybackState(action, AudioPlayerState.LOADING),
   endsHold: (action) =>
-    (setRNPlaybackState.match(action) && action.payload.state === AudioPlayerState.PLAYING) ||
+    isPlaybackState(action, AudioPlayerState.PLAYING) ||
     setRNPlaybackTrackError.match(action) ||
     (setPlayStatus.match(action) && action.payload.playStatus !== PLAYING),
   longestHoldMs: 300,
