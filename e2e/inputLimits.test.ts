@@ -40,6 +40,13 @@ describeInBrowser('what the listener types, kept within bounds, in Chromium', (a
     await openSignedIn(browserApp, '/profil');
     const cardName = page.getByTestId('profile-card-name');
     await expect.poll(() => cardName.textContent(), PATIENT).toBe('Jana Nováková');
+    // The name stands right above its logout, at the same left edge.
+    const [nameAt, logoutAt] = await Promise.all([
+      cardName.boundingBox(),
+      page.getByTestId('profile-card-logout').getByText('Odhlásit se').boundingBox(),
+    ]);
+    expect(Math.abs(nameAt!.x - logoutAt!.x)).toBeLessThan(1);
+    await screenshot('profile-name-aligned');
     const field = page.getByTestId('user-profile-form-name');
     const submit = page.getByTestId('user-profile-form-submit');
 

@@ -1,5 +1,6 @@
 import type { Catalogue } from './catalogue';
-import { toTrackDetailPayload, toTrackPayload } from './payloads';
+import { GUEST_SHOW_STATE, toTrackDetailPayload, toTrackPayload } from './payloads';
+import type { ShowListenerState } from './payloads';
 import type { TrackDetailPayload, TrackPayload } from './payloadTypes';
 import type { CatalogueTrack } from './records';
 
@@ -54,11 +55,18 @@ export interface TrackListEntry {
  * One page of a list of tracks with the invalid ones laid in, so that counts include them. Only the page's
  * entries become payloads: a payload carries its audio's hash, which is worth making for a page only.
  */
+export interface TrackListOptions {
+  /** Every how many tracks an invalid one is laid in. */
+  readonly interval?: number;
+  /** The viewer's state of a track's show, which decides the audio of a chapter; a guest's by default. */
+  readonly stateOf?: (track: CatalogueTrack) => ShowListenerState;
+}
+
 export function toTrackListPayloads(
   tracks: readonly CatalogueTrack[],
   origin: string,
   page: (entries: readonly TrackListEntry[]) => readonly TrackListEntry[],
-  interval = INVALID_TRACK_INTERVAL,
+  { interval = INVALID_TRACK_INTERVAL, stateOf = () => GUEST_SHOW_STATE }: TrackListOptions = {},
 ): (TrackPayload | InvalidTrackPayload)[] {
   const entries = tracks.flatMap((track, index): TrackListEntry[] => {
     const position = index + 1;
@@ -66,6 +74,8 @@ export function toTrackListPayloads(
     return [{ track }, { track, invalid: (position / interval) % 2 === 0 ? 'withoutId' : 'withoutAudio' }];
   });
   return page(entries).map(({ track, invalid }) =>
-    invalid ? toInvalidTrackPayload(track, origin, invalid === 'withoutId') : toTrackPayload(track, origin),
+    invalid
+      ? toInvalidTrackPayload(track, origin, invalid === 'withoutId')
+      : toTrackPayload(track, origin, stateOf(track)),
   );
 }

@@ -1,6 +1,12 @@
-import { showFeedUrl, showImageUrl, trackAudioUrl, trackImageUrl } from '../media/mediaPaths';
+import {
+  showFeedUrl,
+  showImageUrl,
+  trackAudioUrl,
+  trackImageUrl,
+  trackSampleAudioUrl,
+} from '../media/mediaPaths';
 import { WAV_CONTENT_TYPE } from '../media/toneWav';
-import { trackAudioHash } from '../media/trackAudio';
+import { sampleSecondsOf, trackAudioHash, trackSampleAudioHash } from '../media/trackAudio';
 import type {
   AuthorBase,
   AuthorPayload,
@@ -144,12 +150,32 @@ export function toShowBase(
 /** The digest of nothing: never a served file's. */
 const WRONG_HASH = 'd41d8cd98f00b204e9800998ecf8427e';
 
+/** The audio a listener is given: a chapter of an audiobook they do not own only as its free sample. */
+function audioFor(track: CatalogueTrack, origin: string, listener: ShowListenerState) {
+  const isSample = track.premium && !listener.owns;
+  if (!isSample) {
+    return {
+      isSample,
+      url: trackAudioUrl(origin, track.id),
+      length: track.audio.durationSeconds,
+      hash: trackAudioHash(track),
+    };
+  }
+  return {
+    isSample,
+    url: trackSampleAudioUrl(origin, track.id),
+    length: sampleSecondsOf(track),
+    hash: trackSampleAudioHash(track),
+  };
+}
+
 /** `listener` is the viewer's state of the track's show. */
 export function toTrackPayload(
   track: CatalogueTrack,
   origin: string,
   listener: ShowListenerState = GUEST_SHOW_STATE,
 ): TrackPayload {
+  const audio = audioFor(track, origin, listener);
   return {
     id: track.id,
     slug: track.slug,
@@ -166,11 +192,11 @@ export function toTrackPayload(
     categories: track.categories.map(toCategoryBase),
     tags: track.tags.map(toTagBase),
     track: {
-      url: trackAudioUrl(origin, track.id),
-      length: track.audio.durationSeconds,
+      url: audio.url,
+      length: audio.length,
       ...(!track.downloadQuirks?.withoutMimeType && { mime_type: WAV_CONTENT_TYPE }),
     },
-    metadata: { hash: track.downloadQuirks?.wrongHash ? WRONG_HASH : trackAudioHash(track) },
+    metadata: { hash: track.downloadQuirks?.wrongHash ? WRONG_HASH : audio.hash },
     flags: {
       liked: false,
       disliked: false,
@@ -178,15 +204,19 @@ export function toTrackPayload(
       read_time: 0,
       last_activity_timestamp: null,
       is_premium_content: track.premium,
-      is_sample_file: false,
+      is_sample_file: audio.isSample,
       monetizable: track.monetizable,
     },
   };
 }
 
-export function toTrackDetailPayload(track: CatalogueTrack, origin: string): TrackDetailPayload {
+export function toTrackDetailPayload(
+  track: CatalogueTrack,
+  origin: string,
+  listener: ShowListenerState = GUEST_SHOW_STATE,
+): TrackDetailPayload {
   return {
-    ...toTrackPayload(track, origin),
+    ...toTrackPayload(track, origin, listener),
     abstract: track.abstract,
     text: track.text,
     transcript: track.transcript,

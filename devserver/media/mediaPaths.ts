@@ -1,6 +1,8 @@
 // Where the server's generated media live. Payloads build these addresses and the media routes read them
 // back, so both sides stay in one place.
 export const AUDIO_ROUTE = '/audio/:file';
+/** The free samples of audiobook chapters, which a listener who does not own the audiobook is given. */
+export const SAMPLE_AUDIO_ROUTE = '/audio/samples/:file';
 export const SHOW_IMAGE_ROUTE = '/images/shows/:id/:file';
 export const TRACK_IMAGE_ROUTE = '/images/tracks/:id/:file';
 export const CATEGORY_IMAGE_ROUTE = '/images/categories/:id/:file';
@@ -24,6 +26,10 @@ export const IMAGE_VARIANTS: readonly ImageVariant[] = ['cover', 'small', 'socia
 
 export function trackAudioUrl(origin: string, trackId: string): string {
   return `${origin}/audio/${encodeURIComponent(trackId)}${AUDIO_EXTENSION}`;
+}
+
+export function trackSampleAudioUrl(origin: string, trackId: string): string {
+  return `${origin}/audio/samples/${encodeURIComponent(trackId)}${AUDIO_EXTENSION}`;
 }
 
 export function showImageUrl(origin: string, showId: string, variant: ImageVariant): string {

@@ -38,3 +38,27 @@ export function trackAudioFile(track: CatalogueTrack): TrackAudioFile {
 export function trackAudioHash(track: CatalogueTrack): string {
   return md5Of(track, () => toneOf(track));
 }
+
+/** The free sample of a chapter: its first third, at least 3 s (the whole of a shorter chapter). */
+export function sampleSecondsOf(track: CatalogueTrack): number {
+  const { durationSeconds } = track.audio;
+  return Math.min(durationSeconds, Math.max(3, Math.floor(durationSeconds / 3)));
+}
+
+const sampleHashes = new WeakMap<CatalogueTrack, string>();
+const sampleOf = (track: CatalogueTrack) => createToneWav(track.audio.frequencyHz, sampleSecondsOf(track));
+
+/** The MD5 of a chapter's sample, made once. */
+export function trackSampleAudioHash(track: CatalogueTrack): string {
+  let md5 = sampleHashes.get(track);
+  if (md5 === undefined) {
+    md5 = createHash('md5').update(sampleOf(track)).digest('hex');
+    sampleHashes.set(track, md5);
+  }
+  return md5;
+}
+
+/** A sample is a few seconds long: its bytes are made again for each request. */
+export function trackSampleAudioBytes(track: CatalogueTrack): Uint8Array {
+  return sampleOf(track);
+}

@@ -58,8 +58,11 @@ export const libraryRoutes: RouteModule = ({
   }
 
   function trackListPage(tracks: readonly CatalogueTrack[], { query, origin }: RouteRequest, userId: string) {
-    const items = toTrackListPayloads(tracks, origin, (entries) =>
-      offsetPageOf(entries, query, 'limit', 'offset'),
+    const items = toTrackListPayloads(
+      tracks,
+      origin,
+      (entries) => offsetPageOf(entries, query, 'limit', 'offset'),
+      { stateOf: (track) => libraries.listenerState(userId, track.show.id) },
     ).map((payload) => ({
       ...payload,
       flags: { ...payload.flags, ...trackRatings.flagsOf(userId, payload.id) },

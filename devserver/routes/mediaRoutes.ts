@@ -19,6 +19,7 @@ import {
   NOT_AUDIO_ROUTE,
   NOT_FOUND_AUDIO_ROUTE,
   FEED_ROUTE,
+  SAMPLE_AUDIO_ROUTE,
   imageVariantOfFile,
   SHOW_IMAGE_ROUTE,
   TRACK_IMAGE_ROUTE,
@@ -27,7 +28,7 @@ import {
 } from '../media/mediaPaths';
 import { podcastFeedXml, RSS_CONTENT_TYPE } from '../media/podcastFeed';
 import { WAV_CONTENT_TYPE } from '../media/toneWav';
-import { trackAudioFile } from '../media/trackAudio';
+import { trackAudioFile, trackSampleAudioBytes } from '../media/trackAudio';
 import type { RouteModule } from './routeModule';
 
 function showArt(show: CatalogueShow): CoverArt {
@@ -64,6 +65,16 @@ export const mediaRoutes: RouteModule = ({ catalogue }) => [
       if (!track) return notFound('Audio not found');
       // Media elements seek with Range requests, so the audio must answer them.
       return byteRangeResult(trackAudioFile(track).bytes, WAV_CONTENT_TYPE, request.headers.range);
+    },
+  },
+  {
+    method: 'GET',
+    path: SAMPLE_AUDIO_ROUTE,
+    handler: (request) => {
+      const trackId = trackIdOfAudioFile(pathParam(request, 'file'));
+      const track = trackId === undefined ? undefined : catalogue.trackById(trackId);
+      if (!track?.premium) return notFound('Sample not found');
+      return byteRangeResult(trackSampleAudioBytes(track), WAV_CONTENT_TYPE, request.headers.range);
     },
   },
   {

@@ -35,12 +35,9 @@ export const playlistRoutes: RouteModule = ({ catalogue }) => [
       const tracks = playlist.trackIds.flatMap((id) => catalogue.trackById(id) ?? []);
       return jsonResult({
         ...metadata,
-        tracks: toTrackListPayloads(
-          tracks,
-          origin,
-          (entries) => pageOf(entries, query, 'limit'),
-          CURATED_INVALID_TRACK_INTERVAL,
-        ),
+        tracks: toTrackListPayloads(tracks, origin, (entries) => pageOf(entries, query, 'limit'), {
+          interval: CURATED_INVALID_TRACK_INTERVAL,
+        }),
       });
     },
   },

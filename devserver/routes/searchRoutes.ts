@@ -64,8 +64,11 @@ export const searchRoutes: RouteModule = ({ catalogue, sessions, libraries }) =>
             {
               id: 'tracks',
               // Unplayable tracks among them, which the app drops but counts for paging.
-              items: toTrackListPayloads(tracks, origin, (entries) =>
-                pageOf(entries, query, 'tracks_limit', 'tracks_page'),
+              items: toTrackListPayloads(
+                tracks,
+                origin,
+                (entries) => pageOf(entries, query, 'tracks_limit', 'tracks_page'),
+                { stateOf: (track) => libraries.listenerState(listener?.userId, track.show.id) },
               ),
             },
           ],

@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import type { AuthorPayload, ShowDetailPayload, ShowPayload } from '../catalogue/payloadTypes';
+import type { AuthorPayload, ShowDetailPayload, ShowPayload, TrackPayload } from '../catalogue/payloadTypes';
 import { sampleCatalogue } from '../catalogue/sampleCatalogue';
 import { withLocalServer } from '#test/withLocalServer';
 
@@ -201,5 +202,35 @@ describe('a listener’s subscriptions and bookmarks', () => {
 
     await send(`/shows/${audiobook.id}/bookmark`, { method: 'DELETE', token: eva });
     expect((await send('/shows/bookmarked?limit=25', { token: eva })).status).toBe(204);
+  });
+});
+
+describe('the audio of an audiobook chapter', () => {
+  const chapter = sampleCatalogue.tracksOfShow(audiobook)[0]!;
+  const full = chapter.audio.durationSeconds;
+
+  it.each<[string, string | undefined, boolean]>([
+    ['a guest', undefined, false],
+    ['a listener who does not own the audiobook', 'tomas', false],
+    ['its owner', 'vera', true],
+  ])('is for %s the free sample only, unless owned', async (_name, userId, owns) => {
+    if (userId && owns) local.server.libraries.grantOwnership(userId, audiobook.id);
+    const token = userId === undefined ? undefined : signIn(userId);
+    const detail = await json<TrackPayload>(`/tracks/${chapter.id}`, token);
+    const show = await json<ShowDetailPayload>(`/shows/${audiobook.id}?tracks=25&page=1`, token);
+    for (const payload of [detail, show.tracks.find((track) => track.id === chapter.id)!]) {
+      expect(payload.flags.is_sample_file).toBe(!owns);
+      expect(payload.track.url.includes('/audio/samples/')).toBe(!owns);
+      if (owns) expect(payload.track.length).toBe(full);
+      else expect(payload.track.length).toBeLessThan(full);
+    }
+    // What the address serves is what the record says: its length and its checksum.
+    const audio = new Uint8Array(await (await fetch(detail.track.url)).arrayBuffer());
+    expect(createHash('md5').update(audio).digest('hex')).toBe(detail.metadata.hash);
+  });
+
+  it('has no sample of a podcast episode', async () => {
+    const episode = sampleCatalogue.tracksOfShow(podcastA)[0]!;
+    expect((await fetch(`${local.server.url}/audio/samples/${episode.id}.wav`)).status).toBe(404);
   });
 });

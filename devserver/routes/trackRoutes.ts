@@ -1,5 +1,6 @@
 import { optionalListenerOf } from '../accounts/listenerOf';
 import type { Sessions } from '../accounts/sessions';
+import type { ShowLibraries } from '../accounts/showLibraries';
 import type { Catalogue } from '../catalogue/catalogue';
 import {
   toTrackListPayloads,
@@ -27,18 +28,23 @@ import {
 interface ListenerState {
   readonly sessions: Sessions;
   readonly trackRatings: TrackRatings;
+  readonly libraries: ShowLibraries;
 }
 
 /** A track's detail with the requesting listener's ratings as its flags; a guest sees none. */
 function trackDetail(
   track: CatalogueTrack | undefined,
   request: RouteRequest,
-  { sessions, trackRatings }: ListenerState,
+  { sessions, trackRatings, libraries }: ListenerState,
 ): RouteResult {
   if (!track) return notFound('Track not found');
   const listener = optionalListenerOf(sessions, request);
   if (listener && 'refusal' in listener) return listener.refusal;
-  const payload = toTrackDetailPayload(track, request.origin);
+  const payload = toTrackDetailPayload(
+    track,
+    request.origin,
+    libraries.listenerState(listener?.userId, track.show.id),
+  );
   const ratings = trackRatings.flagsOf(listener?.userId, track.id);
   return jsonResult({ ...payload, flags: { ...payload.flags, ...ratings } });
 }
@@ -75,7 +81,7 @@ function tracksOrTrackBySlug(
   });
 }
 
-export const trackRoutes: RouteModule = ({ catalogue, sessions, trackRatings }) => [
+export const trackRoutes: RouteModule = ({ catalogue, sessions, trackRatings, libraries }) => [
   {
     method: 'GET',
     path: `${NEWS_API}/tracks/latest`,
@@ -89,7 +95,7 @@ export const trackRoutes: RouteModule = ({ catalogue, sessions, trackRatings }) 
   {
     method: 'GET',
     path: `${NEWS_API}/tracks`,
-    handler: (request) => tracksOrTrackBySlug(catalogue, request, { sessions, trackRatings }),
+    handler: (request) => tracksOrTrackBySlug(catalogue, request, { sessions, trackRatings, libraries }),
   },
   {
     method: 'GET',
@@ -98,7 +104,7 @@ export const trackRoutes: RouteModule = ({ catalogue, sessions, trackRatings }) 
       const id = pathParam(request, 'id');
       const withoutAudio = trackOfWithoutAudioId(catalogue, id);
       if (withoutAudio) return jsonResult(toTrackWithoutAudioDetailPayload(withoutAudio, request.origin));
-      return trackDetail(catalogue.trackById(id), request, { sessions, trackRatings });
+      return trackDetail(catalogue.trackById(id), request, { sessions, trackRatings, libraries });
     },
   },
 ];

@@ -228,7 +228,7 @@ function OnboardingStep3Page() {
           source={ONBOARDING_SOURCE}
           loadData={loadData}
         />
-        <View style={styles.buttonWrapper}>
+        <View style={styles.buttonWrapperBelowCards}>
           <Button
             visuals="primary-extra"
             text={OnboardingPageMessages.continue.defaultMessage}

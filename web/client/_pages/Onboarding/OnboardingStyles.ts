@@ -17,6 +17,8 @@ export const OnboardingStyles = StyleSheet.create({
   subHeadingDark: { ...textStyles.rootDark, marginTop: 8, marginBottom: 40 },
   stepIndicator: { marginBottom: 30 },
   buttonWrapper: { flexDirection: 'row', top: -30, marginBottom: 80 },
+  // Under the category cards, clear of the last one.
+  buttonWrapperBelowCards: { flexDirection: 'row', marginTop: 10, marginBottom: 80 },
   headerSkipButtonTextLight: { ...headerSkip, color: ThemeColors.grey },
   headerSkipButtonTextDark: { ...headerSkip, color: ThemeColors.greyLight1 },
   logo: { alignSelf: 'center' },

@@ -97,7 +97,11 @@ export function CategoryPicker(props: CategoryPickerProps) {
           style={[styles.field, isDark ? styles.fieldDark : styles.fieldLight]}
           textStyle={styles.fieldText}
           icon={
-            isPending ? <Spinner size={16} color="white" /> : <Arrow direction="up" size={10} fill="white" />
+            isPending ? (
+              <Spinner size={16} color="white" />
+            ) : (
+              <Arrow direction="down" size={10} fill="white" />
+            )
           }
           testID="category-picker"
         />

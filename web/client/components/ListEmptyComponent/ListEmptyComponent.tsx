@@ -76,7 +76,8 @@ export function ListEmptyComponent({
 }
 
 const styles = StyleSheet.create({
-  root: { paddingVertical: 30, alignItems: 'center' },
+  // Clear of the screen's edges wherever it stands.
+  root: { paddingVertical: 30, paddingHorizontal: 20, alignItems: 'center' },
   heading: { textAlign: 'center', marginBottom: 10 },
   subHeading: { textAlign: 'center', marginBottom: 20 },
 });

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Svg, { Defs, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 import { FONT_FAMILY } from '../TextComponent/styles';
@@ -20,6 +21,8 @@ export function Logo({ scale = 1, ...svgProps }: LogoProps) {
   const endColor = isDark ? 'white' : '#4956E4';
   const middleColor = isDark ? 'white' : '#6141DF';
   const endLettersColor = isDark ? 'white' : '#34383C';
+  // Each wordmark its own gradient: a second one on the page, under a screen that is not drawn, would take the id.
+  const gradientId = `logoGradient${useId().replace(/[^\w-]/g, '')}`;
   return (
     <Svg
       width={WIDTH * scale}
@@ -31,12 +34,12 @@ export function Logo({ scale = 1, ...svgProps }: LogoProps) {
       {...svgProps}
     >
       <Defs>
-        <LinearGradient id="logoGradient" x1="103.232%" y1="21.016%" x2="3.232%" y2="82.991%">
+        <LinearGradient id={gradientId} x1="103.232%" y1="21.016%" x2="3.232%" y2="82.991%">
           <Stop offset="0%" stopColor={startColor} />
           <Stop offset="100%" stopColor={endColor} />
         </LinearGradient>
       </Defs>
-      <G transform="translate(0 0.282)" fill="url(#logoGradient)">
+      <G transform="translate(0 0.282)" fill={`url(#${gradientId})`}>
         <Path d={EMBLEM_PATH} />
         <SvgText x={0} y={28} fontFamily={FONT_FAMILY} fontWeight="700" fontSize={14}>
           Or

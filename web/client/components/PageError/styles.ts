@@ -1,7 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  root: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  root: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
   centred: { textAlign: 'center' },
   heading: { textAlign: 'center', marginBottom: 10 },
   paragraph: { textAlign: 'center', marginBottom: 15 },

@@ -11,7 +11,7 @@ export interface PageLayoutOptions {
 }
 
 /**
- * The frame of every page: the safe area, and inside the error boundary the page, its toasts and, unless asked
+ * The frame of every page: the safe area, and inside the error boundary its toasts, the page and, unless asked
  * otherwise, the spacer that keeps the content clear of the mini player.
  */
 export function withPageLayout<P extends object>(
@@ -22,8 +22,8 @@ export function withPageLayout<P extends object>(
     return (
       <SafeAreaView style={styles.root}>
         <ErrorBoundaryPage>
-          <Page {...props} />
           <ToastMessageList />
+          <Page {...props} />
           {!renderOnlyChildren && <ContentExpander />}
         </ErrorBoundaryPage>
       </SafeAreaView>

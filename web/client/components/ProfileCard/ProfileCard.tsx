@@ -66,8 +66,8 @@ export function ProfileCard({ isEmpty, name, style }: ProfileCardProps) {
 const styles = StyleSheet.create({
   root: { flexDirection: 'row', alignItems: 'center' },
   textColumn: { flex: 1, marginLeft: 20, alignItems: 'flex-start' },
-  // A long name ends in an ellipsis within the column.
-  name: { fontWeight: '500', alignSelf: 'stretch' },
+  // Aligned with the logout below it; a long name ends in an ellipsis within the column.
+  name: { fontWeight: '500', alignSelf: 'stretch', marginLeft: 0 },
   logout: { alignSelf: 'flex-start', minHeight: 0 },
   logoutText: { fontSize: 12, textTransform: 'none', textAlign: 'left' },
   nameSkeleton: { width: 120, height: 26, borderRadius: ThemeColors._borderRadius, marginBottom: 6 },

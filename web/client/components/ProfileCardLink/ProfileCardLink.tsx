@@ -80,7 +80,8 @@ export function ProfileCardLink({ navigation }: ProfileCardLinkProps) {
             </View>
           </View>
         )}
-        <Arrow direction="right" size={12} fill={getPrimaryColor(isDark)} />
+        {/* A guest's pill is the way on already. */}
+        {isUserLoggedIn && <Arrow direction="right" size={12} fill={getPrimaryColor(isDark)} />}
       </Animated.View>
     </Button>
   );

@@ -33,8 +33,9 @@ export interface ShowBodyRendererProps {
   readonly displayArtist: string;
 }
 
-function Dot({ isDetailHeader }: { readonly isDetailHeader: boolean }) {
-  return <View style={[styles.dot, isDetailHeader && styles.dotDetailHeader]} />;
+/** A bullet between two texts of the category row, a blank's width from each. */
+function Dot() {
+  return <View style={styles.dot} />;
 }
 
 function CategoryButton({
@@ -104,7 +105,7 @@ export const ShowBodyRenderer = memo(function ShowBodyRenderer({
               <TextComponent isEmpty={isEmpty} style={[plainText, isEmpty && styles.smallBlock]}>
                 {isEmpty ? '' : sourceText}
               </TextComponent>
-              {(categoryText !== '' || isEmpty) && <Dot isDetailHeader />}
+              {(categoryText !== '' || isEmpty) && <Dot />}
             </>
           )}
           {isEmpty ? (
@@ -116,9 +117,7 @@ export const ShowBodyRenderer = memo(function ShowBodyRenderer({
           ) : null}
           {isPremium && (
             <>
-              {(isEmpty || (categoryText !== '' && displayArtist !== '')) && (
-                <Dot isDetailHeader={isDetailHeader} />
-              )}
+              {(isEmpty || (categoryText !== '' && displayArtist !== '')) && <Dot />}
               <TextComponent isEmpty={isEmpty} style={[plainText, isEmpty && styles.smallBlock]}>
                 {isEmpty ? '' : displayArtist}
               </TextComponent>
@@ -166,8 +165,7 @@ const styles = StyleSheet.create({
   rowText: { marginBottom: 0 },
   rowTextDark: { color: ThemeColors.greyLight7 },
   smallBlock: { width: 40, height: 12 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: ThemeColors.grey, marginRight: 8 },
-  dotDetailHeader: { marginLeft: 8 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: ThemeColors.grey, marginHorizontal: 8 },
   categoryButton: { minHeight: 0, minWidth: 0, paddingVertical: 2, paddingHorizontal: 0 },
   categoryButtonText: { textTransform: 'none', fontSize: 12, fontWeight: '400' },
   headline: { fontWeight: '600', marginBottom: 8 },

@@ -1,6 +1,6 @@
 import { isValidElement, memo, useEffect } from 'react';
 import type { ComponentType, ReactElement } from 'react';
-import { Animated, useAnimatedValue } from 'react-native';
+import { Animated, View, useAnimatedValue } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { nonEmptyTextOf } from '../../helpers/guards';
@@ -82,13 +82,22 @@ export const ToastMessageItem = memo(function ToastMessageItem({
       role="alert"
       style={[styles.item, style, !isLast && styles.itemSeparated, { opacity, transform: [{ scale }] }]}
     >
-      <Icon size={32} fill="white" />
+      <View style={styles.fixed}>
+        <Icon size={32} fill="white" />
+      </View>
       {typeof content === 'string' ? (
         <TextComponent style={styles.message}>{content}</TextComponent>
       ) : (
         content
       )}
-      <Button visuals="tertiary" isIconButton onPress={onClose} testID="toast-close" aria-label="Zavřít">
+      <Button
+        visuals="tertiary"
+        isIconButton
+        onPress={onClose}
+        style={styles.fixed}
+        testID="toast-close"
+        aria-label="Zavřít"
+      >
         <Close fill="#fff" />
       </Button>
     </Animated.View>

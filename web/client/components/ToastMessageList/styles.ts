@@ -11,10 +11,8 @@ const toastText: TextStyle = {
 };
 
 export const styles = StyleSheet.create({
+  // Above the page, not over it: a stack of toasts moves the page down instead of covering its header.
   list: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
     width: '100%',
     paddingTop: 0,
     marginTop: 0,
@@ -31,8 +29,10 @@ export const styles = StyleSheet.create({
   error: { backgroundColor: ThemeColors.red2 },
   warning: { backgroundColor: ThemeColors.warning },
   info: { backgroundColor: ThemeColors.primaryLight },
+  // The icon and the close button keep their size however many lines the message takes.
+  fixed: { flexShrink: 0 },
   message: { ...toastText, marginLeft: 20, flexGrow: 1, flexShrink: 1 },
-  messageWithLink: { ...toastText, fontSize: 17, lineHeight: 23 },
+  messageWithLink: { ...toastText, fontSize: 17, lineHeight: 23, flexShrink: 1 },
   link: {
     textDecorationLine: 'underline',
     textDecorationColor: 'white',
@@ -40,6 +40,7 @@ export const styles = StyleSheet.create({
     paddingLeft: 8,
   },
   messageWithLinkButton: {
+    marginLeft: 20,
     flexDirection: 'row',
     flexGrow: 0,
     flexShrink: 1,

@@ -90,8 +90,9 @@ export function TrackBodyOverviewItems({
               visuals="tertiary"
               noPadding
               disabled={isEmpty || !category.slug}
-              text={isEmpty ? '' : `${category.name}${index < trackCategories.length - 1 ? ',  ' : ''}`}
+              text={isEmpty ? '' : `${category.name}${index < trackCategories.length - 1 ? ', ' : ''}`}
               textStyle={textStyle(isEmpty && styles.categoryEmpty)}
+              style={styles.category}
               onPress={() =>
                 pushScreen(isPremium ? ScreenNames.PREMIUM_SHOWS_BY_CATEGORY : ScreenNames.SHOWS, {
                   ...SHOWS_INITIAL_PARAMS,
@@ -121,4 +122,6 @@ const styles = StyleSheet.create({
   dateEmpty: { width: 60 },
   durationEmpty: { width: 30 },
   categoryEmpty: { width: 30 },
+  // On the line of the date: no button's minimum box to centre the text in.
+  category: { minHeight: 0, minWidth: 0 },
 });

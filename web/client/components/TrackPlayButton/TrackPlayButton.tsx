@@ -8,7 +8,9 @@ import {
   getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed,
   getPlayStatus,
   getTrackImageSmallUrl,
+  getTrackShowId,
 } from '../../modules/Player/selectors';
+import { getShowImageUrlSmall } from '../../modules/ShowsApi/selectors';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { styles as textStyles } from '../TextComponent/styles';
 import { getPositionLabelLeft, toTrackPlayButtonType } from './constants';
@@ -70,10 +72,15 @@ export function TrackPlayButton({
     (state: RootState) =>
       getPlayStatus(state) === PLAYING && getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed(state, trackId),
   );
-  // A downloaded cover is a stored file, shown through the address the file system gives it.
+  // A downloaded cover is a stored file, shown through the address the file system gives it; a track without
+  // an image of its own shows its show's cover.
   const trackImageUrl =
     useResolvedUri(
-      useSelector((state: RootState) => getTrackImageSmallUrl(state, { trackId, useCachedImagePath: true })),
+      useSelector(
+        (state: RootState) =>
+          getTrackImageSmallUrl(state, { trackId, useCachedImagePath: true }) ||
+          getShowImageUrlSmall(state, getTrackShowId(state, trackId)),
+      ),
     ) ?? '';
 
   if (isEmpty) return <View style={baseStyle} testID="track-play-button-placeholder" />;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { DOWNLOAD_SAMPLE_CHAPTER_HEADLINE } from '#devserver/catalogue/downloadSamples';
+import { toTrackPayload } from '#devserver/catalogue/payloads';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { trackAudioFile } from '#devserver/media/trackAudio';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
@@ -149,7 +150,9 @@ describe('a download', () => {
     async (track, text) => {
       const app = engine();
       await app.startUp();
-      dev.server.faults.set(`GET /audio/${track.id}.wav`, { status: 500 });
+      // A chapter's address is its sample's, as a guest is given it.
+      const { pathname } = new URL(toTrackPayload(track, dev.server.url).track.url);
+      dev.server.faults.set(`GET ${pathname}`, { status: 500 });
       await app.download(track);
       expect(toasts(app.actions()).at(-1)).toEqual({ type: 'error', text });
       expect(getErrorMessage(`${DOWNLOAD_FILE}-${track.id}`, app.state())).toBe(
