@@ -3,9 +3,8 @@ import type { StoreEnhancer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { Saga } from 'redux-saga';
 import { IS_PRODUCTION_ENVIRONMENT, IS_TEST_ENVIRONMENT } from '#client/config/constants';
-import { PLAY_PRESS_NOTIFICATION_HOLD } from '#client/modules/Player/press/pressNotificationHold';
+import { holdPressRedraws } from '#client/modules/Player/press/holdPressRedraws';
 import type { AppAction } from './actions';
-import { holdNotifications } from './heldNotifications';
 import { inspectionOptions } from './inspectionSanitizer';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
@@ -24,10 +23,7 @@ function findDevToolsCompose(): ((enhancer: StoreEnhancer) => StoreEnhancer) | u
 export function configureStore(saga: Saga) {
   const sagaMiddleware = createSagaMiddleware();
   // Inside the middleware: the press's own puts are held with it.
-  const middlewareEnhancer = compose(
-    applyMiddleware(sagaMiddleware),
-    holdNotifications(PLAY_PRESS_NOTIFICATION_HOLD),
-  ) as StoreEnhancer;
+  const middlewareEnhancer = compose(applyMiddleware(sagaMiddleware), holdPressRedraws) as StoreEnhancer;
   const devToolsCompose = findDevToolsCompose();
   const enhancer = devToolsCompose ? devToolsCompose(middlewareEnhancer) : compose(middlewareEnhancer);
   const store = createStore<RootState, AppAction>(rootReducer, undefined, enhancer);

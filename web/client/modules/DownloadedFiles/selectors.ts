@@ -141,36 +141,22 @@ export function getDownloadedTracksById(
 }
 
 /**
- * `getDownloadedTracksById` memoised for a subscriber that compares what changed: a new value only when the
- * downloaded files, the records embedded in the tracks, or a downloaded track's own record changed. A progress
- * report or another track's play check costs a few reference checks.
+ * `getDownloadedTracksById` memoised on what it reads: the downloaded files, their tracks' own records and the
+ * slices of the records embedded in them. Progress reports, another track's play check and other slices' actions
+ * give the same value, for a few reference checks.
  */
 export function createDownloadedTracksSelector(): (state: RootState) => Entries<TrackInShapeFromNetwork> {
-  let embedded: readonly unknown[] = [];
-  let files: unknown;
-  let trackRecords: unknown;
-  let shapes = new Map<string, readonly [TrackRecord | undefined, TrackInShapeFromNetwork]>();
+  let sources: readonly unknown[] = [];
   let tracks: Entries<TrackInShapeFromNetwork> = EMPTY_ENTRIES;
   return (state) => {
-    const nextEmbedded = [state.ShowsApi, state.AuthorsApi, state.CategoriesApi, state.TagsApi];
-    const isEmbeddedSame = nextEmbedded.every((records, index) => records === embedded[index]);
-    const nextFiles = getDownloadedFiles(state);
-    if (isEmbeddedSame && nextFiles === files && state.Player.tracksById === trackRecords) return tracks;
-    trackRecords = state.Player.tracksById;
-    let isChanged = !isEmbeddedSame || nextFiles !== files;
-    const nextShapes: typeof shapes = new Map();
-    for (const { id } of Object.values(nextFiles)) {
-      const record = getTrack(state, id);
-      const known = shapes.get(id);
-      const track =
-        isEmbeddedSame && known && known[0] === record ? known[1] : getTrackInShapeFromNetwork(state, id);
-      if (track !== known?.[1]) isChanged = true;
-      if (track) nextShapes.set(id, [record, track]);
+    const files = getDownloadedFiles(state);
+    const { ShowsApi, AuthorsApi, CategoriesApi, TagsApi } = state;
+    const next: unknown[] = [files, ShowsApi, AuthorsApi, CategoriesApi, TagsApi];
+    for (const { id } of Object.values(files)) next.push(getTrack(state, id));
+    if (next.length !== sources.length || next.some((source, index) => source !== sources[index])) {
+      sources = next;
+      tracks = getDownloadedTracksById(state);
     }
-    embedded = nextEmbedded;
-    files = nextFiles;
-    shapes = nextShapes;
-    if (isChanged) tracks = Object.fromEntries([...nextShapes].map(([id, [, track]]) => [id, track]));
     return tracks;
   };
 }
