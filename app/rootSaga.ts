@@ -14,9 +14,7 @@ import { notificationsApiSagas } from '#client/modules/NotificationsApi/saga';
 import { playerSagas } from '#client/modules/Player/saga';
 import { pseudoTagsApiSagas } from '#client/modules/PseudoTagsApi/saga';
 import { publishersApiSagas } from '#client/modules/PublishersApi/saga';
-import { reportWrongContentApiSagas } from '#client/modules/ReportWrongContentApi/saga';
 import { retryQueueSagas } from '#client/modules/RetryQueue/saga';
-import { rssApiSagas } from '#client/modules/RssApi/saga';
 import { searchApiSagas } from '#client/modules/SearchApi/saga';
 import { showsApiSagas } from '#client/modules/ShowsApi/saga';
 import { signupApiSagas } from '#client/modules/SignupApi/saga';
@@ -40,7 +38,8 @@ export interface RootSagaEntry {
 
 export type WatcherFailureHandler = (error: unknown, watcherName: string) => void;
 
-// Every feature's watchers, forked in this order; the network worker comes last.
+// Every feature's watchers, forked in this order; the network worker comes last. Those of features reached
+// only through a chunk loaded on first use start when it is first drawn (./laterSagas).
 export const rootSagaEntries: readonly RootSagaEntry[] = [
   { name: 'pseudoTagsApiSagas', watchers: pseudoTagsApiSagas },
   { name: 'showsApiSagas', watchers: showsApiSagas },
@@ -64,14 +63,12 @@ export const rootSagaEntries: readonly RootSagaEntry[] = [
   { name: 'deviceApiSagas', watchers: deviceApiSagas },
   { name: 'notificationsApiSagas', watchers: notificationsApiSagas },
   { name: 'stopPlayingTimerSagas', watchers: stopPlayingTimerSagas },
-  { name: 'rssApiSagas', watchers: rssApiSagas },
   { name: 'contextMenuModalSagas', watchers: contextMenuModalSagas },
   { name: 'adsApiSagas', watchers: adsApiSagas },
   { name: 'authorsApiSagas', watchers: authorsApiSagas },
   { name: 'publishersApiSagas', watchers: publishersApiSagas },
   { name: 'gatewayApiSagas', watchers: gatewayApiSagas },
   { name: 'retryQueueSagas', watchers: retryQueueSagas },
-  { name: 'reportWrongContentApiSagas', watchers: reportWrongContentApiSagas },
   { name: 'networkSaga', watchers: [networkSaga] },
 ];
 

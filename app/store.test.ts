@@ -73,14 +73,12 @@ const ROOT_SAGA_ENTRIES = [
   'deviceApiSagas',
   'notificationsApiSagas',
   'stopPlayingTimerSagas',
-  'rssApiSagas',
   'contextMenuModalSagas',
   'adsApiSagas',
   'authorsApiSagas',
   'publishersApiSagas',
   'gatewayApiSagas',
   'retryQueueSagas',
-  'reportWrongContentApiSagas',
   'networkSaga',
 ];
 

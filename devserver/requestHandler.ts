@@ -81,7 +81,10 @@ export function createRequestHandler({ router, faults, staticFiles, closing }: R
   ): Promise<RouteResult | EventStreamResult> {
     const { method, path } = parsed;
     const fromWebApp = () => (method === 'GET' && staticFiles ? staticFiles.answer(path) : notFound());
-    if (lookup.kind === 'badEncoding') return errorResult(400, 'Bad percent-encoding in the path');
+    if (lookup.kind === 'badEncoding') {
+      // Only the server's own paths are its to refuse; any other is the app's, which shows its not-found page.
+      return isServerPath(path) ? errorResult(400, 'Bad percent-encoding in the path') : fromWebApp();
+    }
     if (lookup.kind === 'none') {
       if (isServerPath(path)) return notFound(`No endpoint ${routeKey(method, path)}`);
       return fromWebApp();

@@ -317,6 +317,20 @@ describe('the web app', () => {
     },
   );
 
+  it.each(['/podcast/%ZZ', '/porady/%ZZ', '/hledani/%E0%A4%A', '/kontakty%ZZ'])(
+    'hands %s, which cannot be decoded, to the app as a deep link',
+    async (path) => {
+      const response = await rawGet(path);
+      expect(response).toEqual({ status: 200, body: INDEX_HTML });
+    },
+  );
+
+  it('still refuses a bad escape in a path of its own API', async () => {
+    const response = await rawGet('/news/v2.0/shows/%E0%A4%A');
+    expect(response.status).toBe(400);
+    expect(JSON.parse(response.body)).toEqual({ message: 'Bad percent-encoding in the path' });
+  });
+
   it.each([
     '/../secret.txt',
     '/..%2fsecret.txt',

@@ -15,16 +15,16 @@ function headerTitle(page: Page) {
 
 /** Each screen of the walk: its address and the browser tab's title (the page's header title). */
 const SCREENS = {
-  home: { path: '/', title: 'Orvalune Dira' },
+  home: { path: '/', title: 'Pro Tebe | Orvalune Dira' },
   shows: { path: '/porady', title: 'Podcasty | Orvalune Dira' },
-  audiobooks: { path: '/audioknihy', title: 'Audioknihy | Orvalune Dira' },
+  audiobooks: { path: '/audioknihy', title: 'Katalog – Audioknihy | Orvalune Dira' },
   downloads: {
     path: '/DownloadsTab/DownloadsTopTab/Downloads',
-    title: 'Stažené do telefonu | Orvalune Dira',
+    title: 'Vše – Stažené do telefonu | Orvalune Dira',
   },
   search: { path: '/hledani', title: 'Hledání | Orvalune Dira' },
-  subscribed: { path: '/odebirane', title: 'Orvalune Dira' },
-  purchased: { path: '/audioknihy/koupene', title: 'Audioknihy | Orvalune Dira' },
+  subscribed: { path: '/odebirane', title: 'Odebírané | Orvalune Dira' },
+  purchased: { path: '/audioknihy/koupene', title: 'Koupené – Audioknihy | Orvalune Dira' },
   // Pages that set their header title themselves: the tab follows the header.
   category: { path: `/kategorie/${CATEGORY.slug}`, title: HEADER_TITLE },
   show: { path: `/porady/${SHOW.slug}`, title: HEADER_TITLE },

@@ -8,31 +8,18 @@ import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { AppRegistry, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-
-interface Row {
-  readonly id: string;
-  readonly headline: string;
-  readonly image_url?: string;
-  readonly show?: { readonly name?: string };
-  readonly track?: { readonly url?: string };
-}
+import { AppRegistry, FlatList, View } from 'react-native';
+import { fetchTimeline, TimelineRow } from '../timelineRows';
+import type { Row } from '../timelineRows';
 
 interface State {
   readonly rows: readonly Row[];
 }
 
-const TIMELINE = '/news/v2.0/homepage?offset_timeline=0&limit_timeline=25';
 const EMPTY: State = { rows: [] };
 
 function reducer(state: State = EMPTY, action: { type: string; rows?: readonly Row[] }): State {
   return action.type === 'timeline/loaded' ? { rows: action.rows ?? [] } : state;
-}
-
-async function fetchTimeline(): Promise<readonly Row[]> {
-  const response = await fetch(TIMELINE);
-  const answer = (await response.json()) as { sections: { id: string; items: Row[] }[] };
-  return answer.sections.find(({ id }) => id === 'hp_timeline')?.items ?? [];
 }
 
 function* loadTimeline() {
@@ -43,26 +30,6 @@ function* loadTimeline() {
 const sagaMiddleware = createSagaMiddleware();
 const store = createStore(reducer, applyMiddleware(sagaMiddleware));
 sagaMiddleware.run(loadTimeline);
-
-function play(url: string | undefined) {
-  if (url) void new Audio(url).play();
-}
-
-function TimelineRow({ row, index }: { readonly row: Row; readonly index: number }) {
-  return (
-    <View style={styles.row} testID={`baseline-row-${index}`}>
-      <Pressable onPress={() => play(row.track?.url)} testID={`baseline-play-${index}`}>
-        <Image source={{ uri: row.image_url }} style={styles.image} />
-      </Pressable>
-      <View style={styles.texts}>
-        <Text numberOfLines={1}>{row.show?.name}</Text>
-        <Text numberOfLines={2} style={styles.headline}>
-          {row.headline}
-        </Text>
-      </View>
-    </View>
-  );
-}
 
 function Timeline() {
   const rows = useSelector((state: State) => state.rows);
@@ -103,13 +70,6 @@ function Root() {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 12, gap: 12 },
-  image: { width: 56, height: 56, borderRadius: 8 },
-  texts: { flex: 1 },
-  headline: { fontWeight: '600' },
-});
 
 AppRegistry.registerComponent('sameStack', () => Root);
 AppRegistry.runApplication('sameStack', { rootTag: document.getElementById('root') });

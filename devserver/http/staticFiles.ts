@@ -56,7 +56,8 @@ export class StaticFiles {
     try {
       path = decodeURIComponent(rawPath);
     } catch {
-      return errorResult(400, 'Bad percent-encoding in the path');
+      // No file has such a name: the app routes the address and shows its not-found page.
+      return this.index();
     }
     const target = resolve(this.root, `.${path}`);
     if (path.includes('\0') || (target !== this.root && !target.startsWith(this.root + sep))) {
@@ -64,6 +65,10 @@ export class StaticFiles {
     }
     const file = await readRegularFile(target);
     if (file) return { kind: 'bytes', status: 200, contentType: contentTypeOf(target), body: file };
+    return this.index();
+  }
+
+  private async index(): Promise<RouteResult> {
     const index = await readRegularFile(resolve(this.root, 'index.html'));
     if (!index) return notFound('No web build here: run "vite build" first');
     return { kind: 'bytes', status: 200, contentType: contentTypeOf('index.html'), body: index };

@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import type { AppAction } from '#app/actions';
 import { APP_REGISTRY_NAME } from '#app/index';
 import { store } from '#app/store';
-import { getCurrentRoute } from '#native/navigation/navigationRefs';
+import { getCurrentRoute, navigate } from '#native/navigation/navigationRefs';
 import {
   getCurrentlyPlayingTrackId,
   getPlaylist,
@@ -20,6 +20,7 @@ import '#client/theme/loadFonts.web';
 const probe = {
   actions: recordedActions,
   currentRoute: () => getCurrentRoute(),
+  navigate: (name: string, params?: Readonly<Record<string, unknown>>) => navigate(name, params),
   player: () => ({
     currentId: getCurrentlyPlayingTrackId(store.getState()),
     playlist: getPlaylist(store.getState()),

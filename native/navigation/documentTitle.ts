@@ -1,66 +1,45 @@
-import type { Route } from '@react-navigation/native';
-import { ROOT_NAVIGATOR } from './navigatorScreens';
-import type { NavigatorScreens } from './navigatorScreens';
+import { navigationContainerRef } from './navigationRefs';
+import type { ParsedState } from './getStateFromPath';
 import { downloadsTabSettings, premiumTabSettings } from './PageSettings';
 import { ScreenNames } from './screenNames';
 
 export const APP_TITLE = 'Orvalune Dira';
 
-// A top tab's page shows the header of the screen that holds the top tabs (the home one has none).
+// A top tab's page has no header of its own: it is named by its tab's label, and by the screen holding the
+// tabs where that has a title (the audiobook and downloads tabs; the home tabs' labels say enough).
 const TOP_TAB_CONTAINER_TITLES: Readonly<Record<string, string | undefined>> = {
   [ScreenNames.HOME_TOP_TAB]: undefined,
   [ScreenNames.PREMIUM_HOME_TOP_TABS]: premiumTabSettings.title,
   [ScreenNames.DOWNLOADS_TOP_TAB]: downloadsTabSettings.title,
 };
 
-function topTabTitles(navigator: NavigatorScreens): [string, string | undefined][] {
-  return Object.entries(navigator).flatMap(([name, { navigator: child }]) => {
-    if (!child) return [];
-    if (Object.hasOwn(TOP_TAB_CONTAINER_TITLES, name)) {
-      return Object.keys(child).map((tab): [string, string | undefined] => [
-        tab,
-        TOP_TAB_CONTAINER_TITLES[name],
-      ]);
-    }
-    return topTabTitles(child);
-  });
-}
-
-const TITLES_OF_TOP_TABS = new Map(topTabTitles(ROOT_NAVIGATOR));
-
-function firstScreens(navigator: NavigatorScreens): [string, string][] {
-  return Object.entries(navigator).flatMap(([name, { navigator: child }]) => {
-    const [first] = child ? Object.keys(child) : [];
-    return child && first !== undefined ? [[name, first] as [string, string], ...firstScreens(child)] : [];
-  });
-}
-
-// A tab opened for the first time is named before its own navigator is in the state.
-const FIRST_SCREEN_OF_CONTAINER = new Map(firstScreens(ROOT_NAVIGATOR));
-
-function leafNameOf(name: string): string {
-  const first = FIRST_SCREEN_OF_CONTAINER.get(name);
-  return first === undefined ? name : leafNameOf(first);
+function focusedNames(state: ParsedState | undefined): string[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route ? [route.name, ...focusedNames(route.state)] : [];
 }
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** The title of the top tab in view, when the screen in view is one; its options carry its label. */
+function topTabTitle(options: Readonly<Record<string, unknown>> | undefined): string | undefined {
+  const state = navigationContainerRef.isReady() ? navigationContainerRef.getRootState() : undefined;
+  const names = focusedNames(state as ParsedState | undefined);
+  const container = names.at(-2);
+  if (container === undefined || !Object.hasOwn(TOP_TAB_CONTAINER_TITLES, container)) return undefined;
+  // The avatar tab has no text label: its accessible name says it.
+  const label = textOf(options?.tabBarLabel) ?? textOf(options?.tabBarAccessibilityLabel);
+  const containerTitle = TOP_TAB_CONTAINER_TITLES[container];
+  if (label === undefined) return containerTitle;
+  return containerTitle === undefined ? label : `${label} – ${containerTitle}`;
+}
+
 /**
- * The browser tab's title: the page's header title followed by the app's name, or the name alone.
- * Stack pages carry their header title in their options; a top tab's page has the title of the
- * screen holding the top tabs.
+ * The browser tab's title: the page's title followed by the app's name. Stack pages carry their header title
+ * in their options, or the title they set themselves; a top tab's page is named by its tab.
  */
-export function formatDocumentTitle(
-  options: Readonly<Record<string, unknown>> | undefined,
-  route: Route<string> | undefined,
-): string {
-  const leafName = route ? leafNameOf(route.name) : undefined;
-  const title =
-    textOf(options?.headerTitle) ??
-    (leafName !== undefined && TITLES_OF_TOP_TABS.has(leafName)
-      ? TITLES_OF_TOP_TABS.get(leafName)
-      : textOf(options?.title));
+export function formatDocumentTitle(options: Readonly<Record<string, unknown>> | undefined): string {
+  const title = topTabTitle(options) ?? textOf(options?.headerTitle) ?? textOf(options?.title);
   return title ? `${title} | ${APP_TITLE}` : APP_TITLE;
 }

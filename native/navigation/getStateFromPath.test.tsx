@@ -150,6 +150,15 @@ describe('getStateFromPath', () => {
     expect((state && focusedRoute(state))?.params).toEqual(focusedParams);
   });
 
+  it.each(['/porady/%ZZ', '/hledani/%E0%A4%A', '/podcast/%ZZ', '/porady/%20', '/audioknihy/%20%20/kapitola'])(
+    '%s opens the not-found page at the typed address',
+    (path) => {
+      const state = parse(path) as ParsedState;
+      expect(shapeOf(state)).toBe(NOT_FOUND);
+      expect(focusedRoute(state).path).toBe(path);
+    },
+  );
+
   it('keeps the query on the podcast list below a pushed list screen', () => {
     const state = parse('/porady?order=alphabetically&startsWith=b') as ParsedState;
     const showsTab = findAndPrepareTab({ tabName: 'ShowsTab', stateFromPathRaw: state });

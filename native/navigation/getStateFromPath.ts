@@ -308,10 +308,44 @@ function getFilterState(path: string, tree: ScreenTree, family: FilterFamily): P
   return state;
 }
 
-/** The app's path parser: the base parser with the site's list, add-podcast, overview and filter paths. */
+// A path that only the "*" pattern matches.
+const UNMATCHED_PATH = '/stranka-nenalezena';
+
+/** The not-found page, keeping the address that was typed. */
+function notFoundState(path: string, tree: ScreenTree): ParsedState | undefined {
+  const state = parseWithBaseParser(UNMATCHED_PATH, tree);
+  const leaf = focusedLeaf(state);
+  if (leaf) leaf.path = path;
+  return state;
+}
+
+function focusedLeaf(state: ParsedState | undefined): ParsedRoute | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? focusedLeaf(route.state) : route;
+}
+
+// The slugs a page is loaded by: one of only blanks names nothing.
+const SLUG_PARAMS = ['slug', 'showSlug', 'category', 'author', 'publisher'] as const;
+
+function hasBlankSlug(state: ParsedState | undefined): boolean {
+  const params = focusedLeaf(state)?.params;
+  return SLUG_PARAMS.some((name) => typeof params?.[name] === 'string' && params[name].trim() === '');
+}
+
+/**
+ * The app's path parser: the base parser with the site's list, add-podcast, overview and filter paths. An
+ * address that cannot be decoded (a bad percent-escape) or that names a blank slug opens the not-found page.
+ */
 export function getStateFromPath(path: string, options?: ScreenTree): BaseParserState {
   if (!options) return getStateFromPathWithBaseParser(path);
-  return parseOwnPaths(path, options) as BaseParserState;
+  let state: ParsedState | undefined;
+  try {
+    state = parseOwnPaths(path, options);
+  } catch (error) {
+    if (!(error instanceof URIError)) throw error;
+    return notFoundState(path, options) as BaseParserState;
+  }
+  return (hasBlankSlug(state) ? notFoundState(path, options) : state) as BaseParserState;
 }
 
 function parseOwnPaths(path: string, tree: ScreenTree): ParsedState | undefined {

@@ -1,9 +1,11 @@
-// Every page but the home timeline, in one chunk fetched on the first visit of any of them: the first
-// screen waits for none of their code, and one chunk compresses better than one per page.
+// Every page but the home timeline, and the context menus with their dialogs, in one chunk fetched on the first
+// use of any of them: the first screen waits for none of their code, and one chunk compresses better than one
+// per page.
 export { Authors } from '#client/_pages/Authors/Authors';
 export { Bookmarks } from '#client/_pages/Bookmarks/Bookmarks';
 export { Categories } from '#client/_pages/CategoriesPage/Categories';
 export { CategoriesRoot } from '#client/_pages/CategoriesRoot/CategoriesRoot';
+export { ContextMenuModalRenderer } from '#client/components/ContextMenuModal/ContextMenuModalRenderer';
 export { Downloads } from '#client/_pages/Downloads/Downloads';
 export { History } from '#client/_pages/History/History';
 export { Liked } from '#client/_pages/Liked/Liked';

@@ -3,7 +3,8 @@
 import type * as LaterPagesModule from './laterPages';
 import { lazyScreen } from './lazyScreen';
 
-type LaterPages = typeof LaterPagesModule;
+// The context menus come in the same chunk; their modal loads them itself.
+type LaterPages = Omit<typeof LaterPagesModule, 'ContextMenuModalRenderer'>;
 
 let laterPagesModule: Promise<LaterPages> | undefined;
 

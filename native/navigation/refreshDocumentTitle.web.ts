@@ -9,6 +9,5 @@ export function refreshDocumentTitle(): void {
   if (!navigationContainerRef.isReady()) return;
   document.title = formatDocumentTitle(
     navigationContainerRef.getCurrentOptions() as Readonly<Record<string, unknown>> | undefined,
-    navigationContainerRef.getCurrentRoute(),
   );
 }

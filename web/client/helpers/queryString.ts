@@ -51,5 +51,6 @@ export function getPageFromQuery(
   const rawPage =
     typeof query.page === 'string' || typeof query.page === 'number' ? query.page : String(startPage);
   const page = typeof rawPage === 'number' ? rawPage : Number.parseInt(rawPage, 10);
-  return Number.isNaN(page) || page <= 0 ? startPage : page;
+  // A page past the safe integers has no exact number to ask the server for.
+  return Number.isNaN(page) || page <= 0 || page > Number.MAX_SAFE_INTEGER ? startPage : page;
 }

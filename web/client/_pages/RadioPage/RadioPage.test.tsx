@@ -22,6 +22,7 @@ import {
   userProfileApiRequestInit,
 } from '../../modules/UserProfileApi/actions';
 import { RadioPage } from './RadioPage';
+import { PLACEHOLDER_DELAY_MS } from '../../components/FlatList/useIsPendingPastDelay';
 
 type RowProps = ComponentProps<typeof TimelineItemModule.HomepageTimelineItem>;
 
@@ -99,8 +100,12 @@ const offsets = () => screen.queryAllByTestId('timeline-offset').map((offset) =>
 const pressTab = (sortOption: string) => fireEvent.click(screen.getByTestId(`sort-tab-${sortOption}`));
 
 describe('the home timeline', () => {
-  it('while the first request is pending: the date line, the four tabs and 12 placeholder rows, the first highlighted', async () => {
+  it('while the first request is pending past the delay: the date line, the four tabs and 12 placeholder rows, the first highlighted', async () => {
     const { homepageRequests } = await openHome();
+    advance(PLACEHOLDER_DELAY_MS - 1);
+    expect(screen.queryAllByTestId('timeline-item-placeholder')).toHaveLength(0);
+    expect(screen.queryByText('Chyba při načítání dat')).toBeNull();
+    advance(1);
     expect(homepageRequests()).toEqual([
       expect.objectContaining({
         page: 1,
@@ -122,6 +127,15 @@ describe('the home timeline', () => {
       ...Array<boolean>(11).fill(false),
     ]);
     expect(shown.map(({ isEmpty }) => isEmpty)).toEqual(Array<boolean>(12).fill(true));
+  });
+
+  it('an answer within the delay draws its rows in the first render that has them, never a placeholder', async () => {
+    const { dispatch } = await openHome();
+    advance(PLACEHOLDER_DELAY_MS / 2);
+    dispatch(timelineArrived(withLength('T', 60), [withLength('A', 60)]));
+    advance(PLACEHOLDER_DELAY_MS);
+    expect(rowRenders.map(({ isEmpty }) => isEmpty)).not.toContain(true);
+    expect(screen.getByTestId('timeline-item-A')).toBeTruthy();
   });
 
   it.each([

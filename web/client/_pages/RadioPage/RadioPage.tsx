@@ -184,7 +184,8 @@ const RadioPageContent = memo(function RadioPageContent() {
       header={header}
       renderFooter={renderFooter}
       renderEmpty={renderEmpty}
-      mayShowEmptyState={isEmptyContentGiven}
+      // A request running shorter than the placeholders' delay shows no rows, and no empty state either.
+      mayShowEmptyState={isEmptyContentGiven && !isPending}
       // The placeholder rows come in as one block.
       initialNumToRender={EMPTY_DATA.length}
       testID="radio-page-list"

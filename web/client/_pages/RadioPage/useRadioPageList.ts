@@ -4,6 +4,7 @@ import type { RootState } from '#app/rootReducer';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
 import { EMPTY_ARRAY, EMPTY_DATA, PAGE_SIZE, PULL_TO_REFRESH } from '../../config/constants';
 import type { LoadData } from '../../components/FlatList/useLoadData';
+import { useIsPendingPastDelay } from '../../components/FlatList/useIsPendingPastDelay';
 import { useGetTrackListData } from '../../components/TracksList/useGetTrackListData';
 import { homepageApiRequestInit } from '../../modules/HomepageApi/actions';
 import {
@@ -64,9 +65,10 @@ export function useRadioPageList({ page, filterType, category }: RadioPageListAr
   const refreshing = isFiltered ? trackListRefreshing : timelineRefreshing;
   const numberOfRecordsForCurrentPage = isFiltered ? trackListPageCount : timelinePageCount;
 
+  const isPlaceholderShown = useIsPendingPastDelay(isPending);
   const shownData: readonly string[] = useMemo(
-    () => (isPending ? [...trackIds, ...EMPTY_DATA] : trackIds),
-    [isPending, trackIds],
+    () => (isPlaceholderShown ? [...trackIds, ...EMPTY_DATA] : trackIds),
+    [isPlaceholderShown, trackIds],
   );
   const durations = useMemoizedSelectorWithShallowEqual(
     (state) => getHomepageDurationCounterMap(state, shownData),

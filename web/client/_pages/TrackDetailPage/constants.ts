@@ -8,6 +8,8 @@ export const NEWS = 'Zprávy';
 
 export interface TrackDetailPageParams extends PlayFromParams {
   readonly slug: string;
+  /** The slug of the track's show: its address names both. */
+  readonly showSlug?: string;
   readonly pullToRefreshCounter: number;
 }
 

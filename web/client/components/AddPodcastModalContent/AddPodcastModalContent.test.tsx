@@ -19,15 +19,16 @@ import { getMessages } from '../../modules/Messages/selectors';
 import { emitError } from '../../modules/PendingStates/actions';
 import { saveRssFeedRequest, saveRssFeedRequestSuccess } from '../../modules/RssApi/actions';
 import { saveRssFeedRequestKey } from '../../modules/RssApi/constants';
-import { rssApiSagas } from '../../modules/RssApi/saga';
 import {
   getIsSaveRssFeedRequestErrorPending,
   getSaveRssFeedRequestErrorMessage,
 } from '../../modules/RssApi/selectors';
 import { RssApiService } from '../../services/RssApiService';
 import { ContextMenuModal, preloadContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
+import '#native/navigation/laterPages';
 
-// The menus' chunk is there before a test opens the modal, as it is once the app has been idle.
+// The menus' chunk is there before a test opens the modal, as it is once the app has been idle; imported here
+// too, so that its modules are loaded with the test file's and the hook only picks them up.
 beforeAll(async () => void (await preloadContextMenuModal()));
 
 const api = withDevServer();
@@ -64,8 +65,8 @@ let listeners = 0;
 
 async function openDialog({ signedIn = true } = {}) {
   const testStore = createTestStore([
+    // The dialog's own watchers are not here: they come with the modal's chunk when it is first drawn.
     { name: 'contextMenuModalSagas', watchers: contextMenuModalSagas },
-    { name: 'rssApiSagas', watchers: rssApiSagas },
     { name: 'categoriesApiSagas', watchers: categoriesApiSagas },
   ]);
   const { store } = testStore;

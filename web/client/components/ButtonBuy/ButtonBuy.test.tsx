@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { rootSagaEntries } from '#app/rootSaga';
 import { memoryOs } from '#native/platform/os/memory';
 import { createTestStore } from '#test/createTestStore';
@@ -12,6 +12,12 @@ import { executeRnRedirect } from '../../modules/LoginApi/actions';
 import { setRnRedirectInteraction } from '../../modules/Redirects/actions';
 import { ButtonBuy } from './ButtonBuy';
 import type { ButtonBuyRenderArguments } from './ButtonBuy';
+import '#native/navigation/laterPages';
+import { preloadContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
+
+// The menus' chunk is there before a test opens the modal, as it is once the app has been idle; imported here
+// too, so that its modules are loaded with the test file's and the hook only picks them up.
+beforeAll(async () => void (await preloadContextMenuModal()));
 
 const api = withDevServer();
 const AUDIOBOOK = audiobookPriced(299);

@@ -3,7 +3,8 @@ import type { RootState } from '#app/rootReducer';
 import { ScreenNames } from '#native/navigation/screenNames';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
-import { getTrackSlug } from '../../modules/Player/selectors';
+import { getTrackShowId, getTrackSlug } from '../../modules/Player/selectors';
+import { getShowSlugById } from '../../modules/ShowsApi/selectors';
 import { Transcript } from '../Icons/MenuIcons';
 import { evaluateContextMenuInitiator } from './evaluateContextMenuInitiator';
 import { MenuItem } from './MenuItem';
@@ -31,11 +32,15 @@ export function MenuItemTranscript({
   rnRoute,
 }: MenuItemTranscriptProps) {
   const trackSlug = useSelector((state: RootState) => getTrackSlug(state, trackId));
+  // The episode's address names its show: the slug comes from the show record of the track.
+  const showSlug = useSelector((state: RootState) =>
+    getShowSlugById(state, { showId: getTrackShowId(state, trackId) }),
+  );
   if (trackSlug === '' || isOnTrackDetail(rnRoute, trackId, trackSlug)) return null;
   const onSelect = () => {
     onPressCallback();
     afterModalCloseAnimation(() => {
-      navigate(ScreenNames.TRACK_DETAIL, { slug: trackSlug });
+      navigate(ScreenNames.TRACK_DETAIL, { slug: trackSlug, showSlug });
       void AnalyticsService.sendContextMenuRedirectEvent({
         value: 'track-detail',
         source: evaluateContextMenuInitiator({ isSidebarContextMenu, type }),

@@ -7,6 +7,7 @@ import { withFakeTimedRenders } from '#test/withFakeTimedRenders';
 import { preloadContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
 import { playTrackAsNext, setCurrentlyPlayingTrackId } from '../../modules/Player/actions';
 import { trackDetailApiRequestSuccess } from '../../modules/TrackDetailApi/actions';
+import '#native/navigation/laterPages';
 
 // A release build: the player's menu has no development rows.
 vi.mock('#client/config/config', async (importOriginal) => ({
@@ -16,7 +17,8 @@ vi.mock('#client/config/config', async (importOriginal) => ({
 
 const { advance } = withFakeTimedRenders();
 
-// The menus' chunk is there before a test opens the modal, as it is once the app has been idle.
+// The menus' chunk is there before a test opens the modal, as it is once the app has been idle; imported here
+// too, so that its modules are loaded with the test file's and the hook only picks them up.
 beforeAll(async () => void (await preloadContextMenuModal()));
 
 const REPORT = 'Nahlásit nevhodný obsah';

@@ -51,6 +51,7 @@ const settle = () => act(async () => {});
 function track(flags: TrackPayload['flags'] = {}): TrackPayload {
   return trackPayload('7', {
     slug: 'dil-7',
+    show: { id: '70', slug: 'stopy-krajiny', name: 'Stopy krajiny' },
     track: { url: 'https://cdn.example/7.m4a', length: 600 },
     flags,
   });
@@ -110,7 +111,8 @@ describe('rows that lead to another screen', () => {
       <MenuItemTranscript trackId="7" type="track" navigate={navigate} onPressCallback={() => {}} />,
       'Více o epizodě',
       'TrackDetail',
-      { slug: 'dil-7' },
+      // The address names the show: its slug comes from the track's show record.
+      { slug: 'dil-7', showSlug: 'stopy-krajiny' },
       { value: 'track-detail', source: 'context-menu-track' },
     ],
     [

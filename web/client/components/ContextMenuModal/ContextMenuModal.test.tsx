@@ -16,8 +16,10 @@ import { setStopPlayingTimer } from '../../modules/StopPlayingTimer/actions';
 import { STOP_PLAYING_AFTER_CURRENT_TRACK } from '../../modules/StopPlayingTimer/constants';
 import { getStopPlayingTimer } from '../../modules/StopPlayingTimer/selectors';
 import { ContextMenuModal, preloadContextMenuModal } from './ContextMenuModal';
+import '#native/navigation/laterPages';
 
-// The menus' chunk is there before a test opens the modal, as it is once the app has been idle.
+// The menus' chunk is there before a test opens the modal, as it is once the app has been idle; imported here
+// too, so that its modules are loaded with the test file's and the hook only picks them up.
 beforeAll(async () => void (await preloadContextMenuModal()));
 
 // A release build: the short sleep-timer choices of development builds are left out.

@@ -25,10 +25,10 @@ function NothingYet() {
   return null;
 }
 
-// The menus, their dialogs and forms come in a chunk of their own, fetched at the first open or once the
+// The menus, their dialogs and forms come with the later pages' chunk, fetched at the first open or once the
 // app is idle after start; opening is then at once.
 const ContextMenuModalRenderer = lazyComponent<ContextMenuModalRendererProps>(
-  async () => (await import('./ContextMenuModalRenderer')).ContextMenuModalRenderer,
+  async () => (await import('#native/navigation/laterPages')).ContextMenuModalRenderer,
   NothingYet,
 );
 

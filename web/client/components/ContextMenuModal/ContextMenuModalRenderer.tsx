@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { useLaterSagas } from '#app/laterSagas';
+import type { RootSagaEntry } from '#app/rootSaga';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import {
   ADD_PODCAST,
@@ -16,6 +18,8 @@ import {
   PURCHASE_SHOW,
 } from '../../modules/ContextMenuModal/constants';
 import type { ContextMenuModalType } from '../../modules/ContextMenuModal/constants';
+import { reportWrongContentApiSagas } from '../../modules/ReportWrongContentApi/saga';
+import { rssApiSagas } from '../../modules/RssApi/saga';
 import type { StopPlayingTimer, StopPlayingTimerSelection } from '../../modules/StopPlayingTimer/constants';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { AddPodcastModalContent } from '../AddPodcastModalContent/AddPodcastModalContent';
@@ -180,8 +184,15 @@ function BodyText({ children }: { readonly children: string }) {
   return <TextComponent style={styles.bodyText}>{children}</TextComponent>;
 }
 
+// Only the menus and dialogs of this chunk send these requests: their watchers come with it.
+const MODAL_SAGA_ENTRIES: readonly RootSagaEntry[] = [
+  { name: 'rssApiSagas', watchers: rssApiSagas },
+  { name: 'reportWrongContentApiSagas', watchers: reportWrongContentApiSagas },
+];
+
 /** Draws the modal's body: menus as a sheet from the bottom, everything else as a centred dialog. */
 export function ContextMenuModalRenderer(props: ContextMenuModalRendererProps) {
+  useLaterSagas(MODAL_SAGA_ENTRIES);
   const { isContextMenuModalOpen, closeModal } = props;
   const isDarkMode = useIsDarkMode();
   const menu = renderMenu(props);

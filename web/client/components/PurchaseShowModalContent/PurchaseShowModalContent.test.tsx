@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { audiobookPriced, renderPurchaseApp } from '#test/purchaseFixtures';
 import type { PurchaseApp } from '#test/purchaseFixtures';
@@ -11,6 +11,12 @@ import { getGatewayUrlRequestInit, validateDiscountVoucherInit } from '../../mod
 import { closeAllMessages } from '../../modules/Messages/actions';
 import type { MessageContentWithLinkProps } from '../ToastMessageList/MessageContentWithLink';
 import { formatDiscount } from './formatDiscount';
+import '#native/navigation/laterPages';
+import { preloadContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
+
+// The menus' chunk is there before a test opens the modal, as it is once the app has been idle; imported here
+// too, so that its modules are loaded with the test file's and the hook only picks them up.
+beforeAll(async () => void (await preloadContextMenuModal()));
 
 const api = withDevServer();
 const AUDIOBOOK_299 = audiobookPriced(299);
