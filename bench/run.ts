@@ -390,7 +390,7 @@ async function main(): Promise<void> {
   const figures: Figure[] = [];
   if (!only || only === 'browser') figures.push(...(await benchBrowser()), ...benchBundle());
   if (!only || only === 'store') figures.push(...benchStore());
-  if (!only || only === 'downloads') figures.push(await benchDownloads());
+  if (!only || only === 'downloads') figures.push(...(await benchDownloads()));
   writeFileSync(`${outDir}bench.json`, JSON.stringify(figures, null, 2));
   console.log('');
   printTable(figures);

@@ -12,6 +12,7 @@ import { DownloadsTab } from '#native/navigation/DownloadsTab';
 import { navigationContainerRef } from '#native/navigation/navigationRefs';
 import { navigationThemeLight } from '#native/navigation/navigationThemes';
 import { audioPlayer } from '#native/platform/audioPlayer';
+import { fileSystem } from '#native/platform/fileSystem';
 import { keyValueStore } from '#native/platform/keyValueStore';
 import { SoundPlayer } from '#native/player/SoundPlayer';
 import { AsyncStorageSynchronizer } from '#client/components/AsyncStorageSynchronizer/AsyncStorageSynchronizer';
@@ -27,6 +28,14 @@ import '#client/theme/loadFonts.web';
 import { recordActionTypes, runProbeApp } from './probeTools';
 
 const actionTypes = recordActionTypes();
+
+// Every file the engine reads for its digest, counted.
+let digestsAsked = 0;
+const digest = fileSystem.hash.bind(fileSystem);
+fileSystem.hash = (path, algorithm) => {
+  digestsAsked += 1;
+  return digest(path, algorithm);
+};
 const Stack = createNativeStackNavigator();
 let shownIds: readonly string[] = [];
 
@@ -103,6 +112,7 @@ const probe = {
   actionTypes,
   createdObjectUrls: () => [...createdObjectUrls],
   position: () => audioPlayer.getPosition(),
+  digestsAsked: () => digestsAsked,
 };
 
 declare global {

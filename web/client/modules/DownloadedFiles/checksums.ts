@@ -7,30 +7,45 @@ import { isJsonObject } from '../../helpers/guards';
 import { CHECKSUMS_PERSISTENT_STORAGE_KEY } from '../Player/constants';
 import { setDownloadedFilesChecksumsById } from './actions';
 import { CHECKSUM_NOT_DETERMINED } from './constants';
-import type { ChecksumsById, DownloadProgressRecord } from './constants';
+import type { ChecksumsById, DownloadedFileRecord, DownloadProgressRecord } from './constants';
 import { getDownloadedFilesChecksumById } from './selectors';
 import { getDownloadsProgress } from './filePaths';
 
 export const UPDATE_DOWNLOADED_FILES_CHECKSUMS = 'UPDATE_DOWNLOADED_FILES_CHECKSUMS';
 
+type FileFacts = Pick<DownloadedFileRecord, 'id' | 'path' | 'size' | 'mtime'>;
+
+// The digests this run has seen, by the facts of the file they belong to. Sign-out empties the slice
+// while the files stay: a file found again as it was needs no second reading.
+const digestsByFacts = new Map<string, string>();
+
+// The path names the track too.
+const factsOf = ({ path, size, mtime }: FileFacts) => JSON.stringify([path, size, new Date(mtime).getTime()]);
+
 /**
  * The checksum pass: digests the files that have none yet (one at a time, never a running download),
  * keeps them in the slice and in "@ovt-checksums", and marks the pass done in every case.
  */
-export function* updateDownloadedFilesChecksums(
-  files: readonly { readonly id: string; readonly path: string }[],
-): SagaIterator<void> {
+export function* updateDownloadedFilesChecksums(files: readonly FileFacts[]): SagaIterator<void> {
   const running: Readonly<Record<string, DownloadProgressRecord>> = yield select(getDownloadsProgress);
   const known: ChecksumsById = yield select(getDownloadedFilesChecksumById);
   const collected: Record<string, string> = {};
-  for (const { id, path } of files) {
+  for (const file of files) {
+    const { id, path } = file;
+    const facts = factsOf(file);
     const checksum = known[id];
-    if ((checksum && checksum !== CHECKSUM_NOT_DETERMINED) || running[id]) continue;
-    try {
-      const digest: string = yield call([fileSystem, fileSystem.hash], path, 'md5');
-      if (digest) collected[id] = digest;
-    } catch {
-      // An unreadable file keeps no digest; the others go on.
+    if (checksum && checksum !== CHECKSUM_NOT_DETERMINED) digestsByFacts.set(facts, checksum);
+    else if (!running[id]) {
+      try {
+        const digest: string =
+          digestsByFacts.get(facts) ?? (yield call([fileSystem, fileSystem.hash], path, 'md5'));
+        if (digest) {
+          collected[id] = digest;
+          digestsByFacts.set(facts, digest);
+        }
+      } catch {
+        // An unreadable file keeps no digest; the others go on.
+      }
     }
   }
   if (Object.keys(collected).length > 0) {

@@ -23,14 +23,10 @@ import {
   DELETE_DOWNLOADED_FILES_BULK,
   DOWNLOADS_DIRECTORY_TRACKS,
 } from './constants';
-import { VALIDATION_ERROR_MESSAGE } from './download';
+import { messageOf, VALIDATION_ERROR_MESSAGE } from './download';
 import { isSafeTrackId, parseDownloadedFileName, parseDownloadedFilePath } from './helpers';
 import { reloadTrackIfPlaying } from './reloadPlayingTrack';
 import { getDownloadedImagePath } from './filePaths';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
 
 function isMissingFile(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === FileSystemErrorCode.ENOENT;
@@ -115,7 +111,8 @@ export function* handleDeleteDownloadedFilesBulk({
   const outcomes: Settled[] = yield all(tracks.map((track) => call(settleDeletion, track)));
   const deleted = outcomes.filter(({ error }) => error === undefined).map(({ track }) => track);
   const failed = outcomes.filter(({ error }) => error !== undefined);
-  if (deleted.length > 0) {
+  // An empty list (the marks went with a sign-out) is done at once, as a success.
+  if (deleted.length > 0 || tracks.length === 0) {
     yield call(
       removeStoredChecksums,
       deleted.map(({ id }) => id),

@@ -17,7 +17,11 @@ import { emitError, emitIsPending } from '../PendingStates/actions';
 import { createKey } from '../PendingStates/helpers';
 import { PlayerMessages } from '../Player/messages';
 import { getIsTrackPremium, getTrack, getTrackImageSmallUrl, getPlaylist } from '../Player/selectors';
-import { getTrackHeadlineFromPayload } from '../Player/tracks/trackPayloadAccessors';
+import type { TrackRecord } from '../TrackDetailApi/trackTypes';
+import {
+  getTrackHeadlineFromPayload,
+  getTrackLengthFromPayload,
+} from '../Player/tracks/trackPayloadAccessors';
 import { getTrackCategoryNames } from '../Player/tracks/trackInShapeFromNetwork';
 import {
   deleteDownloadedFile,
@@ -51,6 +55,11 @@ const FREE_SPACE_RESERVE_BYTES = 10_000_000;
 const HEADLINE_QUOTE_LENGTH = 25;
 export const VALIDATION_ERROR_MESSAGE = 'VALIDATION ERROR';
 export const HTTP_STATUS_ERROR_MESSAGE = 'downloadFileAsync() - http status error';
+export const NOT_AUDIO_ERROR_MESSAGE = 'downloadFileAsync() - no audio';
+/** A body this short is an error page or a note, not the audio of a track that lasts longer. */
+const SHORTEST_AUDIO_BYTES = 10_000;
+/** The lowest bit rate speech is published at (8 kbit/s): what a track's length needs at least. */
+const LEAST_AUDIO_BYTES_PER_SECOND = 1000;
 
 /** The transfers of each running download and where they write, known from their start. */
 interface RunningDownload {
@@ -62,15 +71,23 @@ interface RunningDownload {
 
 const runningDownloads = new Map<string, RunningDownload>();
 
+/** Whether a download of the track runs in this session, from its request to its end. */
+export function isDownloadRunning(id: string): boolean {
+  return runningDownloads.has(id);
+}
+
 function isAcceptedStatus(statusCode: number): boolean {
   return statusCode >= 200 && statusCode <= 300;
 }
+
+// Text, JSON, XML and HTML answers are error pages and notes: a 200 with one of them is no audio file.
+const TEXT_CONTENT_TYPE = /^\s*(text\/|[^;]*\b(json|xml)\b)/i;
 
 function nowIso(): string {
   return new Date().toISOString();
 }
 
-function messageOf(error: unknown): string {
+export function messageOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : String(error);
 }
 
@@ -99,8 +116,9 @@ function* downloadFileAsync({
   const { fileName: name } = parseDownloadedFilePath(filePath);
   const { slugShortened } = parseDownloadedFileName(name);
   const described = { path: filePath, extension, slugShortened, name, id };
-  async function begin({ statusCode, contentLength, jobId }: DownloadBeginResult): Promise<void> {
+  async function begin({ statusCode, contentLength, jobId, headers }: DownloadBeginResult): Promise<void> {
     if (!isAcceptedStatus(statusCode)) throw new Error(HTTP_STATUS_ERROR_MESSAGE);
+    if (TEXT_CONTENT_TYPE.test(headers['content-type'] ?? '')) throw new Error(NOT_AUDIO_ERROR_MESSAGE);
     dispatch(
       downloadFileProgress(id, { bytesWritten: 0, contentLength, jobId, mtime: nowIso(), ...described }),
     );
@@ -150,7 +168,7 @@ function* downloadImageAsync(id: string, url: string, imagePath: string): SagaIt
   yield call(() => job.promise);
 }
 
-async function quietly(run: () => Promise<unknown>): Promise<void> {
+export async function quietly(run: () => Promise<unknown>): Promise<void> {
   try {
     await run();
   } catch {
@@ -216,9 +234,8 @@ export function* handleDownloadFile(action: ReturnType<typeof downloadFile>): Sa
     const imageUrl = isAllowedTransferUrl(remoteImage) ? remoteImage : '';
     const isPremium: boolean = yield select(getIsTrackPremium, id);
     const categoryNames: string = yield select(getTrackCategoryNames, id);
-    const trackHeadline: string = yield select((state: RootState) =>
-      getTrackHeadlineFromPayload(getTrack(state, id)),
-    );
+    const track: TrackRecord | undefined = yield select(getTrack, id);
+    const trackHeadline = getTrackHeadlineFromPayload(track);
     const filePath = createFilePathToDownloadedFile(id, slug, extension);
     const imagePath = createFilePathToDownloadedImage(id, extractExtensionFromUrl(imageUrl));
     running = { audioPath: filePath, imagePath };
@@ -246,6 +263,13 @@ export function* handleDownloadFile(action: ReturnType<typeof downloadFile>): Sa
     const status: FileEntry = yield call([fileSystem, fileSystem.stat], filePath);
     const [trackData] = processDownloadedTracks([status]);
     if (!trackData || trackData.id !== id) throw new Error(`The file ${filePath} names no track`);
+    const { size } = trackData;
+    if (
+      size < SHORTEST_AUDIO_BYTES &&
+      getTrackLengthFromPayload(track) * LEAST_AUDIO_BYTES_PER_SECOND > size
+    ) {
+      throw new Error(NOT_AUDIO_ERROR_MESSAGE);
+    }
     yield put(downloadFileSuccess({ id, trackData, imagePath }));
     yield call(updateDownloadedFilesChecksums, [trackData]);
   } catch (error) {

@@ -206,7 +206,26 @@ describe('a download', () => {
     await app.download(EPISODE, overrides());
     expect(memoryFileSystem.filePaths()).toEqual([]);
     expect(app.state().DownloadedFiles.downloadedFiles ?? {}).toEqual({});
+    expect(app.state().DownloadedFiles.downloadsProgress ?? {}).toEqual({});
     expect(Object.keys(memoryKeyValueStore.snapshot())).toEqual([]);
+    expect(toasts(app.actions()).at(-1)?.type).toBe('error');
+  });
+
+  // A 200 that is no audio would be kept and then fail to play every time, also online.
+  it.each([
+    ['a JSON answer', '{"error":"not found"}'.padEnd(20_000), 'application/json; charset=utf-8'],
+    ['an HTML page', '<html></html>'.padEnd(20_000), 'text/html'],
+    ['an XML answer', '<error/>'.padEnd(20_000), 'application/rss+xml'],
+    ['a short answer of another address', 'RIFF'.padEnd(2_000), 'audio/wav'],
+  ])('%s with status 200 keeps no file and fails with the download error', async (_case, body, type) => {
+    const app = engine();
+    await app.startUp();
+    const url = `${dev.server.url}/scripted/answer`;
+    memoryFileSystem.scriptAnswer(url, () => new Response(body, { headers: { 'content-type': type } }));
+    await app.download(EPISODE, { url });
+    expect(memoryFileSystem.filePaths()).toEqual([]);
+    expect(getIsFileDownloaded(app.state(), EPISODE.id)).toBe(false);
+    expect(app.state().DownloadedFiles.downloadsProgress ?? {}).toEqual({});
     expect(toasts(app.actions()).at(-1)?.type).toBe('error');
   });
 

@@ -148,13 +148,13 @@ describe('the downloaded-files slice', () => {
     ]);
   });
 
-  it('a cancelled download leaves no progress record; a failed one keeps it', () => {
+  it('neither a cancelled nor a failed download leaves a progress record; another error touches none', () => {
     const { state, dispatch } = storeWith();
-    dispatch(downloadFileProgress('1', { jobId: 1 }));
-    dispatch(downloadFileProgress('2', { jobId: 2 }));
+    for (const id of ['1', '2', '3']) dispatch(downloadFileProgress(id, { jobId: Number(id) }));
     dispatch(downloadFileCancel({ id: '1', jobId: 1, path: '/documents/tracks/a__1.mp3' }));
     dispatch(emitError(`${DOWNLOAD_FILE}-2`, 'NOT_FOUND_ERROR_404'));
-    expect(Object.keys(state().DownloadedFiles.downloadsProgress ?? {})).toEqual(['2']);
+    dispatch(emitError('DELETE_DOWNLOADED_FILE-3', 'ENOENT'));
+    expect(Object.keys(state().DownloadedFiles.downloadsProgress ?? {})).toEqual(['3']);
   });
 
   it('a scan merges what it found: entries it no longer finds stay until a deletion removes them', () => {

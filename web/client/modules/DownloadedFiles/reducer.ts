@@ -20,7 +20,7 @@ import {
   setIsTrackIdMarkedForDeletion,
 } from './actions';
 import type { SetIsTrackIdMarkedForDeletionPayload } from './actions';
-import { CHECKSUM_NOT_DETERMINED, READ_DOWNLOADED_FILES } from './constants';
+import { CHECKSUM_NOT_DETERMINED, DOWNLOAD_FILE, READ_DOWNLOADED_FILES } from './constants';
 import type { ChecksumsById, DownloadedFileRecord, DownloadedFilesState } from './constants';
 
 const initialState: DownloadedFilesState = {};
@@ -84,7 +84,13 @@ function markedForDeletion(
 
 function reduceForeignAction(state: DownloadedFilesState, action: AppAction): DownloadedFilesState {
   if (emitError.match(action)) {
-    return payloadMembers(action).key === READ_DOWNLOADED_FILES && state.apiRequestInitiator !== undefined
+    const { key } = payloadMembers(action);
+    // A failed download's progress goes with it: the buttons offer the download again.
+    const failed = Object.keys(state.downloadsProgress ?? {}).filter(
+      (id) => key === `${DOWNLOAD_FILE}-${id}`,
+    );
+    if (failed.length > 0) return { ...state, downloadsProgress: without(state.downloadsProgress, failed) };
+    return key === READ_DOWNLOADED_FILES && state.apiRequestInitiator !== undefined
       ? { ...state, apiRequestInitiator: undefined }
       : state;
   }

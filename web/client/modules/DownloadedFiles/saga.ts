@@ -1,7 +1,7 @@
 import { buffers } from 'redux-saga';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, take } from 'redux-saga/effects';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { guarded, takeEvery } from '#client/helpers/guardedWorker';
 import type { ActionPattern } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
@@ -28,7 +28,7 @@ import { handleUpdateAsyncStorageValues } from './storedTracks';
 
 export { handleReadDownloadedFiles } from './scan';
 
-/** Every matching action, one at a time in arrival order, none dropped. */
+/** Every matching action, one at a time in arrival order, none dropped, not even after a failing one. */
 function serially<A extends AppAction>(
   pattern: ActionPattern<A>,
   worker: (action: A) => SagaIterator<void>,
@@ -37,7 +37,7 @@ function serially<A extends AppAction>(
     const channel = yield actionChannel(pattern, buffers.expanding());
     while (true) {
       const action: A = yield take(channel);
-      yield call(worker, action);
+      yield call(guarded(worker), action);
     }
   };
 }

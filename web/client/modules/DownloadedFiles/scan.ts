@@ -9,6 +9,7 @@ import { readDownloadedFilesSuccess } from './actions';
 import type { readDownloadedFiles } from './actions';
 import { updateDownloadedFilesChecksums } from './checksums';
 import { DOWNLOADS_DIRECTORY_IMAGES, DOWNLOADS_DIRECTORY_TRACKS, READ_DOWNLOADED_FILES } from './constants';
+import { isDownloadRunning, quietly } from './download';
 import { processDownloadedImages, processDownloadedTracks } from './fileRecords';
 import { handleReadAsyncStorage } from './readAsyncStorage';
 
@@ -37,12 +38,16 @@ export function* handleReadDownloadedFiles({
       call([fileSystem, fileSystem.readDir], DOWNLOADS_DIRECTORY_IMAGES),
     ]);
     const data = processDownloadedTracks(Array.isArray(tracks) ? tracks : []);
-    yield put(
-      readDownloadedFilesSuccess({
-        data,
-        imagesData: processDownloadedImages(Array.isArray(images) ? images : []),
-      }),
-    );
+    const withAudio = new Set(data.map(({ id }) => id));
+    const imagesData: Record<string, string> = {};
+    for (const [id, path] of Object.entries(processDownloadedImages(Array.isArray(images) ? images : []))) {
+      // At start a cover whose audio is neither there nor coming (a reload cut its download short) is
+      // deleted; a deletion that fails is tried again at the next start.
+      if (!payload.initDownloadedFilesDirectories || withAudio.has(id) || isDownloadRunning(id))
+        imagesData[id] = path;
+      else yield call(quietly, () => fileSystem.unlink(path));
+    }
+    yield put(readDownloadedFilesSuccess({ data, imagesData }));
     yield call(updateDownloadedFilesChecksums, data);
   } catch (error) {
     yield put(

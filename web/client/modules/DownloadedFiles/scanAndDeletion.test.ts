@@ -18,8 +18,10 @@ import { getPlaylist } from '../Player/selectors';
 import {
   deleteDownloadedFile,
   deleteDownloadedFilesBulk,
+  deleteDownloadedFilesBulkSuccess,
   deleteDownloadedFileSuccess,
   readDownloadedFiles,
+  readDownloadedFilesSuccess,
   setDownloadedFilesChecksumsById,
   updateAsyncStorage,
 } from './actions';
@@ -91,6 +93,49 @@ describe('the scan of the download directories', () => {
     const app = createDownloadStore(dev.server.url, []);
     app.store.dispatch(readDownloadedFiles({ readAsyncStorage: true, initDownloadedFilesDirectories: true }));
     await vi.waitFor(() => expect(storedChecksums()).toEqual({ '812': '0cc175b9c0f1b6a831c399e269772661' }));
+  });
+
+  it('after a sign-out digests only the files whose size or time changed', async () => {
+    await memoryFileSystem.mkdir(TRACKS);
+    const earlier = new Date('2026-01-05T10:00:00Z');
+    for (const name of ['pribeh__812.mp3', 'dalsi__813.mp3']) {
+      memoryFileSystem.writeFile(`${TRACKS}/${name}`, 'a', earlier);
+    }
+    const app = createDownloadStore(dev.server.url, []);
+    await app.startUp();
+    const hash = vi.spyOn(memoryFileSystem, 'hash');
+    hash.mockClear();
+    memoryFileSystem.writeFile(`${TRACKS}/dalsi__813.mp3`, 'ab', earlier);
+    app.store.dispatch(logoutApiRequestSuccess({ key: 'LOGOUT_API_REQUEST' }));
+    await vi.waitFor(() =>
+      expect(getDownloadedFileChecksum(app.state(), '813')).toBe('187ef4436122d1cc2f40dc2b92f0eba0'),
+    );
+    expect(hash.mock.calls.map(([path]) => path)).toEqual([`${TRACKS}/dalsi__813.mp3`]);
+    expect(getDownloadedFileChecksum(app.state(), '812')).toBe('0cc175b9c0f1b6a831c399e269772661');
+  });
+
+  it('a scan request without its payload fails alone: the scans queued behind it still run', async () => {
+    await memoryFileSystem.mkdir(TRACKS);
+    await memoryFileSystem.mkdir(IMAGES);
+    memoryFileSystem.writeFile(`${TRACKS}/pribeh__812.mp3`, 'a');
+    const app = createDownloadStore(dev.server.url, []);
+    app.store.dispatch({ type: readDownloadedFiles.type } as AppAction);
+    app.store.dispatch(readDownloadedFiles({}));
+    app.store.dispatch(readDownloadedFiles({ apiRequestInitiator: 'PULL_TO_REFRESH' }));
+    await vi.waitFor(() => expect(app.actionsOfType(readDownloadedFilesSuccess)).toHaveLength(2));
+    expect(getIsFileDownloaded(app.state(), '812')).toBe(true);
+  });
+
+  it('at start removes a cover image whose audio is missing, and keeps the others', async () => {
+    await memoryFileSystem.mkdir(TRACKS);
+    await memoryFileSystem.mkdir(IMAGES);
+    memoryFileSystem.writeFile(`${TRACKS}/pribeh__812.mp3`, 'a');
+    memoryFileSystem.writeFile(`${IMAGES}/812.svg`, '<svg/>');
+    memoryFileSystem.writeFile(`${IMAGES}/813.svg`, '<svg/>');
+    const app = createDownloadStore(dev.server.url, []);
+    await app.startUp();
+    expect(memoryFileSystem.filePaths()).toEqual([`${IMAGES}/812.svg`, `${TRACKS}/pribeh__812.mp3`]);
+    expect(app.state().DownloadedFiles.downloadedImagePathsById).toEqual({ '812': `${IMAGES}/812.svg` });
   });
 
   it('records a listing failure under its key for the list to show', async () => {
@@ -184,6 +229,14 @@ describe('deleting downloads', () => {
     expect(memoryFileSystem.filePaths()).toEqual([audioPathOf(B), `${IMAGES}/${B.id}.svg`].sort());
     expect(errorToasts(app.actions())).toEqual(['Nastala neočekávaná chyba během mazání vybraných souborů.']);
     expect(memoryAnalytics.eventNames()).toContain('ui_download_track_delete_bulk');
+  });
+
+  it('in bulk with nothing left to delete ends at once with its success', async () => {
+    const app = createDownloadStore(dev.server.url, []);
+    app.store.dispatch(deleteDownloadedFilesBulk({ trackIdsWithPaths: [] }));
+    await vi.waitFor(() => expect(app.actionsOfType(deleteDownloadedFilesBulkSuccess)).toHaveLength(1));
+    expect(app.state().PendingStates.pendingStates?.DELETE_DOWNLOADED_FILES_BULK).toBeFalsy();
+    expect(errorToasts(app.actions())).toEqual([]);
   });
 
   it('on a downloads screen takes a track that is not playing out of the playlist', async () => {
