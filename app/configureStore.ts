@@ -3,7 +3,6 @@ import type { StoreEnhancer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { Saga } from 'redux-saga';
 import { IS_PRODUCTION_ENVIRONMENT, IS_TEST_ENVIRONMENT } from '#client/config/constants';
-import { holdPressRedraws } from '#client/modules/Player/press/holdPressRedraws';
 import type { AppAction } from './actions';
 import { inspectionOptions } from './inspectionSanitizer';
 import { rootReducer } from './rootReducer';
@@ -22,8 +21,7 @@ function findDevToolsCompose(): ((enhancer: StoreEnhancer) => StoreEnhancer) | u
 
 export function configureStore(saga: Saga) {
   const sagaMiddleware = createSagaMiddleware();
-  // Inside the middleware: the press's own puts are held with it.
-  const middlewareEnhancer = compose(applyMiddleware(sagaMiddleware), holdPressRedraws) as StoreEnhancer;
+  const middlewareEnhancer = applyMiddleware(sagaMiddleware) as StoreEnhancer;
   const devToolsCompose = findDevToolsCompose();
   const enhancer = devToolsCompose ? devToolsCompose(middlewareEnhancer) : compose(middlewareEnhancer);
   const store = createStore<RootState, AppAction>(rootReducer, undefined, enhancer);

@@ -1,7 +1,6 @@
 import isEqual from 'lodash/isEqual';
-import { useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { RootState } from '#app/rootReducer';
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { updateAsyncStorage } from '../../modules/DownloadedFiles/actions';
 import {
   createDownloadedTracksSelector,
@@ -17,19 +16,18 @@ type TracksById = Readonly<Record<string, TrackInShapeFromNetwork>>;
  * and checksum pass have both ended: after each committed change it asks for the records that are new or
  * differ. Draws nothing.
  */
+// One for the app's one synchroniser: a new value only when a downloaded track's record was rebuilt, so unrelated
+// actions cost no comparison.
+const downloadedTracks = createDownloadedTracksSelector();
+
 export function AsyncStorageSynchronizer() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  // A new value only when a downloaded track's record was rebuilt; unrelated actions cost no comparison.
-  const downloadedTracks = useMemo(() => createDownloadedTracksSelector(), []);
   const tracks = useSelector(downloadedTracks);
   const isReadDone = useSelector(getReadingOfDownloadedFilesWasInitialized);
   const areChecksumsDone = useSelector(getChecksumForDownloadedFilesWasInitialized);
   const lastSeen = useRef<TracksById | undefined>(undefined);
-  const flags = useRef({
-    isReadDone: getReadingOfDownloadedFilesWasInitialized(store.getState()),
-    areChecksumsDone: getChecksumForDownloadedFilesWasInitialized(store.getState()),
-  });
+  // The flags as the store held them at mount.
+  const flags = useRef({ isReadDone, areChecksumsDone });
 
   useEffect(() => {
     if (tracks === lastSeen.current) return;

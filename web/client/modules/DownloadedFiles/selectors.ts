@@ -1,3 +1,4 @@
+import { shallowEqual } from 'react-redux';
 import { createSelector, lruMemoize } from 'reselect';
 import type { RootState } from '#app/rootReducer';
 import { EMPTY_ARRAY, PULL_TO_REFRESH } from '../../config/constants';
@@ -146,14 +147,20 @@ export function getDownloadedTracksById(
  * give the same value, for a few reference checks.
  */
 export function createDownloadedTracksSelector(): (state: RootState) => Entries<TrackInShapeFromNetwork> {
-  let sources: readonly unknown[] = [];
+  let sources = {};
   let tracks: Entries<TrackInShapeFromNetwork> = EMPTY_ENTRIES;
   return (state) => {
     const files = getDownloadedFiles(state);
     const { ShowsApi, AuthorsApi, CategoriesApi, TagsApi } = state;
-    const next: unknown[] = [files, ShowsApi, AuthorsApi, CategoriesApi, TagsApi];
-    for (const { id } of Object.values(files)) next.push(getTrack(state, id));
-    if (next.length !== sources.length || next.some((source, index) => source !== sources[index])) {
+    const next = [
+      files,
+      ShowsApi,
+      AuthorsApi,
+      CategoriesApi,
+      TagsApi,
+      ...Object.values(files).map(({ id }) => getTrack(state, id)),
+    ];
+    if (!shallowEqual(next, sources)) {
       sources = next;
       tracks = getDownloadedTracksById(state);
     }
