@@ -108,7 +108,7 @@ describe('the scan of the download directories', () => {
     hash.mockClear();
     memoryFileSystem.writeFile(`${TRACKS}/dalsi__813.mp3`, 'ab', earlier);
     app.store.dispatch(logoutApiRequestSuccess({ key: 'LOGOUT_API_REQUEST' }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(getDownloadedFileChecksum(app.state(), '813')).toBe('187ef4436122d1cc2f40dc2b92f0eba0'),
     );
     expect(hash.mock.calls.map(([path]) => path)).toEqual([`${TRACKS}/dalsi__813.mp3`]);
@@ -123,7 +123,7 @@ describe('the scan of the download directories', () => {
     app.store.dispatch({ type: readDownloadedFiles.type } as AppAction);
     app.store.dispatch(readDownloadedFiles({}));
     app.store.dispatch(readDownloadedFiles({ apiRequestInitiator: 'PULL_TO_REFRESH' }));
-    await vi.waitFor(() => expect(app.actionsOfType(readDownloadedFilesSuccess)).toHaveLength(2));
+    await eventually(() => expect(app.actionsOfType(readDownloadedFilesSuccess)).toHaveLength(2));
     expect(getIsFileDownloaded(app.state(), '812')).toBe(true);
   });
 
@@ -235,7 +235,7 @@ describe('deleting downloads', () => {
   it('in bulk with nothing left to delete ends at once with its success', async () => {
     const app = createDownloadStore(dev.server.url, []);
     app.store.dispatch(deleteDownloadedFilesBulk({ trackIdsWithPaths: [] }));
-    await vi.waitFor(() => expect(app.actionsOfType(deleteDownloadedFilesBulkSuccess)).toHaveLength(1));
+    await eventually(() => expect(app.actionsOfType(deleteDownloadedFilesBulkSuccess)).toHaveLength(1));
     expect(app.state().PendingStates.pendingStates?.DELETE_DOWNLOADED_FILES_BULK).toBeFalsy();
     expect(errorToasts(app.actions())).toEqual([]);
   });
