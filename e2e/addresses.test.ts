@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
+import { DEMO_CREDENTIALS } from '#devserver/accounts/demoCredentials';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { describeInBrowser, screenshotDir } from './harness';
@@ -12,6 +13,8 @@ const PATIENT = { timeout: 15_000 };
 
 const PODCAST = sampleCatalogue.shows.find((show) => show.kind === 'podcast' && !show.archived)!;
 const EPISODE = sampleCatalogue.tracks.find((track) => track.show.id === PODCAST.id)!;
+
+const { jana } = DEMO_CREDENTIALS;
 
 const SCREEN_NAMES = new Set<string>(Object.values(ScreenNames));
 const APP = ' | Orvalune Dira';
@@ -158,4 +161,28 @@ describeInBrowser('malformed addresses', (app) => {
       await expect.poll(() => addressOf(page)).toBe('/porady');
     },
   );
+});
+
+describeInBrowser('Back after signing in', (app) => {
+  it('walks into none of the sign-in screens: it leaves where the listener came from', async () => {
+    const { page, server, screenshot } = app();
+    const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+    await page.goto(`${server.url}/ostatni`);
+    await tabBar(page).waitFor();
+    await page.getByTestId('profile-card-link').click();
+    await visible('Máte již účet? Přihlaste se').click(PATIENT);
+    await visible('Zapomenuté heslo?').click(PATIENT);
+    await visible('Zpět na přihlášení').click(PATIENT);
+    await expect.poll(() => addressOf(page), PATIENT).toBe('/login');
+    await page.getByPlaceholder('Váš email').filter({ visible: true }).fill(jana.email);
+    await page.getByPlaceholder('Heslo').filter({ visible: true }).fill(jana.password);
+    await visible('Přihlásit').click();
+    await expect.poll(() => addressOf(page), PATIENT).toBe('/');
+    await screenshot('signed-in-home');
+    await page.goBack();
+    await expect.poll(() => addressOf(page), PATIENT).toBe('/ostatni');
+    await page.getByTestId('profile-card-link').waitFor();
+    expect(await page.getByPlaceholder('Váš email').filter({ visible: true }).count()).toBe(0);
+    await screenshot('signed-in-back');
+  });
 });

@@ -1,8 +1,15 @@
-import { StackActions, createNavigationContainerRef, getActionFromState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  getActionFromState,
+} from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { screenTree, WEB_URL_DEEP_LINK_PREFIX } from './screenTree';
 import type { ScreenTree } from './getStateFromPath';
 import { getStateFromPath } from './getStateFromPath';
+import { ScreenNames } from './screenNames';
+import { afterSignInEntryLeft } from './signInHistory';
 
 export type RouteParams = Readonly<Record<string, unknown>>;
 
@@ -83,6 +90,36 @@ export function navigate(name: string, params: RouteParams = {}): void {
   let nested: RouteParams = { screen: name, params };
   for (const screen of [...inner].reverse()) nested = { screen, params: nested };
   navigationContainerRef.navigate(root, nested, GO_BACK_TO_A_SHOWN_SCREEN);
+}
+
+/** The root route of the sign-in screens, when they are over the tabs. */
+function shownSignIn() {
+  if (!isNavigationContainerReadyRef.current) return undefined;
+  const root = navigationContainerRef.getRootState();
+  const signIn = root?.routes[root.index];
+  return root && root.index > 0 && signIn?.name === ScreenNames.ROOT_STACK_SIGNUP
+    ? { root, signIn }
+    : undefined;
+}
+
+async function closeOneByOne(afterEntryLeft: () => Promise<void>): Promise<void> {
+  for (let shown = shownSignIn(); shown; shown = shownSignIn()) {
+    const stack = shown.signIn.state;
+    const left = afterEntryLeft();
+    if (stack?.key !== undefined && (stack.index ?? 0) > 0)
+      navigationContainerRef.dispatch({ ...StackActions.pop(), target: stack.key });
+    else navigationContainerRef.dispatch({ ...CommonActions.goBack(), target: shown.root.key });
+    await left;
+  }
+}
+
+/**
+ * Closes the sign-in screens over the tabs one at a time, as Back would, where each of them is a history
+ * entry of its own (in a browser): Back from the screen reached after signing in then leaves where the
+ * listener came from, not into the sign-in screens. Nothing to wait for where they are not shown.
+ */
+export function closeSignInScreens(): Promise<void> | undefined {
+  return afterSignInEntryLeft && shownSignIn() ? closeOneByOne(afterSignInEntryLeft) : undefined;
 }
 
 /** Replaces the focused screen of the innermost stack. */
