@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  getActionFromState,
-} from '@react-navigation/native';
+import { StackActions, createNavigationContainerRef, getActionFromState } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { screenTree, WEB_URL_DEEP_LINK_PREFIX } from './screenTree';
 import type { ScreenTree } from './getStateFromPath';
@@ -92,25 +87,12 @@ export function navigate(name: string, params: RouteParams = {}): void {
   navigationContainerRef.navigate(root, nested, GO_BACK_TO_A_SHOWN_SCREEN);
 }
 
-/** The root route of the sign-in screens, when they are over the tabs. */
-function shownSignIn() {
-  if (!isNavigationContainerReadyRef.current) return undefined;
-  const root = navigationContainerRef.getRootState();
-  const signIn = root?.routes[root.index];
-  return root && root.index > 0 && signIn?.name === ScreenNames.ROOT_STACK_SIGNUP
-    ? { root, signIn }
+/** The root state while the sign-in screens are over the tabs. */
+function rootUnderSignIn() {
+  const root = isNavigationContainerReadyRef.current ? navigationContainerRef.getRootState() : undefined;
+  return root && root.index > 0 && root.routes[root.index]?.name === ScreenNames.ROOT_STACK_SIGNUP
+    ? root
     : undefined;
-}
-
-async function closeOneByOne(afterEntryLeft: () => Promise<void>): Promise<void> {
-  for (let shown = shownSignIn(); shown; shown = shownSignIn()) {
-    const stack = shown.signIn.state;
-    const left = afterEntryLeft();
-    if (stack?.key !== undefined && (stack.index ?? 0) > 0)
-      navigationContainerRef.dispatch({ ...StackActions.pop(), target: stack.key });
-    else navigationContainerRef.dispatch({ ...CommonActions.goBack(), target: shown.root.key });
-    await left;
-  }
 }
 
 /**
@@ -119,7 +101,17 @@ async function closeOneByOne(afterEntryLeft: () => Promise<void>): Promise<void>
  * listener came from, not into the sign-in screens. Nothing to wait for where they are not shown.
  */
 export function closeSignInScreens(): Promise<void> | undefined {
-  return afterSignInEntryLeft && shownSignIn() ? closeOneByOne(afterSignInEntryLeft) : undefined;
+  const afterEntryLeft = afterSignInEntryLeft;
+  if (!afterEntryLeft || !rootUnderSignIn()) return undefined;
+  return (async () => {
+    for (let root = rootUnderSignIn(); root; root = rootUnderSignIn()) {
+      const stack = root.routes[root.index]?.state;
+      const left = afterEntryLeft();
+      // The sign-in stack's top screen, or the stack itself once only its first is left.
+      navigationContainerRef.dispatch({ ...StackActions.pop(), target: (stack?.index ? stack : root).key });
+      await left;
+    }
+  })();
 }
 
 /** Replaces the focused screen of the innermost stack. */
