@@ -1,6 +1,6 @@
 // The addresses the app puts in a browser's address bar, and the screen tree that reads them back.
 import { getPathFromState as getPathFromStateWithLibrary } from '@react-navigation/native';
-import isEqual from 'lodash/isEqual';
+import { deepEqual } from '#client/helpers/deepEqual';
 import type { LeafScreenEntry, ParsedRoute, ParsedState, ScreenTree } from './getStateFromPath';
 import { ROOT_NAVIGATOR } from './navigatorScreens';
 import type { NavigatorScreens } from './navigatorScreens';
@@ -177,7 +177,7 @@ export function getPathFromState(state: NavigationStateLike, options?: PathOptio
   const params = Object.fromEntries(
     Object.entries(leaf?.params ?? {}).filter(
       ([key, value]) =>
-        !REFRESH_COUNTERS.includes(key) && !(key in initialParams && isEqual(initialParams[key], value)),
+        !REFRESH_COUNTERS.includes(key) && !(key in initialParams && deepEqual(initialParams[key], value)),
     ),
   );
   const pattern =
