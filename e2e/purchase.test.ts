@@ -157,7 +157,7 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
     const browserApp = app();
     const { page, screenshot } = browserApp;
     await openPaymentPage(browserApp, AUDIOBOOK);
-    await gateway(page).getByRole('button', { name: 'Zaplatit' }).waitFor(PATIENT);
+    await gateway(page).getByRole('button', { name: 'Zaplatit' }).waitFor();
     const address = new URL(page.url());
     expect(address.pathname + address.search).toBe(`/nakup-audioknihy?showId=${AUDIOBOOK.id}`);
     const gatewayRequests: string[] = [];
@@ -165,7 +165,7 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
       if (request.url().includes('/gateway')) gatewayRequests.push(new URL(request.url()).pathname);
     });
     await page.reload();
-    await gateway(page).getByRole('button', { name: 'Zaplatit' }).waitFor(PATIENT);
+    await gateway(page).getByRole('button', { name: 'Zaplatit' }).waitFor();
     expect(await page.getByText('Inicializace platební brány se nezdařila').count()).toBe(0);
     expect(gatewayRequests.length).toBeGreaterThan(0);
     await screenshot('payment-page-reloaded');
