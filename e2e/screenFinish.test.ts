@@ -82,8 +82,16 @@ describeInBrowser('the screens’ finish at phone width in Chromium', (app) => {
       const svg = await boxOf(each.locator('svg').first());
       expect([Math.round(svg.width), Math.round(svg.height)]).toEqual([32, 32]);
     }
-    const [stack, header] = await Promise.all([boxOf(page.getByTestId('toast-message-list')), boxOf(card)]);
-    expect(header.top).toBeGreaterThanOrEqual(stack.bottom - 0.5);
+    // The page moves down as the stack grows; under load that layout can come after the fixed wait.
+    await expect
+      .poll(async () => {
+        const [stack, header] = await Promise.all([
+          boxOf(page.getByTestId('toast-message-list')),
+          boxOf(card),
+        ]);
+        return header.top - stack.bottom;
+      })
+      .toBeGreaterThanOrEqual(-0.5);
     await screenshot('toasts-stacked-above-show-header');
   });
 
