@@ -1,5 +1,5 @@
-import type { Md5Answer, Md5Request } from './md5Worker';
-import Md5Worker from './md5Worker?worker&inline';
+import type { FailureMessage, FileWorkerAnswer, FileWorkerRequest } from './fileWorker';
+import FileWorker from './fileWorker?worker';
 import {
   contentTypeOf,
   DOCUMENT_DIRECTORY_PATH,
@@ -7,23 +7,24 @@ import {
   FILE_URI_PREFIX,
   pathOfLocalUri,
 } from './paths';
-import { createTransfers } from './transfers';
-import type { TransferSink } from './transfers';
-import { FileSystemError, FileSystemErrorCode } from './types';
-import type { FileEntry, FileSystem } from './types';
+import { DOWNLOAD_ABORTED_MESSAGE, FileSystemError, FileSystemErrorCode } from './types';
+import type {
+  DownloadBeginResult,
+  DownloadFileOptions,
+  DownloadJob,
+  DownloadResult,
+  FileEntry,
+  FileSystem,
+} from './types';
 
 // The file system on the web: the origin's private file system, "/documents" being a directory at its
-// root. Transfers are written beside it, in a directory of their own, and moved in once complete.
+// root. Transfers are written beside it, in a directory of their own, and moved in once complete. The
+// file worker transfers and the digest worker digests, both off the page's thread.
 
 const DOCUMENTS = DOCUMENT_DIRECTORY_PATH.slice(1);
 const TRANSFERS = '.transfers';
-// Bytes gathered before each write: fewer, larger writes to the storage.
-const WRITE_BUFFER_BYTES = 1024 * 1024;
 
 // Parts of the File System API that the DOM typings of this TypeScript lack.
-interface MovableFileHandle extends FileSystemFileHandle {
-  move(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
-}
 interface ListableDirectoryHandle extends FileSystemDirectoryHandle {
   values(): AsyncIterable<FileSystemFileHandle | FileSystemDirectoryHandle>;
 }
@@ -97,91 +98,145 @@ async function fileAt(path: string): Promise<File> {
   return (await directory.getFileHandle(name)).getFile();
 }
 
-async function openSink(toFile: string, jobId: number): Promise<TransferSink> {
-  const [target, targetName] = await withErrorsOf('open', toFile, () => parentAndName(toFile));
-  const transfers = await (await storageRoot()).getDirectoryHandle(TRANSFERS, { create: true });
-  const partName = `${jobId}-${crypto.randomUUID()}.part`;
-  const part = (await transfers.getFileHandle(partName, { create: true })) as MovableFileHandle;
-  const writable = await part.createWritable();
-  let buffered: Uint8Array<ArrayBuffer>[] = [];
-  let bufferedBytes = 0;
-  let isClosed = false;
-  async function flush(): Promise<void> {
-    if (bufferedBytes === 0) return;
-    const chunks = buffered;
-    buffered = [];
-    bufferedBytes = 0;
-    await writable.write(new Blob(chunks));
-  }
-  return {
-    async write(chunk) {
-      buffered.push(chunk);
-      bufferedBytes += chunk.byteLength;
-      if (bufferedBytes >= WRITE_BUFFER_BYTES) await flush();
-    },
-    async commit() {
-      await flush();
-      isClosed = true;
-      await writable.close();
-      await target.removeEntry(targetName).catch(() => undefined);
-      await part.move(target, targetName);
-    },
-    async discard() {
-      if (!isClosed) await writable.abort().catch(() => undefined);
-      await transfers.removeEntry(partName).catch(() => undefined);
-    },
-  };
+interface PageJob {
+  readonly options: DownloadFileOptions;
+  resolve(result: DownloadResult): void;
+  reject(error: unknown): void;
+  beginError?: unknown;
 }
 
-// One digest at a time, in the order they were asked for, on one worker.
-let md5Worker: Worker | undefined;
+let fileWorker: Worker | undefined;
+let digestWorker: Worker | undefined;
+let lastJobId = 0;
 let lastRequestId = 0;
 let digestQueue: Promise<unknown> = Promise.resolve();
+const jobs = new Map<number, PageJob>();
 const digestsAwaited = new Map<number, { resolve(digest: string): void; reject(error: unknown): void }>();
 
-function startMd5Worker(): Worker {
-  const worker = new Md5Worker();
-  worker.addEventListener('message', (event: MessageEvent<Md5Answer>) => {
-    const { data } = event;
-    const awaited = digestsAwaited.get(data.requestId);
-    digestsAwaited.delete(data.requestId);
-    if ('digest' in data) awaited?.resolve(data.digest);
-    else awaited?.reject(new DOMException(data.errorMessage, data.errorName));
-  });
-  // A worker that fails to start or dies fails what it was asked; the next digest starts a new one.
-  worker.addEventListener('error', (event) => {
-    event.preventDefault();
-    md5Worker = undefined;
-    for (const { reject } of digestsAwaited.values())
-      reject(new Error(`The digest worker failed: ${event.message}`));
-    digestsAwaited.clear();
-  });
-  return worker;
+function errorOf({ name, message, code }: FailureMessage): Error {
+  if (message === DOWNLOAD_ABORTED_MESSAGE) return new Error(DOWNLOAD_ABORTED_MESSAGE);
+  return code
+    ? new FileSystemError(code as FileSystemErrorCode, message)
+    : Object.assign(new Error(message), { name });
 }
 
+// The page's begin handler decides; its failure is what the transfer then ends with.
+async function answerBegin(job: PageJob, jobId: number, result: DownloadBeginResult): Promise<void> {
+  let isRefused = false;
+  try {
+    await job.options.begin?.(result);
+  } catch (error) {
+    job.beginError = error;
+    isRefused = true;
+  }
+  fileWorker?.postMessage({ type: 'begun', jobId, isRefused } satisfies FileWorkerRequest);
+}
+
+function onAnswer(answer: FileWorkerAnswer): void {
+  if (answer.type === 'digest' || answer.type === 'digestFailed') {
+    const awaited = digestsAwaited.get(answer.requestId);
+    digestsAwaited.delete(answer.requestId);
+    if (answer.type === 'digest') awaited?.resolve(answer.digest);
+    else awaited?.reject(errorOf(answer.failure));
+    return;
+  }
+  const jobId = answer.type === 'begin' ? answer.result.jobId : answer.jobId;
+  const job = jobs.get(jobId);
+  if (!job) return;
+  switch (answer.type) {
+    case 'begin':
+      void answerBegin(job, jobId, answer.result);
+      break;
+    case 'progress': {
+      const { contentLength, bytesWritten } = answer;
+      job.options.progress?.({ jobId, contentLength, bytesWritten });
+      break;
+    }
+    case 'done': {
+      const { statusCode, bytesWritten, md5 } = answer;
+      job.resolve({ jobId, statusCode, bytesWritten, ...(md5 ? { md5 } : {}) });
+      break;
+    }
+    case 'failed':
+      job.reject(job.beginError ?? errorOf(answer.failure));
+      break;
+  }
+}
+
+// A worker that fails to start or dies fails what it was asked; the next request starts new workers.
+function onWorkerError(event: ErrorEvent): void {
+  event.preventDefault();
+  fileWorker?.terminate();
+  digestWorker?.terminate();
+  fileWorker = undefined;
+  digestWorker = undefined;
+  const failure = new Error(`A file worker failed: ${event.message}`);
+  for (const awaited of [...digestsAwaited.values(), ...jobs.values()]) awaited.reject(failure);
+  digestsAwaited.clear();
+}
+
+/** Two workers: one transfers, handing each written chunk straight to the other, which digests. */
+function workers(): [Worker, Worker] {
+  if (fileWorker && digestWorker) return [fileWorker, digestWorker];
+  const pair: [Worker, Worker] = [new FileWorker(), new FileWorker()];
+  const { port1, port2 } = new MessageChannel();
+  pair.forEach((worker, index) => {
+    worker.addEventListener('message', (event: MessageEvent<FileWorkerAnswer>) => onAnswer(event.data));
+    worker.addEventListener('error', onWorkerError);
+    worker.postMessage({ type: 'port' } satisfies FileWorkerRequest, [index === 0 ? port1 : port2]);
+  });
+  [fileWorker, digestWorker] = pair;
+  return pair;
+}
+
+function downloadFile(options: DownloadFileOptions): DownloadJob {
+  lastJobId += 1;
+  const jobId = lastJobId;
+  const promise = new Promise<DownloadResult>((resolve, reject) => {
+    jobs.set(jobId, { options, resolve, reject });
+  }).finally(() => jobs.delete(jobId));
+  try {
+    const target = [DOCUMENTS, ...documentSegments(options.toFile)];
+    const { fromUrl, progressInterval, progressDivider } = options;
+    workers()[0].postMessage({
+      type: 'transfer',
+      jobId,
+      fromUrl,
+      target,
+      parts: [TRANSFERS],
+      progressInterval,
+      progressDivider,
+    } satisfies FileWorkerRequest);
+  } catch (error) {
+    jobs.get(jobId)?.reject(error);
+  }
+  return { jobId, promise };
+}
+
+function stopDownload(jobId: number): void {
+  if (jobs.has(jobId)) fileWorker?.postMessage({ type: 'stop', jobId } satisfies FileWorkerRequest);
+}
+
+// One digest at a time, in the order they were asked for.
 function digestInWorker(segments: readonly string[]): Promise<string> {
-  md5Worker ??= startMd5Worker();
-  const worker = md5Worker;
   lastRequestId += 1;
   const requestId = lastRequestId;
   return new Promise((resolve, reject) => {
     digestsAwaited.set(requestId, { resolve, reject });
-    worker.postMessage({ requestId, segments: [DOCUMENTS, ...segments] } satisfies Md5Request);
+    workers()[1].postMessage({
+      type: 'digest',
+      requestId,
+      segments: [DOCUMENTS, ...segments],
+    } satisfies FileWorkerRequest);
   });
 }
-
-const transfers = createTransfers({
-  openSink,
-  fetch: (url, init) => fetch(url, init),
-  now: () => performance.now(),
-});
 
 const localUris = new Set<string>();
 
 export const browserFileSystem: FileSystem = {
   documentDirectoryPath: DOCUMENT_DIRECTORY_PATH,
-  downloadFile: (options) => transfers.downloadFile(options),
-  stopDownload: (jobId) => transfers.stopDownload(jobId),
+  downloadFile,
+  stopDownload,
   async getFSInfo() {
     const { quota = 0, usage = 0 } = await navigator.storage.estimate();
     return { freeSpace: Math.max(0, quota - usage), totalSpace: quota };
