@@ -1,4 +1,4 @@
-import type { FailureMessage, FileWorkerAnswer, FileWorkerRequest } from './fileWorker';
+import type { FileWorkerAnswer, FileWorkerRequest } from './fileWorker';
 import FileWorker from './fileWorker?worker';
 import {
   contentTypeOf,
@@ -7,7 +7,7 @@ import {
   FILE_URI_PREFIX,
   pathOfLocalUri,
 } from './paths';
-import { DOWNLOAD_ABORTED_MESSAGE, FileSystemError, FileSystemErrorCode } from './types';
+import { FileSystemError, FileSystemErrorCode } from './types';
 import type {
   DownloadBeginResult,
   DownloadFileOptions,
@@ -18,11 +18,9 @@ import type {
 } from './types';
 
 // The file system on the web: the origin's private file system, "/documents" being a directory at its
-// root. Transfers are written beside it, in a directory of their own, and moved in once complete. The
-// file worker transfers and the digest worker digests, both off the page's thread.
+// root. Transfers and digests run in the file workers, off the page's thread.
 
 const DOCUMENTS = DOCUMENT_DIRECTORY_PATH.slice(1);
-const TRANSFERS = '.transfers';
 
 // Parts of the File System API that the DOM typings of this TypeScript lack.
 interface ListableDirectoryHandle extends FileSystemDirectoryHandle {
@@ -30,7 +28,8 @@ interface ListableDirectoryHandle extends FileSystemDirectoryHandle {
 }
 
 function toFileSystemError(error: unknown, operation: string, path: string): unknown {
-  const name = error instanceof DOMException ? error.name : '';
+  // A worker's failure comes as an error of the same name.
+  const name = (error as Error | null)?.name;
   if (name === 'NotFoundError' || name === 'TypeMismatchError') {
     return new FileSystemError(
       FileSystemErrorCode.ENOENT,
@@ -98,137 +97,90 @@ async function fileAt(path: string): Promise<File> {
   return (await directory.getFileHandle(name)).getFile();
 }
 
-interface PageJob {
-  readonly options: DownloadFileOptions;
-  resolve(result: DownloadResult): void;
+interface Awaited {
+  resolve(result: never): void;
   reject(error: unknown): void;
+  readonly options?: DownloadFileOptions;
   beginError?: unknown;
 }
 
-let fileWorker: Worker | undefined;
-let digestWorker: Worker | undefined;
-let lastJobId = 0;
-let lastRequestId = 0;
+// Two workers: the first transfers, handing each written chunk straight to the second, which digests.
+let fileWorkers: Worker[] | undefined;
+let lastId = 0;
 let digestQueue: Promise<unknown> = Promise.resolve();
-const jobs = new Map<number, PageJob>();
-const digestsAwaited = new Map<number, { resolve(digest: string): void; reject(error: unknown): void }>();
-
-function errorOf({ name, message, code }: FailureMessage): Error {
-  if (message === DOWNLOAD_ABORTED_MESSAGE) return new Error(DOWNLOAD_ABORTED_MESSAGE);
-  return code
-    ? new FileSystemError(code as FileSystemErrorCode, message)
-    : Object.assign(new Error(message), { name });
-}
+const awaited = new Map<number, Awaited>();
 
 // The page's begin handler decides; its failure is what the transfer then ends with.
-async function answerBegin(job: PageJob, jobId: number, result: DownloadBeginResult): Promise<void> {
-  let isRefused = false;
+async function answerBegin(id: number, job: Awaited, result: DownloadBeginResult): Promise<void> {
   try {
-    await job.options.begin?.(result);
+    await job.options?.begin?.(result);
   } catch (error) {
     job.beginError = error;
-    isRefused = true;
   }
-  fileWorker?.postMessage({ type: 'begun', jobId, isRefused } satisfies FileWorkerRequest);
+  fileWorkers?.[0]?.postMessage({ id, isRefused: 'beginError' in job } satisfies FileWorkerRequest);
 }
 
-function onAnswer(answer: FileWorkerAnswer): void {
-  if (answer.type === 'digest' || answer.type === 'digestFailed') {
-    const awaited = digestsAwaited.get(answer.requestId);
-    digestsAwaited.delete(answer.requestId);
-    if (answer.type === 'digest') awaited?.resolve(answer.digest);
-    else awaited?.reject(errorOf(answer.failure));
-    return;
-  }
-  const jobId = answer.type === 'begin' ? answer.result.jobId : answer.jobId;
-  const job = jobs.get(jobId);
+function onAnswer({ data }: MessageEvent<FileWorkerAnswer>): void {
+  const { id } = data;
+  const job = awaited.get(id);
   if (!job) return;
-  switch (answer.type) {
-    case 'begin':
-      void answerBegin(job, jobId, answer.result);
-      break;
-    case 'progress': {
-      const { contentLength, bytesWritten } = answer;
-      job.options.progress?.({ jobId, contentLength, bytesWritten });
-      break;
+  if ('begin' in data) void answerBegin(id, job, data.begin);
+  else if ('progress' in data) job.options?.progress?.(data.progress);
+  else {
+    awaited.delete(id);
+    if ('result' in data) job.resolve(data.result as never);
+    else {
+      const { name, message, code } = data.failure;
+      job.reject(
+        job.beginError ??
+          (code
+            ? new FileSystemError(code as FileSystemErrorCode, message)
+            : Object.assign(new Error(message), { name })),
+      );
     }
-    case 'done': {
-      const { statusCode, bytesWritten, md5 } = answer;
-      job.resolve({ jobId, statusCode, bytesWritten, ...(md5 ? { md5 } : {}) });
-      break;
-    }
-    case 'failed':
-      job.reject(job.beginError ?? errorOf(answer.failure));
-      break;
   }
 }
 
 // A worker that fails to start or dies fails what it was asked; the next request starts new workers.
 function onWorkerError(event: ErrorEvent): void {
   event.preventDefault();
-  fileWorker?.terminate();
-  digestWorker?.terminate();
-  fileWorker = undefined;
-  digestWorker = undefined;
-  const failure = new Error(`A file worker failed: ${event.message}`);
-  for (const awaited of [...digestsAwaited.values(), ...jobs.values()]) awaited.reject(failure);
-  digestsAwaited.clear();
+  fileWorkers?.forEach((worker) => worker.terminate());
+  fileWorkers = undefined;
+  for (const { reject } of awaited.values()) reject(new Error(`A file worker failed: ${event.message}`));
+  awaited.clear();
 }
 
-/** Two workers: one transfers, handing each written chunk straight to the other, which digests. */
-function workers(): [Worker, Worker] {
-  if (fileWorker && digestWorker) return [fileWorker, digestWorker];
-  const pair: [Worker, Worker] = [new FileWorker(), new FileWorker()];
-  const { port1, port2 } = new MessageChannel();
-  pair.forEach((worker, index) => {
-    worker.addEventListener('message', (event: MessageEvent<FileWorkerAnswer>) => onAnswer(event.data));
-    worker.addEventListener('error', onWorkerError);
-    worker.postMessage({ type: 'port' } satisfies FileWorkerRequest, [index === 0 ? port1 : port2]);
-  });
-  [fileWorker, digestWorker] = pair;
-  return pair;
+function ask<T>(worker: 0 | 1, request: FileWorkerRequest, options?: DownloadFileOptions): Promise<T> {
+  if (!fileWorkers) {
+    const { port1, port2 } = new MessageChannel();
+    fileWorkers = [port1, port2].map((port) => {
+      const worker = new FileWorker();
+      worker.onmessage = onAnswer;
+      worker.onerror = onWorkerError;
+      worker.postMessage({ id: 0 }, [port]);
+      return worker;
+    });
+  }
+  const answer = new Promise<T>((resolve, reject) => awaited.set(request.id, { resolve, reject, options }));
+  fileWorkers[worker]!.postMessage(request);
+  return answer;
 }
+
+/** Where a path lies below the storage root. */
+const storagePath = (path: string) => [DOCUMENTS, ...documentSegments(path)].join('/');
 
 function downloadFile(options: DownloadFileOptions): DownloadJob {
-  lastJobId += 1;
-  const jobId = lastJobId;
-  const promise = new Promise<DownloadResult>((resolve, reject) => {
-    jobs.set(jobId, { options, resolve, reject });
-  }).finally(() => jobs.delete(jobId));
-  try {
-    const target = [DOCUMENTS, ...documentSegments(options.toFile)];
-    const { fromUrl, progressInterval, progressDivider } = options;
-    workers()[0].postMessage({
-      type: 'transfer',
-      jobId,
-      fromUrl,
-      target,
-      parts: [TRANSFERS],
-      progressInterval,
-      progressDivider,
-    } satisfies FileWorkerRequest);
-  } catch (error) {
-    jobs.get(jobId)?.reject(error);
-  }
-  return { jobId, promise };
-}
-
-function stopDownload(jobId: number): void {
-  if (jobs.has(jobId)) fileWorker?.postMessage({ type: 'stop', jobId } satisfies FileWorkerRequest);
-}
-
-// One digest at a time, in the order they were asked for.
-function digestInWorker(segments: readonly string[]): Promise<string> {
-  lastRequestId += 1;
-  const requestId = lastRequestId;
-  return new Promise((resolve, reject) => {
-    digestsAwaited.set(requestId, { resolve, reject });
-    workers()[1].postMessage({
-      type: 'digest',
-      requestId,
-      segments: [DOCUMENTS, ...segments],
-    } satisfies FileWorkerRequest);
-  });
+  lastId += 1;
+  const id = lastId;
+  const { fromUrl, toFile, progressInterval, progressDivider } = options;
+  const promise = withErrorsOf('open', toFile, async () =>
+    ask<DownloadResult>(
+      0,
+      { id, fromUrl, toFile: storagePath(toFile), progressInterval, progressDivider },
+      options,
+    ),
+  );
+  return { jobId: id, promise };
 }
 
 const localUris = new Set<string>();
@@ -236,7 +188,8 @@ const localUris = new Set<string>();
 export const browserFileSystem: FileSystem = {
   documentDirectoryPath: DOCUMENT_DIRECTORY_PATH,
   downloadFile,
-  stopDownload,
+  stopDownload: (id) =>
+    void (awaited.has(id) && fileWorkers?.[0]?.postMessage({ id, stop: true } satisfies FileWorkerRequest)),
   async getFSInfo() {
     const { quota = 0, usage = 0 } = await navigator.storage.estimate();
     return { freeSpace: Math.max(0, quota - usage), totalSpace: quota };
@@ -276,8 +229,10 @@ export const browserFileSystem: FileSystem = {
       if (algorithm !== 'md5') {
         throw new FileSystemError(FileSystemErrorCode.EINVAL, `Unknown digest ${String(algorithm)}`);
       }
-      const segments = documentSegments(path);
-      const digest = digestQueue.then(() => digestInWorker(segments));
+      lastId += 1;
+      const request = { id: lastId, digestOf: storagePath(path) };
+      // One digest at a time, in the order they were asked for.
+      const digest = digestQueue.then(() => ask<string>(1, request));
       digestQueue = digest.catch(() => undefined);
       return digest;
     }),
