@@ -15,7 +15,10 @@ import { build } from 'vite';
 import { startDevServer } from '#devserver/server';
 import type { DevServer } from '#devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '#e2e/chromium';
+import { bundleAppProbe } from '#e2e/probePage';
+import type { ProbeBundle } from '#e2e/probePage';
 import { benchDownloads } from './downloads';
+import { HELD_DOWNLOADS, holdDownloads } from './heldDownloads';
 import { alternateAsync, goalText, isWithinGoal, median, ratioOf } from './figures';
 import type { Figure } from './figures';
 
@@ -118,11 +121,12 @@ declare global {
   var __bench: BenchState;
 }
 
-// The app, the same-stack page (bench/sameStack/) and the bare page (bench/baseline/).
-type Side = 'app' | 'sameStack' | 'baseline';
-const SIDES: readonly Side[] = ['app', 'sameStack', 'baseline'];
+// The app, the app with downloads held, the same-stack page (bench/sameStack/) and the bare page (bench/baseline/).
+type Side = 'app' | 'appWithDownloads' | 'sameStack' | 'baseline';
+const SIDES: readonly Side[] = ['app', 'appWithDownloads', 'sameStack', 'baseline'];
 const PAGE_PATHS: Record<Side, string> = {
   app: '/',
+  appWithDownloads: '/',
   sameStack: `${SAME_STACK_PATH}index.html`,
   baseline: `${BASELINE_PATH}index.html`,
 };
@@ -132,11 +136,18 @@ async function benchState(page: Page): Promise<BenchState> {
 }
 
 /** One start of a page: until its first row, its heap after a collection, then a tap to sound. */
-async function measureStart(browser: Browser, server: DevServer, side: Side): Promise<StartSample> {
+async function measureStart(
+  browser: Browser,
+  server: DevServer,
+  side: Side,
+  downloadsProbe: ProbeBundle,
+): Promise<StartSample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript(instrument(side === 'app' ? APP_FIRST_ROW : BASELINE_FIRST_ROW));
+    const isApp = side === 'app' || side === 'appWithDownloads';
+    if (side === 'appWithDownloads') await holdDownloads(page, server.url, downloadsProbe);
+    await page.addInitScript(instrument(isApp ? APP_FIRST_ROW : BASELINE_FIRST_ROW));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(`${server.url}${PAGE_PATHS[side]}`);
@@ -149,9 +160,9 @@ async function measureStart(browser: Browser, server: DevServer, side: Side): Pr
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
 
-    const row = page.locator(side === 'app' ? APP_FIRST_ROW : BASELINE_FIRST_ROW).first();
+    const row = page.locator(isApp ? APP_FIRST_ROW : BASELINE_FIRST_ROW).first();
     const id = (await row.getAttribute('data-testid'))!.replace(/^(timeline-item|baseline-row)-/, '');
-    if (side === 'app') {
+    if (isApp) {
       // The row's play button: its cover with the play state drawn over it.
       await page
         .getByTestId(`timeline-item-${id}`)
@@ -239,9 +250,15 @@ async function benchBrowser(): Promise<Figure[]> {
     args: [...CHROMIUM_ARGS],
   });
   try {
-    const samples: Record<Side, StartSample[]> = { app: [], sameStack: [], baseline: [] };
+    const downloadsProbe = await bundleAppProbe('downloadsProbe.tsx');
+    const samples: Record<Side, StartSample[]> = {
+      app: [],
+      appWithDownloads: [],
+      sameStack: [],
+      baseline: [],
+    };
     await alternateAsync(ROUNDS, SIDES, async (side, isCounted) => {
-      const sample = await measureStart(browser, server, side);
+      const sample = await measureStart(browser, server, side, downloadsProbe);
       if (isCounted) samples[side].push(sample);
     });
     const mid = (name: Side, key: keyof StartSample) => median(samples[name].map((s) => s[key]));
@@ -282,11 +299,18 @@ async function benchBrowser(): Promise<Figure[]> {
         note: `${mid('app', 'longTasks')} vs ${mid('sameStack', 'longTasks')} tasks (same-stack page)`,
       },
       {
-        name: 'Tap to sound',
+        name: 'Tap to sound, a timeline row’s play button, vs the bare audio element',
         unit: 'ms',
         subject: mid('app', 'tapToSound'),
         baseline: mid('baseline', 'tapToSound'),
-        goal: { maxRatio: 1.2, plusMs: 30 },
+        goal: { maxRatio: 1, plusMs: 30 },
+      },
+      {
+        name: `Tap to sound with ${HELD_DOWNLOADS} downloaded tracks held, vs the bare audio element`,
+        unit: 'ms',
+        subject: mid('appWithDownloads', 'tapToSound'),
+        baseline: mid('baseline', 'tapToSound'),
+        goal: { maxRatio: 1, plusMs: 30 },
       },
       {
         name: `Scroll of ${worst.loadedRows} episodes: frames over 50 ms`,

@@ -4,12 +4,18 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { it } from 'vitest';
 import { configureStore } from '#app/configureStore';
 import { createRootSaga, rootSagaEntries } from '#app/rootSaga';
+import {
+  readDownloadedFilesSuccess,
+  setDownloadedFilesChecksumsById,
+} from '#client/modules/DownloadedFiles/actions';
+import { createDownloadedTracksSelector } from '#client/modules/DownloadedFiles/selectors';
 import { showMessage } from '#client/modules/Messages/actions';
 import { tracksApiRequestSuccess } from '#client/modules/TrackDetailApi/actions';
 import type { TrackPayload } from '#client/modules/TrackDetailApi/trackTypes';
 import { networkConnectionChange } from '#native/platform/reachability/networkSlice';
 import { toTrackPayload } from '#devserver/catalogue/payloads';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
+import { downloadedFileRecord } from '#test/downloadedFileRecord';
 import { alternate, median, type Figure } from '../figures';
 
 const PAGE = 25;
@@ -21,12 +27,13 @@ const EDGE_PAGES = 20;
 const UNRELATED_ACTIONS = 1000;
 const ACTION_BATCHES = 5;
 const SHOW_COUNT = 300;
+const DOWNLOADED = 50;
 const OUTPUT = new URL('../out/store.json', import.meta.url);
 
 // The local API's payloads are the answer's own shape; the app's type is what it decodes them into.
-const samples = sampleCatalogue.tracks.map(
-  (track) => toTrackPayload(track, 'http://127.0.0.1:8080') as unknown as TrackPayload,
-);
+const samples = sampleCatalogue.tracks
+  .slice(0, 200)
+  .map((track) => toTrackPayload(track, 'http://127.0.0.1:8080') as unknown as TrackPayload);
 
 /** The n-th bench track: a sample episode under an id of its own, in one of 300 shows. */
 function benchTrack(index: number): TrackPayload {
@@ -80,7 +87,29 @@ function unrelatedActions(store: ReturnType<typeof newStore>): number {
   });
 }
 
+/**
+ * A store of 100 tracks, `downloaded` of them downloaded, read by the downloaded-files synchroniser's selector
+ * as its component reads it: run at every notification (its value is compared by reference).
+ */
+function storeWithDownloads(downloaded: number) {
+  const { store } = filledStore(SMALL);
+  const ids = Array.from({ length: downloaded }, (_, index) => `bench-${index}`);
+  store.dispatch(
+    readDownloadedFilesSuccess({ data: ids.map((id) => downloadedFileRecord(id)), imagesData: {} }),
+  );
+  store.dispatch(setDownloadedFilesChecksumsById({}));
+  const downloadedTracks = createDownloadedTracksSelector();
+  store.subscribe(() => void downloadedTracks(store.getState()));
+  return store;
+}
+
 it('measures the store', { timeout: 600_000 }, () => {
+  const withDownloads = { many: [] as number[], none: [] as number[] };
+  alternate(ROUNDS, (side, isCounted) => {
+    const store = storeWithDownloads(side === 'a' ? DOWNLOADED : 0);
+    const actions = median(Array.from({ length: ACTION_BATCHES }, () => unrelatedActions(store)));
+    if (isCounted) withDownloads[side === 'a' ? 'many' : 'none'].push(actions);
+  });
   const pageInto = { big: [] as number[], small: [] as number[] };
   const unrelated = { big: [] as number[], small: [] as number[] };
   const fillStart: number[] = [];
@@ -125,6 +154,13 @@ it('measures the store', { timeout: 600_000 }, () => {
       goal: { maxRatio: 1.2 },
     },
   ];
+  figures.push({
+    name: `1000 unrelated actions, ${DOWNLOADED} downloaded tracks vs none`,
+    unit: 'ms',
+    subject: median(withDownloads.many),
+    baseline: median(withDownloads.none),
+    goal: { maxRatio: 1.2 },
+  });
   mkdirSync(new URL('.', OUTPUT), { recursive: true });
   writeFileSync(OUTPUT, JSON.stringify(figures, null, 2));
 });

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import isEqual from 'lodash/isEqual';
+import { expect, it, vi } from 'vitest';
 import type { AppStore } from '#app/configureStore';
 import { downloadedFileRecord } from '#test/downloadedFileRecord';
 import { tracksArrived } from '#test/playerFixtures';
@@ -13,7 +14,16 @@ import {
   setDownloadedFilesChecksumsById,
   updateAsyncStorage,
 } from '../../modules/DownloadedFiles/actions';
+import { logEventsApiRequestInit } from '../../modules/LogEventsApi/actions';
+import { LOG_EVENT_PLAY_CHECK } from '../../modules/LogEventsApi/constants';
+import { trackProgress } from '../../modules/Player/actions';
 import { AsyncStorageSynchronizer } from './AsyncStorageSynchronizer';
+
+// Counted, to show which actions make the synchroniser compare records.
+vi.mock('lodash/isEqual', async (original) => {
+  const { default: compare } = await original<{ default: typeof isEqual }>();
+  return { default: vi.fn(compare) };
+});
 
 function send(store: AppStore, ...actions: Parameters<AppStore['dispatch']>[0][]) {
   act(() => actions.forEach((action) => store.dispatch(action)));
@@ -48,4 +58,33 @@ it('takes the map that changes as the flags turn true as its baseline, without a
   send(store, tracksArrived([trackPayload('812')]), setDownloadedFilesChecksumsById({}));
   send(store, readDownloadedFilesSuccess({ data: [downloadedFileRecord('812')], imagesData: {} }));
   expect(actions().filter(updateAsyncStorage.match)).toEqual([]);
+});
+
+it('compares no record on a download’s progress, a position report or another track’s play check', () => {
+  const { store, actions } = renderWithStore(<AsyncStorageSynchronizer />);
+  const downloaded = ['700', '812'].map((id) => downloadedFileRecord(id));
+  send(store, tracksArrived([trackPayload('700'), trackPayload('812'), trackPayload('900')]));
+  send(
+    store,
+    readDownloadedFilesSuccess({ data: downloaded, imagesData: {} }),
+    setDownloadedFilesChecksumsById({}),
+  );
+  vi.mocked(isEqual).mockClear();
+
+  send(
+    store,
+    downloadFileProgress('813', { id: '813', bytesWritten: 10 }),
+    trackProgress({ durationPlayedInSeconds: 10, durationPlayedInPercent: 10 }),
+    logEventsApiRequestInit({ event: LOG_EVENT_PLAY_CHECK, trackId: '900', trackTime: 10, trackLength: 100 }),
+  );
+  expect(isEqual).not.toHaveBeenCalled();
+
+  // A downloaded track's own change is compared, and written.
+  send(store, tracksArrived([trackPayload('812', { flags: { read_time: 30 } })]));
+  expect(isEqual).toHaveBeenCalled();
+  expect(
+    actions()
+      .filter(updateAsyncStorage.match)
+      .map(({ payload }) => payload.updatedOrAddedTrackIds),
+  ).toEqual([['812']]);
 });

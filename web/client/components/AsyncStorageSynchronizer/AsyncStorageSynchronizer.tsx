@@ -1,38 +1,33 @@
 import isEqual from 'lodash/isEqual';
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { RootState } from '#app/rootReducer';
+import { useDispatch, useSelector } from 'react-redux';
 import { updateAsyncStorage } from '../../modules/DownloadedFiles/actions';
 import {
+  createDownloadedTracksSelector,
   getChecksumForDownloadedFilesWasInitialized,
-  getDownloadedTracksById,
   getReadingOfDownloadedFilesWasInitialized,
 } from '../../modules/DownloadedFiles/selectors';
 import type { TrackInShapeFromNetwork } from '../../modules/Player/tracks/trackInShapeFromNetwork';
 
 type TracksById = Readonly<Record<string, TrackInShapeFromNetwork>>;
 
-function downloadedTracks(state: RootState): TracksById {
-  return getDownloadedTracksById(state);
-}
-
 /**
  * Keeps the stored record of every downloaded track equal to the store's, once the start-up folder read
  * and checksum pass have both ended: after each committed change it asks for the records that are new or
  * differ. Draws nothing.
  */
+// One for the app's one synchroniser: a new value only when a downloaded track's record was rebuilt, so unrelated
+// actions cost no comparison.
+const downloadedTracks = createDownloadedTracksSelector();
+
 export function AsyncStorageSynchronizer() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  // A new value only when a downloaded track's record really changed.
-  const tracks = useSelector(downloadedTracks, isEqual);
+  const tracks = useSelector(downloadedTracks);
   const isReadDone = useSelector(getReadingOfDownloadedFilesWasInitialized);
   const areChecksumsDone = useSelector(getChecksumForDownloadedFilesWasInitialized);
   const lastSeen = useRef<TracksById | undefined>(undefined);
-  const flags = useRef({
-    isReadDone: getReadingOfDownloadedFilesWasInitialized(store.getState()),
-    areChecksumsDone: getChecksumForDownloadedFilesWasInitialized(store.getState()),
-  });
+  // The flags as the store held them at mount.
+  const flags = useRef({ isReadDone, areChecksumsDone });
 
   useEffect(() => {
     if (tracks === lastSeen.current) return;

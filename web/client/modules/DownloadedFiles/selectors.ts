@@ -1,3 +1,4 @@
+import { shallowEqual } from 'react-redux';
 import { createSelector, lruMemoize } from 'reselect';
 import type { RootState } from '#app/rootReducer';
 import { EMPTY_ARRAY, PULL_TO_REFRESH } from '../../config/constants';
@@ -138,6 +139,33 @@ export function getDownloadedTracksById(
       return track ? [[id, track] as const] : [];
     }),
   );
+}
+
+/**
+ * `getDownloadedTracksById` memoised on what it reads: the downloaded files, their tracks' own records and the
+ * slices of the records embedded in them. Progress reports, another track's play check and other slices' actions
+ * give the same value, for a few reference checks.
+ */
+export function createDownloadedTracksSelector(): (state: RootState) => Entries<TrackInShapeFromNetwork> {
+  let sources = {};
+  let tracks: Entries<TrackInShapeFromNetwork> = EMPTY_ENTRIES;
+  return (state) => {
+    const files = getDownloadedFiles(state);
+    const { ShowsApi, AuthorsApi, CategoriesApi, TagsApi } = state;
+    const next = [
+      files,
+      ShowsApi,
+      AuthorsApi,
+      CategoriesApi,
+      TagsApi,
+      ...Object.values(files).map(({ id }) => getTrack(state, id)),
+    ];
+    if (!shallowEqual(next, sources)) {
+      sources = next;
+      tracks = getDownloadedTracksById(state);
+    }
+    return tracks;
+  };
 }
 
 export interface DownloadedTrackListOptions {
