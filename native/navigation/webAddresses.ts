@@ -1,6 +1,6 @@
 // The addresses the app puts in a browser's address bar, and the screen tree that reads them back.
 import { getPathFromState as getPathFromStateWithLibrary } from '@react-navigation/native';
-import isEqual from 'lodash/isEqual';
+import { deepEqual } from '#client/helpers/deepEqual';
 import { getStateFromPath } from './getStateFromPath';
 import type { LeafScreenEntry, ParsedRoute, ParsedState, ScreenTree } from './getStateFromPath';
 import { ROOT_NAVIGATOR } from './navigatorScreens';
@@ -48,7 +48,7 @@ function withoutDefaultParams(route: ParsedRoute, navigator: NavigatorScreens | 
     Object.fromEntries(
       Object.entries(route.params).filter(
         ([key, value]) =>
-          !REFRESH_COUNTERS.includes(key) && !(key in initial && isEqual(initial[key], value)),
+          !REFRESH_COUNTERS.includes(key) && !(key in initial && deepEqual(initial[key], value)),
       ),
     );
   return {
@@ -70,7 +70,7 @@ function focusedRoutes(state: ParsedState | undefined): ParsedRoute[] {
 function sameTextParams(a: ParsedRoute['params'], b: ParsedRoute['params']): boolean {
   const texts = (params: ParsedRoute['params']) =>
     Object.fromEntries(Object.entries(params ?? {}).map(([key, value]) => [key, String(value)]));
-  return isEqual(texts(a), texts(b));
+  return deepEqual(texts(a), texts(b));
 }
 
 /** Whether the address opens the focused screen of the state again, in the same navigators, with its params. */

@@ -1,13 +1,8 @@
-import mergeWith from 'lodash/mergeWith';
+import { deepMerge } from '#client/helpers/deepMerge';
+import { isPlainObject } from '#client/helpers/guards';
 import type { KeyValueBacking, KeyValueStore } from './types';
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
-function parseObject(text: string | null): Record<string, unknown> | undefined {
+function parseObject(text: string | null): Readonly<Record<string, unknown>> | undefined {
   if (text === null) return undefined;
   try {
     const value: unknown = JSON.parse(text);
@@ -22,10 +17,7 @@ function mergeJson(stored: string | null, incoming: string): string {
   const target = parseObject(stored);
   const source = parseObject(incoming);
   if (!target || !source) return incoming;
-  const merged = mergeWith({}, target, source, (_targetValue: unknown, sourceValue: unknown) =>
-    Array.isArray(sourceValue) ? sourceValue : undefined,
-  );
-  return JSON.stringify(merged);
+  return JSON.stringify(deepMerge(target, source, { lists: 'replace' }));
 }
 
 export function createKeyValueStore(backing: KeyValueBacking): KeyValueStore {

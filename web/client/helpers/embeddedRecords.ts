@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { deepEqual } from './deepEqual';
 import { isJsonObject, textIdOf } from './guards';
 
 /** An embedded record kept by its id, without the id member (and any other member the slice drops). */
@@ -41,7 +41,7 @@ export function withCollectedRecords<M extends EmbeddedRecordsById>(
   collected: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
 ): M | undefined {
   const changed = Object.entries(collected).filter(
-    ([id, record]) => !stored || !Object.hasOwn(stored, id) || !isEqual(stored[id], record),
+    ([id, record]) => !stored || !Object.hasOwn(stored, id) || !deepEqual(stored[id], record),
   );
   if (changed.length === 0) return stored;
   return { ...stored, ...Object.fromEntries(changed) } as M;

@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react';
-import isEqual from 'lodash/isEqual';
 import { expect, it, vi } from 'vitest';
 import type { AppStore } from '#app/configureStore';
 import { downloadedFileRecord } from '#test/downloadedFileRecord';
@@ -14,15 +13,16 @@ import {
   setDownloadedFilesChecksumsById,
   updateAsyncStorage,
 } from '../../modules/DownloadedFiles/actions';
+import { deepEqual } from '../../helpers/deepEqual';
 import { logEventsApiRequestInit } from '../../modules/LogEventsApi/actions';
 import { LOG_EVENT_PLAY_CHECK } from '../../modules/LogEventsApi/constants';
 import { trackProgress } from '../../modules/Player/actions';
 import { AsyncStorageSynchronizer } from './AsyncStorageSynchronizer';
 
 // Counted, to show which actions make the synchroniser compare records.
-vi.mock('lodash/isEqual', async (original) => {
-  const { default: compare } = await original<{ default: typeof isEqual }>();
-  return { default: vi.fn(compare) };
+vi.mock('../../helpers/deepEqual', async (original) => {
+  const { deepEqual: compare } = await original<{ deepEqual: typeof deepEqual }>();
+  return { deepEqual: vi.fn(compare) };
 });
 
 function send(store: AppStore, ...actions: Parameters<AppStore['dispatch']>[0][]) {
@@ -69,7 +69,7 @@ it('compares no record on a download’s progress, a position report or another 
     readDownloadedFilesSuccess({ data: downloaded, imagesData: {} }),
     setDownloadedFilesChecksumsById({}),
   );
-  vi.mocked(isEqual).mockClear();
+  vi.mocked(deepEqual).mockClear();
 
   send(
     store,
@@ -77,11 +77,11 @@ it('compares no record on a download’s progress, a position report or another 
     trackProgress({ durationPlayedInSeconds: 10, durationPlayedInPercent: 10 }),
     logEventsApiRequestInit({ event: LOG_EVENT_PLAY_CHECK, trackId: '900', trackTime: 10, trackLength: 100 }),
   );
-  expect(isEqual).not.toHaveBeenCalled();
+  expect(deepEqual).not.toHaveBeenCalled();
 
   // A downloaded track's own change is compared, and written.
   send(store, tracksArrived([trackPayload('812', { flags: { read_time: 30 } })]));
-  expect(isEqual).toHaveBeenCalled();
+  expect(deepEqual).toHaveBeenCalled();
   expect(
     actions()
       .filter(updateAsyncStorage.match)

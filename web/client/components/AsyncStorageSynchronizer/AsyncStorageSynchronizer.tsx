@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { deepEqual } from '../../helpers/deepEqual';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { updateAsyncStorage } from '../../modules/DownloadedFiles/actions';
@@ -33,7 +33,7 @@ export function AsyncStorageSynchronizer() {
     if (tracks === lastSeen.current) return;
     if (flags.current.isReadDone && flags.current.areChecksumsDone) {
       const previous = lastSeen.current ?? {};
-      const changed = Object.keys(tracks).filter((id) => !isEqual(tracks[id], previous[id]));
+      const changed = Object.keys(tracks).filter((id) => !deepEqual(tracks[id], previous[id]));
       if (changed.length > 0) dispatch(updateAsyncStorage({ updatedOrAddedTrackIds: changed }));
     }
     lastSeen.current = tracks;

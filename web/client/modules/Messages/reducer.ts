@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { deepEqual } from '../../helpers/deepEqual';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { EMPTY_ARRAY } from '../../config/constants';
@@ -13,7 +13,7 @@ function isAlreadyShown(messages: readonly ToastMessage[], candidate: ToastMessa
   const comparator = candidate.showOnlyOneInstanceComparator;
   return messages.some(
     (shown) =>
-      isEqual(shown.message, candidate.message) ||
+      deepEqual(shown.message, candidate.message) ||
       (Boolean(comparator) && shown.showOnlyOneInstanceComparator === comparator),
   );
 }

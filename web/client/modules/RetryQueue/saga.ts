@@ -1,9 +1,9 @@
-import merge from 'lodash/merge';
 import { buffers } from 'redux-saga';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { actionChannel, call, delay, put, select, take } from 'redux-saga/effects';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
+import { deepMerge } from '../../helpers/deepMerge';
 import { reportError } from '../../errorReporting/reportError';
 import { guarded } from '../../helpers/guardedWorker';
 import {
@@ -99,7 +99,10 @@ export function* handleMoveRetryQueueItems(
     if (!queue || !moving) return;
     const { [fromAccountKey]: _moved, ...others } = queue;
     // An item already filed under the new token is the newer one and stays.
-    const persistedRetryQueue = { ...others, [toAccountKey]: merge({}, moving, others[toAccountKey]) };
+    const persistedRetryQueue = {
+      ...others,
+      [toAccountKey]: deepMerge(moving, others[toAccountKey], { lists: 'byIndex' }),
+    };
     yield call(persistRetryQueue, { persistedRetryQueue });
   } catch (error) {
     yield call(reportError, error, MOVE_RETRY_QUEUE_ITEMS);

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { deepEqual } from '../../helpers/deepEqual';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { isJsonObject, listOf, nonEmptyTextOf, textOf } from '../../helpers/guards';
@@ -126,7 +126,7 @@ function updateStateWithShowBaseData(
     seen.add(id);
     const held = state.showBaseById?.[id];
     // A base equal to the held one is no change: the map and what reads it stay as they are.
-    if (!held || !isEqual(held, show)) taken.set(id, show as ShowBase);
+    if (!held || !deepEqual(held, show)) taken.set(id, show as ShowBase);
   }
   if (taken.size === 0) return state;
   return { ...state, showBaseById: { ...state.showBaseById, ...Object.fromEntries(taken) } };

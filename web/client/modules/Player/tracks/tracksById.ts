@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { deepEqual } from '#client/helpers/deepEqual';
 import type { AppAction } from '#app/actions';
 import { PULL_TO_REFRESH } from '#client/config/constants';
 import { isJsonObject, jsonObjectOf } from '#client/helpers/guards';
@@ -81,7 +81,7 @@ function buildRecords(
       heldRecord,
       Object.hasOwn(queued, item.id) ? queued[item.id] : undefined,
     );
-    built.set(item.id, heldRecord && isEqual(heldRecord, record) ? heldRecord : record);
+    built.set(item.id, heldRecord && deepEqual(heldRecord, record) ? heldRecord : record);
   }
   return built;
 }
