@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
+import { DEMO_CREDENTIALS } from '#devserver/accounts/demoCredentials';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { describeInBrowser, screenshotDir } from './harness';
-import { openApp } from './appSession';
+import { openApp, storeSignIn } from './appSession';
 import { bundleAppProbe } from './probePage';
 import type { ProbeBundle } from './probePage';
 
@@ -12,6 +13,9 @@ const PATIENT = { timeout: 15_000 };
 
 const PODCAST = sampleCatalogue.shows.find((show) => show.kind === 'podcast' && !show.archived)!;
 const EPISODE = sampleCatalogue.tracks.find((track) => track.show.id === PODCAST.id)!;
+const AUDIOBOOK = sampleCatalogue.shows.find((show) => show.kind === 'audiobook')!;
+
+const { jana } = DEMO_CREDENTIALS;
 
 const SCREEN_NAMES = new Set<string>(Object.values(ScreenNames));
 const APP = ' | Orvalune Dira';
@@ -57,13 +61,6 @@ async function expectScreen(page: Page, address: string, title: string | RegExp,
   await page.screenshot({ path: `${screenshotDir}/address-${shot}.png` });
 }
 
-/** The browser tab's title: the page's own Czech name before the app's name. */
-async function expectTitle(page: Page, title: string, shot: string) {
-  await expect.poll(() => page.title(), PATIENT).toBe(`${title}${APP}`);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${screenshotDir}/title-${shot}.png` });
-}
-
 async function tapBottomTab(page: Page, label: string) {
   await tabBar(page).getByRole('tab').filter({ hasText: label }).click();
 }
@@ -80,11 +77,11 @@ function exact(text: string): RegExp {
   return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}${APP.replace(/\|/g, '\\|')}$`);
 }
 
-describeInBrowser('the title of every tab and top tab', (app) => {
-  it('titles each bottom tab and top tab in Czech, by its own name', async () => {
+describeInBrowser('the address and the title of every screen', (app) => {
+  it('walks the tabs, the top tabs, a detail page from each tab, the sign-in steps, the modal and the not-found page', async () => {
     const { page, server } = app();
     await openApp(page, server.url, probe);
-    await expectTitle(page, 'Pro Tebe', 'home');
+    await expectScreen(page, '/', 'Pro Tebe', 'home');
     // Each bottom tab and top tab, pressed in turn: its label, its address and its title.
     const walk: [bar: 'bottom' | 'top', label: string, address: string, title: string][] = [
       ['top', 'Ostatní', '/ostatni', 'Ostatní'],
@@ -105,8 +102,66 @@ describeInBrowser('the title of every tab and top tab', (app) => {
     ];
     for (const [bar, label, address, title] of walk) {
       await (bar === 'bottom' ? tapBottomTab(page, label) : tapTopTab(page, label));
-      await expectTitle(page, title, `tab${address.replaceAll('/', '-')}`);
+      await expectScreen(page, address, title, `tab${address.replaceAll('/', '-')}`);
     }
+
+    // A detail page opened on top of each tab has the public address of its content.
+    for (const tab of [
+      ScreenNames.HOME_TAB,
+      ScreenNames.SHOWS_TAB,
+      ScreenNames.PREMIUM_TAB,
+      ScreenNames.DOWNLOADS_TAB,
+      ScreenNames.SEARCH_TAB,
+    ]) {
+      await navigate(page, tab, { screen: ScreenNames.SHOW_DETAIL, params: { slug: PODCAST.slug } });
+      await expectScreen(page, `/porady/${PODCAST.slug}`, exact(PODCAST.headline), `show-from-${tab}`);
+      await navigate(page, tab, {
+        screen: ScreenNames.TRACK_DETAIL,
+        params: { slug: EPISODE.slug, showSlug: PODCAST.slug, isPremium: false },
+      });
+      await expectScreen(
+        page,
+        `/porady/${PODCAST.slug}/${EPISODE.slug}`,
+        'Detail epizody',
+        `episode-from-${tab}`,
+      );
+      await navigate(page, tab, {
+        screen: ScreenNames.PREMIUM_SHOW_DETAIL,
+        params: { slug: AUDIOBOOK.slug },
+      });
+      await expectScreen(
+        page,
+        `/audioknihy/${AUDIOBOOK.slug}`,
+        exact(AUDIOBOOK.headline),
+        `book-from-${tab}`,
+      );
+    }
+
+    for (const [step, title] of [
+      [1, 'Vytvořit účet'],
+      [2, 'Vaše jméno'],
+      [3, 'Kategorie'],
+      [4, 'Poslední krok'],
+    ] as const) {
+      await navigate(page, ScreenNames.ROOT_STACK_SIGNUP, { screen: `OnboardingStep${step}` });
+      await expectScreen(page, `/pruvodce-nastavenim-uctu/krok-${step}`, title, `onboarding-${step}`);
+    }
+    await navigate(page, ScreenNames.ROOT_STACK_MODALS, {
+      screen: ScreenNames.PURCHASE_SHOW_MODAL,
+      params: { showId: AUDIOBOOK.id },
+    });
+    await expectScreen(page, `/nakup-audioknihy?showId=${AUDIOBOOK.id}`, 'Nákup audioknihy', 'purchase');
+
+    await page.goto(`${server.url}/nic-takoveho/tady?x=1`);
+    await expectScreen(page, '/nic-takoveho/tady?x=1', 'Stránka nenalezena', 'not-found');
+  });
+
+  it('the profile of a signed-in listener', async () => {
+    const { page, server } = app();
+    await openApp(page, server.url, probe);
+    await storeSignIn(page, server.sessions.issue('address-listener'), 'address-listener@posluchac.example');
+    await openApp(page, server.url, probe, { path: '/profil' });
+    await expectScreen(page, '/profil', 'Můj profil', 'profile');
   });
 
   it('"Více o epizodě" on a show opened from the home timeline names the show in the address', async () => {
@@ -116,7 +171,7 @@ describeInBrowser('the title of every tab and top tab', (app) => {
       screen: ScreenNames.SHOW_DETAIL,
       params: { slug: PODCAST.slug },
     });
-    await expect.poll(() => page.title(), PATIENT).toMatch(exact(PODCAST.headline));
+    await expectScreen(page, `/porady/${PODCAST.slug}`, exact(PODCAST.headline), 'show-from-home');
     await page.getByTestId(`track-card-${EPISODE.id}`).getByTestId('context-menu-button').click(PATIENT);
     await page.getByTestId('context-menu-layout').getByText('Více o epizodě').click();
     await expectScreen(
@@ -130,11 +185,12 @@ describeInBrowser('the title of every tab and top tab', (app) => {
 
 describeInBrowser('malformed addresses', (app) => {
   it.each(['/podcast/%ZZ', '/porady/%ZZ', '/hledani/%E0%A4%A', '/porady/%20'])(
-    '%s opens the not-found page',
+    '%s opens the not-found page and keeps the address',
     async (path) => {
       const { page, server, screenshot } = app();
       await page.goto(`${server.url}${path}`);
       await page.getByText('Stránku kterou se snažíte zobrazit nebyla nalezena').waitFor(PATIENT);
+      expect(new URL(page.url()).pathname).toBe(path);
       await expect.poll(() => page.title()).toBe(`Stránka nenalezena${APP}`);
       await screenshot(`malformed-${path.split('/')[1]}`);
     },
@@ -158,4 +214,28 @@ describeInBrowser('malformed addresses', (app) => {
       await expect.poll(() => addressOf(page)).toBe('/porady');
     },
   );
+});
+
+describeInBrowser('Back after signing in', (app) => {
+  it('walks into none of the sign-in screens: it leaves where the listener came from', async () => {
+    const { page, server, screenshot } = app();
+    const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+    await page.goto(`${server.url}/ostatni`);
+    await tabBar(page).waitFor();
+    await page.getByTestId('profile-card-link').click();
+    await visible('Máte již účet? Přihlaste se').click(PATIENT);
+    await visible('Zapomenuté heslo?').click(PATIENT);
+    await visible('Zpět na přihlášení').click(PATIENT);
+    await expect.poll(() => addressOf(page), PATIENT).toBe('/login');
+    await page.getByPlaceholder('Váš email').filter({ visible: true }).fill(jana.email);
+    await page.getByPlaceholder('Heslo').filter({ visible: true }).fill(jana.password);
+    await visible('Přihlásit').click();
+    await expect.poll(() => addressOf(page), PATIENT).toBe('/');
+    await screenshot('signed-in-home');
+    await page.goBack();
+    await expect.poll(() => addressOf(page), PATIENT).toBe('/ostatni');
+    await page.getByTestId('profile-card-link').waitFor();
+    expect(await page.getByPlaceholder('Váš email').filter({ visible: true }).count()).toBe(0);
+    await screenshot('signed-in-back');
+  });
 });

@@ -19,7 +19,7 @@ const SCREENS = {
   shows: { path: '/porady', title: 'Podcasty | Orvalune Dira' },
   audiobooks: { path: '/audioknihy', title: 'Katalog – Audioknihy | Orvalune Dira' },
   downloads: {
-    path: '/DownloadsTab/DownloadsTopTab/Downloads',
+    path: '/stazene',
     title: 'Vše – Stažené do telefonu | Orvalune Dira',
   },
   search: { path: '/hledani', title: 'Hledání | Orvalune Dira' },

@@ -156,6 +156,24 @@ describeInBrowser('the purchase of an audiobook in Chromium', (app) => {
     await screenshot('payment-paid');
   });
 
+  it('a reload of the payment page, at its own address, asks for the gateway address again', async () => {
+    const browserApp = app();
+    const { page, screenshot } = browserApp;
+    await openPaymentPage(browserApp, AUDIOBOOK);
+    await gateway(page).getByRole('button', { name: 'Zaplatit' }).waitFor(PATIENT);
+    const address = new URL(page.url());
+    expect(address.pathname + address.search).toBe(`/nakup-audioknihy?showId=${AUDIOBOOK.id}`);
+    const gatewayRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/gateway')) gatewayRequests.push(new URL(request.url()).pathname);
+    });
+    await page.reload();
+    await gateway(page).getByRole('button', { name: 'Zaplatit' }).waitFor(PATIENT);
+    expect(await page.getByText('Inicializace platební brány se nezdařila').count()).toBe(0);
+    expect(gatewayRequests.length).toBeGreaterThan(0);
+    await screenshot('payment-page-reloaded');
+  });
+
   it('a cancelled payment polls five times, thanks nobody and offers the purchase again', async () => {
     const browserApp = app();
     const { page } = browserApp;

@@ -2,15 +2,15 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { getStateFromPath } from './getStateFromPath';
 import type { ScreenTree } from './getStateFromPath';
 import { screenTree, WEB_URL_DEEP_LINK_PREFIX } from './screenTree';
-import { getPathFromState, withNavigatorPatterns } from './webAddresses';
+import { getPathFromState, withAppOnlyPaths } from './webAddresses';
 
 export { screenTree, WEB_URL_DEEP_LINK_PREFIX };
 
 type LinkingConfig = LinkingOptions<ParamListBase>;
 
-// Screens without a path of their own keep the address made of their names, which opens them again:
-// the container's addresses are made and read with this tree in place of the link table.
-const addressTree = withNavigatorPatterns(screenTree);
+// Screens the site has no page for have paths of the app's own, which open them again: the container's
+// addresses are made and read with this tree in place of the link table.
+const addressTree = withAppOnlyPaths(screenTree);
 
 function treeFor(options: ScreenTree | undefined): ScreenTree | undefined {
   return options === undefined || options.screens === screenTree.screens ? addressTree : options;

@@ -2,6 +2,8 @@ import { navigationContainerRef } from './navigationRefs';
 import type { ParsedState } from './getStateFromPath';
 import { downloadsTabSettings, premiumTabSettings } from './PageSettings';
 import { ScreenNames } from './screenNames';
+import { screenTree } from './screenTree';
+import { focusedScreenNames } from './webAddresses';
 
 export const APP_TITLE = 'Orvalune Dira';
 
@@ -13,11 +15,6 @@ const TOP_TAB_CONTAINER_TITLES: Readonly<Record<string, string | undefined>> = {
   [ScreenNames.DOWNLOADS_TOP_TAB]: downloadsTabSettings.title,
 };
 
-function focusedNames(state: ParsedState | undefined): string[] {
-  const route = state?.routes[state.index ?? state.routes.length - 1];
-  return route ? [route.name, ...focusedNames(route.state)] : [];
-}
-
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -25,7 +22,7 @@ function textOf(value: unknown): string | undefined {
 /** The title of the top tab in view, when the screen in view is one; its options carry its label. */
 function topTabTitle(options: Readonly<Record<string, unknown>> | undefined): string | undefined {
   const state = navigationContainerRef.isReady() ? navigationContainerRef.getRootState() : undefined;
-  const names = focusedNames(state as ParsedState | undefined);
+  const names = state ? focusedScreenNames(state as unknown as ParsedState, screenTree) : [];
   const container = names.at(-2);
   if (container === undefined || !Object.hasOwn(TOP_TAB_CONTAINER_TITLES, container)) return undefined;
   // The avatar tab has no text label: its accessible name says it.

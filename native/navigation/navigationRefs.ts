@@ -3,6 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { screenTree, WEB_URL_DEEP_LINK_PREFIX } from './screenTree';
 import type { ScreenTree } from './getStateFromPath';
 import { getStateFromPath } from './getStateFromPath';
+import { ScreenNames } from './screenNames';
+import { afterSignInEntryLeft } from './signInHistory';
 
 export type RouteParams = Readonly<Record<string, unknown>>;
 
@@ -83,6 +85,33 @@ export function navigate(name: string, params: RouteParams = {}): void {
   let nested: RouteParams = { screen: name, params };
   for (const screen of [...inner].reverse()) nested = { screen, params: nested };
   navigationContainerRef.navigate(root, nested, GO_BACK_TO_A_SHOWN_SCREEN);
+}
+
+/** The root state while the sign-in screens are over the tabs. */
+function rootUnderSignIn() {
+  const root = isNavigationContainerReadyRef.current ? navigationContainerRef.getRootState() : undefined;
+  return root && root.index > 0 && root.routes[root.index]?.name === ScreenNames.ROOT_STACK_SIGNUP
+    ? root
+    : undefined;
+}
+
+/**
+ * Closes the sign-in screens over the tabs one at a time, as Back would, where each of them is a history
+ * entry of its own (in a browser): Back from the screen reached after signing in then leaves where the
+ * listener came from, not into the sign-in screens. Nothing to wait for where they are not shown.
+ */
+export function closeSignInScreens(): Promise<void> | undefined {
+  const afterEntryLeft = afterSignInEntryLeft;
+  if (!afterEntryLeft || !rootUnderSignIn()) return undefined;
+  return (async () => {
+    for (let root = rootUnderSignIn(); root; root = rootUnderSignIn()) {
+      const stack = root.routes[root.index]?.state;
+      const left = afterEntryLeft();
+      // The sign-in stack's top screen, or the stack itself once only its first is left.
+      navigationContainerRef.dispatch({ ...StackActions.pop(), target: (stack?.index ? stack : root).key });
+      await left;
+    }
+  })();
 }
 
 /** Replaces the focused screen of the innermost stack. */

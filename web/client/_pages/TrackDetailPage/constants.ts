@@ -8,8 +8,9 @@ export const NEWS = 'Zprávy';
 
 export interface TrackDetailPageParams extends PlayFromParams {
   readonly slug: string;
-  /** The slug of the track's show: its address names both. */
+  /** The slug of the track's show and whether it is a chapter: its address names both. */
   readonly showSlug?: string;
+  readonly isPremium?: boolean;
   readonly pullToRefreshCounter: number;
 }
 

@@ -40,7 +40,7 @@ export function MenuItemTranscript({
   const onSelect = () => {
     onPressCallback();
     afterModalCloseAnimation(() => {
-      navigate(ScreenNames.TRACK_DETAIL, { slug: trackSlug, showSlug });
+      navigate(ScreenNames.TRACK_DETAIL, { slug: trackSlug, showSlug, isPremium: type === 'track-premium' });
       void AnalyticsService.sendContextMenuRedirectEvent({
         value: 'track-detail',
         source: evaluateContextMenuInitiator({ isSidebarContextMenu, type }),

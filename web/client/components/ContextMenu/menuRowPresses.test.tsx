@@ -112,7 +112,7 @@ describe('rows that lead to another screen', () => {
       'Více o epizodě',
       'TrackDetail',
       // The address names the show: its slug comes from the track's show record.
-      { slug: 'dil-7', showSlug: 'stopy-krajiny' },
+      { slug: 'dil-7', showSlug: 'stopy-krajiny', isPremium: false },
       { value: 'track-detail', source: 'context-menu-track' },
     ],
     [

@@ -93,7 +93,7 @@ export const TrackHeadlineRowRendererNative = memo(function TrackHeadlineRowRend
     void AnalyticsService.sendToolbarRedirectEvent({ source: 'show-text-link', isMobile: true });
   };
   const openTrack = () => {
-    pushScreen(ScreenNames.TRACK_DETAIL, { slug: trackSlug, showSlug: trackShowSlug });
+    pushScreen(ScreenNames.TRACK_DETAIL, { slug: trackSlug, showSlug: trackShowSlug, isPremium });
     void AnalyticsService.sendToolbarRedirectEvent({ source: 'track-text-link', isMobile: true });
   };
   return (

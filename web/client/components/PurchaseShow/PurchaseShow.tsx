@@ -8,9 +8,12 @@ import { ScreenNames } from '#native/navigation/screenNames';
 import { PREMIUM_SHOW_DETAIL_INITIAL_PARAMS } from '../../_pages/ShowDetailPage/constants';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { jsonObjectOf, textOf } from '../../helpers/guards';
-import { goPayFinish, goPayPollingPhase } from '../../modules/GatewayApi/actions';
+import { getGatewayUrlRequestInit, goPayFinish, goPayPollingPhase } from '../../modules/GatewayApi/actions';
 import { GATEWAY_REDIRECT_URL } from '../../modules/GatewayApi/constants';
-import { getGatewayUrl } from '../../modules/GatewayApi/selectors';
+import { gatewayUrlPendingKey } from '../../modules/GatewayApi/helpers';
+import { getGatewayUrl, getGatewayUrlRequestErrorMessage } from '../../modules/GatewayApi/selectors';
+import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
+import { getIsPending } from '../../modules/PendingStates/selectors';
 import { getShowCategoryNames } from '../../modules/ShowsApi/relatedRecordSelectors';
 import {
   getShowById,
@@ -18,6 +21,7 @@ import {
   getShowPrice,
   getShowSlugFromShowPayload,
 } from '../../modules/ShowsApi/selectors';
+import { getCurrentUserId } from '../../modules/UserProfileApi/selectors';
 import { withPageLayout } from '../PageLayout/withPageLayout';
 import { PURCHASE_INITIATOR_BUTTON } from '../PurchaseShowModalContent/constants';
 import { WebViewPageLayout } from '../WebViewPageLayout/WebViewPageLayout';
@@ -56,11 +60,34 @@ function usePollingWhenLeft(purchase: Purchase): void {
   );
 }
 
+/**
+ * The gateway's address lives in the store, which a reload of the page empties: the page then asks for it
+ * again (without the voucher, which was the dialog's), and shows the loading block meanwhile.
+ */
+function useGatewayAddress(showId: string, initiator: string): { gatewayUrl?: string; isPending: boolean } {
+  const dispatch = useDispatch();
+  const gatewayUrl = useSelector((state: RootState) => getGatewayUrl(state, showId));
+  const userId = useSelector(getCurrentUserId);
+  const isUserLoggedIn = useSelector(getIsUserLoggedIn);
+  const isRequestPending = useSelector((state: RootState) =>
+    getIsPending(gatewayUrlPendingKey(showId), state),
+  );
+  const hasFailed = useSelector((state: RootState) => getGatewayUrlRequestErrorMessage(state, showId) !== '');
+  const isAsked = useRef(false);
+  const canAsk = !gatewayUrl && showId !== '' && isUserLoggedIn && !hasFailed;
+  useEffect(() => {
+    if (!canAsk || !userId || isAsked.current || isRequestPending) return;
+    isAsked.current = true;
+    dispatch(getGatewayUrlRequestInit({ showId, userId, initiator }));
+  }, [canAsk, dispatch, initiator, isRequestPending, showId, userId]);
+  return { gatewayUrl, isPending: canAsk };
+}
+
 /** The payment page of an audiobook: the gateway's page, left once the gateway sends the listener back. */
 function PurchaseShowPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showId, initiator } = purchaseShowParamsOf(useRoute().params);
-  const gatewayUrl = useSelector((state: RootState) => getGatewayUrl(state, showId));
+  const { gatewayUrl, isPending: isGatewayUrlPending } = useGatewayAddress(showId, initiator);
   const show = useSelector((state: RootState) => getShowById(state, showId));
   const price = useSelector((state: RootState) => getShowPrice(state, showId));
   const category = useMemoizedSelector((state) => getShowCategoryNames(state, showId), [showId]);
@@ -98,6 +125,7 @@ function PurchaseShowPage() {
   return (
     <WebViewPageLayout
       url={loadableGatewayAddressOf(gatewayUrl)}
+      isUrlPending={isGatewayUrlPending}
       sandboxed
       onNavigationStateChangeUrl={GATEWAY_REDIRECT_URL}
       onNavigationStateChangeUrlHandler={onReturn}

@@ -20,6 +20,8 @@ import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 
 export interface WebViewPageLayoutProps {
   readonly url?: string;
+  /** No address yet, but one is being asked for: the loading block shows in place of the no-address block. */
+  readonly isUrlPending?: boolean;
   /** Used only by the default action of the no-address block. */
   readonly navigate?: (screenName: string) => void;
   /** Keeps the web view on the page of `url`. */
@@ -69,6 +71,7 @@ function useFadeIn(isShown: boolean, reloadCounter: number): Animated.Value {
 /** Loads one address in a web view, with a loading block, an error block with a retry, and navigation rules. */
 export function WebViewPageLayout({
   url,
+  isUrlPending = false,
   navigate,
   denyFurtherNavigation = false,
   sandboxed = false,
@@ -122,6 +125,15 @@ export function WebViewPageLayout({
     }
   };
 
+  const loadingBlock = (
+    <View testID="web-view-loading">
+      <Spinner size={48} thickness={2} color={ThemeColors.primaryLight3} />
+      <Text style={[isDark ? textStyles.rootDark : textStyles.rootLight, styles.loadingText]}>
+        {loadingWebViewMessage}
+      </Text>
+    </View>
+  );
+
   if (loadError) {
     return (
       <PageError
@@ -132,6 +144,7 @@ export function WebViewPageLayout({
       />
     );
   }
+  if (!address && isUrlPending) return loadingBlock;
   if (!address) {
     return (
       <PageError
@@ -144,14 +157,7 @@ export function WebViewPageLayout({
   }
   return (
     <View style={styles.container}>
-      {loading && (
-        <View testID="web-view-loading">
-          <Spinner size={48} thickness={2} color={ThemeColors.primaryLight3} />
-          <Text style={[isDark ? textStyles.rootDark : textStyles.rootLight, styles.loadingText]}>
-            {loadingWebViewMessage}
-          </Text>
-        </View>
-      )}
+      {loading && loadingBlock}
       <Animated.View style={loading ? styles.frameHidden : [styles.frameShown, { opacity }]}>
         <WebView
           key={reloadCounter}

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 import { takeLatest } from '#client/helpers/guardedWorker';
 import type { RootState } from '#app/rootReducer';
-import { getCurrentRoute, navigate } from '#native/navigation/navigationRefs';
+import { closeSignInScreens, getCurrentRoute, navigate } from '#native/navigation/navigationRefs';
 import type { CurrentRoute, RouteParams } from '#native/navigation/navigationRefs';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { RADIO_INITIAL_PARAMS } from '../../_pages/RadioPage/constants';
@@ -89,6 +89,7 @@ export function* executeRnRedirectSaga(action: ReturnType<typeof executeRnRedire
     const target = requestedUrl || remembered.redirectUrl || ScreenNames.HOME;
     const params: RouteParams | undefined =
       target === remembered.redirectUrl ? remembered.rnRedirectUrlParams : redirectParams;
+    yield call(closeSignInScreens);
     yield call(navigate, target, params ?? (isHomeFallback ? { ...RADIO_INITIAL_PARAMS } : {}));
     if (remembered.play && remembered.track) yield call(playRememberedTrack, remembered.track);
     const { actionToBeDispatched, actionToBeDispatchedDelay } = remembered;
