@@ -3,6 +3,7 @@ import type { StoreEnhancer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { Saga } from 'redux-saga';
 import { IS_PRODUCTION_ENVIRONMENT, IS_TEST_ENVIRONMENT } from '#client/config/constants';
+import { holdPressRedraws } from '#client/modules/Player/press/holdPressRedraws';
 import type { AppAction } from './actions';
 import { inspectionOptions } from './inspectionSanitizer';
 import { rootReducer } from './rootReducer';
@@ -21,7 +22,8 @@ function findDevToolsCompose(): ((enhancer: StoreEnhancer) => StoreEnhancer) | u
 
 export function configureStore(saga: Saga) {
   const sagaMiddleware = createSagaMiddleware();
-  const middlewareEnhancer = applyMiddleware(sagaMiddleware) as StoreEnhancer;
+  // Inside the middleware: the press's own puts are held with it.
+  const middlewareEnhancer = compose(applyMiddleware(sagaMiddleware), holdPressRedraws) as StoreEnhancer;
   const devToolsCompose = findDevToolsCompose();
   const enhancer = devToolsCompose ? devToolsCompose(middlewareEnhancer) : compose(middlewareEnhancer);
   const store = createStore<RootState, AppAction>(rootReducer, undefined, enhancer);

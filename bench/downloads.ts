@@ -49,9 +49,10 @@ async function benchTransfer(context: BrowserContext, serverUrl: string): Promis
         });
         observer.observe({ type: 'longtask' });
         const started = performance.now();
-        const { outcome } = await startTransfer(address, target).finish();
+        const { outcome, md5 } = await startTransfer(address, target).finish();
         if (outcome !== 'resolved') throw new Error(`The transfer failed: ${outcome}`);
-        const digest = await fs.hash(target, 'md5');
+        // A body the transfer did not digest as it came is read again.
+        const digest = md5 ?? (await fs.hash(target, 'md5'));
         const took = performance.now() - started;
         await new Promise((resolve) => setTimeout(resolve, 50));
         observer.disconnect();

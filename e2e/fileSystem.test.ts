@@ -44,12 +44,14 @@ async function setFault(page: Page, routeKey: string, fault: unknown): Promise<v
 }
 
 describeInBrowser('the browser file system in Chromium', (app) => {
-  it('stores the 60 MiB file with its size and digest, hashing without a long task on the page', async () => {
+  it('stores the 60 MiB file with its size and digest, taken as it was written and again without a long task on the page', async () => {
     const { page, server } = app();
     await openFileSystem(page, server.url);
     const target = `${TRACKS}/velky-soubor__large.wav`;
-    const { outcome, records } = await download(page, `${server.url}/audio/large.wav`, target);
+    const { outcome, records, md5 } = await download(page, `${server.url}/audio/large.wav`, target);
     expect(outcome).toBe('resolved');
+    // Digested on its way into the file.
+    expect(md5).toBe(getLargeAudio().md5);
     expect(records[0]).toMatchObject({ kind: 'begin', contentLength: getLargeAudio().bytes.byteLength });
     const listing = await page.evaluate((tracks) => globalThis.fileSystemProbe.fs.readDir(tracks), TRACKS);
     expect(listing.map(({ name, size }) => ({ name, size }))).toEqual([
@@ -106,8 +108,6 @@ describeInBrowser('the browser file system in Chromium', (app) => {
     expect(stopped).toBe('Download has been aborted');
     const notFound = await download(page, `${server.url}/audio/not-found.wav`, `${TRACKS}/b__2.wav`);
     expect(notFound.outcome).toBe('EHTTP');
-    app().expectConsoleErrors(/status of 404/, 1);
-    app().expectConsoleErrors(/ERR_CONTENT_LENGTH_MISMATCH/, 1);
     const dropped = await download(page, `${server.url}/audio/dropped.wav`, `${TRACKS}/c__3.wav`);
     expect(dropped.outcome).not.toBe('resolved');
     expect(await page.evaluate(() => globalThis.fileSystemProbe.allStoredFiles())).toEqual([]);
@@ -160,7 +160,8 @@ describeInBrowser('the browser file system in Chromium', (app) => {
     await expect
       .poll(() => page.evaluate(() => globalThis.fileSystemProbe.player.getPosition()))
       .toBeGreaterThan(1);
-    const [played] = await page.evaluate(() => globalThis.fileSystemProbe.createdObjectUrls());
+    // The last one: the file workers start from object URLs of their own.
+    const played = (await page.evaluate(() => globalThis.fileSystemProbe.createdObjectUrls())).at(-1);
     expect(played).toMatch(/^blob:/);
     expect(await page.evaluate(() => globalThis.fileSystemProbe.revokedObjectUrls())).toEqual([]);
 

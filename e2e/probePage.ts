@@ -23,6 +23,8 @@ async function bundle(probeFile: string, config: InlineConfig): Promise<ProbeBun
   const output = await build({
     ...config,
     logLevel: 'silent',
+    // A probe is one script: its workers come inside it.
+    resolve: { alias: [{ find: /^(.*)\?worker$/, replacement: '$1?worker&inline' }] },
     build: {
       write: false,
       minify: false,

@@ -73,7 +73,12 @@ const probe = {
     return {
       jobId: job.jobId,
       records: () => [...records],
-      finish: async () => ({ outcome: await outcome, records: [...records] }),
+      /** With the digest the transfer took of the body as it wrote it, when it did. */
+      finish: async () => ({
+        outcome: await outcome,
+        records: [...records],
+        md5: await job.promise.then(({ md5 }) => md5).catch(() => undefined),
+      }),
     };
   },
   /** The digest, and the long tasks seen on this page while it was computed. */

@@ -1,5 +1,5 @@
-import type { Md5Answer, Md5Request } from './md5Worker';
-import Md5Worker from './md5Worker?worker&inline';
+import type { FileWorkerAnswer, FileWorkerRequest } from './fileWorker';
+import FileWorker from './fileWorker?worker';
 import {
   contentTypeOf,
   DOCUMENT_DIRECTORY_PATH,
@@ -7,29 +7,29 @@ import {
   FILE_URI_PREFIX,
   pathOfLocalUri,
 } from './paths';
-import { createTransfers } from './transfers';
-import type { TransferSink } from './transfers';
 import { FileSystemError, FileSystemErrorCode } from './types';
-import type { FileEntry, FileSystem } from './types';
+import type {
+  DownloadBeginResult,
+  DownloadFileOptions,
+  DownloadJob,
+  DownloadResult,
+  FileEntry,
+  FileSystem,
+} from './types';
 
 // The file system on the web: the origin's private file system, "/documents" being a directory at its
-// root. Transfers are written beside it, in a directory of their own, and moved in once complete.
+// root. Transfers and digests run in the file workers, off the page's thread.
 
 const DOCUMENTS = DOCUMENT_DIRECTORY_PATH.slice(1);
-const TRANSFERS = '.transfers';
-// Bytes gathered before each write: fewer, larger writes to the storage.
-const WRITE_BUFFER_BYTES = 1024 * 1024;
 
 // Parts of the File System API that the DOM typings of this TypeScript lack.
-interface MovableFileHandle extends FileSystemFileHandle {
-  move(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
-}
 interface ListableDirectoryHandle extends FileSystemDirectoryHandle {
   values(): AsyncIterable<FileSystemFileHandle | FileSystemDirectoryHandle>;
 }
 
 function toFileSystemError(error: unknown, operation: string, path: string): unknown {
-  const name = error instanceof DOMException ? error.name : '';
+  // A worker's failure comes as an error of the same name.
+  const name = (error as Error | null)?.name;
   if (name === 'NotFoundError' || name === 'TypeMismatchError') {
     return new FileSystemError(
       FileSystemErrorCode.ENOENT,
@@ -97,91 +97,99 @@ async function fileAt(path: string): Promise<File> {
   return (await directory.getFileHandle(name)).getFile();
 }
 
-async function openSink(toFile: string, jobId: number): Promise<TransferSink> {
-  const [target, targetName] = await withErrorsOf('open', toFile, () => parentAndName(toFile));
-  const transfers = await (await storageRoot()).getDirectoryHandle(TRANSFERS, { create: true });
-  const partName = `${jobId}-${crypto.randomUUID()}.part`;
-  const part = (await transfers.getFileHandle(partName, { create: true })) as MovableFileHandle;
-  const writable = await part.createWritable();
-  let buffered: Uint8Array<ArrayBuffer>[] = [];
-  let bufferedBytes = 0;
-  let isClosed = false;
-  async function flush(): Promise<void> {
-    if (bufferedBytes === 0) return;
-    const chunks = buffered;
-    buffered = [];
-    bufferedBytes = 0;
-    await writable.write(new Blob(chunks));
-  }
-  return {
-    async write(chunk) {
-      buffered.push(chunk);
-      bufferedBytes += chunk.byteLength;
-      if (bufferedBytes >= WRITE_BUFFER_BYTES) await flush();
-    },
-    async commit() {
-      await flush();
-      isClosed = true;
-      await writable.close();
-      await target.removeEntry(targetName).catch(() => undefined);
-      await part.move(target, targetName);
-    },
-    async discard() {
-      if (!isClosed) await writable.abort().catch(() => undefined);
-      await transfers.removeEntry(partName).catch(() => undefined);
-    },
-  };
+interface Awaited {
+  resolve(result: never): void;
+  reject(error: unknown): void;
+  readonly options?: DownloadFileOptions;
+  beginError?: unknown;
 }
 
-// One digest at a time, in the order they were asked for, on one worker.
-let md5Worker: Worker | undefined;
-let lastRequestId = 0;
+// Two workers: the first transfers, handing each written chunk straight to the second, which digests.
+let fileWorkers: Worker[] | undefined;
+let lastId = 0;
 let digestQueue: Promise<unknown> = Promise.resolve();
-const digestsAwaited = new Map<number, { resolve(digest: string): void; reject(error: unknown): void }>();
+const awaited = new Map<number, Awaited>();
 
-function startMd5Worker(): Worker {
-  const worker = new Md5Worker();
-  worker.addEventListener('message', (event: MessageEvent<Md5Answer>) => {
-    const { data } = event;
-    const awaited = digestsAwaited.get(data.requestId);
-    digestsAwaited.delete(data.requestId);
-    if ('digest' in data) awaited?.resolve(data.digest);
-    else awaited?.reject(new DOMException(data.errorMessage, data.errorName));
-  });
-  // A worker that fails to start or dies fails what it was asked; the next digest starts a new one.
-  worker.addEventListener('error', (event) => {
-    event.preventDefault();
-    md5Worker = undefined;
-    for (const { reject } of digestsAwaited.values())
-      reject(new Error(`The digest worker failed: ${event.message}`));
-    digestsAwaited.clear();
-  });
-  return worker;
+// The page's begin handler decides; its failure is what the transfer then ends with.
+async function answerBegin(id: number, job: Awaited, result: DownloadBeginResult): Promise<void> {
+  try {
+    await job.options?.begin?.(result);
+  } catch (error) {
+    job.beginError = error;
+  }
+  fileWorkers?.[0]?.postMessage({ id, isRefused: 'beginError' in job } satisfies FileWorkerRequest);
 }
 
-function digestInWorker(segments: readonly string[]): Promise<string> {
-  md5Worker ??= startMd5Worker();
-  const worker = md5Worker;
-  lastRequestId += 1;
-  const requestId = lastRequestId;
-  return new Promise((resolve, reject) => {
-    digestsAwaited.set(requestId, { resolve, reject });
-    worker.postMessage({ requestId, segments: [DOCUMENTS, ...segments] } satisfies Md5Request);
-  });
+function onAnswer({ data }: MessageEvent<FileWorkerAnswer>): void {
+  const { id } = data;
+  const job = awaited.get(id);
+  if (!job) return;
+  if ('begin' in data) void answerBegin(id, job, data.begin);
+  else if ('progress' in data) job.options?.progress?.(data.progress);
+  else {
+    awaited.delete(id);
+    if ('result' in data) job.resolve(data.result as never);
+    else {
+      const { name, message, code } = data.failure;
+      job.reject(
+        job.beginError ??
+          (code
+            ? new FileSystemError(code as FileSystemErrorCode, message)
+            : Object.assign(new Error(message), { name })),
+      );
+    }
+  }
 }
 
-const transfers = createTransfers({
-  openSink,
-  fetch: (url, init) => fetch(url, init),
-  now: () => performance.now(),
-});
+// A worker that fails to start or dies fails what it was asked; the next request starts new workers.
+function onWorkerError(event: ErrorEvent): void {
+  event.preventDefault();
+  fileWorkers?.forEach((worker) => worker.terminate());
+  fileWorkers = undefined;
+  for (const { reject } of awaited.values()) reject(new Error(`A file worker failed: ${event.message}`));
+  awaited.clear();
+}
+
+function ask<T>(worker: 0 | 1, request: FileWorkerRequest, options?: DownloadFileOptions): Promise<T> {
+  if (!fileWorkers) {
+    const { port1, port2 } = new MessageChannel();
+    fileWorkers = [port1, port2].map((port) => {
+      const worker = new FileWorker();
+      worker.onmessage = onAnswer;
+      worker.onerror = onWorkerError;
+      worker.postMessage({ id: 0 }, [port]);
+      return worker;
+    });
+  }
+  const answer = new Promise<T>((resolve, reject) => awaited.set(request.id, { resolve, reject, options }));
+  fileWorkers[worker]!.postMessage(request);
+  return answer;
+}
+
+/** Where a path lies below the storage root. */
+const storagePath = (path: string) => [DOCUMENTS, ...documentSegments(path)].join('/');
+
+function downloadFile(options: DownloadFileOptions): DownloadJob {
+  lastId += 1;
+  const id = lastId;
+  const { fromUrl, toFile, progressInterval, progressDivider } = options;
+  const promise = withErrorsOf('open', toFile, async () =>
+    ask<DownloadResult>(
+      0,
+      { id, fromUrl, toFile: storagePath(toFile), progressInterval, progressDivider },
+      options,
+    ),
+  );
+  return { jobId: id, promise };
+}
 
 const localUris = new Set<string>();
 
 export const browserFileSystem: FileSystem = {
   documentDirectoryPath: DOCUMENT_DIRECTORY_PATH,
-  downloadFile: (options) => transfers.downloadFile(options),
-  stopDownload: (jobId) => transfers.stopDownload(jobId),
+  downloadFile,
+  stopDownload: (id) =>
+    void (awaited.has(id) && fileWorkers?.[0]?.postMessage({ id, stop: true } satisfies FileWorkerRequest)),
   async getFSInfo() {
     const { quota = 0, usage = 0 } = await navigator.storage.estimate();
     return { freeSpace: Math.max(0, quota - usage), totalSpace: quota };
@@ -221,8 +229,10 @@ export const browserFileSystem: FileSystem = {
       if (algorithm !== 'md5') {
         throw new FileSystemError(FileSystemErrorCode.EINVAL, `Unknown digest ${String(algorithm)}`);
       }
-      const segments = documentSegments(path);
-      const digest = digestQueue.then(() => digestInWorker(segments));
+      lastId += 1;
+      const request = { id: lastId, digestOf: storagePath(path) };
+      // One digest at a time, in the order they were asked for.
+      const digest = digestQueue.then(() => ask<string>(1, request));
       digestQueue = digest.catch(() => undefined);
       return digest;
     }),

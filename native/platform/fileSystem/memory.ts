@@ -76,6 +76,7 @@ function sinkFor(toFile: string): TransferSink {
       const bytes = new Uint8Array(chunks.reduce((total, chunk) => total + chunk.byteLength, 0));
       chunks.reduce((offset, chunk) => (bytes.set(chunk, offset), offset + chunk.byteLength), 0);
       files.set(toFile, { bytes, mtime: new Date() });
+      return md5(bytes);
     },
     discard: async () => void (chunks.length = 0),
   };

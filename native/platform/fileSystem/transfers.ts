@@ -4,8 +4,8 @@ import type { DownloadFileOptions, DownloadJob, DownloadResult } from './types';
 /** Where a transfer's bytes go until the body is known to be complete. */
 export interface TransferSink {
   write(chunk: Uint8Array<ArrayBuffer>): Promise<void>;
-  /** Puts the complete body at the target path. */
-  commit(): Promise<void>;
+  /** Puts the complete body at the target path; gives its MD5 when the sink digested it as written. */
+  commit(): Promise<string | undefined>;
   /** Removes whatever was written. */
   discard(): Promise<void>;
 }
@@ -97,8 +97,9 @@ export function createTransfers(parts: TransferParts) {
       for (;;) {
         const { done, value } = await reader.read();
         if (done) break;
-        await sink.write(value);
+        // Counted first: a sink may hand the chunk's buffer on.
         bytesWritten += value.byteLength;
+        await sink.write(value);
         if (progress && isReportDue(bytesWritten, parts.now())) {
           progress({ jobId, contentLength, bytesWritten });
         }
@@ -114,8 +115,8 @@ export function createTransfers(parts: TransferParts) {
         );
       }
       if (stopped.has(jobId)) throw new Error(DOWNLOAD_ABORTED_MESSAGE);
-      await sink.commit();
-      return { jobId, statusCode, bytesWritten } satisfies DownloadResult;
+      const md5 = await sink.commit();
+      return { jobId, statusCode, bytesWritten, ...(md5 ? { md5 } : {}) } satisfies DownloadResult;
     } catch (error) {
       // A refused answer or a failing begin handler leaves the body unread: let the connection go.
       controller.abort();
@@ -126,9 +127,10 @@ export function createTransfers(parts: TransferParts) {
   }
 
   return {
-    downloadFile(options: DownloadFileOptions): DownloadJob {
+    /** `jobId` is the caller's own number for the transfer, when it keeps one. */
+    downloadFile(options: DownloadFileOptions, ownJobId?: number): DownloadJob {
       lastJobId += 1;
-      const jobId = lastJobId;
+      const jobId = ownJobId ?? lastJobId;
       const controller = new AbortController();
       running.set(jobId, controller);
       const promise = run(jobId, options, controller).finally(() => {

@@ -59,6 +59,8 @@ export interface DownloadResult {
   readonly jobId: number;
   readonly statusCode: number;
   readonly bytesWritten: number;
+  /** The body's MD5 as lowercase hexadecimal text, when it was digested as it was written. */
+  readonly md5?: string;
 }
 
 export interface DownloadJob {

@@ -22,6 +22,11 @@ const digestsByFacts = new Map<string, string>();
 // The path names the track too.
 const factsOf = ({ path, size, mtime }: FileFacts) => JSON.stringify([path, size, new Date(mtime).getTime()]);
 
+/** Keeps a digest taken as the file was written, for the next pass over that file. */
+export function rememberDigest(file: FileFacts, digest: string): void {
+  digestsByFacts.set(factsOf(file), digest);
+}
+
 /**
  * The checksum pass: digests the files that have none yet (one at a time, never a running download),
  * keeps them in the slice and in "@ovt-checksums", and marks the pass done in every case.

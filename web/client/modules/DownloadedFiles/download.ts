@@ -6,6 +6,7 @@ import type {
   DownloadBeginResult,
   DownloadJob,
   DownloadProgressResult,
+  DownloadResult,
   FileEntry,
 } from '#native/platform/fileSystem';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
@@ -31,7 +32,7 @@ import {
   setIsFirstDownloadInitialized,
 } from './actions';
 import type { DispatchAction, DownloadFilePayload, downloadFile } from './actions';
-import { updateDownloadedFilesChecksums } from './checksums';
+import { rememberDigest, updateDownloadedFilesChecksums } from './checksums';
 import { DOWNLOAD_FILE, DOWNLOAD_FILE_CANCEL, DOWNLOAD_FILE_SUCCESS } from './constants';
 import { processDownloadedTracks } from './fileRecords';
 import {
@@ -112,7 +113,7 @@ function* downloadFileAsync({
   readonly isPremium: boolean;
   readonly categoryNames: string;
   readonly trackHeadline: string;
-}): SagaIterator<void> {
+}): SagaIterator<DownloadResult> {
   const { fileName: name } = parseDownloadedFilePath(filePath);
   const { slugShortened } = parseDownloadedFileName(name);
   const described = { path: filePath, extension, slugShortened, name, id };
@@ -155,7 +156,8 @@ function* downloadFileAsync({
     categoryNames,
     trackHeadline,
   });
-  yield call(() => job.promise);
+  const result: DownloadResult = yield call(() => job.promise);
+  return result;
 }
 
 function* downloadImageAsync(id: string, url: string, imagePath: string): SagaIterator<void> {
@@ -246,7 +248,7 @@ export function* handleDownloadFile(action: ReturnType<typeof downloadFile>): Sa
       yield put(showMessage({ message: DownloadedFilesMessages.firstDownloadNotice, type: 'info' }));
       yield put(setIsFirstDownloadInitialized());
     }
-    yield all([
+    const [audio]: [DownloadResult] = yield all([
       call(downloadFileAsync, {
         id,
         url,
@@ -270,6 +272,8 @@ export function* handleDownloadFile(action: ReturnType<typeof downloadFile>): Sa
     ) {
       throw new Error(NOT_AUDIO_ERROR_MESSAGE);
     }
+    // Digested as it was written: the checksum pass takes it without reading the file again.
+    if (audio.md5) rememberDigest(trackData, audio.md5);
     yield put(downloadFileSuccess({ id, trackData, imagePath }));
     yield call(updateDownloadedFilesChecksums, [trackData]);
   } catch (error) {

@@ -45,9 +45,11 @@ function toasts(actions: readonly AppAction[]) {
 }
 
 describe('a download', () => {
-  it('goes from the request through its first report to its file, its checksum and the stored digest', async () => {
+  it('goes from the request through its first report to its file, its checksum and the stored digest, reading the body once', async () => {
     const app = engine();
     await app.startUp();
+    const hash = vi.spyOn(memoryFileSystem, 'hash');
+    hash.mockClear();
     await app.download(EPISODE);
     const path = `/documents/tracks/${EPISODE.slug}__${EPISODE.id}.wav`;
     const [first] = app.actionsOfType(downloadFileProgress);
@@ -81,6 +83,9 @@ describe('a download', () => {
     expect(JSON.parse(memoryKeyValueStore.snapshot()['@ovt-checksums'] ?? '{}')).toEqual({
       [EPISODE.id]: md5,
     });
+    // Digested as it was written: the file is not read again.
+    expect(hash).not.toHaveBeenCalled();
+    hash.mockRestore();
     expect(memoryFileSystem.filePaths()).toEqual([path, `/documents/trackImages/${EPISODE.id}.svg`].sort());
     expect(memoryAnalytics.calls().find(({ args }) => args[0] === 'ui_download_track')?.args[1]).toEqual({
       source: 'button',

@@ -147,19 +147,18 @@ export function getDownloadedTracksById(
  * give the same value, for a few reference checks.
  */
 export function createDownloadedTracksSelector(): (state: RootState) => Entries<TrackInShapeFromNetwork> {
+  let outer = {};
   let sources = {};
   let tracks: Entries<TrackInShapeFromNetwork> = EMPTY_ENTRIES;
   return (state) => {
     const files = getDownloadedFiles(state);
     const { ShowsApi, AuthorsApi, CategoriesApi, TagsApi } = state;
-    const next = [
-      files,
-      ShowsApi,
-      AuthorsApi,
-      CategoriesApi,
-      TagsApi,
-      ...Object.values(files).map(({ id }) => getTrack(state, id)),
-    ];
+    const slices = [files, ShowsApi, AuthorsApi, CategoriesApi, TagsApi];
+    // Most actions change no track record at all: then no downloaded track is looked up.
+    const nextOuter = [...slices, state.Player.tracksById];
+    if (shallowEqual(nextOuter, outer)) return tracks;
+    outer = nextOuter;
+    const next = [...slices, ...Object.values(files).map(({ id }) => getTrack(state, id))];
     if (!shallowEqual(next, sources)) {
       sources = next;
       tracks = getDownloadedTracksById(state);
