@@ -2,7 +2,6 @@ import type { StoreEnhancer } from 'redux';
 import { AudioPlayerState } from '#native/platform/audioPlayer/types';
 import { secondaryPlayButtonPress, setRNPlaybackState } from '../actions';
 
-const RELEASE = '@@holdPressRedraws/RELEASE';
 /** How long a press that loads a track waits for it to sound before it redraws anyway. */
 export const LONGEST_PRESS_HOLD_MS = 300;
 
@@ -17,12 +16,13 @@ export const holdPressRedraws: StoreEnhancer = (createStore) => (reducer, preloa
   // 0: nothing held; 1: held until the task ends; 2: held until the track plays.
   let held = 0;
   let end: ReturnType<typeof setTimeout> | undefined;
+  const listeners = new Set<() => void>();
   const endIn = (ms: number) => {
     clearTimeout(end);
     end = setTimeout(() => {
       held = 0;
-      // An action no reducer knows: it changes nothing and tells every subscriber once.
-      store.dispatch({ type: RELEASE } as Parameters<typeof store.dispatch>[0]);
+      // The held notice, given once, without an action through the reducers and sagas.
+      for (const listener of [...listeners]) listener();
     }, ms);
   };
   const dispatch: typeof store.dispatch = (action) => {
@@ -36,5 +36,13 @@ export const holdPressRedraws: StoreEnhancer = (createStore) => (reducer, preloa
     } else if (held === 2 && playbackState === AudioPlayerState.PLAYING) endIn(0);
     return store.dispatch(action);
   };
-  return { ...store, dispatch, subscribe: (listener) => store.subscribe(() => held || listener()) };
+  const subscribe: typeof store.subscribe = (listener) => {
+    listeners.add(listener);
+    const unsubscribe = store.subscribe(() => held || listener());
+    return () => {
+      listeners.delete(listener);
+      unsubscribe();
+    };
+  };
+  return { ...store, dispatch, subscribe };
 };
