@@ -34,7 +34,7 @@ const webExtensions = [
 ];
 const reactNativeLibraries =
   /\/node_modules\/(react-native|@react-native|@react-navigation|@react-native-community|@react-native-async-storage)/;
-const testIncludes = ['app', 'web', 'native', 'devserver', 'bench'];
+const testIncludes = ['app', 'web', 'native', 'devserver', 'bench', 'test'];
 
 // The first test of a file pays the one-time costs (its first render, Testing Library's role tables) that
 // take about a second on a quiet machine; a machine loaded many times over (a second full run beside this

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createTestStore } from '#test/createTestStore';
 import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
-import { LIST_ROUTES } from '../fuzz/listRoutes';
-import type { ListRoute } from '../fuzz/listRoutes';
+import { LIST_ROUTES } from '#test/fuzz/listRoutes';
+import type { ListRoute } from '#test/fuzz/listRoutes';
 import { getErrorMessage, getIsPending } from '../modules/PendingStates/selectors';
 
 const api = withDevServer();

@@ -5,9 +5,9 @@ import { networkConnectionChange } from '#native/platform/reachability/networkSl
 import { createTestStore } from '#test/createTestStore';
 import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
-import { logoutApiRequestSuccess } from '../modules/LoginApi/actions';
-import { logoutApiRequestKey } from '../modules/LoginApi/constants';
-import { getIsPending } from '../modules/PendingStates/selectors';
+import { logoutApiRequestSuccess } from '#client/modules/LoginApi/actions';
+import { logoutApiRequestKey } from '#client/modules/LoginApi/constants';
+import { getIsPending } from '#client/modules/PendingStates/selectors';
 import { ACTION_TYPES } from './actionTypes';
 import { FUZZ_PARAMETERS } from './fuzzParameters';
 import { junkPayload } from './junk';

@@ -1,6 +1,6 @@
 /** Every action type a creator of ours makes: the types the reducers and workers may be handed. */
 const creatorModules: Record<string, Record<string, unknown>> = import.meta.glob(
-  ['../modules/*/actions.ts', '../../../native/platform/*/*Slice.ts'],
+  ['/web/client/modules/*/actions.ts', '/native/platform/*/*Slice.ts'],
   { eager: true },
 );
 

@@ -3,8 +3,8 @@ import { rootSagaEntries } from '#app/rootSaga';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
 import { settle } from '#test/playerFixtures';
-import { getCurrentlyPlayingTrackId, getPlaylist, getPlaylistTracks } from '../modules/Player/selectors';
-import { getUserHistoryTracksIds } from '../modules/UserHistoryApi/selectors';
+import { getCurrentlyPlayingTrackId, getPlaylist, getPlaylistTracks } from '#client/modules/Player/selectors';
+import { getUserHistoryTracksIds } from '#client/modules/UserHistoryApi/selectors';
 
 const HISTORY_QUERY = { isPremium: false, sort: 'tracks', dateFrom: '', dateTo: '', page: 1 } as const;
 

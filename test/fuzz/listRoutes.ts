@@ -1,19 +1,19 @@
 import type { AppAction } from '#app/actions';
 import type { RootSagaEntry } from '#app/rootSaga';
-import { PAGE_SIZE } from '../config/constants';
-import { homepageApiRequestInit } from '../modules/HomepageApi/actions';
-import { homepageApiRequestKey } from '../modules/HomepageApi/constants';
-import { homepageApiSagas } from '../modules/HomepageApi/saga';
-import { pseudoTagRequestInit } from '../modules/PseudoTagsApi/actions';
-import { createPseudoTagKey } from '../modules/PseudoTagsApi/helpers';
-import { pseudoTagsApiSagas } from '../modules/PseudoTagsApi/saga';
-import { getSubscribedShowsApiRequest, showsApiRequestInit } from '../modules/ShowsApi/actions';
-import { getSubscribedShowsApiRequestKey } from '../modules/ShowsApi/constants';
-import { createShowsApiRequestPendingKey } from '../modules/ShowsApi/helpers';
-import { showsApiSagas } from '../modules/ShowsApi/saga';
-import { tracksApiRequest } from '../modules/TrackDetailApi/actions';
-import { createTracksApiRequestPendingKey } from '../modules/TrackDetailApi/helpers';
-import { trackDetailApiSagas } from '../modules/TrackDetailApi/saga';
+import { PAGE_SIZE } from '#client/config/constants';
+import { homepageApiRequestInit } from '#client/modules/HomepageApi/actions';
+import { homepageApiRequestKey } from '#client/modules/HomepageApi/constants';
+import { homepageApiSagas } from '#client/modules/HomepageApi/saga';
+import { pseudoTagRequestInit } from '#client/modules/PseudoTagsApi/actions';
+import { createPseudoTagKey } from '#client/modules/PseudoTagsApi/helpers';
+import { pseudoTagsApiSagas } from '#client/modules/PseudoTagsApi/saga';
+import { getSubscribedShowsApiRequest, showsApiRequestInit } from '#client/modules/ShowsApi/actions';
+import { getSubscribedShowsApiRequestKey } from '#client/modules/ShowsApi/constants';
+import { createShowsApiRequestPendingKey } from '#client/modules/ShowsApi/helpers';
+import { showsApiSagas } from '#client/modules/ShowsApi/saga';
+import { tracksApiRequest } from '#client/modules/TrackDetailApi/actions';
+import { createTracksApiRequestPendingKey } from '#client/modules/TrackDetailApi/helpers';
+import { trackDetailApiSagas } from '#client/modules/TrackDetailApi/saga';
 
 /** A list request of ours with the local API's route that answers it, for tests that answer it with junk. */
 export interface ListRoute {
