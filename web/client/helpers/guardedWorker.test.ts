@@ -15,7 +15,7 @@ import { retryQueueSagas } from '../modules/RetryQueue/saga';
 import { showDetailApiRequestInit } from '../modules/ShowsApi/actions';
 import { createShowDetailApiRequestPendingKey } from '../modules/ShowsApi/helpers';
 import { showsApiSagas } from '../modules/ShowsApi/saga';
-import { takeEvery } from './guardedWorker';
+import { takeEveryGuarded } from './guardedWorker';
 
 withDevServer();
 
@@ -27,7 +27,7 @@ describe('a worker that fails', () => {
   it('ends the key its action marked with "UNKNOWN_ERROR", is reported once, and its watcher goes on', async () => {
     const handled: string[] = [];
     function* watchSteps() {
-      yield takeEvery('STEP', function* step(action: AppAction<{ readonly name?: string }>) {
+      yield takeEveryGuarded('STEP', function* step(action: AppAction<{ readonly name?: string }>) {
         yield delay(1);
         if (action.payload?.name === 'broken') throw new Error('broken step');
         handled.push(action.payload?.name ?? '');

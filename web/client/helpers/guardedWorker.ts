@@ -1,10 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import {
-  call,
-  put,
-  takeEvery as takeEveryUnguarded,
-  takeLatest as takeLatestUnguarded,
-} from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ActionPattern, ForkEffect } from 'redux-saga/effects';
 import type { ActionMatchingPattern } from '@redux-saga/types';
 import type { Action } from 'redux';
@@ -43,27 +38,33 @@ export function guarded<A>(worker: (action: A) => unknown): (action: A) => SagaI
 }
 
 /** redux-saga's `takeEvery`, each run guarded. */
-export function takeEvery<P extends ActionPattern>(
+export function takeEveryGuarded<P extends ActionPattern>(
   pattern: P,
   worker: (action: ActionMatchingPattern<P>) => unknown,
 ): ForkEffect<never>;
-export function takeEvery<A extends Action>(
+export function takeEveryGuarded<A extends Action>(
   pattern: ActionPattern<A>,
   worker: (action: A) => unknown,
 ): ForkEffect<never>;
-export function takeEvery(pattern: ActionPattern, worker: (action: Action) => unknown): ForkEffect<never> {
-  return takeEveryUnguarded(pattern, guarded(worker));
+export function takeEveryGuarded(
+  pattern: ActionPattern,
+  worker: (action: Action) => unknown,
+): ForkEffect<never> {
+  return takeEvery(pattern, guarded(worker));
 }
 
 /** redux-saga's `takeLatest`, each run guarded. */
-export function takeLatest<P extends ActionPattern>(
+export function takeLatestGuarded<P extends ActionPattern>(
   pattern: P,
   worker: (action: ActionMatchingPattern<P>) => unknown,
 ): ForkEffect<never>;
-export function takeLatest<A extends Action>(
+export function takeLatestGuarded<A extends Action>(
   pattern: ActionPattern<A>,
   worker: (action: A) => unknown,
 ): ForkEffect<never>;
-export function takeLatest(pattern: ActionPattern, worker: (action: Action) => unknown): ForkEffect<never> {
-  return takeLatestUnguarded(pattern, guarded(worker));
+export function takeLatestGuarded(
+  pattern: ActionPattern,
+  worker: (action: Action) => unknown,
+): ForkEffect<never> {
+  return takeLatest(pattern, guarded(worker));
 }

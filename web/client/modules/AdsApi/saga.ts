@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { AdsApiService } from '../../services/AdsApiService';
@@ -62,8 +62,8 @@ export function* handleSendAdvertisementImpression(
 
 function* watchAdsApiRequests(): SagaIterator<void> {
   yield all([
-    takeEvery(fetchAdvertisement.match, handleFetchAdvertisement),
-    takeEvery(sendAdvertisementImpression.match, handleSendAdvertisementImpression),
+    takeEveryGuarded(fetchAdvertisement.match, handleFetchAdvertisement),
+    takeEveryGuarded(sendAdvertisementImpression.match, handleSendAdvertisementImpression),
   ]);
 }
 

@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { reportError } from '../../errorReporting/reportError';
 import { isJsonObject } from '../../helpers/guards';
 import { AuthorsApiService } from '../../services/AuthorsApiService';
@@ -47,8 +47,8 @@ export function* handleFetchAuthorBySlug(action: ReturnType<typeof fetchAuthorBy
 }
 
 function* watchAuthorsApi(): SagaIterator {
-  yield takeEvery(fetchAuthors.match, handleFetchAuthors);
-  yield takeEvery(fetchAuthorBySlug.match, handleFetchAuthorBySlug);
+  yield takeEveryGuarded(fetchAuthors.match, handleFetchAuthors);
+  yield takeEveryGuarded(fetchAuthorBySlug.match, handleFetchAuthorBySlug);
 }
 
 export const authorsApiSagas: readonly Saga[] = [watchAuthorsApi];

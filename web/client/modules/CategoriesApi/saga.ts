@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { reportError } from '../../errorReporting/reportError';
 import { isJsonObject } from '../../helpers/guards';
@@ -150,9 +150,9 @@ export const unSubscribeCategories = createSubscriptionWorker({
 });
 
 function* watchCategoriesApi(): SagaIterator {
-  yield takeEvery(categoriesApiRequestInit.match, getCategories);
-  yield takeEvery(categoriesSubscribeApiRequestInit.match, SubscribeCategories);
-  yield takeEvery(categoriesUnSubscribeApiRequestInit.match, unSubscribeCategories);
+  yield takeEveryGuarded(categoriesApiRequestInit.match, getCategories);
+  yield takeEveryGuarded(categoriesSubscribeApiRequestInit.match, SubscribeCategories);
+  yield takeEveryGuarded(categoriesUnSubscribeApiRequestInit.match, unSubscribeCategories);
 }
 
 export const categoriesApiSagas: readonly Saga[] = [watchCategoriesApi];

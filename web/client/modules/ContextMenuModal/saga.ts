@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { payloadMembers } from '#app/actions';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { sendAddPodcastEvent } from '../../analytics/analyticsSagas';
 import {
   clearContextMenuModalState,
@@ -37,15 +37,15 @@ export function* handleContextMenuModalCloseIfShowing(
 }
 
 function* watchContextMenuModalOpen() {
-  yield takeEvery(contextMenuModalOpen.match, handleContextMenuModal);
+  yield takeEveryGuarded(contextMenuModalOpen.match, handleContextMenuModal);
 }
 
 function* watchContextMenuModalClose() {
-  yield takeEvery(contextMenuModalClose.match, clearStateAfterCloseAnimation);
+  yield takeEveryGuarded(contextMenuModalClose.match, clearStateAfterCloseAnimation);
 }
 
 function* watchContextMenuModalCloseIfShowing() {
-  yield takeEvery(contextMenuModalCloseIfShowing.match, handleContextMenuModalCloseIfShowing);
+  yield takeEveryGuarded(contextMenuModalCloseIfShowing.match, handleContextMenuModalCloseIfShowing);
 }
 
 export const contextMenuModalSagas: readonly Saga[] = [

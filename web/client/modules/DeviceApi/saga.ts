@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { payloadMembers } from '#app/actions';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { reportError } from '../../errorReporting/reportError';
 import { jsonObjectOf } from '../../helpers/guards';
 import { DeviceApiService } from '../../services/DeviceApiService';
@@ -69,9 +69,15 @@ export function* handleSetIsDeviceEnabledForNotifications(
 
 export const deviceApiSagas: readonly Saga[] = [
   function* watchFetchIsDeviceEnabledForNotifications(): SagaIterator<void> {
-    yield takeEvery(fetchIsDeviceEnabledForNotifications.match, handleFetchIsDeviceEnabledForNotifications);
+    yield takeEveryGuarded(
+      fetchIsDeviceEnabledForNotifications.match,
+      handleFetchIsDeviceEnabledForNotifications,
+    );
   },
   function* watchSetIsDeviceEnabledForNotifications(): SagaIterator<void> {
-    yield takeEvery(setIsDeviceEnabledForNotifications.match, handleSetIsDeviceEnabledForNotifications);
+    yield takeEveryGuarded(
+      setIsDeviceEnabledForNotifications.match,
+      handleSetIsDeviceEnabledForNotifications,
+    );
   },
 ];

@@ -1,7 +1,7 @@
 import { buffers } from 'redux-saga';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, take } from 'redux-saga/effects';
-import { guarded, takeEvery } from '#client/helpers/guardedWorker';
+import { guarded, takeEveryGuarded } from '#client/helpers/guardedWorker';
 import type { ActionPattern } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
@@ -47,7 +47,7 @@ function takingEvery<A extends AppAction>(
   worker: (action: A) => SagaIterator<void>,
 ): Saga {
   return function* watchEvery(): SagaIterator<void> {
-    yield takeEvery(pattern, worker);
+    yield takeEveryGuarded(pattern, worker);
   };
 }
 

@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { takeLatest } from '#client/helpers/guardedWorker';
+import { takeLatestGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
 import { handleFBAnalyticsPaginationLogging } from '../../analytics/analyticsSagas';
@@ -60,7 +60,7 @@ function* getHomepage(action: ReturnType<typeof homepageApiRequestInit>): SagaIt
 
 /** A new request cancels the run of an earlier one, whose answer is then never stored. */
 function* watchHomepageApiRequestInit(): SagaIterator {
-  yield takeLatest(homepageApiRequestInit.match, getHomepage);
+  yield takeLatestGuarded(homepageApiRequestInit.match, getHomepage);
 }
 
 export const homepageApiSagas: readonly Saga[] = [watchHomepageApiRequestInit];

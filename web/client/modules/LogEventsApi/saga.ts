@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
 import { isAndroid } from '#native/platform/os';
@@ -200,7 +200,7 @@ export function* handleLogEventsApiRequestInit(
 }
 
 function* watchLogEventsApiRequestInit(): SagaIterator<void> {
-  yield takeEvery(logEventsApiRequestInit.match, handleLogEventsApiRequestInit);
+  yield takeEveryGuarded(logEventsApiRequestInit.match, handleLogEventsApiRequestInit);
 }
 
 export const logEventsApiSagas: readonly Saga[] = [watchLogEventsApiRequestInit];

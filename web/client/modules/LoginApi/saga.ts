@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { takeEvery, takeLatest } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded, takeLatestGuarded } from '#client/helpers/guardedWorker';
 import { secureStore } from '#native/platform/secureStore';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { clearFirebaseUserId, reportError } from '../../errorReporting/reportError';
@@ -169,9 +169,9 @@ export function* handleFetchAndSetAccessToken(): SagaIterator<void> {
 
 function* watchLoginApiRequests(): SagaIterator<void> {
   yield all([
-    takeLatest(loginApiRequestInit.match, loginApiSaga),
-    takeLatest(logoutApiRequest.match, logoutApiSaga),
-    takeEvery(fetchAndSetAccessTokenAction.match, handleFetchAndSetAccessToken),
+    takeLatestGuarded(loginApiRequestInit.match, loginApiSaga),
+    takeLatestGuarded(logoutApiRequest.match, logoutApiSaga),
+    takeEveryGuarded(fetchAndSetAccessTokenAction.match, handleFetchAndSetAccessToken),
   ]);
 }
 

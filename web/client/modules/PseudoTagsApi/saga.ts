@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
@@ -41,7 +41,7 @@ function* handlePseudoTagRequestInit(action: ReturnType<typeof pseudoTagRequestI
 }
 
 function* watchPseudoTagRequestInit(): SagaIterator {
-  yield takeEvery(pseudoTagRequestInit.match, handlePseudoTagRequestInit);
+  yield takeEveryGuarded(pseudoTagRequestInit.match, handlePseudoTagRequestInit);
 }
 
 export const pseudoTagsApiSagas: readonly Saga[] = [watchPseudoTagRequestInit];

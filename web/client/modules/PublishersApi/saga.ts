@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { isJsonObject } from '../../helpers/guards';
@@ -33,7 +33,7 @@ export function* handleFetchPublishers(action: ReturnType<typeof fetchPublishers
 }
 
 function* watchPublishersApi(): SagaIterator {
-  yield takeEvery(fetchPublishers.match, handleFetchPublishers);
+  yield takeEveryGuarded(fetchPublishers.match, handleFetchPublishers);
 }
 
 export const publishersApiSagas: readonly Saga[] = [watchPublishersApi];

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
-import { takeLatest } from '#client/helpers/guardedWorker';
+import { takeLatestGuarded } from '#client/helpers/guardedWorker';
 import type { RootState } from '#app/rootReducer';
 import { closeSignInScreens, getCurrentRoute, navigate } from '#native/navigation/navigationRefs';
 import type { CurrentRoute, RouteParams } from '#native/navigation/navigationRefs';
@@ -103,5 +103,5 @@ export function* executeRnRedirectSaga(action: ReturnType<typeof executeRnRedire
 }
 
 export function* watchExecuteRnRedirect(): SagaIterator<void> {
-  yield takeLatest(executeRnRedirect.match, executeRnRedirectSaga);
+  yield takeLatestGuarded(executeRnRedirect.match, executeRnRedirectSaga);
 }

@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { payloadMembers } from '#app/actions';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { ContextMenuMessages } from '../../components/ContextMenu/messages';
 import { reportError } from '../../errorReporting/reportError';
 import { ReportWrongContentApiService } from '../../services/ReportWrongContentApiService';
@@ -27,7 +27,7 @@ export function* handleReportWrongContent(action: ReturnType<typeof reportWrongC
 }
 
 function* watchReportWrongContent() {
-  yield takeEvery(reportWrongContent.match, handleReportWrongContent);
+  yield takeEveryGuarded(reportWrongContent.match, handleReportWrongContent);
 }
 
 export const reportWrongContentApiSagas: readonly Saga[] = [watchReportWrongContent];

@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { payloadMembers } from '#app/actions';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { sendAddPodcastEvent } from '../../analytics/analyticsSagas';
 import { reportError } from '../../errorReporting/reportError';
 import { jsonObjectOf } from '../../helpers/guards';
@@ -66,7 +66,7 @@ export function* handleSaveRssFeedRequest(action: ReturnType<typeof saveRssFeedR
 }
 
 function* watchSaveRssFeedRequest() {
-  yield takeEvery(saveRssFeedRequest.match, handleSaveRssFeedRequest);
+  yield takeEveryGuarded(saveRssFeedRequest.match, handleSaveRssFeedRequest);
 }
 
 export const rssApiSagas: readonly Saga[] = [watchSaveRssFeedRequest];

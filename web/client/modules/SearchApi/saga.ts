@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { takeLatest } from '#client/helpers/guardedWorker';
+import { takeLatestGuarded } from '#client/helpers/guardedWorker';
 import { sendSearchFeedEvent } from '../../analytics/analyticsSagas';
 import { reportError } from '../../errorReporting/reportError';
 import type { ReportAttributes } from '../../errorReporting/reportError';
@@ -169,7 +169,7 @@ export function* handleDeleteSearchFeed(action: ReturnType<typeof deleteSearchFe
 function* watchSearchApi(): SagaIterator {
   const releasing = { releasesPendingKey: true };
   yield takeLatestPerKey(searchApiRequestInit.type, oneLane, handleSearchApiRequest, releasing);
-  yield takeLatest(searchFeedRequest.match, handleSearchFeed);
+  yield takeLatestGuarded(searchFeedRequest.match, handleSearchFeed);
   yield takeLatestPerKey(saveSearchFeedRequest.type, oneLane, handleSaveSearchFeed, releasing);
   yield takeLatestPerKey(deleteSearchFeedRequest.type, oneLane, handleDeleteSearchFeed, releasing);
 }

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put, select } from 'redux-saga/effects';
-import { takeEvery, takeLatest } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded, takeLatestGuarded } from '#client/helpers/guardedWorker';
 import type { AppAction } from '#app/actions';
 import { ScreenNames } from '#native/navigation/screenNames';
 import {
@@ -349,12 +349,12 @@ const showIdOf = (action: ShowSubscriptionAction): string => action.payload?.id 
 
 export function* watchShowsApi(): SagaIterator {
   yield all([
-    takeEvery(showsApiRequestInit.match, getShows),
-    takeEvery(showDetailApiRequestInit.match, getShowDetail),
+    takeEveryGuarded(showsApiRequestInit.match, getShows),
+    takeEveryGuarded(showDetailApiRequestInit.match, getShowDetail),
     takeLatestPerKey(showSubscribeApiRequestInit.type, showIdOf, handleSubscribeShow),
     takeLatestPerKey(showUnSubscribeApiRequestInit.type, showIdOf, unSubscribeShow),
-    takeLatest(getSubscribedShowsApiRequest.match, handleGetSubscribedShowsApiRequest),
-    takeEvery(showBookmarkInit.match, handleShowBookmarkInit),
+    takeLatestGuarded(getSubscribedShowsApiRequest.match, handleGetSubscribedShowsApiRequest),
+    takeEveryGuarded(showBookmarkInit.match, handleShowBookmarkInit),
   ]);
 }
 

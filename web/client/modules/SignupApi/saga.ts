@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { takeLatest } from '#client/helpers/guardedWorker';
+import { takeLatestGuarded } from '#client/helpers/guardedWorker';
 import { reportError } from '../../errorReporting/reportError';
 import { toError } from '../../services/failureMessage';
 import type { LoginTokenResult } from '../../services/LoginService';
@@ -45,7 +45,7 @@ export function* signupApiSaga(action: ReturnType<typeof signupApiRequestInit>):
 }
 
 function* watchSignupApiRequest(): SagaIterator<void> {
-  yield takeLatest(signupApiRequestInit.match, signupApiSaga);
+  yield takeLatestGuarded(signupApiRequestInit.match, signupApiSaga);
 }
 
 export const signupApiSagas: readonly Saga[] = [watchSignupApiRequest];

@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { StopPlayingTimerMessages } from '../../components/StopPlayingTimerUi/messages';
@@ -42,7 +42,7 @@ export function* handleSetStopPlayingTimer(
 }
 
 function* watchSetStopPlayingTimer(): SagaIterator<void> {
-  yield takeEvery(setStopPlayingTimer.match, handleSetStopPlayingTimer);
+  yield takeEveryGuarded(setStopPlayingTimer.match, handleSetStopPlayingTimer);
 }
 
 export const stopPlayingTimerSagas: readonly Saga[] = [watchSetStopPlayingTimer];

@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { takeLatest } from '#client/helpers/guardedWorker';
+import { takeLatestGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
@@ -34,7 +34,7 @@ export function* getTags(action: ReturnType<typeof tagsApiRequest>): SagaIterato
 }
 
 function* watchTagsApi(): SagaIterator {
-  yield takeLatest(tagsApiRequest.match, getTags);
+  yield takeLatestGuarded(tagsApiRequest.match, getTags);
 }
 
 export const tagsApiSagas: readonly Saga[] = [watchTagsApi];

@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import { handleFBAnalyticsPaginationLogging } from '../../analytics/analyticsSagas';
 import { reportError } from '../../errorReporting/reportError';
@@ -78,11 +78,11 @@ function* getTrackDetail(action: ReturnType<typeof trackDetailApiRequestInit>): 
 }
 
 function* watchTracksApiRequest(): SagaIterator {
-  yield takeEvery(tracksApiRequest.match, getTracks);
+  yield takeEveryGuarded(tracksApiRequest.match, getTracks);
 }
 
 function* watchTrackDetailApiRequestInit(): SagaIterator {
-  yield takeEvery(trackDetailApiRequestInit.match, getTrackDetail);
+  yield takeEveryGuarded(trackDetailApiRequestInit.match, getTrackDetail);
 }
 
 export const trackDetailApiSagas: readonly Saga[] = [watchTracksApiRequest, watchTrackDetailApiRequestInit];

@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { sendPasswordResetEvent } from '../../analytics/analyticsSagas';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
@@ -48,8 +48,8 @@ export function* handleUserPasswordResetConfirm(
 
 function* watchUserPasswordResetRequests(): SagaIterator<void> {
   yield all([
-    takeEvery(userPasswordResetApiRequestInit.match, handleUserPasswordReset),
-    takeEvery(userPasswordResetConfirmApiRequestInit.match, handleUserPasswordResetConfirm),
+    takeEveryGuarded(userPasswordResetApiRequestInit.match, handleUserPasswordReset),
+    takeEveryGuarded(userPasswordResetConfirmApiRequestInit.match, handleUserPasswordResetConfirm),
   ]);
 }
 

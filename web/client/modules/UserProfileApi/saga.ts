@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, take } from 'redux-saga/effects';
-import { takeEvery, takeLatest } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded, takeLatestGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import { isJsonObject, isNonEmptyText } from '../../helpers/guards';
@@ -125,12 +125,12 @@ export function* handleUserMetadata(
 
 function* watchUserProfileApi(): SagaIterator<void> {
   yield all([
-    takeEvery(userProfileApiRequestInit.match, getUserProfile),
-    takeLatest(userProfileUpdateApiRequestInit.match, updateUserProfile),
+    takeEveryGuarded(userProfileApiRequestInit.match, getUserProfile),
+    takeLatestGuarded(userProfileUpdateApiRequestInit.match, updateUserProfile),
     call(loadProfileOfRestoredSignIn),
-    takeLatest(SIGNUP_API_REQUEST_SUCCESS, handleLoginApiRequestSuccess),
-    takeLatest(LOGIN_API_REQUEST_SUCCESS, handleLoginApiRequestSuccess),
-    takeLatest(userProfileApiRequestSuccess.match, handleUserMetadata),
+    takeLatestGuarded(SIGNUP_API_REQUEST_SUCCESS, handleLoginApiRequestSuccess),
+    takeLatestGuarded(LOGIN_API_REQUEST_SUCCESS, handleLoginApiRequestSuccess),
+    takeLatestGuarded(userProfileApiRequestSuccess.match, handleUserMetadata),
   ]);
 }
 

@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
@@ -134,9 +134,9 @@ export function* handleDeleteUserAccount(action: ReturnType<typeof deleteUserAcc
 
 function* watchUsersApi(): SagaIterator<void> {
   yield all([
-    takeEvery(saveUserDeviceToken.match, handleSaveUserDeviceToken),
-    takeEvery(deleteUserAccount.match, handleDeleteUserAccount),
-    takeEvery(saveEmailSubscription.match, handleSaveEmailSubscription),
+    takeEveryGuarded(saveUserDeviceToken.match, handleSaveUserDeviceToken),
+    takeEveryGuarded(deleteUserAccount.match, handleDeleteUserAccount),
+    takeEveryGuarded(saveEmailSubscription.match, handleSaveEmailSubscription),
   ]);
 }
 

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import { AnalyticsService } from '#client/analytics/AnalyticsService';
@@ -45,5 +45,5 @@ export function* handleSetAutoplayEnabled(action: ReturnType<typeof setAutoplayE
 
 /** Beside the serial channel: the flag touches no player. */
 export function* watchSetAutoplayEnabled(): SagaIterator<void> {
-  yield takeEvery(setAutoplayEnabled.match, handleSetAutoplayEnabled);
+  yield takeEveryGuarded(setAutoplayEnabled.match, handleSetAutoplayEnabled);
 }

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
-import { takeLatest } from '#client/helpers/guardedWorker';
+import { takeLatestGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import { os } from '#native/platform/os';
@@ -121,5 +121,5 @@ function* stopAfterLongPause(action: ReturnType<typeof setPlayStatus>): SagaIter
 
 /** Android only: each status change cancels the wait begun for the one before. */
 export function* watchPlayStatus(): SagaIterator<void> {
-  yield takeLatest(setPlayStatus.match, stopAfterLongPause);
+  yield takeLatestGuarded(setPlayStatus.match, stopAfterLongPause);
 }

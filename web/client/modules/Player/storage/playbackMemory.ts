@@ -1,7 +1,7 @@
 import { buffers } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, select, take } from 'redux-saga/effects';
-import { takeEvery } from '#client/helpers/guardedWorker';
+import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#app/actions';
 import type { AppAction } from '#app/actions';
 import type { RootState } from '#app/rootReducer';
@@ -118,5 +118,5 @@ function* savePlaylist(action: ReturnType<typeof savePlaylistInPersistentStorage
 }
 
 export function* watchSavePlaylistInPersistentStorage(): SagaIterator<void> {
-  yield takeEvery(savePlaylistInPersistentStorage.match, savePlaylist);
+  yield takeEveryGuarded(savePlaylistInPersistentStorage.match, savePlaylist);
 }
