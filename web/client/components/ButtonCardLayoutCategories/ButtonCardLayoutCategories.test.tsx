@@ -42,12 +42,13 @@ function gridScreen(source: CategorySubscribeSource) {
   };
 }
 
-async function openGrid(source: CategorySubscribeSource, { signedIn }: { readonly signedIn: boolean }) {
+// Each signed-in test has a listener of its own: the server keeps subscriptions for the whole file.
+async function openGrid(source: CategorySubscribeSource, { signedInAs }: { readonly signedInAs?: string }) {
   const rendered = await renderScreens(
     { Grid: gridScreen(source), [ScreenNames.ROOT_STACK_SIGNUP]: SignupStack },
     { sagas: [{ name: 'categoriesApiSagas', watchers: categoriesApiSagas }] },
   );
-  if (signedIn) act(() => void api.signIn(rendered.store, SEEDED_LISTENER_IDS.lucie));
+  if (signedInAs) act(() => void api.signIn(rendered.store, signedInAs));
   fireEvent.click(screen.getByText('load'));
   const card = await screen.findByTestId(`button-card-${category.id}`);
   return { ...rendered, card };
@@ -63,7 +64,7 @@ const toasts = (actions: () => readonly { type: string }[]) =>
 
 describe('a subscribable category grid', () => {
   it('a guest’s press opens the sign-in stack and dispatches nothing', async () => {
-    const { card, actions } = await openGrid('onboarding', { signedIn: false });
+    const { card, actions } = await openGrid('onboarding', {});
     const before = actions().length;
     fireEvent.click(card);
     expect(await screen.findByText('sign-in stack')).toBeTruthy();
@@ -76,7 +77,7 @@ describe('a subscribable category grid', () => {
   });
 
   it('signed in: subscribes, reloads the list, keeps the spinner until the list is back, then the toast', async () => {
-    const { card, actions, store } = await openGrid('onboarding', { signedIn: true });
+    const { card, actions, store } = await openGrid('onboarding', { signedInAs: SEEDED_LISTENER_IDS.lucie });
     const badge = () => screen.getByTestId(`category-badge-${category.id}`);
     api.server.faults.set('GET /news/v2.0/categories/all', { delayMs: 400 });
     const listsBefore = api.network.sent().length;
@@ -102,11 +103,11 @@ describe('a subscribable category grid', () => {
   });
 
   it('from the onboarding modal raises no toast', async () => {
-    const { card, actions } = await openGrid('onboarding-modal', { signedIn: true });
+    const { card, actions } = await openGrid('onboarding-modal', { signedInAs: SEEDED_LISTENER_IDS.petr });
     const answersBefore = listAnswers(actions);
     fireEvent.click(card);
     await waitFor(() => expect(listAnswers(actions)).toBe(answersBefore + 1));
-    // A subscription or, after the test above, its removal.
+    // The listener's first press: a subscription.
     expect(
       api.network
         .sent()
