@@ -4,6 +4,7 @@ import { downloadsTabSettings, premiumTabSettings } from './PageSettings';
 import { ScreenNames } from './screenNames';
 import { screenTree } from './screenTree';
 import { focusedScreenNames } from './webAddresses';
+import { nonEmptyTextOf } from '#client/helpers/guards';
 
 export const APP_TITLE = 'Orvalune Dira';
 
@@ -15,10 +16,6 @@ const TOP_TAB_CONTAINER_TITLES: Readonly<Record<string, string | undefined>> = {
   [ScreenNames.DOWNLOADS_TOP_TAB]: downloadsTabSettings.title,
 };
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** The title of the top tab in view, when the screen in view is one; its options carry its label. */
 function topTabTitle(options: Readonly<Record<string, unknown>> | undefined): string | undefined {
   const state = navigationContainerRef.isReady() ? navigationContainerRef.getRootState() : undefined;
@@ -26,7 +23,7 @@ function topTabTitle(options: Readonly<Record<string, unknown>> | undefined): st
   const container = names.at(-2);
   if (container === undefined || !Object.hasOwn(TOP_TAB_CONTAINER_TITLES, container)) return undefined;
   // The avatar tab has no text label: its accessible name says it.
-  const label = textOf(options?.tabBarLabel) ?? textOf(options?.tabBarAccessibilityLabel);
+  const label = nonEmptyTextOf(options?.tabBarLabel) ?? nonEmptyTextOf(options?.tabBarAccessibilityLabel);
   const containerTitle = TOP_TAB_CONTAINER_TITLES[container];
   if (label === undefined) return containerTitle;
   return containerTitle === undefined ? label : `${label} – ${containerTitle}`;
@@ -37,6 +34,7 @@ function topTabTitle(options: Readonly<Record<string, unknown>> | undefined): st
  * in their options, or the title they set themselves; a top tab's page is named by its tab.
  */
 export function formatDocumentTitle(options: Readonly<Record<string, unknown>> | undefined): string {
-  const title = topTabTitle(options) ?? textOf(options?.headerTitle) ?? textOf(options?.title);
+  const title =
+    topTabTitle(options) ?? nonEmptyTextOf(options?.headerTitle) ?? nonEmptyTextOf(options?.title);
   return title ? `${title} | ${APP_TITLE}` : APP_TITLE;
 }

@@ -1,20 +1,17 @@
 import type { PushNotificationMessage } from './types';
+import { isJsonObject } from '#client/helpers/guards';
 
 /** What the local server's push stream sends to a page. */
 export type PushSimulatorEvent =
   | { readonly kind: 'foreground' | 'opened'; readonly message: PushNotificationMessage }
   | { readonly kind: 'token-refresh'; readonly token: string };
 
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The message as far as it has the shape of one; anything else is no message. */
 export function toPushMessage(value: unknown): PushNotificationMessage | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isJsonObject(value)) return undefined;
   const { notification, data } = value;
-  if (notification !== undefined && !isObject(notification)) return undefined;
-  if (data !== undefined && !isObject(data)) return undefined;
+  if (notification !== undefined && !isJsonObject(notification)) return undefined;
+  if (data !== undefined && !isJsonObject(data)) return undefined;
   return value;
 }
 
@@ -26,7 +23,7 @@ export function parsePushSimulatorEvent(text: string): PushSimulatorEvent | unde
   } catch {
     return undefined;
   }
-  if (!isObject(value)) return undefined;
+  if (!isJsonObject(value)) return undefined;
   if (value.kind === 'token-refresh') {
     return typeof value.token === 'string' && value.token !== ''
       ? { kind: 'token-refresh', token: value.token }

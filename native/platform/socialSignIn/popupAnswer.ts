@@ -1,5 +1,7 @@
 // The check of a popup's answer, kept apart from the window wiring so it can be tried case by case.
 
+import { isNonNullObject } from '#client/helpers/guards';
+
 /** The message the build's callback page posts to the window that opened it. */
 export const SOCIAL_SIGN_IN_MESSAGE_TYPE = 'orvalune-social-sign-in';
 
@@ -21,10 +23,6 @@ export interface ExpectedPopup {
 export type PopupAnswer =
   { readonly kind: 'answered'; readonly params: URLSearchParams } | { readonly kind: 'cancelled' };
 
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null;
-}
-
 /**
  * The answer a message carries when it comes from the app's origin, from the popup this press opened,
  * and carries this press's state; anything else is none (a foreign page must not sign anyone in).
@@ -33,7 +31,7 @@ function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
 export function readPopupMessage(message: PopupMessage, expected: ExpectedPopup): PopupAnswer | undefined {
   if (message.origin !== expected.origin || message.source !== expected.popup) return undefined;
   const { data } = message;
-  if (!isRecord(data) || data.type !== SOCIAL_SIGN_IN_MESSAGE_TYPE || typeof data.hash !== 'string') {
+  if (!isNonNullObject(data) || data.type !== SOCIAL_SIGN_IN_MESSAGE_TYPE || typeof data.hash !== 'string') {
     return { kind: 'cancelled' };
   }
   const params = new URLSearchParams(data.hash.replace(/^#/, ''));

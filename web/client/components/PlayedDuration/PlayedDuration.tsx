@@ -19,6 +19,7 @@ import {
   getTrackSlugFromTrackPayload,
 } from '../../modules/Player/tracks/trackPayloadAccessors';
 import { Button } from '../Button/Button';
+import { isFiniteNumber } from '../../helpers/guards';
 
 export interface PlayedDurationProps {
   /** The total length in place of the elapsed time. */
@@ -35,16 +36,12 @@ interface PlayedSeconds {
   readonly elapsed: number;
 }
 
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 function getElapsedOffPlayer(
   state: RootState,
   trackId: string | undefined,
   customReadTime: number | undefined,
 ): number {
-  if (isNumber(customReadTime)) return customReadTime;
+  if (isFiniteNumber(customReadTime)) return customReadTime;
   const track = getTrackThatShouldBePlayed(state);
   const customSeek = getCustomSeek(state);
   const isLinkedStart = getIsCustomSeekApplicable({
@@ -54,7 +51,9 @@ function getElapsedOffPlayer(
     currentlyPlayingTrackSlug: getTrackSlugFromTrackPayload(track),
     currentlyPlayingTrackUrl: getTrackUrl(state, track?.id),
   });
-  return isLinkedStart && isNumber(customSeek.value) ? customSeek.value : getTrackReadTimeFromPayload(track);
+  return isLinkedStart && isFiniteNumber(customSeek.value)
+    ? customSeek.value
+    : getTrackReadTimeFromPayload(track);
 }
 
 /** Seconds of the label: the total, and the elapsed time from the player or, off the player, from the track. */
@@ -62,7 +61,7 @@ export function getPlayedSeconds(
   state: RootState,
   { trackId, customTrackDuration, customReadTime }: PlayedDurationProps,
 ): PlayedSeconds {
-  const total = isNumber(customTrackDuration)
+  const total = isFiniteNumber(customTrackDuration)
     ? customTrackDuration
     : getTrackLengthFromPayload(getTrackThatShouldBePlayed(state));
   const isOffPlayer =
