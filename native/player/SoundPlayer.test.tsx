@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer } from '#app/rootReducer';
+import { createTestStore } from '#test/createTestStore';
 import { memoryAudioPlayer } from '../platform/audioPlayer/memory';
 import { AudioPlayerError } from '../platform/audioPlayer/types';
 import { memoryOs } from '../platform/os/memory';
@@ -11,7 +10,7 @@ import { SoundPlayer } from './SoundPlayer';
 
 const BACKGROUND_REFUSAL = 'android_cannot_setup_player_in_background';
 
-function mountSoundPlayer(store = createStore(rootReducer)) {
+function mountSoundPlayer(store = createTestStore().store) {
   const view = render(
     <Provider store={store}>
       <SoundPlayer />

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { configureStore } from '#app/configureStore';
+import { createTestStore } from '#test/createTestStore';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../modules/DownloadedFiles/constants';
 import type { PersistedMetadata } from '../modules/DarkModeSettings/constants';
 import { updateMetadataInPersistentStorageSuccess } from '../modules/Player/actions';
@@ -11,10 +11,8 @@ import { ThemeColors } from './ThemeColors';
 import { getPrimaryColor, getPrimaryTextColor, getTextColor } from './themeColorFunctions';
 import { useIsDarkMode } from './useIsDarkMode';
 
-function* noSagas() {}
-
 function renderIsDarkMode() {
-  const store = configureStore(noSagas);
+  const { store } = createTestStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(() => useIsDarkMode(), { wrapper }) };
 }

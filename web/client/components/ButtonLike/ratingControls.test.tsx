@@ -1,11 +1,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppAction } from '#app/actions';
-import { rootReducer } from '#app/rootReducer';
 import type { NativePlayerTrack } from '#native/platform/audioPlayer';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import { createTestStore } from '#test/createTestStore';
 import { trackPayload } from '#test/trackPayload';
 import { setAccessToken } from '../../modules/LoginApi/actions';
 import { createLogEventsApiPendingKey } from '../../modules/LogEventsApi/helpers';
@@ -33,21 +31,13 @@ function track(id: string, flags: TrackPayload['flags'] = {}): TrackPayload {
 }
 
 function setUp({ signedIn = true, tracks = [track('7', { read_time: 40 })] } = {}) {
-  const store = createStore(rootReducer);
+  const { store, actionsOfType } = createTestStore();
   for (const data of tracks) {
     store.dispatch(trackDetailApiRequestSuccess({ data, trackReadTimesWithTimestampsFromRetryQueue: {} }));
   }
   if (signedIn) store.dispatch(setAccessToken({ accessToken: 'at', refreshToken: 'rt' }));
-  const dispatched: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = (action) => {
-    dispatched.push(action);
-    return dispatch(action);
-  };
   const requests = () =>
-    dispatched.flatMap(({ type, payload }) =>
-      type === LOG_EVENTS_API_REQUEST_INIT ? [payload as LogEventRequest] : [],
-    );
+    actionsOfType(LOG_EVENTS_API_REQUEST_INIT).map(({ payload }) => payload as LogEventRequest);
   return { store, requests };
 }
 

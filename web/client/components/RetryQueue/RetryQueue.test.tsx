@@ -1,24 +1,16 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '#app/actions';
-import { rootReducer } from '#app/rootReducer';
 import { networkConnectionChange } from '#native/platform/reachability/networkSlice';
+import { createTestStore } from '#test/createTestStore';
 import { withFakeTimedRenders } from '#test/withFakeTimedRenders';
 import { SEND_RETRY_QUEUE_ITEMS } from '../../modules/RetryQueue/constants';
 import { RetryQueue } from './RetryQueue';
 
 // The component's whole output is the actions it dispatches, so a store that records them is enough.
 function renderOnline(isConnected: boolean) {
-  const store = createStore(rootReducer);
+  const { store, actionsOfType } = createTestStore();
   store.dispatch(networkConnectionChange(isConnected));
-  const dispatched: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = (action) => {
-    dispatched.push(action);
-    return dispatch(action);
-  };
   const view = render(
     <Provider store={store}>
       <RetryQueue />
@@ -26,7 +18,7 @@ function renderOnline(isConnected: boolean) {
   );
   const setConnected = (connected: boolean) =>
     act(() => void store.dispatch(networkConnectionChange(connected)));
-  const replays = () => dispatched.filter(({ type }) => type === SEND_RETRY_QUEUE_ITEMS).length;
+  const replays = () => actionsOfType(SEND_RETRY_QUEUE_ITEMS).length;
   return { view, setConnected, replays };
 }
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureStore } from '#app/configureStore';
-import { rootSaga } from '#app/rootSaga';
+import { rootSagaEntries } from '#app/rootSaga';
+import { createTestStore } from '#test/createTestStore';
 import { EMPTY_ARRAY } from '../../config/constants';
 import { closeAllMessages, closeMessage, showMessage } from './actions';
 import { MESSAGES_AUTOCLOSE_DELAY } from './constants';
@@ -12,7 +12,7 @@ import { getMessages } from './selectors';
 const NOW = Date.UTC(2024, 4, 1, 8, 0, 0);
 
 function createStore() {
-  return configureStore(rootSaga);
+  return createTestStore(rootSagaEntries).store;
 }
 
 const texts = (messages: readonly ToastMessage[]) => messages.map(({ message }) => message);

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { expect, it } from 'vitest';
-import { configureStore } from '#app/configureStore';
-import { rootSaga } from '#app/rootSaga';
+import { rootSagaEntries } from '#app/rootSaga';
+import { createTestStore } from '#test/createTestStore';
 import { withFakeTimedRenders } from '#test/withFakeTimedRenders';
 import { closeAllMessages, showMessage } from './actions';
 import { getMessages } from './selectors';
@@ -16,7 +16,7 @@ function ToastTexts() {
 }
 
 function renderWithStore() {
-  const store = configureStore(rootSaga);
+  const { store } = createTestStore(rootSagaEntries);
   render(
     <Provider store={store}>
       <ToastTexts />
