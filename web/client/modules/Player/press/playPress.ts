@@ -48,6 +48,7 @@ import {
   getPreviousPlaybackMetadata,
   getTrackIdsThatShouldBePlayedAsNext,
   getTrackLength,
+  getTrack,
   getTrackReadTime,
   getTrackSlug,
 } from '../selectors';
@@ -165,13 +166,13 @@ function* startTrack(
     onlyTracksStartingFromCurrentlyPlayingTrackID: true,
   });
   const state: RootState = yield select();
-  const records = ids.flatMap((id) => getTrackForNativePlayer(state, id) ?? []);
-  const playlist = records.map(({ id }) => id);
+  // Only the first entry is loaded: a long list builds no platform record for the others.
+  const playlist = ids.filter((id) => getTrack(state, id) !== undefined);
   yield put(setPlaylist(playlist));
 
-  const [first] = records;
+  const first = playlist[0] === undefined ? null : getTrackForNativePlayer(state, playlist[0]);
   const activeTrack: NativePlayerTrack | undefined = yield call([audioPlayer, audioPlayer.getActiveTrack]);
-  const isLoaded = first !== undefined && first.id !== activeTrack?.id;
+  const isLoaded = first !== null && first.id !== activeTrack?.id;
   if (first && isLoaded) {
     try {
       yield call(safelyLoadTrackToPlayer, first);
