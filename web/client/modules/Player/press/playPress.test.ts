@@ -12,7 +12,7 @@ import type { LogEventRequest } from '../../LogEventsApi/actions';
 import { SHOW_MESSAGE } from '../../Messages/constants';
 import type { ShowMessagePayload } from '../../Messages/actions';
 import { secondaryPlayButtonPress, setCustomSeek, setPlayStatus, trackProgress } from '../actions';
-import { METADATA_PERSISTENT_STORAGE_KEY, SET_PLAY_STATUS } from '../constants';
+import { METADATA_PERSISTENT_STORAGE_KEY, SECONDARY_PLAY_BUTTON_PRESS, SET_PLAY_STATUS } from '../constants';
 import type { SetPlayStatusPayload } from '../actions';
 import { PLAYER_NOT_INITIALIZED_MESSAGE } from './playPress';
 import {
@@ -83,6 +83,21 @@ describe('a play press', () => {
       method: 'logEvent',
       args: ['ui_play', { source: 'secondary' }],
     });
+  });
+
+  it('gives the platform its track before the store hears of anything but the press', async () => {
+    const { store, types } = await createPlayerStore([A, B, C]);
+    const before = types().length;
+    const load = memoryAudioPlayer.load.bind(memoryAudioPlayer);
+    const typesAtLoad: string[][] = [];
+    vi.spyOn(memoryAudioPlayer, 'load').mockImplementation((track) => {
+      typesAtLoad.push(types().slice(before));
+      return load(track);
+    });
+    await press(store, B.id);
+    expect(typesAtLoad).toEqual([[SECONDARY_PLAY_BUTTON_PRESS]]);
+    expect(getCurrentlyPlayingTrackId(store.getState())).toBe(B.id);
+    expect(getPlaylist(store.getState())).toEqual([B.id, C.id]);
   });
 
   it('on the current track while stopped seeks again without reloading what the platform still holds', async () => {
