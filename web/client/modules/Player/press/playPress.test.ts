@@ -5,6 +5,7 @@ import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { networkConnectionChange } from '#native/platform/reachability/networkSlice';
 import { getTrackForNativePlayer } from '#native/player/getTrackForNativePlayer';
+import type * as nativeRecords from '#native/player/getTrackForNativePlayer';
 import { createPlayerStore, settle } from '#test/playerFixtures';
 import { sampleTrackPayload, trackPayload } from '#test/trackPayload';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
@@ -24,7 +25,7 @@ import {
 } from '../selectors';
 
 vi.mock('#native/player/getTrackForNativePlayer', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('#native/player/getTrackForNativePlayer')>();
+  const actual = await importOriginal<typeof nativeRecords>();
   return { ...actual, getTrackForNativePlayer: vi.fn(actual.getTrackForNativePlayer) };
 });
 
