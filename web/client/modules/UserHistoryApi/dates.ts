@@ -1,4 +1,4 @@
-import { lightFormat } from 'date-fns';
+import { formatDateForListener } from '../../helpers/dateWindow';
 
 // The defaults the first screen needs live apart, so the date parser comes only with the history page.
 export {
@@ -13,13 +13,11 @@ export const HISTORY_DATE_FILTER_FORMAT_OPTION = 'D.M.YYYY';
 /** Dates on the date filter's buttons. */
 export const HISTORY_DATE_FILTER_FORMAT_OPTION_USER_FACING = 'D. M. YYYY';
 
-// The listener's format in date-fns tokens.
-const USER_FACING_PATTERN = 'd. M. yyyy';
 const FILTER_DATE = /^\d{1,2}\.\d{1,2}\.\d{4}$/;
 
 /** A local date as "D. M. YYYY". */
 export function formatHistoryDateForListener(date: Date): string {
-  return lightFormat(date, USER_FACING_PATTERN);
+  return formatDateForListener(date);
 }
 
 /** The local midnight of a "D.M.YYYY" text; undefined for anything else, also "31.2.2024". */
