@@ -1,6 +1,5 @@
 import { networkSaga } from '#native/platform/reachability/networkSaga';
 import { adsApiSagas } from '#client/modules/AdsApi/saga';
-import { authorsApiSagas } from '#client/modules/AuthorsApi/saga';
 import { categoriesApiSagas } from '#client/modules/CategoriesApi/saga';
 import { contextMenuModalSagas } from '#client/modules/ContextMenuModal/saga';
 import { deviceApiSagas } from '#client/modules/DeviceApi/saga';
@@ -16,9 +15,7 @@ import { retryQueueSagas } from '#client/modules/RetryQueue/saga';
 import { searchApiSagas } from '#client/modules/SearchApi/saga';
 import { showsApiSagas } from '#client/modules/ShowsApi/saga';
 import { stopPlayingTimerSagas } from '#client/modules/StopPlayingTimer/saga';
-import { tagsApiSagas } from '#client/modules/TagsApi/saga';
 import { trackDetailApiSagas } from '#client/modules/TrackDetailApi/saga';
-import { userHistoryApiSagas } from '#client/modules/UserHistoryApi/saga';
 import { userLikedApiSagas } from '#client/modules/UserLikedApi/saga';
 import { userProfileApiSagas } from '#client/modules/UserProfileApi/saga';
 import { userSavedApiSagas } from '#client/modules/UserSavedApi/saga';
@@ -31,13 +28,11 @@ export const startUpSagaEntries: readonly RootSagaEntry[] = [
   { name: 'showsApiSagas', watchers: showsApiSagas },
   { name: 'homepageApiSagas', watchers: homepageApiSagas },
   { name: 'userLikedApiSagas', watchers: userLikedApiSagas },
-  { name: 'userHistoryApiSagas', watchers: userHistoryApiSagas },
   { name: 'userSavedApiSagas', watchers: userSavedApiSagas },
   { name: 'userProfileApiSagas', watchers: userProfileApiSagas },
   { name: 'trackDetailApiSagas', watchers: trackDetailApiSagas },
   { name: 'searchApiSagas', watchers: searchApiSagas },
   { name: 'loginApiSagas', watchers: loginApiSagas },
-  { name: 'tagsApiSagas', watchers: tagsApiSagas },
   { name: 'logEventsApiSagas', watchers: logEventsApiSagas },
   { name: 'categoriesApiSagas', watchers: categoriesApiSagas },
   { name: 'playerSagas', watchers: playerSagas },
@@ -49,7 +44,6 @@ export const startUpSagaEntries: readonly RootSagaEntry[] = [
   { name: 'stopPlayingTimerSagas', watchers: stopPlayingTimerSagas },
   { name: 'contextMenuModalSagas', watchers: contextMenuModalSagas },
   { name: 'adsApiSagas', watchers: adsApiSagas },
-  { name: 'authorsApiSagas', watchers: authorsApiSagas },
   { name: 'gatewayApiSagas', watchers: gatewayApiSagas },
   { name: 'retryQueueSagas', watchers: retryQueueSagas },
   { name: 'networkSaga', watchers: [networkSaga] },

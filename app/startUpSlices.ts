@@ -16,6 +16,7 @@ import { notificationPermissionPseudoModalReducer } from '#client/modules/Notifi
 import { pendingStatesReducer } from '#client/modules/PendingStates/reducer';
 import { playerReducer } from '#client/modules/Player/reducer';
 import { playlistVisualizerReducer } from '#client/modules/PlaylistVisualizer/reducer';
+import { publishersApiReducer } from '#client/modules/PublishersApi/reducer';
 import { redirectsReducer } from '#client/modules/Redirects/reducer';
 import { retryQueueReducer } from '#client/modules/RetryQueue/reducer';
 import { searchApiReducer } from '#client/modules/SearchApi/reducer';
@@ -58,6 +59,7 @@ export const startUpSliceReducers = {
   Player: playerReducer,
   PlaylistVisualizer: playlistVisualizerReducer,
   NotificationPermissionPseudoModal: notificationPermissionPseudoModalReducer,
+  PublishersApi: publishersApiReducer,
   Redirects: redirectsReducer,
   RetryQueue: retryQueueReducer,
   SearchApi: searchApiReducer,

@@ -108,7 +108,15 @@ describe('the store', () => {
 
   it('forks the entries of the start in their order, the network worker last; the later pages bring the rest', () => {
     const names = (entries: typeof rootSagaEntries) => entries.map(({ name }) => name);
-    const later = ['pseudoTagsApiSagas', 'userPasswordResetApiSagas', 'signupApiSagas', 'publishersApiSagas'];
+    const later = [
+      'pseudoTagsApiSagas',
+      'userPasswordResetApiSagas',
+      'signupApiSagas',
+      'publishersApiSagas',
+      'userHistoryApiSagas',
+      'tagsApiSagas',
+      'authorsApiSagas',
+    ];
     expect(names(startUpSagaEntries)).toEqual(ROOT_SAGA_ENTRIES.filter((name) => !later.includes(name)));
     expect(names(laterSagaEntries)).toEqual(later);
     expect(names(rootSagaEntries).sort()).toEqual([...ROOT_SAGA_ENTRIES].sort());
