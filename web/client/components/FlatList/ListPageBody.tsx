@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { FlatList } from 'react-native';
-import type { FlatListProps } from 'react-native';
+import type { FlatListProps, ListRenderItemInfo } from 'react-native';
 import { InitPlayFromParamsWrapper } from '../InitPlayFromParams/InitPlayFromParamsWrapper';
 import type { InitPlayFromParamsWrapperProps } from '../InitPlayFromParams/InitPlayFromParamsWrapper';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
-import { createFlatListDefaultProps } from './flatListDefaultProps';
+import { DISABLE_PAGINATION } from '../../config/constants';
+import { createFixedRowListProps, createFlatListDefaultProps } from './flatListDefaultProps';
 import type { FlatListDefaultPropsOptions } from './flatListDefaultProps';
 
 type ListRef<ItemT> = RefObject<FlatList<ItemT> | null>;
@@ -29,6 +30,14 @@ export interface ListPageBodyProps<ItemT = string>
   readonly listRef?: ListRef<ItemT>;
   /** A press on the focused tab scrolls the list back up (only where the page is its stack's first). */
   readonly scrollToTopOnTabPress?: boolean;
+  /** The one height of every row (placeholders included), where all are of one: the list measures none. */
+  readonly rowHeight?: number;
+}
+
+/** Asks for the next page when mounted and whenever the page's paging changes (it keeps its own guard). */
+function AtListEnd({ onEndReached }: { readonly onEndReached: () => void }) {
+  useEffect(() => onEndReached(), [onEndReached]);
+  return null;
 }
 
 // Given to the tab-press hook where the page does not scroll up: it finds no list and does nothing.
@@ -51,6 +60,7 @@ export function ListPageBody<ItemT = string>({
   testID,
   listRef,
   scrollToTopOnTabPress = true,
+  rowHeight,
   initialNumToRender,
   keyboardShouldPersistTaps,
 }: ListPageBodyProps<ItemT>) {
@@ -60,6 +70,22 @@ export function ListPageBody<ItemT = string>({
   const ownListRef = useRef<FlatList<ItemT>>(null);
   const ref = listRef ?? ownListRef;
   useScrollToTop(scrollToTopOnTabPress ? ref : DETACHED_LIST);
+  const count = data.length;
+  const isMeasuringNone = rowHeight !== undefined;
+  // A list that measures no row checks for its end only on a scroll or a change of its size, and mounts
+  // its last rows in later batches: a scroll stopped at the end before they came would ask for no next
+  // page. The last row's mounting asks too (the list mounts it about two screens before it is in view).
+  const renderCell = useCallback(
+    (info: ListRenderItemInfo<ItemT>) => (
+      <>
+        {renderItem?.(info)}
+        {isMeasuringNone && onEndReached && !DISABLE_PAGINATION && info.index === count - 1 && (
+          <AtListEnd onEndReached={onEndReached} />
+        )}
+      </>
+    ),
+    [renderItem, isMeasuringNone, onEndReached, count],
+  );
 
   return (
     <>
@@ -73,13 +99,14 @@ export function ListPageBody<ItemT = string>({
       {aboveList}
       <FlatList
         {...createFlatListDefaultProps({ onEndReached, refreshControl, isDark })}
+        {...(rowHeight !== undefined && createFixedRowListProps(rowHeight))}
         ref={ref}
         data={data}
-        renderItem={renderItem}
+        renderItem={isMeasuringNone ? renderCell : renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={renderFooter}
         ListEmptyComponent={mayShowEmptyState ? renderEmpty : null}
-        initialNumToRender={initialNumToRender}
+        {...(initialNumToRender !== undefined && { initialNumToRender })}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         testID={testID}
       />
