@@ -106,6 +106,7 @@ vi.mock('#native/platform/slider/index', async () => ({
 vi.mock('#native/platform/datePicker/index', async () => ({
   ...(await import('#native/platform/datePicker/types')),
   datePicker: (await import('#native/platform/datePicker/memory')).memoryDatePicker,
+  InlineDatePicker: (await import('#native/platform/datePicker/memory')).MemoryInlineDatePicker,
 }));
 
 afterEach(() => {

@@ -7,6 +7,7 @@ import { deepLinkingConfig, screenTree } from './deepLinkingConfig';
 import { findAndPrepareTab, getStateFromPath } from './getStateFromPath';
 import type { ParsedRoute, ParsedState, ScreenTree } from './getStateFromPath';
 import { createPaginatedScreenConfigForPath } from './paginatedScreenConfig';
+import { withAppOnlyPaths } from './webAddresses';
 
 const parse = (path: string, tree: ScreenTree = screenTree) =>
   getStateFromPath(path, tree) as ParsedState | undefined;
@@ -185,6 +186,15 @@ describe('getStateFromPath', () => {
     });
     expect(deepLinkingConfig.config).toBe(screenTree);
   });
+
+  it.each(['/', ''])(
+    'the container opens %j with the state the base parser builds, a fresh one each time',
+    (path) => {
+      const opened = deepLinkingConfig.getStateFromPath!(path, deepLinkingConfig.config);
+      expect(opened).toEqual(parse(path, withAppOnlyPaths(screenTree)));
+      expect(deepLinkingConfig.getStateFromPath!(path, deepLinkingConfig.config)).not.toBe(opened);
+    },
+  );
 });
 
 describe('findAndPrepareTab', () => {

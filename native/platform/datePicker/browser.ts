@@ -1,25 +1,11 @@
 import { DATE_PICKER_DISMISSED, DATE_PICKER_SET } from './types';
+import { fromInputValue, toInputValue } from './inputValue';
 import type { DatePicker, DatePickerAnswer, DatePickerRequest } from './types';
 
 const THEMES = {
   light: { surface: '#FFFFFF', text: '#34383C', backdrop: 'rgba(0, 0, 0, 0.4)' },
   dark: { surface: '#2D2B3C', text: '#E8E8EA', backdrop: 'rgba(0, 0, 0, 0.6)' },
 } as const;
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The input's own value form, of the local calendar date. */
-function toInputValue(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The local midnight of the input's value; nothing when it is empty or incomplete. */
-function fromInputValue(value: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return undefined;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
 
 function button(text: string, accentColor: string, testId: string): HTMLButtonElement {
   const element = document.createElement('button');

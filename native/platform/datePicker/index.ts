@@ -1,6 +1,9 @@
 import { browserDatePicker } from './browser';
-import type { DatePicker } from './types';
+import { BrowserInlineDatePicker } from './InlineDatePicker.web';
+import type { DatePicker, InlineDatePickerComponent } from './types';
 
 export * from './types';
 
 export const datePicker: DatePicker = browserDatePicker;
+
+export const InlineDatePicker: InlineDatePickerComponent = BrowserInlineDatePicker;

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export const DATE_PICKER_SET = 'set';
 export const DATE_PICKER_DISMISSED = 'dismissed';
 
@@ -20,3 +22,10 @@ export interface DatePicker {
   /** Shows the platform's date dialog until the listener chooses or closes it. */
   open(request: DatePickerRequest): Promise<DatePickerAnswer>;
 }
+
+/** The calendar drawn inline, as iOS shows it; a tap on a day chooses it. */
+export interface InlineDatePickerProps extends DatePickerRequest {
+  readonly onChange: (date: Date) => void;
+}
+
+export type InlineDatePickerComponent = ComponentType<InlineDatePickerProps>;

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryDatePicker } from '#native/platform/datePicker/memory';
+import { memoryOs } from '#native/platform/os/memory';
 import { renderScreens } from '#test/renderScreens';
 import {
   logoutApiRequestSuccess,
@@ -117,6 +119,25 @@ describe('the library pages', () => {
         .calls()
         .filter(({ method, args }) => method === 'logEvent' && args[0] === 'ui_filter_tab_history_page'),
     ).toEqual([{ method: 'logEvent', args: ['ui_filter_tab_history_page', { category: 'date' }] }]);
+  });
+
+  it('on iOS a day tapped in the calendar of the date filter loads page 1 of the new range', async () => {
+    memoryOs.setPlatformName('ios');
+    const { requests } = await openPage('History', {
+      params: { page: 2, dataProcessing: 'APPEND', sort: 'date', dateFrom: '1.3.2024', dateTo: '1.4.2024' },
+    });
+    act(() => void fireEvent.click(screen.getByTestId('date-filter-to')));
+    act(() => memoryDatePicker.tapInlineDay(new Date(2024, 1, 20)));
+    expect(requests().at(-1)).toEqual(
+      expect.objectContaining({
+        page: 1,
+        dataProcessing: 'REPLACE',
+        sort: 'date',
+        dateFrom: '20.1.2024',
+        dateTo: '20.2.2024',
+      }),
+    );
+    expect(await screen.findByText('20. 1. 2024')).toBeTruthy();
   });
 
   it('the audiobook history has no sort row and no date filter, and names itself', async () => {

@@ -40,6 +40,19 @@ describe('the sheet frame', () => {
     advance(400);
     expect(translateY(sheet())).toBe('330');
   });
+
+  it('mounts its content at the first opening and keeps it while it slides out again', () => {
+    const { store } = renderWithStore(<BatteryPseudoModal />);
+    expect(sheet().textContent).toBe('');
+    expect(screen.queryByTestId('battery-pseudo-modal-close')).toBeNull();
+    act(() => void store.dispatch(openBattery));
+    expect(screen.getByRole('heading').textContent).toBe('Váš telefon přerušil přehrávání ');
+    fireEvent.click(screen.getByTestId('battery-pseudo-modal-close'));
+    advance(100);
+    expect(sheet().getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByTestId('battery-pseudo-modal-close')).toBeTruthy();
+    expect(sheet().textContent).toContain('Váš telefon přerušil přehrávání');
+  });
 });
 
 describe('the battery notice', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '#test/renderWithStore';
 import { Button } from './Button';
@@ -97,6 +97,16 @@ describe('Button', () => {
     expect(screen.getByText('ikona')).toBeTruthy();
     expect(screen.queryByText('skrytá')).toBeNull();
     expect(getComputedStyle(screen.getByText('Zavřít')).textTransform).toBe('uppercase');
+  });
+
+  it('starts no animation until it is first pressed', () => {
+    const spring = vi.spyOn(Animated, 'spring');
+    try {
+      renderWithStore(<Button testID="button" text="A" />);
+      expect(spring).not.toHaveBeenCalled();
+    } finally {
+      spring.mockRestore();
+    }
   });
 
   it('shrinks while pressed and comes back to full size even when disabled meanwhile', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, useAnimatedValue } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -71,7 +71,11 @@ function visualsTextStyle(visuals: ButtonVisuals, isDark: boolean): TextStyle | 
 /** Shrinks while pressed and springs back, on the animation driver. */
 function usePressScale(isPressed: boolean, scaleWhenPressed: number): Animated.Value {
   const scale = useAnimatedValue(1);
+  const hasBeenPressed = useRef(false);
   useEffect(() => {
+    // Until the first press the scale rests at full size: a screen of buttons starts no animations.
+    if (!isPressed && !hasBeenPressed.current) return;
+    hasBeenPressed.current = true;
     Animated.spring(scale, {
       toValue: isPressed ? scaleWhenPressed : 1,
       useNativeDriver: USE_NATIVE_DRIVER,

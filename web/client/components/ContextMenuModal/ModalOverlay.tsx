@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useAnimatedValue, useWindowDimensions } from 'react-native';
 import {
@@ -15,6 +15,8 @@ export interface ModalOverlayProps {
   readonly isVisible: boolean;
   readonly presentation: ModalPresentation;
   readonly onBackdropPress: () => void;
+  /** The closing animation has ended. */
+  readonly onHidden?: () => void;
   readonly children: ReactNode;
 }
 
@@ -34,12 +36,22 @@ function animate(value: Animated.Value, toValue: number, duration: number) {
  * The modal layer above every screen. It stays drawn through the closing animation and draws nothing once
  * that has ended, until it is shown again.
  */
-export function ModalOverlay({ isVisible, presentation, onBackdropPress, children }: ModalOverlayProps) {
+export function ModalOverlay({
+  isVisible,
+  presentation,
+  onBackdropPress,
+  onHidden,
+  children,
+}: ModalOverlayProps) {
   const [isHidden, setIsHidden] = useState(!isVisible);
   if (isVisible && isHidden) setIsHidden(false);
   const progress = useAnimatedValue(0);
   const backdropOpacity = useAnimatedValue(0);
   const { height } = useWindowDimensions();
+  const onHiddenRef = useRef(onHidden);
+  useEffect(() => {
+    onHiddenRef.current = onHidden;
+  });
   // Escape closes the menu or the dialog, as the backdrop does.
   useEscapeKey(isVisible ? onBackdropPress : undefined);
 
@@ -56,7 +68,9 @@ export function ModalOverlay({ isVisible, presentation, onBackdropPress, childre
     backdropOpacity.setValue(0);
     const closing = animate(progress, 0, HIDE_MODAL_ANIMATION_DURATION);
     closing.start(({ finished }) => {
-      if (finished) setIsHidden(true);
+      if (!finished) return;
+      setIsHidden(true);
+      onHiddenRef.current?.();
     });
     return () => closing.stop();
   }, [isVisible, progress, backdropOpacity]);

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { ThemeColors } from '../../theme/ThemeColors';
 
 export const DateSelectionFilterStyles = StyleSheet.create({
   row: {
@@ -14,4 +15,7 @@ export const DateSelectionFilterStyles = StyleSheet.create({
   buttonLeft: { flexGrow: 1, flexBasis: 0, marginLeft: 20 },
   buttonRight: { flexGrow: 1, flexBasis: 0, marginRight: 20 },
   separator: { marginHorizontal: 10, marginBottom: 0 },
+  calendar: { borderRadius: ThemeColors._borderRadius, padding: 10 },
+  calendarLight: { backgroundColor: ThemeColors.white },
+  calendarDark: { backgroundColor: ThemeColors.dark2 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -46,10 +46,22 @@ function useSheetOffset(isOpen: boolean): Animated.Value {
   return offset;
 }
 
-/** A sheet that slides up from the bottom with a close button and no backdrop: the screen behind stays usable. */
+/** Whether the sheet has been open at any time since it was mounted. */
+function useHasBeenOpen(isOpen: boolean): boolean {
+  const [hasBeenOpen, setHasBeenOpen] = useState(isOpen);
+  if (isOpen && !hasBeenOpen) setHasBeenOpen(true);
+  return hasBeenOpen || isOpen;
+}
+
+/**
+ * A sheet that slides up from the bottom with a close button and no backdrop: the screen behind stays usable.
+ * Its content is mounted from its first opening on: until then the sheet lies out of sight, and most sheets are
+ * never opened in a session.
+ */
 export function PseudoModal({ children, style, isOpen, onClose, testID }: PseudoModalProps) {
   const isDark = useIsDarkMode();
   const offset = useSheetOffset(isOpen);
+  const hasBeenOpen = useHasBeenOpen(isOpen);
   useEscapeKey(isOpen ? onClose : undefined);
   return (
     <Animated.View
@@ -64,18 +76,20 @@ export function PseudoModal({ children, style, isOpen, onClose, testID }: Pseudo
         { transform: [{ translateY: offset }] },
       ]}
     >
-      {children}
-      <Button
-        visuals="tertiary"
-        isIconButton
-        noPadding
-        onPress={onClose}
-        style={styles.closeButton}
-        testID={testID && `${testID}-close`}
-        aria-label={ContextMenuMessages.closeModal.defaultMessage}
-      >
-        <Close fill={isDark ? ThemeColors.primaryLight2 : ThemeColors.primary} />
-      </Button>
+      {hasBeenOpen && children}
+      {hasBeenOpen && (
+        <Button
+          visuals="tertiary"
+          isIconButton
+          noPadding
+          onPress={onClose}
+          style={styles.closeButton}
+          testID={testID && `${testID}-close`}
+          aria-label={ContextMenuMessages.closeModal.defaultMessage}
+        >
+          <Close fill={isDark ? ThemeColors.primaryLight2 : ThemeColors.primary} />
+        </Button>
+      )}
     </Animated.View>
   );
 }
