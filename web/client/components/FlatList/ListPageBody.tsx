@@ -2,7 +2,12 @@ import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { FlatList } from 'react-native';
-import type { FlatListProps, ListRenderItemInfo } from 'react-native';
+import type {
+  FlatListProps,
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 import { InitPlayFromParamsWrapper } from '../InitPlayFromParams/InitPlayFromParamsWrapper';
 import type { InitPlayFromParamsWrapperProps } from '../InitPlayFromParams/InitPlayFromParamsWrapper';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
@@ -34,9 +39,31 @@ export interface ListPageBodyProps<ItemT = string>
   readonly rowHeight?: number;
 }
 
-/** Asks for the next page when mounted and whenever the page's paging changes (it keeps its own guard). */
-function AtListEnd({ onEndReached }: { readonly onEndReached: () => void }) {
-  useEffect(() => onEndReached(), [onEndReached]);
+/** Where the list was last scrolled to: its offset, its visible length and its content's length. */
+interface ScrollPlace {
+  readonly offset: number;
+  readonly visible: number;
+  readonly content: number;
+}
+
+// The list's own end threshold: two screens from the end.
+const END_SCREENS = 2;
+
+/**
+ * Asks for the next page when mounted and whenever the page's paging changes (it keeps its own guard),
+ * where the list was last scrolled to within its end threshold.
+ */
+function AtListEnd({
+  onEndReached,
+  place,
+}: {
+  readonly onEndReached: () => void;
+  readonly place: RefObject<ScrollPlace | undefined>;
+}) {
+  useEffect(() => {
+    const last = place.current;
+    if (last && last.content - last.visible - last.offset <= END_SCREENS * last.visible) onEndReached();
+  }, [onEndReached, place]);
   return null;
 }
 
@@ -74,17 +101,25 @@ export function ListPageBody<ItemT = string>({
   const isMeasuringNone = rowHeight !== undefined;
   // A list that measures no row checks for its end only on a scroll or a change of its size, and mounts
   // its last rows in later batches: a scroll stopped at the end before they came would ask for no next
-  // page. The last row's mounting asks too (the list mounts it about two screens before it is in view).
+  // page. The last row's mounting asks too, where the last scroll ended near the end.
+  const place = useRef<ScrollPlace>(undefined);
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    place.current = {
+      offset: nativeEvent.contentOffset.y,
+      visible: nativeEvent.layoutMeasurement.height,
+      content: nativeEvent.contentSize.height,
+    };
+  }, []);
   const renderCell = useCallback(
     (info: ListRenderItemInfo<ItemT>) => (
       <>
         {renderItem?.(info)}
-        {isMeasuringNone && onEndReached && !DISABLE_PAGINATION && info.index === count - 1 && (
-          <AtListEnd onEndReached={onEndReached} />
+        {onEndReached && !DISABLE_PAGINATION && info.index === count - 1 && (
+          <AtListEnd onEndReached={onEndReached} place={place} />
         )}
       </>
     ),
-    [renderItem, isMeasuringNone, onEndReached, count],
+    [renderItem, onEndReached, count],
   );
 
   return (
@@ -99,7 +134,7 @@ export function ListPageBody<ItemT = string>({
       {aboveList}
       <FlatList
         {...createFlatListDefaultProps({ onEndReached, refreshControl, isDark })}
-        {...(rowHeight !== undefined && createFixedRowListProps(rowHeight))}
+        {...(isMeasuringNone && { ...createFixedRowListProps(rowHeight), onScroll })}
         ref={ref}
         data={data}
         renderItem={isMeasuringNone ? renderCell : renderItem}

@@ -48,7 +48,6 @@ export interface FixedRowListProps {
   readonly getItemLayout: (data: unknown, index: number) => ItemLayout;
   readonly initialNumToRender: number;
   readonly maxToRenderPerBatch: number;
-  readonly windowSize: number;
 }
 
 const fixedRowListProps = new Map<number, FixedRowListProps>();
@@ -56,8 +55,7 @@ const fixedRowListProps = new Map<number, FixedRowListProps>();
 /**
  * The props of a list whose rows are all `rowHeight` tall: the list places its rows without measuring any
  * (a cell with a layout handler costs a forced layout of its own), mounts the rows of a screen first, then
- * a few rows per batch, so that a fast scroll's new rows never hold a frame past 50 ms, and keeps two
- * screens above and below the one in view.
+ * a few rows per batch, so that a fast scroll's new rows never hold a frame past 50 ms.
  */
 export function createFixedRowListProps(rowHeight: number): FixedRowListProps {
   let props = fixedRowListProps.get(rowHeight);
@@ -66,7 +64,6 @@ export function createFixedRowListProps(rowHeight: number): FixedRowListProps {
       getItemLayout: (_data, index) => ({ length: rowHeight, offset: rowHeight * index, index }),
       initialNumToRender: 8,
       maxToRenderPerBatch: 4,
-      windowSize: 5,
     };
     fixedRowListProps.set(rowHeight, props);
   }
