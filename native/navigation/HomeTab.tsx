@@ -68,62 +68,68 @@ export function getIsPlaylistTabShown(state: RootState): boolean {
 
 const TopTab = createMaterialTopTabNavigator();
 
+/** The home tab's first screen: a bar the height of the status bar, then the top tabs. */
 export function HomeTopTabs() {
   const options = useIsDarkMode() ? topTabsOptionsDark : topTabsOptionsLight;
   const isPlaylistTabShown = useSelector(getIsPlaylistTabShown);
   return (
-    <TopTab.Navigator initialRouteName={ScreenNames.HOME} backBehavior={TAB_BACK_BEHAVIOR}>
-      <TopTab.Screen
-        name={ScreenNames.OTHERS}
-        component={Others}
-        initialParams={EMPTY_OBJECT}
-        options={options.others}
-      />
-      <TopTab.Screen
-        name={ScreenNames.HOME}
-        component={RadioPage}
-        initialParams={RADIO_INITIAL_PARAMS}
-        options={options.home}
-      />
-      {isPlaylistTabShown && (
+    <>
+      <HomeTabHeader />
+      <TopTab.Navigator initialRouteName={ScreenNames.HOME} backBehavior={TAB_BACK_BEHAVIOR}>
         <TopTab.Screen
-          name={ScreenNames.PLAYLIST}
-          component={Playlist}
-          initialParams={PLAYLIST_PAGE_INITIAL_PARAMS}
-          options={options.playlist}
+          name={ScreenNames.OTHERS}
+          component={Others}
+          initialParams={EMPTY_OBJECT}
+          options={options.others}
         />
-      )}
-      <TopTab.Screen
-        name={ScreenNames.SUBSCRIBED}
-        component={Subscribed}
-        initialParams={SUBSCRIBED_INITIAL_PARAMS}
-        options={options.subscribed}
-      />
-      <TopTab.Screen
-        name={ScreenNames.HISTORY}
-        component={History}
-        initialParams={HISTORY_INITIAL_PARAMS}
-        options={options.history}
-      />
-      <TopTab.Screen
-        name={ScreenNames.BOOKMARKS}
-        component={Bookmarks}
-        initialParams={BOOKMARKS_INITIAL_PARAMS}
-        options={options.bookmarks}
-      />
-      <TopTab.Screen
-        name={ScreenNames.LIKED}
-        component={Liked}
-        initialParams={LIKED_INITIAL_PARAMS}
-        options={options.liked}
-      />
-    </TopTab.Navigator>
+        <TopTab.Screen
+          name={ScreenNames.HOME}
+          component={RadioPage}
+          initialParams={RADIO_INITIAL_PARAMS}
+          options={options.home}
+        />
+        {isPlaylistTabShown && (
+          <TopTab.Screen
+            name={ScreenNames.PLAYLIST}
+            component={Playlist}
+            initialParams={PLAYLIST_PAGE_INITIAL_PARAMS}
+            options={options.playlist}
+          />
+        )}
+        <TopTab.Screen
+          name={ScreenNames.SUBSCRIBED}
+          component={Subscribed}
+          initialParams={SUBSCRIBED_INITIAL_PARAMS}
+          options={options.subscribed}
+        />
+        <TopTab.Screen
+          name={ScreenNames.HISTORY}
+          component={History}
+          initialParams={HISTORY_INITIAL_PARAMS}
+          options={options.history}
+        />
+        <TopTab.Screen
+          name={ScreenNames.BOOKMARKS}
+          component={Bookmarks}
+          initialParams={BOOKMARKS_INITIAL_PARAMS}
+          options={options.bookmarks}
+        />
+        <TopTab.Screen
+          name={ScreenNames.LIKED}
+          component={Liked}
+          initialParams={LIKED_INITIAL_PARAMS}
+          options={options.liked}
+        />
+      </TopTab.Navigator>
+    </>
   );
 }
 
 const Stack = createNativeStackNavigator();
 
-const homeTopTabOptions = { header: () => <HomeTabHeader /> };
+// The bar the height of the status bar is drawn by the top tabs themselves: as a stack header it would be
+// measured, and the screen drawn twice, at every start.
+const homeTopTabOptions = { headerShown: false };
 
 export function HomeTab() {
   return (

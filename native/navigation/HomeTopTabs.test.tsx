@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -42,13 +42,15 @@ describe('the playlist top tab', () => {
 });
 
 describe('the home top tabs', () => {
-  const renderTopTabs = (userId?: string) =>
+  const renderTopTabs = (userId?: string, insetTop = 0) =>
     render(
       <Provider store={createStore(() => stateWithUser(userId))}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationContainerRef}>
-            <HomeTopTabs />
-          </NavigationContainer>
+          <SafeAreaInsetsContext.Provider value={{ top: insetTop, left: 0, right: 0, bottom: 0 }}>
+            <NavigationContainer ref={navigationContainerRef}>
+              <HomeTopTabs />
+            </NavigationContainer>
+          </SafeAreaInsetsContext.Provider>
         </SafeAreaProvider>
       </Provider>,
     );
@@ -59,6 +61,14 @@ describe('the home top tabs', () => {
     renderTopTabs();
     expect(getCurrentRoute()?.name).toBe('Home');
     expect(tabLabels()).toEqual(['Ostatní', 'Pro Tebe', 'Odebírané', 'Historie', 'Záložky', 'Líbí se mi']);
+  });
+
+  it('sit under a bar as tall as the status bar', () => {
+    renderTopTabs(undefined, 24);
+    const bar = screen.getByTestId('home-tab-header');
+    expect(bar.style.height).toBe('24px');
+    const tabList = screen.getAllByRole('tab')[0]!;
+    expect(bar.compareDocumentPosition(tabList) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('put the playlist third for a listed user', () => {

@@ -3,11 +3,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 
-/** The home stack's header: a bar as tall as the status bar, so the home top tabs start right under it. */
+/** The bar over the home top tabs, as tall as the status bar, so the tabs start right under it. */
 export function HomeTabHeader() {
   const isDark = useIsDarkMode();
   const { top } = useSafeAreaInsets();
-  return <View style={[isDark ? styles.rootDark : styles.rootLight, { height: top }]} />;
+  return (
+    <View style={[isDark ? styles.rootDark : styles.rootLight, { height: top }]} testID="home-tab-header" />
+  );
 }
 
 const styles = StyleSheet.create({
