@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import {
   setupBackgroundMessageHandler,

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { AppNavigator } from '#native/navigation/AppNavigator';
@@ -28,7 +27,7 @@ export function AppLayout() {
   useCloseTimedMessages(useSelector(getMessages));
   const { onReady, onStateChange } = useScreenViewLogging();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <StatusBar
         barStyle={isDarkMode ? 'light-content' : 'dark-content'}
         backgroundColor={isDarkMode ? ThemeColors.greyDark : 'white'}
@@ -56,7 +55,7 @@ export function AppLayout() {
           <AppNavigator />
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -6,8 +6,10 @@ import { IS_PRODUCTION_ENVIRONMENT, IS_TEST_ENVIRONMENT } from '#client/config/c
 import { holdPressRedraws } from '#client/modules/Player/press/holdPressRedraws';
 import type { AppAction } from './actions';
 import { inspectionOptions } from './inspectionSanitizer';
-import { rootReducer } from './rootReducer';
+import { whenLaterFeaturesArrive } from './laterFeatureRegistry';
 import type { RootState } from './rootReducer';
+import { createSliceReducer } from './sliceReducer';
+import { SLICE_ORDER, START_UP_READS, startUpSliceReducers } from './startUpSlices';
 
 type DevToolsCompose = (options: typeof inspectionOptions) => (enhancer: StoreEnhancer) => StoreEnhancer;
 
@@ -26,7 +28,17 @@ export function configureStore(saga: Saga) {
   const middlewareEnhancer = compose(applyMiddleware(sagaMiddleware), holdPressRedraws) as StoreEnhancer;
   const devToolsCompose = findDevToolsCompose();
   const enhancer = devToolsCompose ? devToolsCompose(middlewareEnhancer) : compose(middlewareEnhancer);
+  // The slices of the start; those of the later pages join when their chunk arrives (their watchers are the
+  // caller's: the app's store starts them then, a test store is given the ones it wants).
+  const rootReducer = createSliceReducer<RootState>(startUpSliceReducers, {
+    order: SLICE_ORDER,
+    replayedReads: START_UP_READS,
+  });
   const store = createStore<RootState, AppAction>(rootReducer, undefined, enhancer);
+  whenLaterFeaturesArrive(({ sliceReducers }) => {
+    rootReducer.inject(sliceReducers);
+    store.replaceReducer(rootReducer);
+  });
   sagaMiddleware.run(saga);
   // Saga steps that are not watchers (the start-up restore of the tokens) run through this.
   return Object.assign(store, { runSaga: sagaMiddleware.run });

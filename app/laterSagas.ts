@@ -1,8 +1,8 @@
 import { useStore } from 'react-redux';
 import type { AppStore } from './configureStore';
 import { reportWatcherFailure } from './reportWatcherFailure';
-import { createRootSaga } from './rootSaga';
-import type { RootSagaEntry } from './rootSaga';
+import { createRootSaga } from './sagaRunner';
+import type { RootSagaEntry } from './sagaRunner';
 
 const startedByStore = new WeakMap<AppStore, Set<string>>();
 

@@ -1,96 +1,16 @@
-import { networkSaga } from '#native/platform/reachability/networkSaga';
-import { adsApiSagas } from '#client/modules/AdsApi/saga';
-import { authorsApiSagas } from '#client/modules/AuthorsApi/saga';
-import { categoriesApiSagas } from '#client/modules/CategoriesApi/saga';
-import { contextMenuModalSagas } from '#client/modules/ContextMenuModal/saga';
-import { deviceApiSagas } from '#client/modules/DeviceApi/saga';
-import { downloadedFilesSagas } from '#client/modules/DownloadedFiles/saga';
-import { gatewayApiSagas } from '#client/modules/GatewayApi/saga';
-import { homepageApiSagas } from '#client/modules/HomepageApi/saga';
-import { logEventsApiSagas } from '#client/modules/LogEventsApi/saga';
-import { loginApiSagas } from '#client/modules/LoginApi/saga';
-import { notificationPermissionPseudoModalSagas } from '#client/modules/NotificationPermissionPseudoModal/saga';
-import { notificationsApiSagas } from '#client/modules/NotificationsApi/saga';
-import { playerSagas } from '#client/modules/Player/saga';
-import { pseudoTagsApiSagas } from '#client/modules/PseudoTagsApi/saga';
-import { publishersApiSagas } from '#client/modules/PublishersApi/saga';
-import { retryQueueSagas } from '#client/modules/RetryQueue/saga';
-import { searchApiSagas } from '#client/modules/SearchApi/saga';
-import { showsApiSagas } from '#client/modules/ShowsApi/saga';
-import { signupApiSagas } from '#client/modules/SignupApi/saga';
-import { stopPlayingTimerSagas } from '#client/modules/StopPlayingTimer/saga';
-import { tagsApiSagas } from '#client/modules/TagsApi/saga';
-import { trackDetailApiSagas } from '#client/modules/TrackDetailApi/saga';
-import { userHistoryApiSagas } from '#client/modules/UserHistoryApi/saga';
-import { userLikedApiSagas } from '#client/modules/UserLikedApi/saga';
-import { userPasswordResetApiSagas } from '#client/modules/UserPasswordResetApi/saga';
-import { userProfileApiSagas } from '#client/modules/UserProfileApi/saga';
-import { userSavedApiSagas } from '#client/modules/UserSavedApi/saga';
-import { usersApiSagas } from '#client/modules/UsersApi/saga';
-import type { Saga } from 'redux-saga';
-import { all, call, fork } from 'redux-saga/effects';
+import { laterSagaEntries } from './laterFeatures';
 import { reportWatcherFailure } from './reportWatcherFailure';
+import { createRootSaga } from './sagaRunner';
+import type { RootSagaEntry } from './sagaRunner';
+import { startUpSagaEntries } from './startUpSagas';
 
-export interface RootSagaEntry {
-  readonly name: string;
-  readonly watchers: readonly Saga[];
-}
+export { createRootSaga } from './sagaRunner';
+export type { RootSagaEntry, WatcherFailureHandler } from './sagaRunner';
 
-export type WatcherFailureHandler = (error: unknown, watcherName: string) => void;
-
-// Every feature's watchers, forked in this order; the network worker comes last. Those of features reached
-// only through a chunk loaded on first use start when it is first drawn (./laterSagas).
-export const rootSagaEntries: readonly RootSagaEntry[] = [
-  { name: 'pseudoTagsApiSagas', watchers: pseudoTagsApiSagas },
-  { name: 'showsApiSagas', watchers: showsApiSagas },
-  { name: 'homepageApiSagas', watchers: homepageApiSagas },
-  { name: 'userLikedApiSagas', watchers: userLikedApiSagas },
-  { name: 'userHistoryApiSagas', watchers: userHistoryApiSagas },
-  { name: 'userSavedApiSagas', watchers: userSavedApiSagas },
-  { name: 'userProfileApiSagas', watchers: userProfileApiSagas },
-  { name: 'trackDetailApiSagas', watchers: trackDetailApiSagas },
-  { name: 'userPasswordResetApiSagas', watchers: userPasswordResetApiSagas },
-  { name: 'searchApiSagas', watchers: searchApiSagas },
-  { name: 'loginApiSagas', watchers: loginApiSagas },
-  { name: 'signupApiSagas', watchers: signupApiSagas },
-  { name: 'tagsApiSagas', watchers: tagsApiSagas },
-  { name: 'logEventsApiSagas', watchers: logEventsApiSagas },
-  { name: 'categoriesApiSagas', watchers: categoriesApiSagas },
-  { name: 'playerSagas', watchers: playerSagas },
-  { name: 'downloadedFilesSagas', watchers: downloadedFilesSagas },
-  { name: 'notificationPermissionPseudoModalSagas', watchers: notificationPermissionPseudoModalSagas },
-  { name: 'usersApiSagas', watchers: usersApiSagas },
-  { name: 'deviceApiSagas', watchers: deviceApiSagas },
-  { name: 'notificationsApiSagas', watchers: notificationsApiSagas },
-  { name: 'stopPlayingTimerSagas', watchers: stopPlayingTimerSagas },
-  { name: 'contextMenuModalSagas', watchers: contextMenuModalSagas },
-  { name: 'adsApiSagas', watchers: adsApiSagas },
-  { name: 'authorsApiSagas', watchers: authorsApiSagas },
-  { name: 'publishersApiSagas', watchers: publishersApiSagas },
-  { name: 'gatewayApiSagas', watchers: gatewayApiSagas },
-  { name: 'retryQueueSagas', watchers: retryQueueSagas },
-  { name: 'networkSaga', watchers: [networkSaga] },
-];
-
-// A failure that escapes a worker would end its watcher and, through the fork tree, every
-// other watcher; here it is reported and the watcher starts over and keeps taking actions.
-function* keepWatching(watcher: Saga, onFailure: WatcherFailureHandler) {
-  while (true) {
-    try {
-      yield call(watcher);
-      return;
-    } catch (error) {
-      yield call(onFailure, error, watcher.name);
-    }
-  }
-}
-
-export function createRootSaga(entries: readonly RootSagaEntry[], onFailure: WatcherFailureHandler): Saga {
-  return function* rootSaga() {
-    yield all(
-      entries.flatMap(({ watchers }) => watchers.map((watcher) => fork(keepWatching, watcher, onFailure))),
-    );
-  };
-}
+/**
+ * Every feature's watchers, those of the later pages' chunk included, as a store has them once that chunk is
+ * there; the network worker comes last. The app's store starts with ./startUpSagas alone.
+ */
+export const rootSagaEntries: readonly RootSagaEntry[] = [...laterSagaEntries, ...startUpSagaEntries];
 
 export const rootSaga = createRootSaga(rootSagaEntries, reportWatcherFailure);

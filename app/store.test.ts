@@ -8,7 +8,9 @@ import { createPlayerSagas } from '#client/modules/Player/saga';
 import { configureStore } from './configureStore';
 import { SLICE_KEYS } from './rootReducer';
 import type { RootState } from './rootReducer';
+import { laterSagaEntries } from './laterFeatures';
 import { createRootSaga, rootSagaEntries } from './rootSaga';
+import { startUpSagaEntries } from './startUpSagas';
 import { store } from './store';
 
 const ROOT_KEYS = [
@@ -104,8 +106,20 @@ describe('the store', () => {
     expect(after.ShowsApi).toBe(before.ShowsApi);
   });
 
-  it('forks the 31 entries in their order, the network worker last', () => {
-    expect(rootSagaEntries.map(({ name }) => name)).toEqual(ROOT_SAGA_ENTRIES);
+  it('forks the entries of the start in their order, the network worker last; the later pages bring the rest', () => {
+    const names = (entries: typeof rootSagaEntries) => entries.map(({ name }) => name);
+    const later = [
+      'pseudoTagsApiSagas',
+      'userPasswordResetApiSagas',
+      'signupApiSagas',
+      'publishersApiSagas',
+      'userHistoryApiSagas',
+      'tagsApiSagas',
+      'authorsApiSagas',
+    ];
+    expect(names(startUpSagaEntries)).toEqual(ROOT_SAGA_ENTRIES.filter((name) => !later.includes(name)));
+    expect(names(laterSagaEntries)).toEqual(later);
+    expect(names(rootSagaEntries).sort()).toEqual([...ROOT_SAGA_ENTRIES].sort());
   });
 
   it('keeps "network" current from the reachability facility', () => {

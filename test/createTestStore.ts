@@ -1,6 +1,8 @@
 import { call, takeEvery } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import { configureStore } from '#app/configureStore';
+// A test store has every slice from the start, as the app's store once the later pages' chunk is there.
+import '#app/laterFeatures';
 import { createRootSaga } from '#app/rootSaga';
 import type { RootSagaEntry } from '#app/rootSaga';
 import { updateMetadataInPersistentStorageSuccess } from '#client/modules/Player/actions';

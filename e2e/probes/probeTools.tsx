@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 import type { AppAction } from '#app/actions';
 import { store } from '#app/store';
+// The probe draws later pages' parts without their chunk, so it brings the slices and watchers that come with it.
+import '#app/laterFeatures';
 
 /** Records the type of every action the app's store sees from now on. */
 export function recordActionTypes(): () => string[] {

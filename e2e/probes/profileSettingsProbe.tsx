@@ -3,6 +3,8 @@
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { store } from '#app/store';
+// The probe draws later pages' parts without their chunk, so it brings the slices and watchers that come with it.
+import '#app/laterFeatures';
 import { DarkModeSettings } from '#client/components/DarkModeSettings/DarkModeSettings';
 import { EmailSubscriptionSettings } from '#client/components/EmailSubscriptionSettings/EmailSubscriptionSettings';
 import { NotificationSettings } from '#client/components/NotificationSettings/NotificationSettings';

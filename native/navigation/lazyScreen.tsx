@@ -24,13 +24,13 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 };
 
 /**
- * A component whose code is loaded on first use, in a chunk of its own, drawn as `Fallback` until it is
- * there. Once the code is there, it mounts with it in its first render: no fallback, and none of the delay
+ * A component whose code is loaded on first use, in a chunk of its own, drawn as `Fallback` (given the same
+ * props) until it is there. Once the code is there, it mounts with it in its first render: no fallback, and none of the delay
  * a suspended render is revealed with.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  Fallback: ComponentType,
+  Fallback: ComponentType<P>,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -61,7 +61,7 @@ export function lazyComponent<P extends object>(
     }, [Loaded]);
     // As a lazy component does: a component whose code cannot be fetched fails its render.
     if (failure) throw failure.error;
-    return Loaded ? <Loaded {...props} /> : <Fallback />;
+    return Loaded ? <Loaded {...props} /> : <Fallback {...props} />;
   }
   return Object.assign(LazyComponent, { preload });
 }

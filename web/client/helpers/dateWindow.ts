@@ -1,9 +1,21 @@
 import { subDays } from 'date-fns';
 
+const fourDigitYear = (date: Date) => String(date.getFullYear()).padStart(4, '0');
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
 /** A calendar date of the device's local time as "D.M.YYYY": day and month without leading zeros, dots between. */
 export function formatDateFilterValue(date: Date): string {
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return `${date.getDate()}.${date.getMonth() + 1}.${year}`;
+  return `${date.getDate()}.${date.getMonth() + 1}.${fourDigitYear(date)}`;
+}
+
+/** The same date as the listener reads it: "D. M. YYYY". */
+export function formatDateForListener(date: Date): string {
+  return `${date.getDate()}. ${date.getMonth() + 1}. ${fourDigitYear(date)}`;
+}
+
+/** The same date as "YYYY-MM-DD". */
+export function formatIsoDate(date: Date): string {
+  return `${fourDigitYear(date)}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 export interface DateWindowQuery {

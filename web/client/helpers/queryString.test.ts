@@ -22,8 +22,13 @@ describe('QueryString', () => {
     });
   });
 
-  it('keeps a malformed escape instead of failing', () => {
-    expect(QueryString.parse('a=%E0%A4%A&b=1')).toEqual({ a: '%E0%A4%A', b: '1' });
+  it('keeps a malformed escape instead of failing, and decodes the well-formed ones beside it', () => {
+    expect(QueryString.parse('a=%E0%A4%A&b=1&c=%C4%8D%E0&d=%ZZ%C4%8D+x')).toEqual({
+      a: '%E0%A4%A',
+      b: '1',
+      c: 'č%E0',
+      d: '%ZZč x',
+    });
   });
 });
 

@@ -3,7 +3,11 @@ import { DataFetchingError } from './DataFetchingError';
 import type { FetchInitOptions } from './fetchInitOptions';
 import { sendHttpRequest } from './httpClient';
 import { getErrorStatusText } from './httpErrorNames';
-import { initFirebasePerformanceMetric, stopFirebasePerformanceMetric } from './performanceMetrics';
+import {
+  initFirebasePerformanceMetric,
+  isHttpTraceRecorded,
+  stopFirebasePerformanceMetric,
+} from './performanceMetrics';
 
 export interface FetchFlags {
   /** Check the status with handleErrorResponse (default true). */
@@ -45,7 +49,9 @@ export async function fetchWithPerformanceMetrics(
   fetchInitOptions: FetchInitOptions,
   { withErrorHandling = true, convertResultToJson = true, withPerformanceTracking = true }: FetchFlags = {},
 ): Promise<FetchResult> {
-  const isTracking = !IS_DEVELOPMENT_ENVIRONMENT && withPerformanceTracking;
+  // Untraced, the request goes out in this very call: a wait before it would let a render already queued (the
+  // first screen's, at start) run before the request is even sent.
+  const isTracking = !IS_DEVELOPMENT_ENVIRONMENT && withPerformanceTracking && isHttpTraceRecorded();
   const metric = isTracking
     ? await initFirebasePerformanceMetric({ url, method: fetchInitOptions.method })
     : undefined;

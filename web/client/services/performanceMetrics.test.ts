@@ -57,6 +57,18 @@ describe('HTTP performance traces', () => {
     expect(memoryPerformanceMonitoring.metrics()).toEqual([]);
   });
 
+  it('untraced, a release build sends the request in the call itself, before anything already queued runs', async () => {
+    memoryOs.setPlatformName('android');
+    const sent = vi.fn(async () => new Response('{}'));
+    vi.stubGlobal('fetch', sent);
+    let hasQueuedRun = false;
+    queueMicrotask(() => void (hasQueuedRun = true));
+    const answer = fetchWithPerformanceMetrics('/api/x', options);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(hasQueuedRun).toBe(false);
+    await answer;
+  });
+
   it('a metric that cannot be made or stopped never fails the request', async () => {
     memoryOs.setPlatformName('ios');
     memoryPerformanceMonitoring.failWith(new Error('no tracing'));

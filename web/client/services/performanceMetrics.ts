@@ -5,6 +5,11 @@ import type { HttpMetric } from '#native/platform/performance';
 // HTTP traces are recorded on iOS only; on Android (the web build) these do nothing. A trace
 // never fails the request it measures.
 
+/** Whether this platform records HTTP traces at all. */
+export function isHttpTraceRecorded(): boolean {
+  return isIos();
+}
+
 export async function initFirebasePerformanceMetric({
   url,
   method = 'GET',
@@ -12,7 +17,7 @@ export async function initFirebasePerformanceMetric({
   readonly url: string;
   readonly method?: string;
 }): Promise<HttpMetric | undefined> {
-  if (!isIos()) return undefined;
+  if (!isHttpTraceRecorded()) return undefined;
   try {
     const metric = performanceMonitoring.newHttpMetric(url, method);
     await metric.start();
@@ -29,7 +34,7 @@ export async function stopFirebasePerformanceMetric({
   readonly metric: HttpMetric | undefined;
   readonly response?: Pick<Response, 'status' | 'headers'>;
 }): Promise<void> {
-  if (!metric || !isIos()) return;
+  if (!metric || !isHttpTraceRecorded()) return;
   try {
     if (response) {
       metric.setHttpResponseCode(response.status);

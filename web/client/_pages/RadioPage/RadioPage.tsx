@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { lightFormat } from 'date-fns';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
@@ -7,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { EMPTY_DATA, EMPTY_DATA_KEY } from '../../config/constants';
+import { formatIsoDate } from '../../helpers/dateWindow';
 import { CategoryPicker } from '../../components/CategoryPicker/CategoryPicker';
 import { ListPageBody } from '../../components/FlatList/ListPageBody';
 import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
@@ -93,7 +93,7 @@ const RadioPageContent = memo(function RadioPageContent() {
   const header = useMemo(
     () => (
       <ListHeaderComponentNative
-        headerText={getHomepageTimelineText(lightFormat(new Date(), 'yyyy-MM-dd'))}
+        headerText={getHomepageTimelineText(formatIsoDate(new Date()))}
         bottomComponent={
           <>
             <SortButtons

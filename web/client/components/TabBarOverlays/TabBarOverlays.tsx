@@ -23,7 +23,8 @@ export const TabBarOverlays = memo(function TabBarOverlays({ bottomOffset }: Tab
   const placement = { bottom: bottomOffset };
   return (
     <>
-      {isPlaylistVisualizerVisible && <PlaylistVisualizer />}
+      {/* Only a development build's menu opens the panel: a production build carries none of its code. */}
+      {__DEV__ && isPlaylistVisualizerVisible && <PlaylistVisualizer />}
       <LoginNotification style={placement} />
       <NotificationPermissionPseudoModal style={placement} />
       <DeleteDownloadedFilesPseudoModal style={placement} />

@@ -33,6 +33,7 @@ describe('audio file names', () => {
     ['', 'track__812.mp3'],
     ['Příběh o lese', 'pribeh-o-lese__812.mp3'],
     ['--Čaj / ☕ --', 'caj__812.mp3'],
+    ['Łódź, Straße, Æsir, Øre, Œuvre', 'lodz-strasse-aesir-ore-oeuvre__812.mp3'],
   ])('the slug %j gives %s', (slug, name) => {
     const path = createFilePathToDownloadedFile('812', slug, 'mp3');
     expect(path).toBe(`/documents/tracks/${name}`);

@@ -1,4 +1,3 @@
-import deburr from 'lodash/deburr';
 import { DOWNLOADS_DIRECTORY_IMAGES, DOWNLOADS_DIRECTORY_TRACKS, MAX_FILENAME_LENGTH } from './constants';
 
 // Downloaded files are indexed by their names alone, so a name must always read back to its track:
@@ -17,9 +16,35 @@ export function isSafeTrackId(id: unknown): id is string {
   return typeof id === 'string' && SAFE_TRACK_ID.test(id) && !id.includes(NAME_SEPARATOR);
 }
 
+// Names already on a device must stay: letters of Latin-1 and Latin Extended-A lose their accents (and loose accents go), those
+// without a separable one are spelt out, and every other letter is dropped, as it always was.
+const PLAIN_LETTERS: Readonly<Record<string, string>> = {
+  ð: 'd',
+  đ: 'd',
+  æ: 'ae',
+  ø: 'o',
+  þ: 'th',
+  ß: 'ss',
+  ħ: 'h',
+  ı: 'i',
+  ĳ: 'ij',
+  ĸ: 'k',
+  ŀ: 'l',
+  ł: 'l',
+  ŉ: "'n",
+  ŋ: 'n',
+  œ: 'oe',
+  ŧ: 't',
+  ſ: 's',
+};
+const PLAIN_LETTER = new RegExp(`[${Object.keys(PLAIN_LETTERS).join('')}]`, 'g');
+
 /** a–z, 0–9 and single "-" ("Příběh o lese" → "pribeh-o-lese"); "track" when nothing is left. */
 export function cleanSlug(slug: string): string {
-  const cleaned = deburr(String(slug))
+  const cleaned = String(slug)
+    .replace(/[\u00c0-\u017f]/g, (letter) => letter.toLowerCase().normalize('NFD'))
+    .replace(PLAIN_LETTER, (letter) => PLAIN_LETTERS[letter]!)
+    .replace(/[\u0300-\u036f\ufe20-\ufe2f\u20d0-\u20ff]/g, '')
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '');

@@ -55,7 +55,22 @@ describe('the history keys', () => {
     expect(now && createDateToDefaultString(now)).toBe(today);
   });
 
-  it.each(['31.2.2024', '1.13.2024', '2024-03-01', '', 7, undefined])(
+  it.each<[string, [number, number, number]]>([
+    ['29.2.2024', [2024, 1, 29]],
+    ['1.1.0050', [50, 0, 1]],
+    ['07.03.2025', [2025, 2, 7]],
+  ])('%s is the local midnight of its day', (text, [year, month, day]) => {
+    const date = parseHistoryDate(text);
+    expect([
+      date?.getFullYear(),
+      date?.getMonth(),
+      date?.getDate(),
+      date?.getHours(),
+      date?.getMinutes(),
+    ]).toEqual([year, month, day, 0, 0]);
+  });
+
+  it.each(['31.2.2024', '29.2.2023', '1.13.2024', '0.1.2024', '2024-03-01', '', 7, undefined])(
     '%o does not parse as a date',
     (text) => {
       expect(parseHistoryDate(text)).toBeUndefined();
