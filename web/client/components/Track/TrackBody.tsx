@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { usePushScreen } from '#native/navigation/usePushScreen';
 import {
   getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed,
-  getIsTrackPremium,
-  getTrackWithoutFlags,
+  getTrack,
 } from '../../modules/Player/selectors';
+import { getIsTrackPremiumFromTrackPayload } from '../../modules/Player/tracks/trackPayloadAccessors';
 import { getShowHeadlineById, getShowSlugById } from '../../modules/ShowsApi/selectors';
 import { getPrimaryTextColor } from '../../theme/themeColorFunctions';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
@@ -122,32 +121,48 @@ export function TrackBodyRenderer(props: TrackBodyRendererProps) {
   );
 }
 
-/** Reads the row's texts without the track's flags, so that a read time or a like does not redraw them. */
+interface TrackRowTexts {
+  readonly headline: string;
+  readonly slug: string;
+  readonly showId: string;
+  readonly showHeadline: string;
+  readonly showSlug: string;
+  readonly isHighlighted: boolean;
+  readonly isPremium: boolean;
+}
+
+/** What the body of one row draws, in plain values: a read time or a like changes none of them. */
+function getTrackRowTexts(state: RootState, trackId: string): TrackRowTexts {
+  const track = getTrack(state, trackId);
+  const showId = track?.show ?? '';
+  return {
+    headline: typeof track?.headline === 'string' ? track.headline : '',
+    slug: typeof track?.slug === 'string' ? track.slug : '',
+    showId,
+    showHeadline: getShowHeadlineById(state, { showId }),
+    showSlug: getShowSlugById(state, { showId }),
+    isHighlighted: getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed(state, trackId),
+    isPremium: getIsTrackPremiumFromTrackPayload(track),
+  };
+}
+
+/** Reads the row's texts in one selector of its own, compared value by value. */
 export function TrackBody(props: TrackBodyProps) {
   const { trackId, isEmpty } = props;
-  const track = useMemoizedSelectorWithShallowEqual(
-    (state: RootState) => getTrackWithoutFlags(state, trackId),
+  const row = useMemoizedSelectorWithShallowEqual(
+    (state: RootState) => getTrackRowTexts(state, trackId),
     [trackId],
   );
-  const trackShowId = track?.show ?? '';
-  const trackShowHeadline = useSelector((state: RootState) =>
-    getShowHeadlineById(state, { showId: trackShowId }),
-  );
-  const trackShowSlug = useSelector((state: RootState) => getShowSlugById(state, { showId: trackShowId }));
-  const isTrackHighlighted = useSelector((state: RootState) =>
-    getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed(state, trackId),
-  );
-  const isPremium = useSelector((state: RootState) => getIsTrackPremium(state, trackId));
   return (
     <TrackBodyRenderer
       {...props}
-      trackHeadline={typeof track?.headline === 'string' ? track.headline : ''}
-      trackShowHeadlineEvaluated={isEmpty ? '' : trackShowHeadline}
-      trackSlug={typeof track?.slug === 'string' ? track.slug : ''}
-      trackShowSlug={trackShowSlug}
-      trackShowId={trackShowId}
-      isTrackHighlighted={isTrackHighlighted}
-      isPremium={isPremium}
+      trackHeadline={row.headline}
+      trackShowHeadlineEvaluated={isEmpty ? '' : row.showHeadline}
+      trackSlug={row.slug}
+      trackShowSlug={row.showSlug}
+      trackShowId={row.showId}
+      isTrackHighlighted={row.isHighlighted}
+      isPremium={row.isPremium}
     />
   );
 }
