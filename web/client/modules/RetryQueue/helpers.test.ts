@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY,
-  createRetryQueueAccountKey,
-  locateRetryQueueItem,
-} from './helpers';
+import { createRetryQueueAccountKey, locateRetryQueueItem } from './helpers';
 
 // Known SHA-256 vectors: queues stored by earlier builds are filed under exactly these names.
 const LISTENER_DIGEST = '3451b3880bb23c813163454297178d60165042f420a27b9225a2208fa81e2f2d';
