@@ -326,6 +326,9 @@ export function createBrowserAudioPlayer(): AudioPlayer {
         lastPosition,
       });
       if (wantsToPlay) startElement(element);
+      // The element fetches its source only in a task of its own: the caller's next commands and the store's
+      // bookkeeping wait for it instead of holding back the request.
+      await new Promise((resolve) => setTimeout(resolve, 0));
     },
     async play() {
       const element = requireAudio();

@@ -13,10 +13,10 @@ import { getShowHeadlineById, getShowSlugById } from '../../modules/ShowsApi/sel
 import { getPrimaryTextColor } from '../../theme/themeColorFunctions';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Button } from '../Button/Button';
-import { styles as headlineStyles } from '../HeadlineText/HeadlineTextStyles';
+import { styles as headlineStyles, stylesRaw as headlineStylesRaw } from '../HeadlineText/HeadlineTextStyles';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { TrackSliderNative } from '../TrackSlider/TrackSliderNative';
-import { MINI } from './constants';
+import { MINI, NORMAL, TRACK_ROW_HEADLINE_LINES } from './constants';
 import type { TrackCardSize } from './constants';
 import { TrackMessages } from './messages';
 import { TrackBodyOverview } from './TrackBodyOverview';
@@ -55,6 +55,7 @@ export function TrackBodyRenderer(props: TrackBodyRendererProps) {
   const {
     trackId,
     isEmpty,
+    size,
     isWithoutShowHeadline,
     clipHeadlineToNumberOfLines,
     trackShowHeadlineEvaluated,
@@ -65,6 +66,13 @@ export function TrackBodyRenderer(props: TrackBodyRendererProps) {
   } = props;
   const isDark = useIsDarkMode();
   const pushScreen = usePushScreen();
+  // A list row shows at most its lines and keeps room for them, so that all rows of a list are of one height.
+  const headlineLines =
+    typeof clipHeadlineToNumberOfLines === 'number' && clipHeadlineToNumberOfLines > 0
+      ? clipHeadlineToNumberOfLines
+      : size === NORMAL
+        ? TRACK_ROW_HEADLINE_LINES
+        : undefined;
   const isShowLinkDrawn = !isWithoutShowHeadline && (Boolean(trackShowId) || isEmpty);
   const openShow = () =>
     pushScreen(isPremium ? ScreenNames.PREMIUM_SHOW_DETAIL : ScreenNames.SHOW_DETAIL, {
@@ -91,11 +99,10 @@ export function TrackBodyRenderer(props: TrackBodyRendererProps) {
       )}
       <TextComponent
         selectable
-        numberOfLines={
-          typeof clipHeadlineToNumberOfLines === 'number' ? clipHeadlineToNumberOfLines : undefined
-        }
+        numberOfLines={headlineLines}
         style={[
           isDark ? headlineStyles.rootDark : headlineStyles.rootLight,
+          headlineLines !== undefined && { minHeight: headlineLines * HEADLINE_LINE_HEIGHT },
           getPlayingTextStyleOverrides(isTrackHighlighted, isDark),
           getEmptyTextStyleOverrides(isEmpty, isDark),
           isEmpty && styles.headlineEmpty,
@@ -145,10 +152,12 @@ export function TrackBody(props: TrackBodyProps) {
   );
 }
 
+const HEADLINE_LINE_HEIGHT = headlineStylesRaw.rootLight.lineHeight ?? 0;
+
 const styles = StyleSheet.create({
   root: { flex: 1, flexShrink: 1 },
   showLink: { alignSelf: 'flex-start', minHeight: 0, paddingVertical: 0, marginBottom: 4 },
   showLinkEmpty: { alignSelf: 'flex-start', minWidth: 100, maxWidth: 110, minHeight: 16, marginBottom: 6 },
   showLinkText: { fontWeight: '600', textTransform: 'none', fontSize: 12, marginBottom: 0 },
-  headlineEmpty: { height: 40 },
+  headlineEmpty: { height: TRACK_ROW_HEADLINE_LINES * HEADLINE_LINE_HEIGHT },
 });

@@ -1,17 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '#app/actions';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { networkConnectionChange } from '#native/platform/reachability/networkSlice';
+import { getTrackForNativePlayer } from '#native/player/getTrackForNativePlayer';
+import type * as nativeRecords from '#native/player/getTrackForNativePlayer';
 import { createPlayerStore, settle } from '#test/playerFixtures';
-import { sampleTrackPayload } from '#test/trackPayload';
+import { sampleTrackPayload, trackPayload } from '#test/trackPayload';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
 import type { LogEventRequest } from '../../LogEventsApi/actions';
 import { SHOW_MESSAGE } from '../../Messages/constants';
 import type { ShowMessagePayload } from '../../Messages/actions';
 import { secondaryPlayButtonPress, setCustomSeek, setPlayStatus, trackProgress } from '../actions';
-import { METADATA_PERSISTENT_STORAGE_KEY, SET_PLAY_STATUS } from '../constants';
+import { METADATA_PERSISTENT_STORAGE_KEY, SECONDARY_PLAY_BUTTON_PRESS, SET_PLAY_STATUS } from '../constants';
 import type { SetPlayStatusPayload } from '../actions';
 import { PLAYER_NOT_INITIALIZED_MESSAGE } from './playPress';
 import {
@@ -21,6 +23,11 @@ import {
   getPlaylist,
   getPlayStatus,
 } from '../selectors';
+
+vi.mock('#native/player/getTrackForNativePlayer', async (importOriginal) => {
+  const actual = await importOriginal<typeof nativeRecords>();
+  return { ...actual, getTrackForNativePlayer: vi.fn(actual.getTrackForNativePlayer) };
+});
 
 const A = sampleTrackPayload(0, { length: 100 });
 const B = sampleTrackPayload(1, { length: 100, readTime: 40 });
@@ -77,6 +84,21 @@ describe('a play press', () => {
       method: 'logEvent',
       args: ['ui_play', { source: 'secondary' }],
     });
+  });
+
+  it('gives the platform its track before the store hears of anything but the press', async () => {
+    const { store, types } = await createPlayerStore([A, B, C]);
+    const before = types().length;
+    const load = memoryAudioPlayer.load.bind(memoryAudioPlayer);
+    const typesAtLoad: string[][] = [];
+    vi.spyOn(memoryAudioPlayer, 'load').mockImplementation((track) => {
+      typesAtLoad.push(types().slice(before));
+      return load(track);
+    });
+    await press(store, B.id);
+    expect(typesAtLoad).toEqual([[SECONDARY_PLAY_BUTTON_PRESS]]);
+    expect(getCurrentlyPlayingTrackId(store.getState())).toBe(B.id);
+    expect(getPlaylist(store.getState())).toEqual([B.id, C.id]);
   });
 
   it('on the current track while stopped seeks again without reloading what the platform still holds', async () => {
@@ -150,6 +172,23 @@ describe('a play press', () => {
     ]);
     // Paused before: the platform is told to play the new track.
     expect(memoryAudioPlayer.commandNames().slice(-3)).toEqual(['load', 'seekTo', 'play']);
+  });
+
+  it('on a long list builds the platform record of the pressed track only, and lists every stored entry', async () => {
+    const long = Array.from({ length: 300 }, (_, index) => trackPayload(`long-${index}`));
+    const { store } = await createPlayerStore(long);
+    const ids = long.map(({ id }) => id);
+    vi.mocked(getTrackForNativePlayer).mockClear();
+    store.dispatch(
+      secondaryPlayButtonPress({
+        trackId: ids[0]!,
+        tracksForPlaylist: [...ids.slice(0, 2), 'gone', ...ids.slice(2)],
+      }),
+    );
+    await settle();
+    expect(vi.mocked(getTrackForNativePlayer).mock.calls.map(([, id]) => id)).toEqual([ids[0]]);
+    expect(memoryAudioPlayer.commands()[0]?.args[0]).toMatchObject({ id: ids[0] });
+    expect(getPlaylist(store.getState())).toEqual(ids);
   });
 
   it('handles two presses back to back in order, with one play call from the first press’s status', async () => {

@@ -48,6 +48,7 @@ import {
   getPreviousPlaybackMetadata,
   getTrackIdsThatShouldBePlayedAsNext,
   getTrackLength,
+  getTrack,
   getTrackReadTime,
   getTrackSlug,
 } from '../selectors';
@@ -151,10 +152,6 @@ function* startTrack(
   statusBefore: PlayStatus,
   isUserLoggedIn: boolean,
 ): SagaIterator<void> {
-  yield put(setCurrentlyPlayingTrackId({ id: trackId, isUserLoggedIn }));
-  yield put(setIsTrackSoundLoading(trackId, true));
-  yield call(sendSkipEvent, trackId, statusBefore);
-
   const playNextQueue: readonly string[] = yield select(getTrackIdsThatShouldBePlayedAsNext);
   const ids = generateNewPlaylist({
     currentlyPlayingTrackId: trackId,
@@ -165,20 +162,29 @@ function* startTrack(
     onlyTracksStartingFromCurrentlyPlayingTrackID: true,
   });
   const state: RootState = yield select();
-  const records = ids.flatMap((id) => getTrackForNativePlayer(state, id) ?? []);
-  const playlist = records.map(({ id }) => id);
-  yield put(setPlaylist(playlist));
-
-  const [first] = records;
+  // Only the first entry is loaded: a long list builds no platform record for the others.
+  const playlist = ids.filter((id) => getTrack(state, id) !== undefined);
+  const first = playlist[0] === undefined ? null : getTrackForNativePlayer(state, playlist[0]);
   const activeTrack: NativePlayerTrack | undefined = yield call([audioPlayer, audioPlayer.getActiveTrack]);
-  const isLoaded = first !== undefined && first.id !== activeTrack?.id;
+  const isLoaded = first !== null && first.id !== activeTrack?.id;
+  // Sound first: the audio element gets its source before the store's updates, which redraw and log. The
+  // platform's reports of the load wait in the player's channel behind this press, as before.
+  let failedLoad: { readonly error: unknown } | undefined;
   if (first && isLoaded) {
     try {
       yield call(safelyLoadTrackToPlayer, first);
     } catch (error) {
-      yield call(recoverFromFailedLoad, trackId, error, actionType);
-      return;
+      failedLoad = { error };
     }
+  }
+
+  yield put(setCurrentlyPlayingTrackId({ id: trackId, isUserLoggedIn }));
+  yield put(setIsTrackSoundLoading(trackId, true));
+  yield call(sendSkipEvent, trackId, statusBefore);
+  yield put(setPlaylist(playlist));
+  if (failedLoad) {
+    yield call(recoverFromFailedLoad, trackId, failedLoad.error, actionType);
+    return;
   }
   if (first && (isLoaded || statusBefore === STOPED))
     yield call(seekToResumePosition, first.id, isUserLoggedIn);
