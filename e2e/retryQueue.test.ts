@@ -75,13 +75,13 @@ describeInBrowser('the retry queue in Chromium', (app) => {
         JSON.parse((await page.evaluate(() => globalThis.retryQueueProbe.storedQueue())) ?? '{}'),
       )
       .toEqual({
-        [createRetryQueueAccountKey(accessToken)]: {
+        [await createRetryQueueAccountKey(accessToken)]: {
           pause: { [FIRST_TRACK]: expect.objectContaining({ attemptsTotal: 1, maxAttempts: 8 }) },
           play_check: { [FIRST_TRACK]: expect.any(Object), [SECOND_TRACK]: expect.any(Object) },
         },
       });
     const atRest = await readIndexedDbAsText(page);
-    expect(atRest).toContain(createRetryQueueAccountKey(accessToken));
+    expect(atRest).toContain(await createRetryQueueAccountKey(accessToken));
     expect(atRest).not.toContain(accessToken);
     expect(atRest).not.toContain('Bearer');
     expect(server.listeningLog.events()).toEqual([]);
@@ -169,7 +169,7 @@ describeInBrowser('a queued event after a failed start in Chromium', (app) => {
     server.faults.clear(LOGS);
     expect(JSON.parse((await page.evaluate(() => globalThis.retryQueueProbe.storedQueue())) ?? '{}')).toEqual(
       {
-        [createRetryQueueAccountKey(tokens.accessToken)]: {
+        [await createRetryQueueAccountKey(tokens.accessToken)]: {
           [EVENT.type]: { [EVENT.trackId]: expect.objectContaining({ attemptsTotal: 2 }) },
         },
       },

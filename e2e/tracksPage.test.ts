@@ -135,6 +135,45 @@ describeInBrowser('the tracks page in Chromium', (app) => {
     expect(offsets()).toEqual(['0', '0', '25', '50', '50']);
   });
 
+  it('every row, placeholder or not, is of the one height the list places it by, and a scroll stopped at the end asks for the next page', async () => {
+    const { page, server, screenshot } = app();
+    const requests = recordRequests(page);
+    const pages = () =>
+      requests()
+        .filter(({ path }) => path === '/tracks/latest')
+        .map(({ query }) => query.page ?? '1');
+    // Each row's height, whether its texts fit in it, and its headline's height.
+    const rows = () =>
+      page.getByTestId('tracks-list').evaluate((list) =>
+        [...list.querySelectorAll<HTMLElement>('[data-testid^="track-card-"]')].map((row) => {
+          const headline = row.querySelector<HTMLElement>('[data-testid="track-headline"]');
+          return [row.offsetHeight, row.scrollHeight <= row.clientHeight, headline?.offsetHeight];
+        }),
+      );
+    server.faults.set('GET /news/v2.0/tracks/latest', { delayMs: 2000 });
+    await page.goto(`${server.url}/epizody-novinky`);
+    await page.getByTestId('track-card-placeholder').first().waitFor();
+    expect(new Set((await rows()).map(([height, fits]) => `${height} ${fits}`))).toEqual(
+      new Set(['137 true']),
+    );
+    server.faults.clear();
+    await page
+      .getByTestId(/^track-card-\d+$/)
+      .first()
+      .waitFor();
+    await expect.poll(() => page.getByTestId('track-card-placeholder').count()).toBe(0);
+    // One-line headlines keep the room of two, longer ones stop at two lines.
+    expect(new Set((await rows()).map((row) => row.join(' ')))).toEqual(new Set(['137 true 38']));
+    await screenshot('tracks-rows-of-one-height');
+
+    // One wheel turn to the end: the scroll is over before the list has mounted its last rows.
+    await scrollToEnd(page);
+    await expect.poll(pages).toEqual(['1', '2']);
+    await expect.poll(() => page.getByTestId('track-card-placeholder').count()).toBe(0);
+    await scrollToEnd(page);
+    await expect.poll(pages).toEqual(['1', '2', '3']);
+  });
+
   it('offline with an empty list: "Zkusit načíst znovu"', async () => {
     const { page, server, screenshot, expectConsoleErrors } = app();
     expectConsoleErrors(/status of 500/, 2);

@@ -7,6 +7,7 @@ import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCr
 import { useCreateFlatListHeader } from '../../components/FlatList/useCreateFlatListHeader';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
 import { useScaleInAnimation } from '../../components/PlaceholderAnimation/useScaleInAnimation';
+import { TRACK_CARD_HEIGHT } from '../../components/Track/constants';
 import { useCreateTrackRendererItem } from '../../components/Track/useCreateTrackRendererItem';
 import { getPlaylist } from '../../modules/Player/selectors';
 import { COMPONENT_NAME } from './constants';
@@ -48,6 +49,7 @@ function PlaylistPage() {
       renderEmpty={renderEmpty}
       mayShowEmptyState
       testID="playlist-page-list"
+      rowHeight={TRACK_CARD_HEIGHT}
     />
   );
 }

@@ -27,6 +27,7 @@ import { ShowCard } from '../../components/Show/ShowCard';
 import { ShowSubtitleCollapsible } from '../../components/Show/ShowSubtitleCollapsible';
 import { ShowCardPremium } from '../../components/ShowCardPremium/ShowCardPremium';
 import { SortButtons } from '../../components/SortButtons/SortButtons';
+import { TRACK_CARD_HEIGHT_WITHOUT_SHOW } from '../../components/Track/constants';
 import { useCreateTrackRendererItem } from '../../components/Track/useCreateTrackRendererItem';
 import { EMPTY_DATA, EMPTY_DATA_KEY, PAGE_SIZE, PULL_TO_REFRESH } from '../../config/constants';
 import { showDetailApiRequestInit } from '../../modules/ShowsApi/actions';
@@ -430,6 +431,7 @@ function ShowDetailScreen() {
       renderEmpty={renderEmpty}
       mayShowEmptyState={initialRequestFired === slug || !isNetworkConnected}
       testID="show-detail-list"
+      rowHeight={TRACK_CARD_HEIGHT_WITHOUT_SHOW}
       listRef={listRef}
       scrollToTopOnTabPress={false}
       keyboardShouldPersistTaps="handled"

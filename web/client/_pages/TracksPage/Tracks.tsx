@@ -15,6 +15,7 @@ import { useLoadData } from '../../components/FlatList/useLoadData';
 import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
 import { useScaleInAnimation } from '../../components/PlaceholderAnimation/useScaleInAnimation';
+import { TRACK_CARD_HEIGHT } from '../../components/Track/constants';
 import { useCreateTrackRendererItem } from '../../components/Track/useCreateTrackRendererItem';
 import { useGetTrackListData } from '../../components/TracksList/useGetTrackListData';
 import { getPageFromQuery } from '../../helpers/queryString';
@@ -177,6 +178,7 @@ function TracksPage() {
       renderEmpty={renderEmpty}
       mayShowEmptyState={Boolean(initialRequestFired) || !isNetworkConnected}
       testID="tracks-list"
+      rowHeight={TRACK_CARD_HEIGHT}
     />
   );
 }

@@ -37,3 +37,35 @@ export function createFlatListDefaultProps({
     indicatorStyle: isDark ? ('white' as const) : ('black' as const),
   };
 }
+
+interface ItemLayout {
+  readonly length: number;
+  readonly offset: number;
+  readonly index: number;
+}
+
+export interface FixedRowListProps {
+  readonly getItemLayout: (data: unknown, index: number) => ItemLayout;
+  readonly initialNumToRender: number;
+  readonly maxToRenderPerBatch: number;
+}
+
+const fixedRowListProps = new Map<number, FixedRowListProps>();
+
+/**
+ * The props of a list whose rows are all `rowHeight` tall: the list places its rows without measuring any
+ * (a cell with a layout handler costs a forced layout of its own), mounts the rows of a screen first, then
+ * a few rows per batch, so that a fast scroll's new rows never hold a frame past 50 ms.
+ */
+export function createFixedRowListProps(rowHeight: number): FixedRowListProps {
+  let props = fixedRowListProps.get(rowHeight);
+  if (!props) {
+    props = {
+      getItemLayout: (_data, index) => ({ length: rowHeight, offset: rowHeight * index, index }),
+      initialNumToRender: 8,
+      maxToRenderPerBatch: 4,
+    };
+    fixedRowListProps.set(rowHeight, props);
+  }
+  return props;
+}

@@ -1,22 +1,21 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { usePushScreen } from '#native/navigation/usePushScreen';
 import {
   getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed,
-  getIsTrackPremium,
-  getTrackWithoutFlags,
+  getTrack,
 } from '../../modules/Player/selectors';
+import { getIsTrackPremiumFromTrackPayload } from '../../modules/Player/tracks/trackPayloadAccessors';
 import { getShowHeadlineById, getShowSlugById } from '../../modules/ShowsApi/selectors';
 import { getPrimaryTextColor } from '../../theme/themeColorFunctions';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Button } from '../Button/Button';
-import { styles as headlineStyles } from '../HeadlineText/HeadlineTextStyles';
+import { styles as headlineStyles, stylesRaw as headlineStylesRaw } from '../HeadlineText/HeadlineTextStyles';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { TrackSliderNative } from '../TrackSlider/TrackSliderNative';
-import { MINI } from './constants';
+import { MINI, NORMAL, TRACK_ROW_HEADLINE_LINES } from './constants';
 import type { TrackCardSize } from './constants';
 import { TrackMessages } from './messages';
 import { TrackBodyOverview } from './TrackBodyOverview';
@@ -55,6 +54,7 @@ export function TrackBodyRenderer(props: TrackBodyRendererProps) {
   const {
     trackId,
     isEmpty,
+    size,
     isWithoutShowHeadline,
     clipHeadlineToNumberOfLines,
     trackShowHeadlineEvaluated,
@@ -65,6 +65,13 @@ export function TrackBodyRenderer(props: TrackBodyRendererProps) {
   } = props;
   const isDark = useIsDarkMode();
   const pushScreen = usePushScreen();
+  // A list row shows at most its lines and keeps room for them, so that all rows of a list are of one height.
+  const headlineLines =
+    typeof clipHeadlineToNumberOfLines === 'number' && clipHeadlineToNumberOfLines > 0
+      ? clipHeadlineToNumberOfLines
+      : size === NORMAL
+        ? TRACK_ROW_HEADLINE_LINES
+        : undefined;
   const isShowLinkDrawn = !isWithoutShowHeadline && (Boolean(trackShowId) || isEmpty);
   const openShow = () =>
     pushScreen(isPremium ? ScreenNames.PREMIUM_SHOW_DETAIL : ScreenNames.SHOW_DETAIL, {
@@ -91,11 +98,10 @@ export function TrackBodyRenderer(props: TrackBodyRendererProps) {
       )}
       <TextComponent
         selectable
-        numberOfLines={
-          typeof clipHeadlineToNumberOfLines === 'number' ? clipHeadlineToNumberOfLines : undefined
-        }
+        numberOfLines={headlineLines}
         style={[
           isDark ? headlineStyles.rootDark : headlineStyles.rootLight,
+          headlineLines !== undefined && { minHeight: headlineLines * HEADLINE_LINE_HEIGHT },
           getPlayingTextStyleOverrides(isTrackHighlighted, isDark),
           getEmptyTextStyleOverrides(isEmpty, isDark),
           isEmpty && styles.headlineEmpty,
@@ -115,40 +121,58 @@ export function TrackBodyRenderer(props: TrackBodyRendererProps) {
   );
 }
 
-/** Reads the row's texts without the track's flags, so that a read time or a like does not redraw them. */
+interface TrackRowTexts {
+  readonly headline: string;
+  readonly slug: string;
+  readonly showId: string;
+  readonly showHeadline: string;
+  readonly showSlug: string;
+  readonly isHighlighted: boolean;
+  readonly isPremium: boolean;
+}
+
+/** What the body of one row draws, in plain values: a read time or a like changes none of them. */
+function getTrackRowTexts(state: RootState, trackId: string): TrackRowTexts {
+  const track = getTrack(state, trackId);
+  const showId = track?.show ?? '';
+  return {
+    headline: typeof track?.headline === 'string' ? track.headline : '',
+    slug: typeof track?.slug === 'string' ? track.slug : '',
+    showId,
+    showHeadline: getShowHeadlineById(state, { showId }),
+    showSlug: getShowSlugById(state, { showId }),
+    isHighlighted: getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed(state, trackId),
+    isPremium: getIsTrackPremiumFromTrackPayload(track),
+  };
+}
+
+/** Reads the row's texts in one selector of its own, compared value by value. */
 export function TrackBody(props: TrackBodyProps) {
   const { trackId, isEmpty } = props;
-  const track = useMemoizedSelectorWithShallowEqual(
-    (state: RootState) => getTrackWithoutFlags(state, trackId),
+  const row = useMemoizedSelectorWithShallowEqual(
+    (state: RootState) => getTrackRowTexts(state, trackId),
     [trackId],
   );
-  const trackShowId = track?.show ?? '';
-  const trackShowHeadline = useSelector((state: RootState) =>
-    getShowHeadlineById(state, { showId: trackShowId }),
-  );
-  const trackShowSlug = useSelector((state: RootState) => getShowSlugById(state, { showId: trackShowId }));
-  const isTrackHighlighted = useSelector((state: RootState) =>
-    getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed(state, trackId),
-  );
-  const isPremium = useSelector((state: RootState) => getIsTrackPremium(state, trackId));
   return (
     <TrackBodyRenderer
       {...props}
-      trackHeadline={typeof track?.headline === 'string' ? track.headline : ''}
-      trackShowHeadlineEvaluated={isEmpty ? '' : trackShowHeadline}
-      trackSlug={typeof track?.slug === 'string' ? track.slug : ''}
-      trackShowSlug={trackShowSlug}
-      trackShowId={trackShowId}
-      isTrackHighlighted={isTrackHighlighted}
-      isPremium={isPremium}
+      trackHeadline={row.headline}
+      trackShowHeadlineEvaluated={isEmpty ? '' : row.showHeadline}
+      trackSlug={row.slug}
+      trackShowSlug={row.showSlug}
+      trackShowId={row.showId}
+      isTrackHighlighted={row.isHighlighted}
+      isPremium={row.isPremium}
     />
   );
 }
+
+const HEADLINE_LINE_HEIGHT = headlineStylesRaw.rootLight.lineHeight ?? 0;
 
 const styles = StyleSheet.create({
   root: { flex: 1, flexShrink: 1 },
   showLink: { alignSelf: 'flex-start', minHeight: 0, paddingVertical: 0, marginBottom: 4 },
   showLinkEmpty: { alignSelf: 'flex-start', minWidth: 100, maxWidth: 110, minHeight: 16, marginBottom: 6 },
   showLinkText: { fontWeight: '600', textTransform: 'none', fontSize: 12, marginBottom: 0 },
-  headlineEmpty: { height: 40 },
+  headlineEmpty: { height: TRACK_ROW_HEADLINE_LINES * HEADLINE_LINE_HEIGHT },
 });

@@ -6,7 +6,12 @@ import type { RootState } from '#app/rootReducer';
 import { getIsTrackPremium } from '../../modules/Player/selectors';
 import { TRACK } from '../TrackPlayButton/constants';
 import { TrackPlayButton } from '../TrackPlayButton/TrackPlayButton';
-import { CONTEXTMENU_BUTTONS_NATIVE, NORMAL } from './constants';
+import {
+  CONTEXTMENU_BUTTONS_NATIVE,
+  NORMAL,
+  TRACK_CARD_HEIGHT,
+  TRACK_CARD_HEIGHT_WITHOUT_SHOW,
+} from './constants';
 import type { TrackCardSize } from './constants';
 import { TrackBody } from './TrackBody';
 import { TrackCardButtons } from './TrackCardButtons';
@@ -75,7 +80,12 @@ export const TrackCard = memo(function TrackCard({
   return (
     <TrackRowFrame
       {...row}
-      style={[styles.row, isRanked && !isEmpty && styles.ranked, style]}
+      style={[
+        styles.row,
+        size === NORMAL && (isWithoutShowHeadline ? styles.withoutShow : styles.withShow),
+        isRanked && !isEmpty && styles.ranked,
+        style,
+      ]}
       testID={`track-card-${trackId}`}
       placeholderTestID="track-card-placeholder"
     >
@@ -104,6 +114,8 @@ export const TrackCard = memo(function TrackCard({
 });
 
 const styles = StyleSheet.create({
+  withShow: { height: TRACK_CARD_HEIGHT },
+  withoutShow: { height: TRACK_CARD_HEIGHT_WITHOUT_SHOW },
   // Room between the play button and the body for the position label.
   ranked: { gap: 38 },
   row: {

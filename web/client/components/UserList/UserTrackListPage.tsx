@@ -10,6 +10,7 @@ import { getNoRecordsPaginationSuffix } from '../ButtonLoadMore/getNoRecordsPagi
 import { ListPageBody } from '../FlatList/ListPageBody';
 import { useCreateFlatListEmptyComponent } from '../FlatList/useCreateFlatListEmptyComponent';
 import { useCreateFlatListHeader } from '../FlatList/useCreateFlatListHeader';
+import { TRACK_CARD_HEIGHT } from '../Track/constants';
 import { useCreateTrackRendererItem } from '../Track/useCreateTrackRendererItem';
 import { readUserListPageParams } from './userListPageParams';
 import type { UserListPageParams } from './userListPageParams';
@@ -91,6 +92,7 @@ export function UserTrackListPage({ config }: { readonly config: UserTrackListPa
       header={header}
       renderEmpty={renderEmpty}
       testID={config.testID}
+      rowHeight={TRACK_CARD_HEIGHT}
     />
   );
 }

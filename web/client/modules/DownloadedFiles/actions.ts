@@ -258,7 +258,7 @@ export const updateAsyncStorage = createAction(
 
 export const readAsyncStorage = createAction(READ_ASYNC_STORAGE, () => ({ payload: {} }));
 
-/** The snapshot's seven members and nothing else. */
+/** The snapshot's eight members and nothing else. */
 export const readAsyncStorageSuccess = createAction(
   READ_ASYNC_STORAGE_SUCCESS,
   ({
@@ -266,6 +266,7 @@ export const readAsyncStorageSuccess = createAction(
     metadata,
     persistedRetryQueue,
     accessToken,
+    retryQueueAccountKey,
     trackReadTimesWithTimestampsFromRetryQueue,
     checksumsById,
     persistedPlaylistTracksIds,
@@ -275,6 +276,7 @@ export const readAsyncStorageSuccess = createAction(
       metadata,
       persistedRetryQueue,
       accessToken,
+      retryQueueAccountKey,
       trackReadTimesWithTimestampsFromRetryQueue,
       checksumsById,
       persistedPlaylistTracksIds,

@@ -103,6 +103,8 @@ export interface PersistentStorageSnapshot {
   readonly persistedRetryQueue?: PersistedRetryQueue;
   /** The token held when the read ended; absent while nobody is signed in. */
   readonly accessToken?: string;
+  /** The retry-queue account of that token, whose queued events give the read times; absent with it. */
+  readonly retryQueueAccountKey?: string;
   readonly trackReadTimesWithTimestampsFromRetryQueue: TrackReadTimesByTrackId;
   /** Track id to the MD5 of its downloaded file. */
   readonly checksumsById?: ChecksumsById;

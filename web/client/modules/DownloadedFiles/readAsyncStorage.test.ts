@@ -9,6 +9,7 @@ import { emitError } from '../PendingStates/actions';
 import { EMIT_ERROR } from '../PendingStates/constants';
 import { getErrorMessage } from '../PendingStates/selectors';
 import { createRetryQueueAccountKey } from '../RetryQueue/helpers';
+import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
 import { readAsyncStorage, readAsyncStorageSuccess } from './actions';
 import { READ_ASYNC_STORAGE } from './constants';
 import { handleReadAsyncStorage } from './readAsyncStorage';
@@ -39,8 +40,9 @@ async function readStore() {
 }
 
 describe('the start-up read of the key-value store', () => {
-  it('hands a mixed store to the slices in one snapshot of exactly seven members', async () => {
-    const queue = { [createRetryQueueAccountKey(TOKEN)]: { pause: {} } };
+  it('hands a mixed store to the slices in one snapshot of exactly eight members', async () => {
+    const account = await createRetryQueueAccountKey(TOKEN);
+    const queue = { [account]: { pause: {} } };
     await storeValues([
       [
         '@ovt-metadata',
@@ -73,10 +75,12 @@ describe('the start-up read of the key-value store', () => {
       'metadata',
       'persistedPlaylistTracksIds',
       'persistedRetryQueue',
+      'retryQueueAccountKey',
       'trackReadTimesWithTimestampsFromRetryQueue',
     ]);
     expect(snapshot).toMatchObject({
       accessToken: TOKEN,
+      retryQueueAccountKey: account,
       persistedRetryQueue: queue,
       checksumsById: { '556': 'abc' },
       trackReadTimesWithTimestampsFromRetryQueue: {},
@@ -99,6 +103,25 @@ describe('the start-up read of the key-value store', () => {
     ]);
     expect(getMetadata(state())).toMatchObject({ darkMode: true });
     expect(getMetadataWasObtained(state())).toBe(true);
+  });
+
+  it('takes the read times from a queue an earlier build filed under the token’s hex digest', async () => {
+    const event = { type: 'pause', track_id: '7', track_time: 50, timestamp: 1000 };
+    const queued = { errorTimestamp: 0, attemptsTotal: 1, maxAttempts: 8, fetchUrl: '/news/v2.0/logs' };
+    await storeValues([
+      [
+        '@ovt-retry-queue',
+        {
+          '3451b3880bb23c813163454297178d60165042f420a27b9225a2208fa81e2f2d': {
+            pause: { '7': { ...queued, fetchOptions: { method: 'POST', body: JSON.stringify(event) } } },
+          },
+        },
+      ],
+    ]);
+    const { state } = await readStore();
+    expect(getTrackReadTimesWithTimestampsFromRetryQueue(state())).toEqual({
+      '7': { read_time: 50, timestamp: 1000 },
+    });
   });
 
   it('runs for every READ_ASYNC_STORAGE action', async () => {

@@ -10,6 +10,7 @@ import { emitError, emitIsPending } from '../PendingStates/actions';
 import { CHECKSUMS_PERSISTENT_STORAGE_KEY, METADATA_PERSISTENT_STORAGE_KEY } from '../Player/constants';
 import { RETRY_QUEUE_PERSISTENT_STORAGE_KEY } from '../RetryQueue/constants';
 import type { PersistedRetryQueue, TrackReadTimesByTrackId } from '../RetryQueue/constants';
+import { createRetryQueueAccountKey } from '../RetryQueue/helpers';
 import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
 import { readAsyncStorageSuccess } from './actions';
 import { READ_ASYNC_STORAGE } from './constants';
@@ -19,7 +20,7 @@ import { isPlainObject, listOf, textIdOf } from '../../helpers/guards';
 /** The snapshot's members that come from the stored records alone. */
 export type StoredContent = Omit<
   PersistentStorageSnapshot,
-  'accessToken' | 'trackReadTimesWithTimestampsFromRetryQueue'
+  'accessToken' | 'retryQueueAccountKey' | 'trackReadTimesWithTimestampsFromRetryQueue'
 >;
 
 const NOT_JSON = Symbol('NOT_JSON');
@@ -107,11 +108,19 @@ export function* handleReadAsyncStorage(): SagaIterator<void> {
     const content = collectStoredContent(pairs);
     if (!hasStoredContent(content)) return;
     const accessToken: string | undefined = yield select(getToken);
+    const retryQueueAccountKey: string | undefined = accessToken
+      ? yield call(createRetryQueueAccountKey, accessToken)
+      : undefined;
     const trackReadTimesWithTimestampsFromRetryQueue: TrackReadTimesByTrackId = yield select(
       getTrackReadTimesWithTimestampsFromRetryQueue,
     );
     yield put(
-      readAsyncStorageSuccess({ ...content, accessToken, trackReadTimesWithTimestampsFromRetryQueue }),
+      readAsyncStorageSuccess({
+        ...content,
+        accessToken,
+        retryQueueAccountKey,
+        trackReadTimesWithTimestampsFromRetryQueue,
+      }),
     );
   } catch (error) {
     // Always recorded, so that the screens waiting for the metadata stop waiting.

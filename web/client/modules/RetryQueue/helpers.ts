@@ -1,5 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { API_BASE } from '../../services/apiBase';
 import type {
   RetryQueueItem,
@@ -10,15 +8,18 @@ import type {
 import { isFiniteNumber, isPlainObject } from '../../helpers/guards';
 
 /** The account under which queued writes of a token are filed: its SHA-256 digest in lowercase hex. */
-export function createRetryQueueAccountKey(accessToken: string): string {
-  return bytesToHex(sha256(utf8ToBytes(accessToken)));
+export async function createRetryQueueAccountKey(accessToken: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(accessToken));
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 // A guest's writes are filed apart; no digest can take this name.
 export const ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY = 'anonymous';
 
-function accountKeyOf(accessToken: string | undefined): string {
-  return accessToken ? createRetryQueueAccountKey(accessToken) : ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY;
+function accountKeyOf(accessToken: string | undefined): Promise<string> {
+  return accessToken
+    ? createRetryQueueAccountKey(accessToken)
+    : Promise.resolve(ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY);
 }
 
 /** The request options without any "Authorization" header: the form in which a write is kept. */
@@ -31,13 +32,13 @@ export function withoutAuthorizationHeader(fetchOptions: StoredFetchOptions): St
 }
 
 /** Where a write is filed; nothing for a write without type and id. */
-export function locateRetryQueueItem({
+export async function locateRetryQueueItem({
   accessToken,
   type,
   id,
-}: Pick<RetryQueueItemMetaData, 'accessToken' | 'type' | 'id'>): RetryQueueItemLocation | undefined {
+}: Pick<RetryQueueItemMetaData, 'accessToken' | 'type' | 'id'>): Promise<RetryQueueItemLocation | undefined> {
   if (!type || !id) return undefined;
-  return { accountKey: accountKeyOf(accessToken), type, id: String(id) };
+  return { accountKey: await accountKeyOf(accessToken), type, id: String(id) };
 }
 
 /** A stored value as an item that can be sent again, or nothing when it cannot be. */

@@ -111,7 +111,7 @@ export function* processAndModifyPersistedQueue(
   const keptOfGuest: AccountItems = yield call(replayAccount, guestItems, undefined, trackIds);
   const result: Record<string, AccountItems> = accessToken ? {} : { ...signedInItems };
   if (accessToken) {
-    const accountKey = createRetryQueueAccountKey(accessToken);
+    const accountKey: string = yield call(createRetryQueueAccountKey, accessToken);
     const kept: AccountItems = yield call(replayAccount, signedInItems[accountKey], accessToken, trackIds);
     if (Object.keys(kept).length > 0) result[accountKey] = kept;
   }

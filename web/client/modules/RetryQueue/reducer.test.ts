@@ -16,11 +16,16 @@ function item(body: unknown): RetryQueueItem {
   };
 }
 
-function snapshot(queue: PersistedRetryQueue, accessToken: string | undefined = TOKEN) {
-  return { type: READ_ASYNC_STORAGE_SUCCESS, payload: { persistedRetryQueue: queue, accessToken } };
-}
+const account = await createRetryQueueAccountKey(TOKEN);
 
-const account = createRetryQueueAccountKey(TOKEN);
+// The start-up read hands over the digest of the token it found beside the token itself.
+function snapshot(queue: PersistedRetryQueue, accessToken: string | undefined = TOKEN) {
+  const retryQueueAccountKey = accessToken ? account : undefined;
+  return {
+    type: READ_ASYNC_STORAGE_SUCCESS,
+    payload: { persistedRetryQueue: queue, accessToken, retryQueueAccountKey },
+  };
+}
 const initial = retryQueueReducer(undefined, { type: 'INIT' });
 
 describe('retryQueueReducer', () => {

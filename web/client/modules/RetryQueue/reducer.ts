@@ -3,7 +3,6 @@ import type { AppAction } from '#app/actions';
 import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
 import { getIsPlaybackLogEvent } from '../LogEventsApi/helpers';
 import type { PersistedRetryQueue, RetryQueueState, TrackReadTimeWithTimestamp } from './constants';
-import { createRetryQueueAccountKey } from './helpers';
 import { isPlainObject } from '../../helpers/guards';
 
 interface Candidate extends TrackReadTimeWithTimestamp {
@@ -36,9 +35,9 @@ function readCandidate(item: unknown): Candidate | undefined {
 /** The newest queued playback position of each track, from the items of the signed-in account. */
 function collectReadTimes(
   queue: PersistedRetryQueue | undefined,
-  accessToken: string,
+  accountKey: string,
 ): Record<string, TrackReadTimeWithTimestamp> {
-  const itemsByType = queue?.[createRetryQueueAccountKey(accessToken)];
+  const itemsByType = queue?.[accountKey];
   const kept: Record<string, TrackReadTimeWithTimestamp> = {};
   if (!isPlainObject(itemsByType)) return kept;
   for (const itemsById of Object.values(itemsByType)) {
@@ -57,9 +56,10 @@ function collectReadTimes(
 
 export function retryQueueReducer(state: RetryQueueState = initialState, action: AppAction): RetryQueueState {
   if (!readAsyncStorageSuccess.match(action)) return state;
-  const { persistedRetryQueue, accessToken } = payloadMembers(action);
-  if (!accessToken) return state;
-  const readTimes = collectReadTimes(persistedRetryQueue, accessToken);
+  const { persistedRetryQueue, retryQueueAccountKey } = payloadMembers(action);
+  // No key while nobody is signed in: a guest's writes bring no read times.
+  if (!retryQueueAccountKey) return state;
+  const readTimes = collectReadTimes(persistedRetryQueue, retryQueueAccountKey);
   if (Object.keys(readTimes).length === 0) return state;
   return {
     trackReadTimesWithTimestampsByTrackId: { ...state.trackReadTimesWithTimestampsByTrackId, ...readTimes },

@@ -73,7 +73,8 @@ it('an event kept offline follows the refreshed token and is delivered once, wit
 
   api.server.faults.set(LOGS, { drop: true });
   await runStep(logEvent({ type: 'pause', trackId: '2001', trackTime: 40 }, issued.access_token));
-  await eventually(() => expect(stored()).toContain(createRetryQueueAccountKey(issued.access_token)));
+  const firstAccount = await createRetryQueueAccountKey(issued.access_token);
+  await eventually(() => expect(stored()).toContain(firstAccount));
   api.server.faults.clear(LOGS);
 
   // The next event meets an expired token: the refresh runs, and the kept event moves with it.
@@ -81,8 +82,9 @@ it('an event kept offline follows the refreshed token and is delivered once, wit
   await runStep(logEvent({ type: 'play', trackId: '2002', trackTime: 0 }, issued.access_token));
   const newToken = getToken(store.getState()) ?? '';
   expect(newToken).not.toBe(issued.access_token);
-  await eventually(() => expect(JSON.parse(stored())).toHaveProperty([createRetryQueueAccountKey(newToken)]));
-  expect(stored()).not.toContain(createRetryQueueAccountKey(issued.access_token));
+  const newAccount = await createRetryQueueAccountKey(newToken);
+  await eventually(() => expect(JSON.parse(stored())).toHaveProperty([newAccount]));
+  expect(stored()).not.toContain(firstAccount);
   expect(stored()).not.toContain(newToken);
 
   store.dispatch(sendRetryQueueItems());
@@ -131,7 +133,7 @@ describe('a replay that meets an expired token', () => {
     await memoryKeyValueStore.setItem(
       RETRY_QUEUE_PERSISTENT_STORAGE_KEY,
       JSON.stringify({
-        [createRetryQueueAccountKey(issued.access_token)]: {
+        [await createRetryQueueAccountKey(issued.access_token)]: {
           pause: Object.fromEntries(trackIds.map((trackId) => [trackId, queuedEvent('pause', trackId)])),
         },
       }),
@@ -171,7 +173,7 @@ describe('a replay that meets an expired token', () => {
     api.server.faults.clear(REFRESH);
     expect(sentTo(REFRESH)).toHaveLength(1);
     expect(api.server.listeningLog.events()).toEqual([]);
-    const kept = stored()[createRetryQueueAccountKey(issued.access_token)].pause;
+    const kept = stored()[await createRetryQueueAccountKey(issued.access_token)].pause;
     expect(kept['2001']).toMatchObject({ attemptsTotal: 2 });
   });
 });

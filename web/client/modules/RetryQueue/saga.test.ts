@@ -25,7 +25,7 @@ import { retryQueueSagas } from './saga';
 const NOW = 1_700_000_000_000;
 const MINUTE = 60_000;
 const TOKEN = 'at_listener';
-const ACCOUNT = createRetryQueueAccountKey(TOKEN);
+const ACCOUNT = await createRetryQueueAccountKey(TOKEN);
 const LOGS_URL = `${API_BASE}/logs`;
 
 interface SentRequest {
@@ -96,15 +96,34 @@ function createRetryQueueStore({ signedIn = true } = {}) {
   return { ...testStore, arrivals };
 }
 
+// The account keys are digests that Web Crypto settles off the fake clock; each one is awaited here.
+const digests = new Set<Promise<ArrayBuffer>>();
+
+/** Runs the timers until no digest is outstanding and nothing more is due. */
+async function settle() {
+  await vi.runAllTimersAsync();
+  while (digests.size > 0) {
+    await Promise.all(digests);
+    await settle();
+  }
+}
+
 async function replay(store: ReturnType<typeof createRetryQueueStore>['store']) {
   const startedAt = Date.now();
   store.dispatch(sendRetryQueueItems());
-  await vi.runAllTimersAsync();
+  await settle();
   return startedAt;
 }
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
+  const digest = crypto.subtle.digest.bind(crypto.subtle);
+  vi.spyOn(crypto.subtle, 'digest').mockImplementation((...args) => {
+    const pending = digest(...args);
+    digests.add(pending);
+    void pending.finally(() => digests.delete(pending));
+    return pending;
+  });
 });
 
 afterEach(() => {
@@ -136,7 +155,7 @@ describe('capture', () => {
     store.dispatch(await captureOffline('play_check', '7', 10, TOKEN));
     store.dispatch(await captureOffline('play_check', '7', 20, TOKEN));
     store.dispatch(await captureOffline('pause', '7', 25, TOKEN));
-    await vi.runAllTimersAsync();
+    await settle();
     const expected = (type: string, trackTime: number) => ({
       ...item({ body: eventBody(type, '7', trackTime) }),
       errorTimestamp: NOW,
@@ -152,7 +171,7 @@ describe('capture', () => {
     serviceAnswers({ offline: true });
     const { store } = createRetryQueueStore({ signedIn: false });
     store.dispatch(await captureOffline('play', '7', 0));
-    await vi.runAllTimersAsync();
+    await settle();
     expect(Object.keys(storedQueue() ?? {})).toEqual([ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY]);
     const sent = serviceAnswers();
     await replay(store);
@@ -172,7 +191,7 @@ describe('capture', () => {
         retryQueueItemMetaData: { accessToken: TOKEN, type: 'pause', id: '7' },
       }),
     );
-    await vi.runAllTimersAsync();
+    await settle();
     expect(storedText()).not.toContain(TOKEN);
 
     vi.spyOn(memoryKeyValueStore, 'mergeItem').mockRejectedValueOnce(new Error('disk full'));
@@ -182,7 +201,7 @@ describe('capture', () => {
         retryQueueItemMetaData: { accessToken: TOKEN, type: 'play', id: '8' },
       }),
     );
-    await vi.runAllTimersAsync();
+    await settle();
     expect(memoryCrashReporting.recordedErrors()).toEqual([
       { error: expect.objectContaining({ message: 'disk full' }), reportName: 'ADD_ITEM_TO_RETRY_QUEUE' },
     ]);
@@ -253,7 +272,7 @@ describe('replay', () => {
   });
 
   it('drops unsent the items of an ended sign-in and those addressed off the content API', async () => {
-    const otherAccount = createRetryQueueAccountKey('at_ended');
+    const otherAccount = await createRetryQueueAccountKey('at_ended');
     await storeQueue({
       [otherAccount]: { pause: { '7': item() } },
       [ACCOUNT]: {
@@ -333,14 +352,15 @@ describe('replay', () => {
         retryQueueItemMetaData: { accessToken: TOKEN, type: 'play', id: '9' },
       }),
     );
-    await vi.runAllTimersAsync();
+    await settle();
     expect(storedQueue()).toEqual({ [ACCOUNT]: { play: { '9': item() } } });
   });
 });
 
+const NEW_TOKEN = 'at_refreshed';
+const NEW_ACCOUNT = await createRetryQueueAccountKey(NEW_TOKEN);
+
 describe('a refreshed token', () => {
-  const NEW_TOKEN = 'at_refreshed';
-  const NEW_ACCOUNT = createRetryQueueAccountKey(NEW_TOKEN);
   const waiting = item({ attemptsTotal: 2, errorTimestamp: NOW - MINUTE });
 
   it('takes the queued writes along, also those of the old token that fail later', async () => {
@@ -354,7 +374,7 @@ describe('a refreshed token', () => {
         retryQueueItemMetaData: { accessToken: TOKEN, type: 'play', id: '8' },
       }),
     );
-    await vi.runAllTimersAsync();
+    await settle();
     expect(storedQueue()).toEqual({ [NEW_ACCOUNT]: { pause: { '7': waiting }, play: { '8': item() } } });
 
     const sent = serviceAnswers();
@@ -370,7 +390,7 @@ describe('a refreshed token', () => {
     store.dispatch(refreshLoginApiRequest());
     store.dispatch(emitError('REFRESH_LOGIN_API_REQUEST', 'Unable to get keychain password'));
     store.dispatch(setAccessToken({ accessToken: NEW_TOKEN }));
-    await vi.runAllTimersAsync();
+    await settle();
     expect(storedQueue()).toEqual(queue);
   });
 });

@@ -29,7 +29,7 @@ import {
   TRACK_REFETCH_INTERVAL_IN_MS,
   sendRetryQueueItemsKey,
 } from './constants';
-import type { PersistedRetryQueue } from './constants';
+import type { PersistedRetryQueue, RetryQueueItemLocation } from './constants';
 import { createRetryQueueAccountKey, locateRetryQueueItem, withoutAuthorizationHeader } from './helpers';
 import { processAndModifyPersistedQueue } from './processQueue';
 import type { ProcessedRetryQueue } from './processQueue';
@@ -44,7 +44,10 @@ export function* handleAddItemToRetryQueue(
 ): SagaIterator<void> {
   try {
     const { retryQueueItem, retryQueueItemMetaData } = action.payload;
-    const location = locateRetryQueueItem(retryQueueItemMetaData);
+    const location: RetryQueueItemLocation | undefined = yield call(
+      locateRetryQueueItem,
+      retryQueueItemMetaData,
+    );
     if (!location) return;
     const accountKey = successors.get(location.accountKey) ?? location.accountKey;
     yield call(
@@ -149,12 +152,9 @@ export function* watchAccessTokenReplacement(): SagaIterator<void> {
     const next: AppAction = yield take(isTokenReplacedOrRefreshOver);
     const newToken = setAccessToken.match(next) ? next.payload.accessToken : undefined;
     if (expiredToken && newToken && newToken !== expiredToken) {
-      yield put(
-        moveRetryQueueItems({
-          fromAccountKey: createRetryQueueAccountKey(expiredToken),
-          toAccountKey: createRetryQueueAccountKey(newToken),
-        }),
-      );
+      const fromAccountKey: string = yield call(createRetryQueueAccountKey, expiredToken);
+      const toAccountKey: string = yield call(createRetryQueueAccountKey, newToken);
+      yield put(moveRetryQueueItems({ fromAccountKey, toAccountKey }));
     }
   }
 }
