@@ -6,9 +6,9 @@ import { createTestStore } from '#test/createTestStore';
 import { setAccessTokenValidityEvaluated } from '#client/modules/LoginApi/actions';
 import { AppNavigator } from './AppNavigator';
 import { deepLinkingConfig, screenTree } from './deepLinkingConfig';
-import { getStateFromPath } from './getStateFromPath';
-import type { ParsedState } from './getStateFromPath';
-import { getCurrentRoute, navigationContainerRef } from './navigationRefs';
+import { getStateFromPath } from '#native/navigation/getStateFromPath';
+import type { ParsedState } from '#native/navigation/getStateFromPath';
+import { getCurrentRoute, navigationContainerRef } from '#native/navigation/navigationRefs';
 
 /** The screen a parsed state focuses: the focused route of every level down to the leaf. */
 function focusedLeaf(state: ParsedState | undefined): string | undefined {

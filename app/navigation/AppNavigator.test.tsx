@@ -8,12 +8,16 @@ import { downloadedFilesSagas } from '#client/modules/DownloadedFiles/saga';
 import { setAccessToken, setAccessTokenValidityEvaluated } from '#client/modules/LoginApi/actions';
 import { SET_ACCESS_TOKEN, SET_ACCESS_TOKEN_VALIDITY_EVALUATED } from '#client/modules/LoginApi/constants';
 import { getToken } from '#client/modules/LoginApi/selectors';
-import { memorySecureStore } from '../platform/secureStore/memory';
-import { memorySplashScreen } from '../platform/splash/memory';
+import { memorySecureStore } from '#native/platform/secureStore/memory';
+import { memorySplashScreen } from '#native/platform/splash/memory';
 import { AppNavigator } from './AppNavigator';
 import { deepLinkingConfig } from './deepLinkingConfig';
-import { getCurrentRoute, isNavigationContainerReadyRef, navigationContainerRef } from './navigationRefs';
-import { ScreenNames } from './screenNames';
+import {
+  getCurrentRoute,
+  isNavigationContainerReadyRef,
+  navigationContainerRef,
+} from '#native/navigation/navigationRefs';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { startUp } from './startUp';
 
 const build = vi.hoisted(() => ({ isDevelopment: false }));

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
-import type { RootState } from '#app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { BOOKMARKS_INITIAL_PARAMS } from '#client/_pages/Bookmarks/constants';
 import { LIKED_INITIAL_PARAMS } from '#client/_pages/Liked/constants';
 import { NOT_FOUND_INITIAL_PARAMS } from '#client/_pages/NotFoundPage/constants';
@@ -55,7 +55,7 @@ import {
   topTabsOptionsLight,
 } from './PageSettings';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
-import { ScreenNames } from './screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { renderSharedScreens } from './sharedScreens';
 

@@ -1,25 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from '@react-navigation/native';
-import { Spinner } from '#client/components/Spinner/Spinner';
-
-/** What is drawn while a screen's code is fetched: the page's background with a spinner, never a blank page. */
-export function LazyScreenFallback() {
-  const { background } = useTheme().colors;
-  return (
-    <View style={[styles.fallback, { backgroundColor: background }]} testID="lazy-screen-spinner">
-      <Spinner />
-    </View>
-  );
-}
 
 // Code a listener needs later is fetched once the first screen has had its time: its first use then draws
 // at once, and the start does not wait for it.
 export const LATER_CODE_PRELOAD_DELAY_MS = 2000;
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Fetches the screen's code ahead of its first use; later mounts then draw the screen at once. */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Fetches the component's code ahead of its first use; later mounts then draw it at once. */
   readonly preload: () => Promise<ComponentType<P>>;
 };
 
@@ -31,7 +18,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Fallback: ComponentType<P>,
-): LazyScreen<P> {
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
@@ -65,15 +52,3 @@ export function lazyComponent<P extends object>(
   }
   return Object.assign(LazyComponent, { preload });
 }
-
-/**
- * A screen whose code is loaded on first use, in a chunk of its own: screens a listener reaches later
- * are kept out of the code the first screen waits for; the page's spinner is drawn until it is there.
- */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  return lazyComponent(load, LazyScreenFallback);
-}
-
-const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

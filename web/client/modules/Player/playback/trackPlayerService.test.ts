@@ -10,23 +10,20 @@ import {
   setPlaylistPageInitializer,
   setPlayStatus,
   trackProgress,
-} from '#client/modules/Player/actions';
+} from '../actions';
 import {
   IS_RN_PLAYER_SERVICE_INITIALIZED,
   PAUSED,
   PLAYING,
   SECONDARY_PLAY_BUTTON_PRESS,
   STOPED,
-} from '#client/modules/Player/constants';
-import type { PlayStatus } from '#client/modules/Player/constants';
-import {
-  getCurrentlyPlayingTrackId,
-  getIsRNPlayerServiceInitialized,
-} from '#client/modules/Player/selectors';
-import { AudioPlayerEvent, AudioPlayerState } from '../platform/audioPlayer';
-import type { AudioPlayerEventPayloads } from '../platform/audioPlayer/types';
-import { memoryAudioPlayer } from '../platform/audioPlayer/memory';
-import { memoryCrashReporting } from '../platform/crashReporting/memory';
+} from '../constants';
+import type { PlayStatus } from '../constants';
+import { getCurrentlyPlayingTrackId, getIsRNPlayerServiceInitialized } from '../selectors';
+import { AudioPlayerEvent, AudioPlayerState } from '#native/platform/audioPlayer';
+import type { AudioPlayerEventPayloads } from '#native/platform/audioPlayer/types';
+import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { trackPlayerService, trackPlayerServiceBound } from './trackPlayerService';
 import type { PlaybackServiceStore } from './trackPlayerService';
 

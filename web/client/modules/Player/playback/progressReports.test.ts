@@ -5,7 +5,7 @@ import { startPlaylist, TRACK_LENGTH } from '#test/playerFixtures';
 import { logEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';
 import { LOG_EVENTS_API_REQUEST_INIT } from '#client/modules/LogEventsApi/constants';
 import type { LogEventRequest } from '#client/modules/LogEventsApi/actions';
-import { seeking, setIsTrackSoundLoading, setTrackProgressCounter } from '#client/modules/Player/actions';
+import { seeking, setIsTrackSoundLoading, setTrackProgressCounter } from '../actions';
 import {
   IS_TRACK_SOUND_LOADING,
   PAUSED,
@@ -14,9 +14,9 @@ import {
   SET_TRACK_PROGRESS_COUNTER,
   STOPED,
   TRACK_PROGRESS,
-} from '#client/modules/Player/constants';
-import type { PlayStatus } from '#client/modules/Player/constants';
-import { getDurationPlayedInSeconds } from '#client/modules/Player/selectors';
+} from '../constants';
+import type { PlayStatus } from '../constants';
+import { getDurationPlayedInSeconds } from '../selectors';
 import { CLOSE_SIDEBAR_MOBILE } from '#client/modules/SidebarMobile/constants';
 import { setStopPlayingTimer } from '#client/modules/StopPlayingTimer/actions';
 import {
@@ -24,9 +24,9 @@ import {
   STOP_PLAYING_AFTER_CURRENT_TRACK,
 } from '#client/modules/StopPlayingTimer/constants';
 import { getStopPlayingTimer } from '#client/modules/StopPlayingTimer/selectors';
-import { memoryAudioPlayer } from '../platform/audioPlayer/memory';
-import { memoryOs } from '../platform/os/memory';
-import type { PlatformName } from '../platform/os';
+import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import { memoryOs } from '#native/platform/os/memory';
+import type { PlatformName } from '#native/platform/os';
 import { trackPlayerService } from './trackPlayerService';
 
 const NOW = Date.UTC(2026, 0, 5, 8, 0, 0);

@@ -14,7 +14,7 @@ import {
   downloadsTopTabsOptionsLight,
 } from './PageSettings';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
-import { ScreenNames } from './screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { renderSharedScreens } from './sharedScreens';
 

@@ -1,18 +1,13 @@
 import { getLastPlaybackEvent, getLastPlayCheckEvent } from '#client/modules/LogEventsApi/selectors';
-import {
-  setIsTrackSoundLoading,
-  setPlayStatus,
-  setTrackProgressCounter,
-  trackProgress,
-} from '#client/modules/Player/actions';
+import { setIsTrackSoundLoading, setPlayStatus, setTrackProgressCounter, trackProgress } from '../actions';
 import {
   PLAY_STOP_REASON_STOP_PLAYING_TIMER,
   PLAYBACK_SOURCE_SCRIPT,
   PLAYED_CONTENT_TRACK,
   PLAYING,
   STOPED,
-} from '#client/modules/Player/constants';
-import { calculateDurationPlayedInPercent } from '#client/modules/Player/tracks/duration';
+} from '../constants';
+import { calculateDurationPlayedInPercent } from '../tracks/duration';
 import {
   getCurrentlyPlayingTrackId,
   getCurrentlyPlayingTrackLength,
@@ -21,14 +16,14 @@ import {
   getIsTrackSoundLoading,
   getPlayStatus,
   getTrackProgressCounter,
-} from '#client/modules/Player/selectors';
+} from '../selectors';
 import { closeSidebarMobile } from '#client/modules/SidebarMobile/actions';
 import { setStopPlayingTimer } from '#client/modules/StopPlayingTimer/actions';
 import { STOP_PLAYING_TIMER_INITIATOR_SCRIPT } from '#client/modules/StopPlayingTimer/constants';
 import type { StopPlayingTimer } from '#client/modules/StopPlayingTimer/constants';
 import { getStopPlayingTimer } from '#client/modules/StopPlayingTimer/selectors';
-import type { PlaybackProgressEvent } from '../platform/audioPlayer';
-import { isAndroid, os } from '../platform/os';
+import type { PlaybackProgressEvent } from '#native/platform/audioPlayer';
+import { isAndroid, os } from '#native/platform/os';
 import { PLAY_CHECK_INTERVAL_IN_SECONDS, sendPlayCheckEvent } from './sendPlayCheckEvent';
 import type { PlaybackServiceStore } from './trackPlayerService';
 

@@ -3,7 +3,7 @@ import { SEARCH_PAGE_INITIAL_PARAMS } from '#client/_pages/SearchResultsPage/con
 import { SearchResultsPage } from './lazyPages';
 import { commonStackScreenOptions, searchPageSettings } from './PageSettings';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
-import { ScreenNames } from './screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { renderSharedScreens } from './sharedScreens';
 
 const Stack = createNativeStackNavigator();

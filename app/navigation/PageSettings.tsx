@@ -52,7 +52,7 @@ import {
   PremiumSearchPageMessages,
   PublishersPageMessages,
 } from './messages';
-import { ScreenNames } from './screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 
 // The browser's header names its back button by the label and ", back"; the label alone says it in Czech.
 const webBackButton: NativeStackNavigationOptions = {

@@ -14,7 +14,7 @@ import {
   subscribedPageSettings,
 } from './PageSettings';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
-import { ScreenNames } from './screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { renderSharedScreens } from './sharedScreens';
 
 const Stack = createNativeStackNavigator();

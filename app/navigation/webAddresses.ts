@@ -1,11 +1,16 @@
 // The addresses the app puts in a browser's address bar, and the screen tree that reads them back.
 import { getPathFromState as getPathFromStateWithLibrary } from '@react-navigation/native';
 import { deepEqual } from '#client/helpers/deepEqual';
-import type { LeafScreenEntry, ParsedRoute, ParsedState, ScreenTree } from './getStateFromPath';
+import type {
+  LeafScreenEntry,
+  ParsedRoute,
+  ParsedState,
+  ScreenTree,
+} from '#native/navigation/getStateFromPath';
 import { ROOT_NAVIGATOR } from './navigatorScreens';
 import type { NavigatorScreens } from './navigatorScreens';
-import { RoutePaths } from './routePaths';
-import { ScreenNames } from './screenNames';
+import { RoutePaths } from '#native/navigation/routePaths';
+import { ScreenNames } from '#native/navigation/screenNames';
 
 type PathOptions = Parameters<typeof getPathFromStateWithLibrary>[1];
 type NavigationStateLike = Parameters<typeof getPathFromStateWithLibrary>[0];

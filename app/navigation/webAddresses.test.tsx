@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { deepLinkingConfig } from './deepLinkingConfig';
-import { screenTree } from './screenTree';
-import type { LeafScreenEntry, ParsedRoute, ParsedState, ScreenTree } from './getStateFromPath';
+import { screenTree } from '#native/navigation/screenTree';
+import type {
+  LeafScreenEntry,
+  ParsedRoute,
+  ParsedState,
+  ScreenTree,
+} from '#native/navigation/getStateFromPath';
 import { ROOT_NAVIGATOR } from './navigatorScreens';
 import type { NavigatorScreens } from './navigatorScreens';
-import { ScreenNames } from './screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 
 interface ScreenCase {
   readonly chain: readonly string[];

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, put, select, take } from 'redux-saga/effects';
-import type { RootState } from '#app/rootReducer';
-import { COMPONENT_NAME as HOME_TIMELINE_PAGE_NAME } from '#client/_pages/RadioPage/constants';
+import type { RootState } from '../rootReducer';
+import { HOMEPAGE_PAGE_NAME as HOME_TIMELINE_PAGE_NAME } from '#client/modules/HomepageApi/constants';
 import { PAGE_SIZE } from '#client/config/constants';
 import { readDownloadedFiles } from '#client/modules/DownloadedFiles/actions';
 import { homepageApiRequestInit } from '#client/modules/HomepageApi/actions';

@@ -1,8 +1,8 @@
-import { navigationContainerRef } from './navigationRefs';
-import type { ParsedState } from './getStateFromPath';
+import { navigationContainerRef } from '#native/navigation/navigationRefs';
+import type { ParsedState } from '#native/navigation/getStateFromPath';
 import { downloadsTabSettings, premiumTabSettings } from './PageSettings';
-import { ScreenNames } from './screenNames';
-import { screenTree } from './screenTree';
+import { ScreenNames } from '#native/navigation/screenNames';
+import { screenTree } from '#native/navigation/screenTree';
 import { focusedScreenNames } from './webAddresses';
 import { nonEmptyTextOf } from '#client/helpers/guards';
 

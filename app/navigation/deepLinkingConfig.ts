@@ -1,8 +1,8 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-import { getStateFromPath } from './getStateFromPath';
-import type { ParsedRoute, ParsedState, ScreenTree } from './getStateFromPath';
-import { ScreenNames } from './screenNames';
-import { screenTree, WEB_URL_DEEP_LINK_PREFIX } from './screenTree';
+import { getStateFromPath } from '#native/navigation/getStateFromPath';
+import type { ParsedRoute, ParsedState, ScreenTree } from '#native/navigation/getStateFromPath';
+import { ScreenNames } from '#native/navigation/screenNames';
+import { screenTree, WEB_URL_DEEP_LINK_PREFIX } from '#native/navigation/screenTree';
 import { getPathFromState, withAppOnlyPaths } from './webAddresses';
 
 export { screenTree, WEB_URL_DEEP_LINK_PREFIX };

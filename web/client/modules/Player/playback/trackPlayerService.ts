@@ -18,7 +18,7 @@ import {
   setRNRemotePause,
   setRNRemotePlay,
   setRNRemoteStop,
-} from '#client/modules/Player/actions';
+} from '../actions';
 import {
   PLAY_STOP_REASON_QUEUE_ENDED,
   PLAYBACK_SOURCE_REMOTE,
@@ -28,8 +28,8 @@ import {
   REWIND_BACK,
   REWIND_FORWARD,
   STOPED,
-} from '#client/modules/Player/constants';
-import type { RewindDirection } from '#client/modules/Player/constants';
+} from '../constants';
+import type { RewindDirection } from '../constants';
 import {
   getCurrentlyPlayingTrackId,
   getDurationPlayedInSeconds,
@@ -38,9 +38,9 @@ import {
   getPlaylistPageInitializer,
   getPlayStatus,
   getTrackLength,
-} from '#client/modules/Player/selectors';
-import { audioPlayer, AudioPlayerEvent, AudioPlayerState } from '../platform/audioPlayer';
-import type { PlaybackService, PlaybackStateEvent, RemoteJumpEvent } from '../platform/audioPlayer';
+} from '../selectors';
+import { audioPlayer, AudioPlayerEvent, AudioPlayerState } from '#native/platform/audioPlayer';
+import type { PlaybackService, PlaybackStateEvent, RemoteJumpEvent } from '#native/platform/audioPlayer';
 import { handleProgressReport } from './progressReports';
 
 /** What the service needs of the store: it reads it and dispatches into it, nothing more. */

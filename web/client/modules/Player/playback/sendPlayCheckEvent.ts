@@ -3,8 +3,8 @@ import type { AppAction } from '#app/actions';
 import { logEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';
 import { LOG_EVENT_PLAY_CHECK } from '#client/modules/LogEventsApi/constants';
 import type { LoggedTrackTime } from '#client/modules/LogEventsApi/constants';
-import { PLAYING } from '#client/modules/Player/constants';
-import type { PlayStatus } from '#client/modules/Player/constants';
+import { PLAYING } from '../constants';
+import type { PlayStatus } from '../constants';
 
 /** A play check is due at every positive multiple of this many seconds. */
 export const PLAY_CHECK_INTERVAL_IN_SECONDS = 10;

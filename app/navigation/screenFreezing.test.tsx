@@ -4,11 +4,11 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { RootState } from '#app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { createTestStore } from '#test/createTestStore';
 import { showMessage } from '#client/modules/Messages/actions';
 import { getMessages } from '#client/modules/Messages/selectors';
-import { navigationContainerRef } from './navigationRefs';
+import { navigationContainerRef } from '#native/navigation/navigationRefs';
 import { enableScreenFreezing, freezeOnBlurScreenLayout } from './screenFreezing';
 
 const Stack = createNativeStackNavigator();

@@ -1,10 +1,7 @@
 import type { RootState } from '#app/rootReducer';
 import { COMMA_SEPARATOR } from '#client/config/constants';
-import { getTrack, getTrackImageSmallUrl, getTrackUrl } from '#client/modules/Player/selectors';
-import {
-  getFirstTrackCategoryName,
-  getTrackAuthors,
-} from '#client/modules/Player/tracks/trackInShapeFromNetwork';
+import { getTrack, getTrackImageSmallUrl, getTrackUrl } from '../selectors';
+import { getFirstTrackCategoryName, getTrackAuthors } from './trackInShapeFromNetwork';
 import {
   getShowIdFromTrackPayload,
   getTrackHeadlineFromPayload,
@@ -13,9 +10,9 @@ import {
   getTrackMimeTypeFromPayload,
   getTrackReleaseDateFromPayload,
   getTrackSourceFromPayload,
-} from '#client/modules/Player/tracks/trackPayloadAccessors';
+} from './trackPayloadAccessors';
 import { getShowHeadlineById } from '#client/modules/ShowsApi/selectors';
-import type { NativePlayerTrack } from '../platform/audioPlayer';
+import type { NativePlayerTrack } from '#native/platform/audioPlayer';
 
 /** Shown on the lock screen for a track without a headline. */
 export const UNTITLED_TRACK_TITLE = 'Aktuálně přehrávaný záznam';

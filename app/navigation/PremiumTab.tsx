@@ -33,7 +33,7 @@ import {
   premiumTopTabsOptionsLight,
 } from './PageSettings';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
-import { ScreenNames } from './screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { renderSharedScreens } from './sharedScreens';
 

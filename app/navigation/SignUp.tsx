@@ -26,7 +26,7 @@ import {
   signupPageSettings,
 } from './PageSettings';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
-import { ScreenNames } from './screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 
 const Stack = createNativeStackNavigator();
 

@@ -10,12 +10,13 @@ import {
 } from '#client/modules/NotificationsApi/hooks';
 import { BottomTabs } from './BottomTabs';
 import { commonStackScreenOptions, purchaseShowPageSettings } from './PageSettings';
-import { LATER_CODE_PRELOAD_DELAY_MS, lazyScreen } from './lazyScreen';
+import { LATER_CODE_PRELOAD_DELAY_MS } from '#native/platform/laterCode/lazyComponent';
+import { lazyScreen } from './lazyScreen';
 import { preloadLaterPages } from './lazyPages';
 import { SignUp } from './SignUp';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
-import { ScreenNames } from './screenNames';
-import { whenIdle } from './whenIdle';
+import { ScreenNames } from '#native/navigation/screenNames';
+import { whenIdle } from '#native/platform/laterCode/whenIdle';
 
 // Reached on first use only: each comes in a chunk of its own.
 const PurchaseShow = lazyScreen(

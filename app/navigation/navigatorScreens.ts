@@ -54,7 +54,7 @@ import {
   PREMIUM_HISTORY_INITIAL_PARAMS,
 } from '#client/modules/UserHistoryApi/constants';
 import { getSharedContextMenuScreenProps } from './PageSettings';
-import { ScreenNames } from './screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 
 /** A navigator's screens by name: their initial params, and the navigator a container holds. */
 export interface NavigatorScreens {

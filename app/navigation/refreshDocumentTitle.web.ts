@@ -1,5 +1,5 @@
 import { formatDocumentTitle } from './documentTitle';
-import { navigationContainerRef } from './navigationRefs';
+import { navigationContainerRef } from '#native/navigation/navigationRefs';
 
 /**
  * Sets the tab's title from the focused screen. The container retitles only when options change, so

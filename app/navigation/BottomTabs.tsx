@@ -5,14 +5,14 @@ import { useCallback } from 'react';
 import { MainTabBar } from '#client/components/MainTabBar/MainTabBar';
 import { TabBarIcon } from '#client/components/TabBarIcon/TabBarIcon';
 import { TabBarLabel } from '#client/components/TabBarLabel/TabBarLabel';
-import { isAndroid } from '../platform/os';
+import { isAndroid } from '#native/platform/os';
 import { DownloadsTab } from './DownloadsTab';
 import { HomeTab } from './HomeTab';
 import { PremiumTab } from './PremiumTab';
 import { SearchTab } from './SearchTab';
 import { ShowsTab } from './ShowsTab';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
-import { ScreenNames } from './screenNames';
+import { ScreenNames } from '#native/navigation/screenNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 
 /** The options of a bottom tab; on Android the icon draws the label under itself. */

@@ -4,10 +4,10 @@ import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer } from '#app/rootReducer';
-import type { RootState } from '#app/rootReducer';
+import { rootReducer } from '../rootReducer';
+import type { RootState } from '../rootReducer';
 import { getIsPlaylistTabShown, HomeTopTabs } from './HomeTab';
-import { getCurrentRoute, navigationContainerRef } from './navigationRefs';
+import { getCurrentRoute, navigationContainerRef } from '#native/navigation/navigationRefs';
 
 const build = vi.hoisted(() => ({ isDevelopment: true }));
 vi.mock('#client/config/constants', async (importOriginal) => ({

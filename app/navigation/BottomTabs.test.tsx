@@ -7,10 +7,10 @@ import { createTestStore } from '#test/createTestStore';
 import { renderWithStore } from '#test/renderWithStore';
 import { TabBarIcon } from '#client/components/TabBarIcon/TabBarIcon';
 import { TabBarLabel } from '#client/components/TabBarLabel/TabBarLabel';
-import { memoryOs } from '../platform/os/memory';
+import { memoryOs } from '#native/platform/os/memory';
 import { BottomTabs, getBottomTabScreenOptions } from './BottomTabs';
-import { getCurrentRoute, navigationContainerRef } from './navigationRefs';
-import { ScreenNames } from './screenNames';
+import { getCurrentRoute, navigationContainerRef } from '#native/navigation/navigationRefs';
+import { ScreenNames } from '#native/navigation/screenNames';
 
 const TABS = ['HomeTab', 'ShowsTab', 'PremiumTab', 'DownloadsTab', 'SearchTab'];
 const LABELS = ['Pro Tebe', 'Podcasty', 'Audioknihy', 'Stažené', 'Hledej'];
