@@ -1,10 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
+  DOWNLOADS_SHOWS_PREMIUM_INITIAL_PARAMS,
   DOWNLOADS_INITIAL_PARAMS,
   DOWNLOADS_SHOWS_INITIAL_PARAMS,
-  DOWNLOADS_SHOWS_PREMIUM_INITIAL_PARAMS,
-} from '#client/_pages/Downloads/constants';
+} from '#native/navigation/routeParams';
 import { useIsDarkMode } from '#client/theme/useIsDarkMode';
 import { Downloads } from './lazyPages';
 import {

@@ -2,24 +2,24 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../rootReducer';
-import { BOOKMARKS_INITIAL_PARAMS } from '#client/_pages/Bookmarks/constants';
-import { LIKED_INITIAL_PARAMS } from '#client/_pages/Liked/constants';
-import { NOT_FOUND_INITIAL_PARAMS } from '#client/_pages/NotFoundPage/constants';
-import { OTHERS_PAGE_INITIAL_PARAMS } from '#client/_pages/Others/constants';
-import { PLAYLIST_PAGE_INITIAL_PARAMS } from '#client/_pages/Playlist/constants';
-import { PROFILE_PAGE_INITIAL_PARAMS } from '#client/_pages/Profile/constants';
-import { PSEUDO_TAGS_INITIAL_PARAMS } from '#client/_pages/PseudoTags/constants';
-import { RadioPage } from '#client/_pages/RadioPage/RadioPage';
-import { RADIO_INITIAL_PARAMS } from '#client/_pages/RadioPage/constants';
-import { SUBSCRIBED_INITIAL_PARAMS } from '#client/_pages/Subscribed/constants';
-import { HISTORY_INITIAL_PARAMS } from '#client/modules/UserHistoryApi/constants';
 import {
+  BOOKMARKS_INITIAL_PARAMS,
+  LIKED_INITIAL_PARAMS,
+  NOT_FOUND_INITIAL_PARAMS,
+  OTHERS_PAGE_INITIAL_PARAMS,
+  PLAYLIST_PAGE_INITIAL_PARAMS,
+  PROFILE_PAGE_INITIAL_PARAMS,
+  PSEUDO_TAGS_INITIAL_PARAMS,
+  RADIO_INITIAL_PARAMS,
+  SUBSCRIBED_INITIAL_PARAMS,
   ABOUT_APPLICATION_INITIAL_PARAMS,
   BLOG_PAGE_INITIAL_PARAMS,
   CONTACTS_PAGE_INITIAL_PARAMS,
   NEWSLETTER_UNSUBSCRIBE_PAGE_INITIAL_PARAMS,
   TERMS_AND_CONDITIONS_INITIAL_PARAMS,
-} from '#client/_pages/WebViewScreen/constants';
+} from '#native/navigation/routeParams';
+import { RadioPage } from '#client/_pages/RadioPage/RadioPage';
+import { HISTORY_INITIAL_PARAMS } from '#client/modules/UserHistoryApi/constants';
 import { HomeTabHeader } from '#client/components/HomeTabHeader/HomeTabHeader';
 import {
   EMPTY_OBJECT,

@@ -15,14 +15,12 @@ import { SearchResultsPageMessages } from '#client/_pages/SearchResultsPage/mess
 import {
   PREMIUM_SHOW_DETAIL_INITIAL_PARAMS,
   SHOW_DETAIL_INITIAL_PARAMS,
-} from '#client/_pages/ShowDetailPage/constants';
-import {
   PREMIUM_HOME_INITIAL_PARAMS,
   SHOWS_INITIAL_PARAMS,
   SHOWS_ROOT_INITIAL_PARAMS,
-} from '#client/_pages/ShowsPage/constants';
+  TRACK_DETAIL_PAGE_INITIAL_PARAMS,
+} from '#native/navigation/routeParams';
 import { SubscribedPageMessages } from '#client/_pages/Subscribed/messages';
-import { TRACK_DETAIL_PAGE_INITIAL_PARAMS } from '#client/_pages/TrackDetailPage/constants';
 import {
   AboutApplicationPageMessages,
   BlogPageMessages,

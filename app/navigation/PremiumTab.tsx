@@ -1,16 +1,16 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PREMIUM_AUTHORS_INITIAL_PARAMS } from '#client/_pages/Authors/constants';
-import { PREMIUM_CATEGORIES_INITIAL_PARAMS } from '#client/_pages/CategoriesPage/constants';
-import { PREMIUM_CATEGORIES_ROOT_INITIAL_PARAMS } from '#client/_pages/CategoriesRoot/constants';
-import { PREMIUM_PUBLISHERS_PAGE_INITIAL_PARAMS } from '#client/_pages/Publishers/constants';
-import { PREMIUM_SEARCH_PAGE_INITIAL_PARAMS } from '#client/_pages/SearchResultsPage/constants';
 import {
+  PREMIUM_AUTHORS_INITIAL_PARAMS,
+  PREMIUM_CATEGORIES_INITIAL_PARAMS,
+  PREMIUM_CATEGORIES_ROOT_INITIAL_PARAMS,
+  PREMIUM_PUBLISHERS_PAGE_INITIAL_PARAMS,
+  PREMIUM_SEARCH_PAGE_INITIAL_PARAMS,
   PREMIUM_BOOKMARKS_INITIAL_PARAMS,
   PREMIUM_HOME_INITIAL_PARAMS,
   PREMIUM_HOME_NEWS_INITIAL_PARAMS,
   PREMIUM_PURCHASED_INITIAL_PARAMS,
-} from '#client/_pages/ShowsPage/constants';
+} from '#native/navigation/routeParams';
 import { PREMIUM_HISTORY_INITIAL_PARAMS } from '#client/modules/UserHistoryApi/constants';
 import { useIsDarkMode } from '#client/theme/useIsDarkMode';
 import {

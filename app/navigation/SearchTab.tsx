@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SEARCH_PAGE_INITIAL_PARAMS } from '#client/_pages/SearchResultsPage/constants';
+import { SEARCH_PAGE_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { SearchResultsPage } from './lazyPages';
 import { commonStackScreenOptions, searchPageSettings } from './PageSettings';
 import { freezeOnBlurScreenLayout } from './screenFreezing';

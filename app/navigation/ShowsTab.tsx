@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AUTHORS_PAGE_INITIAL_PARAMS } from '#client/_pages/Authors/constants';
-import { CATEGORIES_PAGE_INITIAL_PARAMS } from '#client/_pages/CategoriesPage/constants';
-import { CATEGORIES_ROOT_PAGE_INITIAL_PARAMS } from '#client/_pages/CategoriesRoot/constants';
-import { SHOWS_INITIAL_PARAMS } from '#client/_pages/ShowsPage/constants';
-import { SUBSCRIBED_INITIAL_PARAMS } from '#client/_pages/Subscribed/constants';
-import { TRACKS_PAGE_INITIAL_PARAMS } from '#client/_pages/TracksPage/constants';
+import {
+  AUTHORS_PAGE_INITIAL_PARAMS,
+  CATEGORIES_PAGE_INITIAL_PARAMS,
+  CATEGORIES_ROOT_PAGE_INITIAL_PARAMS,
+  SHOWS_INITIAL_PARAMS,
+  SUBSCRIBED_INITIAL_PARAMS,
+  TRACKS_PAGE_INITIAL_PARAMS,
+} from '#native/navigation/routeParams';
 import { Authors, Categories, CategoriesRoot, ShowsPage, Subscribed, Tracks } from './lazyPages';
 import {
   authorsPageParams,

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LOGIN_PAGE_INITIAL_PARAMS } from '#client/_pages/Login/constants';
-import { ONBOARDING_PAGE_INITIAL_PARAMS } from '#client/_pages/Onboarding/constants';
-import { PASSWORD_RESET_PAGE_INITIAL_PARAMS } from '#client/_pages/PasswordReset/constants';
-import { PASSWORD_RESET_CONFORM_PAGE_INITIAL_PARAMS } from '#client/_pages/PasswordResetConfirm/constants';
-import { SIGNUP_INITIAL_PARAMS } from '#client/_pages/Signup/constants';
+import {
+  LOGIN_PAGE_INITIAL_PARAMS,
+  ONBOARDING_PAGE_INITIAL_PARAMS,
+  PASSWORD_RESET_PAGE_INITIAL_PARAMS,
+  PASSWORD_RESET_CONFORM_PAGE_INITIAL_PARAMS,
+  SIGNUP_INITIAL_PARAMS,
+} from '#native/navigation/routeParams';
 import {
   Login,
   OnboardingStep1,

@@ -3,51 +3,39 @@
 import {
   AUTHORS_PAGE_INITIAL_PARAMS,
   PREMIUM_AUTHORS_INITIAL_PARAMS,
-} from '#client/_pages/Authors/constants';
-import {
   CATEGORIES_PAGE_INITIAL_PARAMS,
   PREMIUM_CATEGORIES_INITIAL_PARAMS,
-} from '#client/_pages/CategoriesPage/constants';
-import {
   CATEGORIES_ROOT_PAGE_INITIAL_PARAMS,
   PREMIUM_CATEGORIES_ROOT_INITIAL_PARAMS,
-} from '#client/_pages/CategoriesRoot/constants';
-import {
+  DOWNLOADS_SHOWS_PREMIUM_INITIAL_PARAMS,
   DOWNLOADS_INITIAL_PARAMS,
   DOWNLOADS_SHOWS_INITIAL_PARAMS,
-  DOWNLOADS_SHOWS_PREMIUM_INITIAL_PARAMS,
-} from '#client/_pages/Downloads/constants';
-import { BOOKMARKS_INITIAL_PARAMS } from '#client/_pages/Bookmarks/constants';
-import { LIKED_INITIAL_PARAMS } from '#client/_pages/Liked/constants';
-import { LOGIN_PAGE_INITIAL_PARAMS } from '#client/_pages/Login/constants';
-import { NOT_FOUND_INITIAL_PARAMS } from '#client/_pages/NotFoundPage/constants';
-import { OTHERS_PAGE_INITIAL_PARAMS } from '#client/_pages/Others/constants';
-import { PLAYLIST_PAGE_INITIAL_PARAMS } from '#client/_pages/Playlist/constants';
-import { PROFILE_PAGE_INITIAL_PARAMS } from '#client/_pages/Profile/constants';
-import { PREMIUM_PUBLISHERS_PAGE_INITIAL_PARAMS } from '#client/_pages/Publishers/constants';
-import { PSEUDO_TAGS_INITIAL_PARAMS } from '#client/_pages/PseudoTags/constants';
-import { RADIO_INITIAL_PARAMS } from '#client/_pages/RadioPage/constants';
-import {
+  BOOKMARKS_INITIAL_PARAMS,
+  LIKED_INITIAL_PARAMS,
+  LOGIN_PAGE_INITIAL_PARAMS,
+  NOT_FOUND_INITIAL_PARAMS,
+  OTHERS_PAGE_INITIAL_PARAMS,
+  PLAYLIST_PAGE_INITIAL_PARAMS,
+  PROFILE_PAGE_INITIAL_PARAMS,
+  PREMIUM_PUBLISHERS_PAGE_INITIAL_PARAMS,
+  PSEUDO_TAGS_INITIAL_PARAMS,
+  RADIO_INITIAL_PARAMS,
   PREMIUM_SEARCH_PAGE_INITIAL_PARAMS,
   SEARCH_PAGE_INITIAL_PARAMS,
-} from '#client/_pages/SearchResultsPage/constants';
-import {
   PREMIUM_BOOKMARKS_INITIAL_PARAMS,
   PREMIUM_HOME_INITIAL_PARAMS,
   PREMIUM_HOME_NEWS_INITIAL_PARAMS,
   PREMIUM_PURCHASED_INITIAL_PARAMS,
   SHOWS_INITIAL_PARAMS,
-} from '#client/_pages/ShowsPage/constants';
-import { SIGNUP_INITIAL_PARAMS } from '#client/_pages/Signup/constants';
-import { SUBSCRIBED_INITIAL_PARAMS } from '#client/_pages/Subscribed/constants';
-import { TRACKS_PAGE_INITIAL_PARAMS } from '#client/_pages/TracksPage/constants';
-import {
+  SIGNUP_INITIAL_PARAMS,
+  SUBSCRIBED_INITIAL_PARAMS,
+  TRACKS_PAGE_INITIAL_PARAMS,
   ABOUT_APPLICATION_INITIAL_PARAMS,
   BLOG_PAGE_INITIAL_PARAMS,
   CONTACTS_PAGE_INITIAL_PARAMS,
   NEWSLETTER_UNSUBSCRIBE_PAGE_INITIAL_PARAMS,
   TERMS_AND_CONDITIONS_INITIAL_PARAMS,
-} from '#client/_pages/WebViewScreen/constants';
+} from '#native/navigation/routeParams';
 import { PURCHASE_SHOW_INITIAL_PARAMS } from '#client/components/PurchaseShow/constants';
 import {
   HISTORY_INITIAL_PARAMS,

@@ -1,7 +1,11 @@
-import { HistoryMessages } from '#client/_pages/History/messages';
+import { HistoryMessages } from './messages';
 import type { MessageDescriptor } from '../../types/messageDescriptor';
-import { HISTORY_SORT_DATE, HISTORY_SORT_LATEST, HISTORY_SORT_SHOWS } from './constants';
-import type { HistorySort } from './constants';
+import {
+  HISTORY_SORT_DATE,
+  HISTORY_SORT_LATEST,
+  HISTORY_SORT_SHOWS,
+} from '../../modules/UserHistoryApi/constants';
+import type { HistorySort } from '../../modules/UserHistoryApi/constants';
 
 export interface HistorySortOption {
   readonly sortOption: HistorySort;
