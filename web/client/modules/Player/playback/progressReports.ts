@@ -25,7 +25,10 @@ import { getStopPlayingTimer } from '#client/modules/StopPlayingTimer/selectors'
 import type { PlaybackProgressEvent } from '#native/platform/audioPlayer';
 import { isAndroid, os } from '#native/platform/os';
 import { PLAY_CHECK_INTERVAL_IN_SECONDS, sendPlayCheckEvent } from './sendPlayCheckEvent';
-import type { PlaybackServiceStore } from './trackPlayerService';
+import type { AppStore } from '#app/configureStore';
+
+/** What the playback service needs of the store: it reads it and dispatches into it, nothing more. */
+export type PlaybackServiceStore = Pick<AppStore, 'getState' | 'dispatch'>;
 
 /** On Android the first reports of a track send no play check and test no sleep timer. */
 const ANDROID_WARM_UP_REPORTS = 4;

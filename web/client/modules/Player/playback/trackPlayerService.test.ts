@@ -25,7 +25,7 @@ import type { AudioPlayerEventPayloads } from '#native/platform/audioPlayer/type
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { trackPlayerService, trackPlayerServiceBound } from './trackPlayerService';
-import type { PlaybackServiceStore } from './trackPlayerService';
+import type { PlaybackServiceStore } from './progressReports';
 
 const TRACK = {
   id: 't1',

@@ -1,4 +1,3 @@
-import type { AppStore } from '#app/configureStore';
 import { playbackStateReportName } from '#client/errorReporting/reportNames';
 import { reportError } from '#client/errorReporting/reportError';
 import { conditionallyDispatchLogEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';
@@ -42,9 +41,7 @@ import {
 import { audioPlayer, AudioPlayerEvent, AudioPlayerState } from '#native/platform/audioPlayer';
 import type { PlaybackService, PlaybackStateEvent, RemoteJumpEvent } from '#native/platform/audioPlayer';
 import { handleProgressReport } from './progressReports';
-
-/** What the service needs of the store: it reads it and dispatches into it, nothing more. */
-export type PlaybackServiceStore = Pick<AppStore, 'getState' | 'dispatch'>;
+import type { PlaybackServiceStore } from './progressReports';
 
 /** The jump of a remote control that names none (or 0); the player is set up with the same. */
 const DEFAULT_JUMP_INTERVAL_IN_SECONDS = 15;
