@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, cancelled, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { PlaylistPageNames } from '../Player/constants';
 import { DEFAULT_SHOW_DETAIL_SORT, PREMIUM_SHOW_DETAIL_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
