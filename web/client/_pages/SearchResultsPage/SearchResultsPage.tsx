@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FlatList, ListRenderItemInfo } from 'react-native';
@@ -31,10 +31,12 @@ import type { ApiRequestInitiator } from '../../config/constants';
 import { getPageFromQuery } from '../../helpers/queryString';
 import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
 import { APPEND, REPLACE } from '../../modules/PendingStates/constants';
-import type { DataProcessingMode } from '../../modules/PendingStates/constants';
-import { searchApiRequestInit, searchFeedRequest } from '../../modules/SearchApi/actions';
+import {
+  searchFeedRequest,
+  searchPhraseAbandoned,
+  searchPhraseEntered,
+} from '../../modules/SearchApi/actions';
 import { SEARCH_ORDER_CREATED, SEARCH_ORDER_RECOMMENDED } from '../../modules/SearchApi/constants';
-import type { SearchOrder } from '../../modules/SearchApi/constants';
 import {
   getIsSearchFeedRequestPending,
   getNumberOfSearchTracksByPage,
@@ -46,6 +48,7 @@ import {
   getSearchShowIds,
   getSearchTrackIds,
   getSearchTrackIdsByDate,
+  getIsSearchPhraseWaiting,
 } from '../../modules/SearchApi/selectors';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
@@ -60,7 +63,6 @@ import { SearchResultsPageMessages as messages } from './messages';
 
 /** The page name both variants hand to their rows. */
 const PLAYLIST_PAGE_INITIALIZER = 'SearchResultsPage';
-const SEARCH_DEBOUNCE_MS = 500;
 
 interface ShowItem {
   readonly id: string;
@@ -70,15 +72,6 @@ type SearchItem = string | ShowItem;
 
 function isShowItem(item: SearchItem | undefined): item is ShowItem {
   return typeof item === 'object';
-}
-
-interface SearchRequest {
-  readonly search: string;
-  readonly isPremium: boolean;
-  readonly page: number;
-  readonly dataProcessing: DataProcessingMode;
-  readonly order: SearchOrder;
-  readonly apiRequestInitiator?: ApiRequestInitiator;
 }
 
 interface SearchStart {
@@ -110,23 +103,6 @@ function readParams(params: SearchRouteParams | undefined) {
     pullToRefreshCounter: counter(params?.pullToRefreshCounter),
     redirectRefreshCounter: counter(params?.redirectRefreshCounter),
   } as const;
-}
-
-/** One request per pause in typing: each call restarts the wait, the last call's request goes out. */
-function useDebouncedSearchRequest(onSent: () => void) {
-  const dispatch = useDispatch();
-  const timerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timerRef.current), []);
-  return useCallback(
-    (request: SearchRequest) => {
-      clearTimeout(timerRef.current);
-      timerRef.current = setTimeout(() => {
-        dispatch(searchApiRequestInit(request));
-        onSent();
-      }, SEARCH_DEBOUNCE_MS);
-    },
-    [dispatch, onSent],
-  );
 }
 
 /** Podcast or audiobook search: shows and episodes of a phrase, or without one the saved phrases. */
@@ -164,32 +140,33 @@ function SearchResultsPageScreen() {
   const isNetworkConnected = useSelector(getIsNetworkConnected);
   const isUserLoggedIn = useSelector(getIsUserLoggedIn);
 
-  const [isTyping, setIsTyping] = useState(false);
+  // The search saga sends the phrase once the typing pauses; until then the page shows placeholders.
+  const isTyping = useSelector((state: RootState) => getIsSearchPhraseWaiting(state, isPremium));
   const isBusy = isTyping || isSearchPending;
-  const endTyping = useCallback(() => setIsTyping(false), []);
-  const sendSearchRequest = useDebouncedSearchRequest(endTyping);
+  useEffect(() => () => void dispatch(searchPhraseAbandoned({ isPremium })), [dispatch, isPremium]);
 
   const listRef = useRef<FlatList<SearchItem>>(null);
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
 
   const startSearch = useCallback(
     ({ phrase: nextPhrase, reset, apiRequestInitiator }: SearchStart) => {
-      setIsTyping(true);
       navigation.setParams({
         search: nextPhrase,
         ...(reset && { page: 1, dataProcessing: REPLACE }),
       });
       if (reset) scrollToTop();
-      sendSearchRequest({
-        search: nextPhrase,
-        isPremium,
-        page: reset ? 1 : page,
-        dataProcessing: reset ? REPLACE : dataProcessing,
-        order,
-        apiRequestInitiator,
-      });
+      dispatch(
+        searchPhraseEntered({
+          search: nextPhrase,
+          isPremium,
+          page: reset ? 1 : page,
+          dataProcessing: reset ? REPLACE : dataProcessing,
+          order,
+          apiRequestInitiator,
+        }),
+      );
     },
-    [navigation, scrollToTop, sendSearchRequest, isPremium, page, dataProcessing, order],
+    [navigation, scrollToTop, dispatch, isPremium, page, dataProcessing, order],
   );
 
   // The page's load: a changed phrase, order, page or mode, a refresh, the network back, a sign-in or sign-out.
@@ -214,21 +191,16 @@ function SearchResultsPageScreen() {
     additionalLoadDataDependency: isUserLoggedIn,
   });
 
-  // Effects below read the newest steps without running again when those are rebuilt.
-  const latest = useRef({ startSearch, phrase });
-  useLayoutEffect(() => {
-    latest.current = { startSearch, phrase };
-  });
   // The first show, and every new counter of a redirect, search again from the start.
-  useEffect(() => {
-    latest.current.startSearch({ phrase: latest.current.phrase, reset: true });
-  }, [redirectRefreshCounter]);
+  const searchAgain = useEffectEvent(() => startSearch({ phrase, reset: true }));
+  useEffect(() => searchAgain(), [redirectRefreshCounter]);
   // A sign-in or sign-out clears the phrase.
+  const clearPhrase = useEffectEvent(() => startSearch({ phrase: '', reset: true }));
   const signedInRef = useRef(isUserLoggedIn);
   useEffect(() => {
     if (signedInRef.current === isUserLoggedIn) return;
     signedInRef.current = isUserLoggedIn;
-    latest.current.startSearch({ phrase: '', reset: true });
+    clearPhrase();
   }, [isUserLoggedIn]);
   // The saved phrases are the podcast search's, and depend on who is signed in.
   useEffect(() => {
