@@ -11,8 +11,7 @@ import { getNoRecordsPaginationSuffix } from '../../components/ButtonLoadMore/ge
 import { ButtonShareSearch } from '../../components/ButtonShareSearch/ButtonShareSearch';
 import { ButtonSubscribeSearch } from '../../components/ButtonSubscribe/ButtonSubscribe';
 import { ListPageBody } from '../../components/FlatList/ListPageBody';
-import { useCreateFlatListFooter } from '../../components/FlatList/useCreateFlatListFooter';
-import { useCreateFlatListOnEndReached } from '../../components/FlatList/useCreateFlatListOnEndReached';
+import { useListPage } from '../../components/FlatList/useListPage';
 import { useLoadData } from '../../components/FlatList/useLoadData';
 import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
 import { H2 } from '../../components/H2/H2';
@@ -86,6 +85,9 @@ const PREMIUM_INITIAL_PARAMS: Readonly<Record<string, unknown>> = { ...PREMIUM_S
 type SearchRouteParams = Partial<SearchPageParams> & PlayFromParams;
 
 const SORT_OPTIONS = [{ text: messages.recomendedTab, sortOption: SEARCH_ORDER_RECOMMENDED }] as const;
+
+// A further page, or a failed one again, is added to the results shown.
+const APPENDED = { dataProcessing: APPEND } as const;
 
 function readParams(params: SearchRouteParams | undefined) {
   const counter = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -220,36 +222,13 @@ function SearchResultsPageScreen() {
 
   const refreshFeed = useCallback(() => dispatch(searchFeedRequest({ isPremium })), [dispatch, isPremium]);
   const additionalParams = useMemo(() => ({ search: phrase }), [phrase]);
-  const { onPullToRefresh, refreshControl } = useSetupOnPullToRefresh({
+  const pullToRefresh = useSetupOnPullToRefresh({
     navigation,
     initialParams: isPremium ? PREMIUM_INITIAL_PARAMS : INITIAL_PARAMS,
     pullToRefreshCounter,
     additionalParams,
     additionalFuncToCall: feedErrorMessage ? refreshFeed : undefined,
     refreshing,
-  });
-
-  const onLoadMore = useCallback(() => {
-    navigation.setParams(
-      errorMessage
-        ? { dataProcessing: APPEND, pullToRefreshCounter: pullToRefreshCounter + 1 }
-        : { page: page + 1, dataProcessing: APPEND },
-    );
-  }, [navigation, errorMessage, pullToRefreshCounter, page]);
-  const onEndReached = useCreateFlatListOnEndReached({
-    onLoadMore,
-    isPending: isSearchPending,
-    errorMessage,
-    additionalCondition: hasPhrase,
-    numberOfRecordsForCurrentPage: numberOfTracksForPage,
-  });
-  const renderFooter = useCreateFlatListFooter({
-    apiPaginationStartsWith: 1,
-    data: items,
-    page,
-    onPress: onLoadMore,
-    isRetryCall: errorMessage !== '',
-    isPending: isSearchPending,
   });
 
   const onChangeText = useCallback(
@@ -381,7 +360,9 @@ function SearchResultsPageScreen() {
   const renderEmpty = () => {
     const feedIsEmpty = (feed?.length ?? 0) === 0 && !isFeedPending;
     if (!isNetworkConnected && (hasPhrase || isPremium || feedIsEmpty))
-      return <ListEmptyComponentNoNetworkConnection onPrimaryButtonPressCustom={onPullToRefresh} />;
+      return (
+        <ListEmptyComponentNoNetworkConnection onPrimaryButtonPressCustom={pullToRefresh.onPullToRefresh} />
+      );
     // A guest whose search failed is told so too, rather than shown an empty page.
     if (errorMessage)
       return (
@@ -417,21 +398,33 @@ function SearchResultsPageScreen() {
     );
   };
 
+  const { body } = useListPage({
+    navigation,
+    page,
+    pullToRefreshCounter,
+    isPending: isSearchPending,
+    errorMessage,
+    data: items,
+    numberOfRecordsForCurrentPage: numberOfTracksForPage,
+    pageParams: APPENDED,
+    additionalCondition: hasPhrase,
+    pullToRefresh,
+    isNetworkConnected,
+    loadData: load,
+    empty: renderEmpty,
+    mayShowEmptyState: true,
+  });
+
   return (
     <ListPageBody
+      {...body}
       getTracksForPlaylist={getTracksForPlaylist}
       playlistPageInitializer={PLAYLIST_PAGE_INITIALIZER}
       aboveList={
         <PageSearch search={phrase} isPremium={isPremium} onChangeText={onChangeText} onClear={onClear} />
       }
-      onEndReached={onEndReached}
-      refreshControl={refreshControl}
-      data={items}
       renderItem={renderItem}
       header={header}
-      renderFooter={renderFooter}
-      renderEmpty={renderEmpty}
-      mayShowEmptyState
       testID="search-results"
       listRef={listRef}
     />
