@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, debounce, put, select } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { guarded, takeLatestGuarded } from '#client/helpers/guardedWorker';
 import { sendSearchFeedEvent } from '../../analytics/analyticsSagas';
 import { reportError } from '../../errorReporting/reportError';
