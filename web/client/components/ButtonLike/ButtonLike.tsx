@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { useMapDispatch } from '#app/storeHooks';
-import { getRatingTrackTime } from '#native/player/soundPlayerQueries';
+import { getRatingTrackTime } from '#client/modules/Player/playback/soundPlayerQueries';
 import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
 import { logEventsApiRequestInit } from '../../modules/LogEventsApi/actions';
 import type { LogEventsApiInitiator } from '../../modules/LogEventsApi/constants';

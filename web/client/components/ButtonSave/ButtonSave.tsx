@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
-import { getRatingTrackTime } from '#native/player/soundPlayerQueries';
+import { getRatingTrackTime } from '#client/modules/Player/playback/soundPlayerQueries';
 import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
 import { conditionallyDispatchLogEventsApiRequestInit } from '../../modules/LogEventsApi/actions';
 import {

@@ -4,7 +4,7 @@ import type { RootState } from '#app/rootReducer';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import type { NativePlayerTrack } from '#native/platform/audioPlayer';
 import { getTrackForNativePlayer } from '#client/modules/Player/tracks/getTrackForNativePlayer';
-import { safelyLoadTrackToPlayer } from '#native/player/safelyLoadTrackToPlayer';
+import { safelyLoadTrackToPlayer } from '#client/modules/Player/playback/safelyLoadTrackToPlayer';
 import { PLAYING } from '../../Player/constants';
 import { getCurrentlyPlayingTrackId, getPlayStatus } from '../../Player/selectors';
 

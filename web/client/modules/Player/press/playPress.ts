@@ -6,7 +6,7 @@ import { audioPlayer } from '#native/platform/audioPlayer';
 import type { NativePlayerTrack } from '#native/platform/audioPlayer';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { getTrackForNativePlayer } from '../tracks/getTrackForNativePlayer';
-import { safelyLoadTrackToPlayer } from '#native/player/safelyLoadTrackToPlayer';
+import { safelyLoadTrackToPlayer } from '../playback/safelyLoadTrackToPlayer';
 import { STOP_PLAY_ON_PLAY_BUTTON_PRESS } from '#client/config/constants';
 import { reportError } from '#client/errorReporting/reportError';
 import { logEventsApiRequestInit } from '../../LogEventsApi/actions';

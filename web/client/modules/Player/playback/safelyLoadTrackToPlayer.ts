@@ -1,5 +1,5 @@
-import { audioPlayer } from '../platform/audioPlayer';
-import type { NativePlayerTrack } from '../platform/audioPlayer';
+import { audioPlayer } from '#native/platform/audioPlayer';
+import type { NativePlayerTrack } from '#native/platform/audioPlayer';
 
 /**
  * The one way a track reaches the platform player. A record without id, address, title or artist is

@@ -1,5 +1,5 @@
-import { audioPlayer } from '../platform/audioPlayer';
-import type { NativePlayerTrack } from '../platform/audioPlayer';
+import { audioPlayer } from '#native/platform/audioPlayer';
+import type { NativePlayerTrack } from '#native/platform/audioPlayer';
 
 /**
  * The platform player's active track record (its `id` is the track's), or nothing when the player
