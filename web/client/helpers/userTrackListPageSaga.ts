@@ -13,7 +13,7 @@ import type { DataProcessingMode } from '../modules/PendingStates/constants';
 import type { TrackReadTimesByTrackId } from '../modules/RetryQueue/constants';
 import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../modules/RetryQueue/selectors';
 import { getFailureMessage } from '../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../modules/LoginApi/refreshTokenHandler';
 import type {
   UserTrackListArguments,
   UserTrackListPayload,

@@ -5,7 +5,7 @@ import { payloadMembers } from '#client/store/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { AdsApiService } from '../../services/AdsApiService';
 import { getFailureMessage } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import {

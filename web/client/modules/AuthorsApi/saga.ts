@@ -5,7 +5,7 @@ import { reportError } from '../../errorReporting/reportError';
 import { isJsonObject } from '../../helpers/guards';
 import { AuthorsApiService } from '../../services/AuthorsApiService';
 import { getFailureMessage } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import { fetchAuthorBySlug, fetchAuthorBySlugSuccess, fetchAuthors, fetchAuthorsSuccess } from './actions';

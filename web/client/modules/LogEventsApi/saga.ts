@@ -10,7 +10,7 @@ import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
 import { LogEventsApiService } from '../../services/LogEventsApiService';
 import { RetryError, extractRetryErrorProperties } from '../../services/RetryError';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { getIsUserLoggedIn, getToken } from '../LoginApi/selectors';
 import { showMessage } from '../Messages/actions';
 import { emitError } from '../PendingStates/actions';

@@ -4,7 +4,7 @@ import { payloadMembers } from '#client/store/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
 import { NotificationsService } from '../../services/NotificationsService';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { extractRetryErrorProperties } from '../../services/RetryError';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';

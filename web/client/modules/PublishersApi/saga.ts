@@ -6,7 +6,7 @@ import { reportError } from '../../errorReporting/reportError';
 import { isJsonObject } from '../../helpers/guards';
 import { PublishersApiService } from '../../services/PublishersApiService';
 import { getFailureMessage } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import { fetchPublishers, fetchPublishersSuccess } from './actions';

@@ -5,7 +5,7 @@ import { sendSearchFeedEvent } from '../../analytics/analyticsSagas';
 import { reportError } from '../../errorReporting/reportError';
 import type { ReportAttributes } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { SearchService } from '../../services/SearchService';
 import type { SearchResult } from '../../services/SearchService';
 import type { MessageDescriptor } from '../../types/messageDescriptor';

@@ -13,7 +13,7 @@ import { handleFBAnalyticsPaginationLogging } from '../../analytics/analyticsSag
 import { PAGE_SIZE } from '../../config/constants';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { ShowsService } from '../../services/ShowsService';
 import type {
   ShowDetailResult,

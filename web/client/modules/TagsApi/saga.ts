@@ -4,7 +4,7 @@ import { takeLatestGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#client/store/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { TagsService } from '../../services/TagsService';
 import { getToken } from '../LoginApi/selectors';
 import { emitError, emitIsPending } from '../PendingStates/actions';

@@ -8,7 +8,7 @@ import { isJsonObject } from '../../helpers/guards';
 import { resolvePage } from '../../helpers/pagedIds';
 import { takeLatestPerKey } from '../../helpers/takeLatestPerKey';
 import { getFailureMessage } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { UserHistoryService } from '../../services/UserHistoryService';
 import type { UserHistoryResult } from '../../services/UserHistoryService';
 import { getToken } from '../LoginApi/selectors';

@@ -5,7 +5,7 @@ import { payloadMembers } from '#client/store/actions';
 import type { AppAction } from '#client/store/actions';
 import { isJsonObject, isNonEmptyText } from '../../helpers/guards';
 import { reportError, setFirebaseUserId } from '../../errorReporting/reportError';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { UserProfileService } from '../../services/UserProfileService';
 import { LOGIN_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { persistUserInfo } from '../LoginApi/saga';

@@ -4,7 +4,7 @@ import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#client/store/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { extractRetryErrorProperties } from '../../services/RetryError';
 import { UsersService } from '../../services/UsersService';
 import { logoutApiRequest } from '../LoginApi/actions';
