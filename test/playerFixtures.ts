@@ -18,7 +18,7 @@ import type { PlayStatus } from '#client/modules/Player/constants';
 import { createPlayerSagas } from '#client/modules/Player/saga';
 import { stopPlayingTimerSagas } from '#client/modules/StopPlayingTimer/saga';
 import { TRACKS_API_REQUEST_SUCCESS } from '#client/modules/TrackDetailApi/constants';
-import type { TrackPayload } from '#client/modules/TrackDetailApi/trackTypes';
+import type { TrackPayload } from '#client/api/tracks';
 import { createTestStore } from './createTestStore';
 import { trackPayload } from './trackPayload';
 

@@ -3,7 +3,7 @@ import { expectListOrRecordAnswer } from './answerShapes';
 import { appendQueryToUrl } from '../helpers/queryString';
 import type { HomepagePayload } from '../modules/HomepageApi/constants';
 import { getHomepageApiTimelineFromPayload } from '../modules/HomepageApi/selectors';
-import { getIsTrackPayloadValid } from '../modules/TrackDetailApi/trackRecords';
+import { getIsTrackPayloadValid } from '../api/tracks';
 import { API_BASE } from './apiBase';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithPerformanceMetrics } from './fetchWithPerformanceMetrics';

@@ -3,7 +3,7 @@ import { isJsonObject } from '../helpers/guards';
 import { expectListOrRecordAnswer } from './answerShapes';
 import { appendQueryToUrl } from '../helpers/queryString';
 import type { PseudoTagPayload } from '../modules/PseudoTagsApi/constants';
-import { filterValidTracks } from '../modules/TrackDetailApi/trackRecords';
+import { filterValidTracks } from '../api/tracks';
 import { API_BASE } from './apiBase';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithPerformanceMetrics } from './fetchWithPerformanceMetrics';

@@ -17,7 +17,7 @@ import { HP_TEASING, HP_TIMELINE, homepageApiRequestKey } from '../../modules/Ho
 import { setAccessToken, setAccessTokenValidityEvaluated } from '../../modules/LoginApi/actions';
 import { emitError } from '../../modules/PendingStates/actions';
 import { tracksApiRequest, tracksApiRequestSuccess } from '../../modules/TrackDetailApi/actions';
-import type { TrackPayload } from '../../modules/TrackDetailApi/trackTypes';
+import type { TrackPayload } from '../../api/tracks';
 import {
   userProfileApiRequestFailure,
   userProfileApiRequestInit,

@@ -17,7 +17,7 @@ import {
 } from '../Player/actions';
 import { getAdvertisementSkipCountDown, getIsAdvertisementSkippAble } from '../Player/advertisementSelectors';
 import { trackDetailApiRequestSuccess } from '../TrackDetailApi/actions';
-import type { TrackPayload } from '../TrackDetailApi/trackTypes';
+import type { TrackPayload } from '../../api/tracks';
 import { fetchAdvertisement, fetchAdvertisementSuccess, sendAdvertisementImpression } from './actions';
 import {
   FETCH_ADVERTISEMENT,

@@ -1,6 +1,6 @@
 import type { ApiRequestInitiator } from '../../config/constants';
 import type { CountsByPage, IdsByPage } from '../../helpers/pagedIds';
-import type { TrackPayload } from '../TrackDetailApi/trackTypes';
+import type { TrackPayload } from '../../api/tracks';
 
 export const COMPONENT_NAME = 'HomepageApi';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { rootReducer } from '#app/rootReducer';
 import type { RootState } from '#app/rootReducer';
-import type { TrackRecord } from '../TrackDetailApi/trackTypes';
+import type { TrackRecord } from '../../api/tracks';
 import { emitError } from '../PendingStates/actions';
 import { homepageApiRequestInit, homepageApiRequestSuccess } from './actions';
 import type { HomepagePayload } from './constants';

@@ -7,7 +7,7 @@ import type { PageArgument } from '../../helpers/pagedIds';
 import { getSectionItems } from '../../helpers/sections';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import { mapIdsToTracks } from '../Player/selectors';
-import type { TrackPayload } from '../TrackDetailApi/trackTypes';
+import type { TrackPayload } from '../../api/tracks';
 import { COMPONENT_NAME, HP_TEASING, HP_TIMELINE, homepageApiRequestKey } from './constants';
 import type { HomepagePayload } from './constants';
 

@@ -3,7 +3,7 @@ import { COMPONENT_NAME as SHOW_DETAIL_PAGE_NAME } from '../../_pages/ShowDetail
 import { COMPONENT_NAME as SUBSCRIBED_PAGE_NAME } from '../../_pages/SubscribedPage/constants';
 import type { AdvertisementType } from '../AdsApi/constants';
 import { HOMEPAGE_PAGE_NAME } from '../HomepageApi/constants';
-import type { TrackRecord } from '../TrackDetailApi/trackTypes';
+import type { TrackRecord } from '../../api/tracks';
 import type { RecordTable } from '../../helpers/recordTable';
 
 export { APPEND, NONE, PREPEND, REPLACE } from '../PendingStates/constants';

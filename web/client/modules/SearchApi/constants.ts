@@ -1,7 +1,7 @@
 import type { ApiRequestInitiator } from '../../config/constants';
 import type { ContentVariantKey } from '../../helpers/contentVariant';
-import type { ShowPayload } from '../ShowsApi/showTypes';
-import type { TrackPayload } from '../TrackDetailApi/trackTypes';
+import type { ShowPayload } from '../../api/shows';
+import type { TrackPayload } from '../../api/tracks';
 
 export const COMPONENT_NAME = 'SearchApi';
 

@@ -32,7 +32,7 @@ import {
   createShowsApiRequestPendingKey,
   normaliseShowTags,
 } from './helpers';
-import type { ShowPayload } from './showTypes';
+import type { ShowPayload } from '../../api/shows';
 
 type WithPending<P> = P & { readonly PENDING: PendingRecord };
 

@@ -1,6 +1,6 @@
 import type { ApiRequestInitiator } from '../../config/constants';
 import type { CountsByPage, IdsByPage } from '../../helpers/pagedIds';
-import type { ShowBase, ShowDetailRecord, ShowRecord } from './showTypes';
+import type { ShowBase, ShowDetailRecord, ShowRecord } from '../../api/shows';
 
 export const COMPONENT_NAME = 'ShowsApi';
 

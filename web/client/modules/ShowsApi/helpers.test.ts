@@ -10,7 +10,7 @@ import {
   extractShowData,
   extractShowDetailData,
 } from './helpers';
-import type { ShowPayload } from './showTypes';
+import type { ShowPayload } from '../../api/shows';
 
 const podcast: ShowPayload = {
   id: '1001',

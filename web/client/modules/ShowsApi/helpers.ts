@@ -18,7 +18,7 @@ import type {
   ShowDetailRecord,
   ShowPayload,
   ShowRecord,
-} from './showTypes';
+} from '../../api/shows';
 
 /** A text member present only when it is not empty. */
 function whenText<K extends string>(key: K, value: unknown): { [P in K]?: string } {

@@ -24,7 +24,7 @@ import {
 } from './actions';
 import type { ShowsApiState } from './constants';
 import { initialState, showsApiReducer } from './reducer';
-import type { ShowPayload } from './showTypes';
+import type { ShowPayload } from '../../api/shows';
 
 const show = (id: string, extra: Partial<ShowPayload> = {}): ShowPayload => ({
   id,

@@ -52,7 +52,7 @@ import {
   extractShowData,
   extractShowDetailData,
 } from './helpers';
-import type { ShowBase, ShowPayload, ShowRecord } from './showTypes';
+import type { ShowBase, ShowPayload, ShowRecord } from '../../api/shows';
 
 type Entries<V> = Readonly<Record<string, V>>;
 type InitiatorMember =

@@ -7,7 +7,7 @@ import { mapIdsToTracks } from '../Player/selectors';
 import { COMPONENT_NAME } from './constants';
 import type { TrackListKeyParams, TrackListParams } from './constants';
 import { createTracksApiRequestPendingKey, createTracksCacheKey } from './helpers';
-import type { TrackDetailRecord, TrackRecord } from './trackTypes';
+import type { TrackDetailRecord, TrackRecord } from '../../api/tracks';
 
 interface SlugParams {
   readonly slug?: string | null;

@@ -7,7 +7,7 @@ import { reportError } from '#client/errorReporting/reportError';
 import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
 import { LOG_EVENT_PLAY_FROM_PAUSE } from '../../LogEventsApi/constants';
 import { putLogEventsPlay } from '../../LogEventsApi/saga';
-import type { TrackRecord } from '../../TrackDetailApi/trackTypes';
+import type { TrackRecord } from '#client/api/tracks';
 import { setIsTrackSoundLoading, setLastResumedTrackId } from '../actions';
 import type { setRNPlaybackState } from '../actions';
 import { RATE_1X } from '../constants';

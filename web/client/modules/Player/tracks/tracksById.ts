@@ -28,7 +28,7 @@ import { createLogEventsTimestamp, getIsPlaybackLogEvent } from '../../LogEvents
 import { getRatingOutcome } from '../../LogEventsApi/ratedTrackIds';
 import type { TrackReadTimesByTrackId } from '../../RetryQueue/constants';
 import { extractTrackData } from '../../TrackDetailApi/trackRecords';
-import type { TrackFlags, TrackPayload, TrackRecord } from '../../TrackDetailApi/trackTypes';
+import type { TrackFlags, TrackPayload, TrackRecord } from '#client/api/tracks';
 import { USER_HISTORY_API_REQUEST_SUCCESS } from '../../UserHistoryApi/constants';
 import type { SetTrackReadTimePayload } from '../actions';
 import type { PlayerState } from '../constants';

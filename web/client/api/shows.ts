@@ -1,4 +1,4 @@
-import type { TrackPayload } from '../TrackDetailApi/trackTypes';
+import type { TrackPayload } from './tracks';
 
 // Shows as the content API sends them and as the ShowsApi slice keeps them.
 
