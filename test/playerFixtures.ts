@@ -4,7 +4,8 @@ import type { AppStore } from '#app/configureStore';
 import { navigationContainerRef } from '#native/navigation/navigationRefs';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { homepageApiRequestSuccess } from '#client/modules/HomepageApi/actions';
-import { HP_TIMELINE, homepageApiRequestKey } from '#client/modules/HomepageApi/constants';
+import { homepageApiRequestKey } from '#client/modules/HomepageApi/constants';
+import { HP_TIMELINE } from '#client/api/homepage';
 import { logEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';
 import { LOG_EVENT_PLAY } from '#client/modules/LogEventsApi/constants';
 import {

@@ -12,7 +12,8 @@ import { TRACKS_PAGE_INITIAL_PARAMS } from '#client/_pages/TracksPage/constants'
 import { QueryString, withoutQuery } from '#client/helpers/queryString';
 import type { ParsedQuery } from '#client/helpers/queryString';
 import { ADD_PODCAST } from '#client/modules/ContextMenuModal/constants';
-import { ORDER_ALPHABETICALLY, ORDER_NEWS } from '#client/modules/ShowsApi/constants';
+import { ORDER_NEWS } from '#client/modules/ShowsApi/constants';
+import { ORDER_ALPHABETICALLY } from '#client/api/shows';
 import { createPaginatedScreenConfigForPath, parsePageParam } from './paginatedScreenConfig';
 import { RoutePaths } from './routePaths';
 import { ScreenNames } from './screenNames';

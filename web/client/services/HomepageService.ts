@@ -1,8 +1,8 @@
 import { isJsonObject } from '../helpers/guards';
 import { expectListOrRecordAnswer } from './answerShapes';
 import { appendQueryToUrl } from '../helpers/queryString';
-import type { HomepagePayload } from '../modules/HomepageApi/constants';
-import { getHomepageApiTimelineFromPayload } from '../modules/HomepageApi/selectors';
+import type { HomepagePayload } from '../api/homepage';
+import { getHomepageApiTimelineFromPayload } from '../api/homepage';
 import { getIsTrackPayloadValid } from '../api/tracks';
 import { API_BASE } from './apiBase';
 import { createFetchInitOptions } from './fetchInitOptions';

@@ -2,7 +2,7 @@ import { PAGE_SIZE } from '../config/constants';
 import { isJsonObject } from '../helpers/guards';
 import { expectListOrRecordAnswer } from './answerShapes';
 import { appendQueryToUrl } from '../helpers/queryString';
-import type { PseudoTagPayload } from '../modules/PseudoTagsApi/constants';
+import type { PseudoTagPayload } from '../api/pseudoTags';
 import { filterValidTracks } from '../api/tracks';
 import { API_BASE } from './apiBase';
 import { createFetchInitOptions } from './fetchInitOptions';

@@ -1,4 +1,4 @@
-import { REPLACE } from '../../modules/PendingStates/constants';
+import { REPLACE } from '../../api/paging';
 
 export const COMPONENT_NAME = 'Authors';
 export const PREMIUM_COMPONENT_NAME = 'PremiumAuthors';

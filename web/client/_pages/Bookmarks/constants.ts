@@ -1,4 +1,4 @@
-import { REPLACE } from '../../modules/PendingStates/constants';
+import { REPLACE } from '../../api/paging';
 import { USER_SAVED_PAGINATION_STARTS_WITH } from '../../modules/UserSavedApi/constants';
 import type { UserListPageParams } from '../../components/UserList/userListPageParams';
 

@@ -1,4 +1,4 @@
-import { REPLACE } from '../../modules/PendingStates/constants';
+import { REPLACE } from '../../api/paging';
 import { USER_LIKED_API_PAGINATION_STARTS_WITH } from '../../modules/UserLikedApi/constants';
 import type { UserListPageParams } from '../../components/UserList/userListPageParams';
 

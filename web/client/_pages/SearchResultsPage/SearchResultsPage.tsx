@@ -30,11 +30,11 @@ import { EMPTY_DATA, EMPTY_DATA_KEY, PULL_TO_REFRESH } from '../../config/consta
 import type { ApiRequestInitiator } from '../../config/constants';
 import { getPageFromQuery } from '../../helpers/queryString';
 import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
-import { APPEND, REPLACE } from '../../modules/PendingStates/constants';
-import type { DataProcessingMode } from '../../modules/PendingStates/constants';
+import { APPEND, REPLACE } from '../../api/paging';
+import type { DataProcessingMode } from '../../api/paging';
 import { searchApiRequestInit, searchFeedRequest } from '../../modules/SearchApi/actions';
-import { SEARCH_ORDER_CREATED, SEARCH_ORDER_RECOMMENDED } from '../../modules/SearchApi/constants';
-import type { SearchOrder } from '../../modules/SearchApi/constants';
+import { SEARCH_ORDER_CREATED, SEARCH_ORDER_RECOMMENDED } from '../../api/search';
+import type { SearchOrder } from '../../api/search';
 import {
   getIsSearchFeedRequestPending,
   getNumberOfSearchTracksByPage,

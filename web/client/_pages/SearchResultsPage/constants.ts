@@ -1,5 +1,5 @@
-import { REPLACE } from '../../modules/PendingStates/constants';
-import type { DataProcessingMode } from '../../modules/PendingStates/constants';
+import { REPLACE } from '../../api/paging';
+import type { DataProcessingMode } from '../../api/paging';
 import { ORDER_RECOMMENDED } from '../../modules/ShowsApi/constants';
 
 export const SEARCH_API_PAGINATION_STARTS_WITH = 1;

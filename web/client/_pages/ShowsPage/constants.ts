@@ -1,6 +1,6 @@
 import { ScreenNames } from '#native/navigation/screenNames';
-import { REPLACE } from '../../modules/PendingStates/constants';
-import type { DataProcessingMode } from '../../modules/PendingStates/constants';
+import { REPLACE } from '../../api/paging';
+import type { DataProcessingMode } from '../../api/paging';
 import {
   ORDER_RECOMMENDED,
   SHOWS_API_ENDPOINT_PAGINATION_STARTS_WITH,

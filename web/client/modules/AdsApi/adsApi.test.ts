@@ -22,12 +22,11 @@ import { fetchAdvertisement, fetchAdvertisementSuccess, sendAdvertisementImpress
 import {
   FETCH_ADVERTISEMENT,
   FETCH_ADVERTISEMENT_SUCCESS,
-  MIDROLL,
-  PREROLL,
   SEND_ADVERTISEMENT_IMPRESSION_SUCCESS,
   fetchAdvertisementKey,
   sendAdvertisementImpressionKey,
 } from './constants';
+import { MIDROLL, PREROLL } from '../../api/advertisements';
 import type { AdsApiState } from './constants';
 import { adsApiReducer } from './reducer';
 import { adsApiSagas } from './saga';

@@ -14,8 +14,9 @@ import {
   sendAdvertisementImpression,
   sendAdvertisementImpressionSuccess,
 } from './actions';
-import { MIDROLL, PREROLL, fetchAdvertisementKey, sendAdvertisementImpressionKey } from './constants';
-import type { AdvertisementPayload } from './constants';
+import { fetchAdvertisementKey, sendAdvertisementImpressionKey } from './constants';
+import { MIDROLL, PREROLL } from '../../api/advertisements';
+import type { AdvertisementPayload } from '../../api/advertisements';
 
 export function* handleFetchAdvertisement(action: ReturnType<typeof fetchAdvertisement>): SagaIterator<void> {
   const actionType = action.type;

@@ -9,7 +9,7 @@ import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandle
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import { fetchAuthorBySlug, fetchAuthorBySlugSuccess, fetchAuthors, fetchAuthorsSuccess } from './actions';
-import type { AuthorPayload } from './constants';
+import type { AuthorPayload } from '../../api/authors';
 
 export function* handleFetchAuthors(action: ReturnType<typeof fetchAuthors>): SagaIterator {
   const { isPremium, page, dataProcessing, limit, onlyInterestedInFollowingSlug, PENDING } = action.payload;

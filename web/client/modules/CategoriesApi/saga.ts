@@ -21,7 +21,7 @@ import {
   categoriesUnSubscribeApiRequestSuccess,
 } from './actions';
 import type { ShowsListRequestAction } from './actions';
-import type { CategoryPayload } from './constants';
+import type { CategoryPayload } from '../../api/categories';
 import { createCategoriesSubscribeApiPendingKey, createCategoriesUnSubscribeApiPendingKey } from './helpers';
 import { CategoriesApiMessages } from './messages';
 import { getCategorySlug } from './selectors';

@@ -4,7 +4,7 @@ import type { RootState } from '#app/rootReducer';
 import type { TrackRecord } from '../../api/tracks';
 import { emitError } from '../PendingStates/actions';
 import { homepageApiRequestInit, homepageApiRequestSuccess } from './actions';
-import type { HomepagePayload } from './constants';
+import type { HomepagePayload } from '../../api/homepage';
 import { homepageApiReducer } from './reducer';
 import {
   getHomepageApiRequestInitiator,

@@ -9,7 +9,7 @@ import { extractRetryErrorProperties } from '../../services/RetryError';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import { notificationOpenedRequest, notificationOpenedRequestSuccess } from './actions';
-import { NOTIFICATION_OPENED_REQUEST } from './constants';
+import { NOTIFICATION_OPENED_REQUEST } from '../../api/storedRequests';
 
 /** Reports an opened notification; a failure is recorded and reported (an error object only), never queued. */
 export function* handleNotificationOpenedRequest(

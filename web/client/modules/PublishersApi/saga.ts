@@ -11,7 +11,7 @@ import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import { fetchPublishers, fetchPublishersSuccess } from './actions';
 import { PUBLISHERS_API_PENDING_KEY } from './constants';
-import type { PublisherPayload } from './constants';
+import type { PublisherPayload } from '../../api/publishers';
 
 export function* handleFetchPublishers(action: ReturnType<typeof fetchPublishers>): SagaIterator {
   const slug = payloadMembers(action).onlyInterestedInFollowingSlug;

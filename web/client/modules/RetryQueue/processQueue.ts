@@ -4,7 +4,8 @@ import { RetryQueueService } from '../../services/RetryQueueService';
 import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { DEQUEUE_INTERVAL_IN_MS, RETRY_DELAY_MULTIPLICATOR_IN_MS } from './constants';
-import type { PersistedRetryQueue, RetryQueueItem } from './constants';
+import type { PersistedRetryQueue } from './constants';
+import type { RetryQueueItem } from '../../api/storedRequests';
 import {
   ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY,
   createRetryQueueAccountKey,

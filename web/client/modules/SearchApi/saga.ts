@@ -26,7 +26,7 @@ import {
   searchFeedRequestSuccess,
 } from './actions';
 import type { FollowUpActionCreator } from './actions';
-import type { SearchFeedItem } from './constants';
+import type { SearchFeedItem } from '../../api/search';
 import { SearchApiMessages } from './messages';
 import { oneLane, takeLatestPerKey } from '../../helpers/takeLatestPerKey';
 

@@ -9,7 +9,8 @@ import type { ShowDetailRecord, ShowRecord } from '../../api/shows';
 import type { TrackRecord } from '../../api/tracks';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import { COMPONENT_NAME } from './constants';
-import type { SearchBranch, SearchFeedItem, SearchSectionId } from './constants';
+import type { SearchBranch } from './constants';
+import type { SearchFeedItem, SearchSectionId } from '../../api/search';
 import {
   createDeleteSearchFeedRequestKey,
   createSaveSearchFeedRequestKey,

@@ -9,10 +9,10 @@ import type {
   ShowDetailTracksCacheId,
   ShowDetailTracksKeyParams,
   ShowsCacheId,
-  ShowsListKeyParams,
   ShowsListParams,
 } from './constants';
 import type {
+  ShowsListKeyParams,
   PremiumMetadata,
   PremiumMetadataPayload,
   ShowDetailRecord,

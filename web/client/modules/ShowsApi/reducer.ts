@@ -7,11 +7,8 @@ import { withEntry, withoutEntry } from '../../helpers/recordEntries';
 import { getSectionItems } from '../../helpers/sections';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
 import { homepageApiRequestSuccess } from '../HomepageApi/actions';
-import type { HomepagePayload } from '../HomepageApi/constants';
-import {
-  getHomepageApiTeasingFromPayload,
-  getHomepageApiTimelineFromPayload,
-} from '../HomepageApi/selectors';
+import type { HomepagePayload } from '../../api/homepage';
+import { getHomepageApiTeasingFromPayload, getHomepageApiTimelineFromPayload } from '../../api/homepage';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { emitError } from '../PendingStates/actions';
 import { processPaginatedArray } from '../PendingStates/helpers';
@@ -44,7 +41,8 @@ import type {
   ShowsApiRequestSuccessPayload,
   ShowSubscriptionRequest,
 } from './actions';
-import { SHOW_BOOKMARK_ADD, getSubscribedShowsApiRequestKey } from './constants';
+import { getSubscribedShowsApiRequestKey } from './constants';
+import { SHOW_BOOKMARK_ADD } from '../../api/shows';
 import type { ShowsApiState } from './constants';
 import {
   createShowDetailTracksCacheId,

@@ -26,7 +26,7 @@ import { getToken } from '../LoginApi/selectors';
 import { showMessage } from '../Messages/actions';
 import type { ToastMessageType } from '../Messages/constants';
 import { emitError, emitIsPending } from '../PendingStates/actions';
-import { NONE } from '../PendingStates/constants';
+import { NONE } from '../../api/paging';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
 import {
@@ -49,7 +49,6 @@ import type { ShowDetailApiRequestArguments, ShowSubscriptionFailureArguments } 
 import {
   COMPONENT_NAME,
   GET_SUBSCRIBED_SHOWS_API_REQUEST,
-  SHOW_BOOKMARK_ADD,
   SHOW_BOOKMARK_INIT,
   SHOW_BY_ID_API_ENDPOINT_PAGINATION_STARTS_WITH,
   SHOW_DETAIL_API_REQUEST_INIT,
@@ -59,6 +58,7 @@ import {
   SHOWS_API_REQUEST_INIT,
   getSubscribedShowsApiRequestKey,
 } from './constants';
+import { SHOW_BOOKMARK_ADD } from '../../api/shows';
 import {
   createShowBookmarkPendingKey,
   createShowDetailApiRequestPendingKey,

@@ -10,7 +10,7 @@ import { getToken } from '../LoginApi/selectors';
 import { emitError, emitIsPending } from '../PendingStates/actions';
 import { tagsApiRequest, tagsApiRequestSuccess } from './actions';
 import { TAGS_API_PENDING_KEY } from './constants';
-import type { TagPayload } from './constants';
+import type { TagPayload } from '../../api/tags';
 
 /** Marks its key itself and ends it in every case: success, failure or a newer request. */
 export function* getTags(action: ReturnType<typeof tagsApiRequest>): SagaIterator {

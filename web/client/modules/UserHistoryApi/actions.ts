@@ -1,8 +1,9 @@
 import { createAction } from '#client/store/actions';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { pendingRecord } from '../PendingStates/actions';
-import { REPLACE } from '../PendingStates/constants';
-import type { DataProcessingMode, PendingKey, PendingRecord } from '../PendingStates/constants';
+import { REPLACE } from '../../api/paging';
+import type { PendingKey, PendingRecord } from '../PendingStates/constants';
+import type { DataProcessingMode } from '../../api/paging';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import type { ShowPayload } from '../../api/shows';
 import type { TrackPayload } from '../../api/tracks';

@@ -13,7 +13,7 @@ import { UserHistoryService } from '../../services/UserHistoryService';
 import type { UserHistoryResult } from '../../services/UserHistoryService';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
-import { REPLACE } from '../PendingStates/constants';
+import { REPLACE } from '../../api/paging';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
 import { userHistoryApiRequestInit, userHistoryApiRequestSuccess } from './actions';

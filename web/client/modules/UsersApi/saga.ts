@@ -27,8 +27,8 @@ import {
   EMAIL_SUBSCRIPTION_ERROR_TOAST_DURATION_MS,
   EMAIL_SUBSCRIPTION_TARGET,
   SAVE_EMAIL_SUBSCRIPTION,
-  SAVE_USER_DEVICE_TOKEN,
 } from './constants';
+import { SAVE_USER_DEVICE_TOKEN } from '../../api/storedRequests';
 import { getAppVersion } from './getAppVersion';
 import { UsersApiMessages } from './messages';
 

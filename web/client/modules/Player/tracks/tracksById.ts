@@ -8,11 +8,8 @@ import type { RecordTable } from '#client/helpers/recordTable';
 import { SHOW_AND_TRACK_SOURCES } from '#client/helpers/showAndTrackSources';
 import type { PersistentStorageSnapshot } from '../../DownloadedFiles/constants';
 import { HOMEPAGE_API_REQUEST_SUCCESS } from '../../HomepageApi/constants';
-import type { HomepagePayload } from '../../HomepageApi/constants';
-import {
-  getHomepageApiTeasingFromPayload,
-  getHomepageApiTimelineFromPayload,
-} from '../../HomepageApi/selectors';
+import type { HomepagePayload } from '#client/api/homepage';
+import { getHomepageApiTeasingFromPayload, getHomepageApiTimelineFromPayload } from '#client/api/homepage';
 import {
   LOG_EVENT_DISLIKE,
   LOG_EVENT_LIKE,
