@@ -7,7 +7,7 @@ import { homepageApiRequestSuccess } from '#client/modules/HomepageApi/actions';
 import { homepageApiRequestKey } from '#client/modules/HomepageApi/constants';
 import { HP_TIMELINE } from '#client/api/homepage';
 import { logEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';
-import { LOG_EVENT_PLAY } from '#client/modules/LogEventsApi/constants';
+import { LOG_EVENT_PLAY } from '#client/api/logEvents';
 import {
   setCurrentlyPlayingTrackId,
   setIsRnPlayerServiceInitialized,

@@ -35,8 +35,8 @@ import { addItemToRetryQueue } from '../RetryQueue/actions';
 import { getShowHeadlineById } from '../ShowsApi/selectors';
 import { trackDetailApiRequestInit } from '../TrackDetailApi/actions';
 import { logEventsApiRequestInit, logEventsApiRequestSuccess } from './actions';
+import { COMPONENT_NAME, SIDEBAR_CONTEXT_MENU_INITIATOR, TRACK_CONTEXT_MENU_INITIATOR } from './constants';
 import {
-  COMPONENT_NAME,
   LOG_EVENT_DISLIKE,
   LOG_EVENT_LIKE,
   LOG_EVENT_PLAY,
@@ -44,9 +44,7 @@ import {
   LOG_EVENT_REMOVE_LIKED,
   LOG_EVENT_REMOVE_SAVED,
   LOG_EVENT_SAVE,
-  SIDEBAR_CONTEXT_MENU_INITIATOR,
-  TRACK_CONTEXT_MENU_INITIATOR,
-} from './constants';
+} from '../../api/logEvents';
 import type { LogEventRequest } from './actions';
 import { createLogEventsApiPendingKey } from './helpers';
 import { getRatingEvent } from './ratingEvents';

@@ -5,7 +5,7 @@ import { audioPlayer, AudioPlayerState } from '#native/platform/audioPlayer';
 import type { NativePlayerTrack } from '#native/platform/audioPlayer';
 import { reportError } from '#client/errorReporting/reportError';
 import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
-import { LOG_EVENT_PLAY_FROM_PAUSE } from '../../LogEventsApi/constants';
+import { LOG_EVENT_PLAY_FROM_PAUSE } from '#client/api/logEvents';
 import { putLogEventsPlay } from '../../LogEventsApi/saga';
 import type { TrackRecord } from '#client/api/tracks';
 import { setIsTrackSoundLoading, setLastResumedTrackId } from '../actions';

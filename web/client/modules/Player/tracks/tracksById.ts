@@ -19,9 +19,10 @@ import {
   LOG_EVENT_REMOVE_LIKED,
   LOG_EVENT_REMOVE_SAVED,
   LOG_EVENT_SAVE,
-} from '../../LogEventsApi/constants';
+  createLogEventsTimestamp,
+  getIsPlaybackLogEvent,
+} from '#client/api/logEvents';
 import type { LogEventRequest } from '../../LogEventsApi/actions';
-import { createLogEventsTimestamp, getIsPlaybackLogEvent } from '../../LogEventsApi/helpers';
 import { getRatingOutcome } from '../../LogEventsApi/ratedTrackIds';
 import type { TrackReadTimesByTrackId } from '../../RetryQueue/constants';
 import { extractTrackData } from '../../TrackDetailApi/trackRecords';
