@@ -1,5 +1,14 @@
 import type { MessageDescriptor } from '../../types/messageDescriptor';
-import { LOG_EVENT_DISLIKE, LOG_EVENT_LIKE, LOG_EVENT_REMOVE_DISLIKED, LOG_EVENT_REMOVE_LIKED, LOG_EVENT_REMOVE_SAVED, LOG_EVENT_SAVE, getIsRatingLogEvent, getRatingRequest } from '../../api/logEvents';
+import {
+  LOG_EVENT_DISLIKE,
+  LOG_EVENT_LIKE,
+  LOG_EVENT_REMOVE_DISLIKED,
+  LOG_EVENT_REMOVE_LIKED,
+  LOG_EVENT_REMOVE_SAVED,
+  LOG_EVENT_SAVE,
+  getIsRatingLogEvent,
+  getRatingRequest,
+} from '../../api/logEvents';
 import type { RatingLogEventName, RatingRequest } from '../../api/logEvents';
 import { LogEventsApiMessages as messages } from './messages';
 

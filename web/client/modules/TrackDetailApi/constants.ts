@@ -1,6 +1,6 @@
 import type { ApiRequestInitiator } from '../../config/constants';
 import type { CountsByPage, IdsByPage, PageArgument } from '../../helpers/pagedIds';
-import type { TrackDetailRecord, TracksFilterType } from '../../api/tracks';
+import type { TrackDetailRecord } from '../../api/tracks';
 
 export const COMPONENT_NAME = 'TrackDetailApi';
 

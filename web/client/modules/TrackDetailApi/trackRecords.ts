@@ -1,4 +1,4 @@
-import { isJsonObject, listOf } from '../../helpers/guards';
+import { isJsonObject } from '../../helpers/guards';
 import {
   HP_CATEGORY_NEW_TRACKS,
   HP_CATEGORY_TOP_TRACKS,
