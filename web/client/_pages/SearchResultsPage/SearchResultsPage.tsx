@@ -30,14 +30,12 @@ import type { ApiRequestInitiator } from '../../config/constants';
 import { getPageFromQuery } from '../../helpers/queryString';
 import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
 import { APPEND, REPLACE } from '../../api/paging';
-import type { DataProcessingMode } from '../../api/paging';
 import {
   searchFeedRequest,
   searchPhraseAbandoned,
   searchPhraseEntered,
 } from '../../modules/SearchApi/actions';
 import { SEARCH_ORDER_CREATED, SEARCH_ORDER_RECOMMENDED } from '../../api/search';
-import type { SearchOrder } from '../../api/search';
 import {
   getIsSearchFeedRequestPending,
   getNumberOfSearchTracksByPage,
