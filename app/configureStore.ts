@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import type { Saga } from 'redux-saga';
 import { IS_PRODUCTION_ENVIRONMENT, IS_TEST_ENVIRONMENT } from '#client/config/constants';
 import { holdPressRedraws } from '#client/modules/Player/press/holdPressRedraws';
-import type { AppAction } from './actions';
+import type { AppAction } from '#client/store/actions';
 import { inspectionOptions } from './inspectionSanitizer';
 import { whenLaterFeaturesArrive } from './laterFeatureRegistry';
 import type { RootState } from './rootReducer';

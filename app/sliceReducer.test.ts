@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { createAction } from './actions';
+import { createAction } from '#client/store/actions';
 import { createSliceReducer } from './sliceReducer';
 
 const storedRead = createAction('STORED_READ', (value: string) => ({ payload: { value } }));
-const bump = createAction('BUMP');
+const bump = createAction('BUMP', () => ({ payload: {} }));
 
 const counter = (state = 0, action: { type: string }) => (bump.match(action) ? state + 1 : state);
 const stored = (state = 'nothing stored', action: { type: string }) =>

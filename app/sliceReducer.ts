@@ -1,4 +1,4 @@
-import type { AppAction, MatchingCreator } from './actions';
+import type { AppAction, MatchingCreator } from '#client/store/actions';
 
 // Any slice's reducer; called with the slice it returned before (or undefined), which only it knows the type of.
 export type AnySliceReducer = (state: never, action: AppAction) => unknown;

@@ -32,7 +32,7 @@ import { userSavedApiReducer } from '#client/modules/UserSavedApi/reducer';
 import { usersApiReducer } from '#client/modules/UsersApi/reducer';
 import { EMPTY_OBJECT } from '#client/config/constants';
 import { readAsyncStorageSuccess } from '#client/modules/DownloadedFiles/actions';
-import type { AppAction, MatchingCreator } from './actions';
+import type { AppAction, MatchingCreator } from '#client/store/actions';
 
 // Kept for the shape of the root record; nothing writes or reads it.
 function formReducer(state: typeof EMPTY_OBJECT = EMPTY_OBJECT): typeof EMPTY_OBJECT {

@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { put, select, take, takeEvery } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
-import type { AppAction } from './actions';
+import type { AppAction } from '#client/store/actions';
 import { memoryOs } from '#native/platform/os/memory';
 import { memoryReachability } from '#native/platform/reachability/memory';
 import { createPlayerSagas } from '#client/modules/Player/saga';

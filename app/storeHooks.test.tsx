@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { EMPTY_ARRAY } from '#client/config/constants';
-import type { AppAction } from './actions';
+import type { AppAction } from '#client/store/actions';
 import type { RootState } from './rootReducer';
 import { store } from './store';
 import {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { DependencyList } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { lruMemoize } from 'reselect';
-import type { AppAction } from './actions';
+import type { AppAction } from '#client/store/actions';
 import type { RootState } from './rootReducer';
 
 type Selector<T> = (state: RootState) => T;

@@ -1,5 +1,5 @@
 import { call, takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import type { AppAction, MatchingCreator } from '#client/store/actions';
 import { configureStore } from '#app/configureStore';
 // A test store has every slice from the start, as the app's store once the later pages' chunk is there.
 import '#app/laterFeatures';
@@ -8,12 +8,6 @@ import type { RootSagaEntry } from '#app/rootSaga';
 import { updateMetadataInPersistentStorageSuccess } from '#client/modules/Player/actions';
 
 type Outcome = { readonly value: unknown } | { readonly error: unknown };
-
-/** An action creator with its guard, as `createAction` makes them. */
-interface MatchingCreator<A extends AppAction> {
-  readonly type: string;
-  match(action: unknown): action is A;
-}
 
 // A failure is handed back instead of thrown, so the saga runner does not log it as uncaught.
 function* settle<A extends unknown[]>(step: (...args: A) => Iterator<unknown>, ...args: A) {

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import type { AppStore } from '#app/configureStore';
 import { navigationContainerRef } from '#native/navigation/navigationRefs';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';

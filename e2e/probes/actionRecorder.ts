@@ -1,7 +1,7 @@
 // Records every action that reaches the store from the store's making on: imported before the app's entry, whose
 // start-up sends its first actions as the entry is evaluated.
 import { takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { store } from '#app/store';
 
 export interface ProbeAction {

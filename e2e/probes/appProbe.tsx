@@ -2,7 +2,7 @@
 // the store (and whether the tabs were drawn at that moment) and the screen views that analytics was given.
 import { recordedActions } from './actionRecorder';
 import { AppRegistry } from 'react-native';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { APP_REGISTRY_NAME } from '#app/index';
 import { store } from '#app/store';
 import { getCurrentRoute, navigate } from '#native/navigation/navigationRefs';

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { store } from '#app/store';
 import { DownloadsTab } from '#native/navigation/DownloadsTab';
 import { navigationContainerRef } from '#native/navigation/navigationRefs';

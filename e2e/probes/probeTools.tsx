@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { store } from '#app/store';
 // The probe draws later pages' parts without their chunk, so it brings the slices and watchers that come with it.
 import '#app/laterFeatures';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { createTestStore } from '#test/createTestStore';
 import { startPlaylist, TRACK_LENGTH } from '#test/playerFixtures';
 import { logEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';

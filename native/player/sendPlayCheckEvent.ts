@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { logEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';
 import { LOG_EVENT_PLAY_CHECK } from '#client/modules/LogEventsApi/constants';
 import type { LoggedTrackTime } from '#client/modules/LogEventsApi/constants';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { createPlayerStore, settle, startPlaylist, TRACK_LENGTH } from '#test/playerFixtures';
 import { sampleTrackPayload } from '#test/trackPayload';
 import { createTestStore } from '#test/createTestStore';

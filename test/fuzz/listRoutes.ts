@@ -1,4 +1,4 @@
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import type { RootSagaEntry } from '#app/rootSaga';
 import { PAGE_SIZE } from '#client/config/constants';
 import { homepageApiRequestInit } from '#client/modules/HomepageApi/actions';

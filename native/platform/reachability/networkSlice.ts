@@ -1,5 +1,5 @@
-import { createAction, payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { createAction, payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 
 // The store slice of the reachability facility; the app reads only `isConnected`.
 export const NETWORK_COMPONENT_NAME = 'network';

@@ -1,5 +1,5 @@
 import { delay } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { describe, expect, it } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';

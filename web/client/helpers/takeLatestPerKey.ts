@@ -1,7 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { cancel, fork, put, take } from 'redux-saga/effects';
 import type { ActionPattern } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { emitIsPending } from '../modules/PendingStates/actions';
 import { PENDING } from '../modules/PendingStates/constants';
 import type { PendingKey } from '../modules/PendingStates/constants';

@@ -1,4 +1,4 @@
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { isJsonObject, jsonObjectOf } from './guards';
 import { SHOW_AND_TRACK_SOURCES } from './showAndTrackSources';
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { handleFBAnalyticsPaginationLogging } from '../analytics/analyticsSagas';
 import { PAGE_SIZE } from '../config/constants';
 import type { ApiRequestInitiator } from '../config/constants';

@@ -1,7 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, join, put, select, spawn, take } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import type { RootState } from '#app/rootReducer';
 import { reportError } from '../errorReporting/reportError';
 import {

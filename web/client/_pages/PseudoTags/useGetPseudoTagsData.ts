@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import type { RootState } from '#app/rootReducer';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
 import type { ApiRequestInitiator } from '../../config/constants';

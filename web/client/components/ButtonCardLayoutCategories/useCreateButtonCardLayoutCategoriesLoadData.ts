@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { PULL_TO_REFRESH } from '../../config/constants';
 import { categoriesApiRequestInit } from '../../modules/CategoriesApi/actions';
 

@@ -1,4 +1,4 @@
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { contextMenuModalOpen } from '../../modules/ContextMenuModal/actions';
 import {
   DELAY_IN_MS_FOR_MODAL_CLOSE_ANIMATION_TO_BE_FINISHED,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { Dispatch } from 'redux';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { redirectToLoginWithMemory } from '../../modules/LoginApi/redirectToLoginWithMemory';
 import { rewind } from '../../modules/Player/actions';
 import { REWIND_FORWARD, STOPED } from '../../modules/Player/constants';

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 
 /** What is shared: a track through the share dialog, everything else straight through the share sheet. */
 export type ShareKind =

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { isIos } from '#native/platform/os';
 import { CLIPBOARD_ACTIVITY_TYPE, SHARED_ACTION, shareSheet } from '#native/platform/share';
 import type { ShareContent, ShareResult } from '#native/platform/share';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { RoutePaths } from '#native/navigation/routePaths';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryOs } from '#native/platform/os/memory';

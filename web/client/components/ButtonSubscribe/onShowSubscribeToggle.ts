@@ -1,4 +1,4 @@
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import type { Dispatch } from 'redux';
 import { showSubscribeApiRequestInit, showUnSubscribeApiRequestInit } from '../../modules/ShowsApi/actions';
 

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { contextMenuModalOpen } from '../../modules/ContextMenuModal/actions';
 import { ContextMenuItemKey } from './constants';
 

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { conditionallyDispatchLogEventsApiRequestInit } from '../../modules/LogEventsApi/actions';
 import { LOG_EVENT_FINISHED, LOG_EVENT_REMOVE_FINISHED } from '../../modules/LogEventsApi/constants';
 import { MESSAGES_AUTOCLOSE_DELAY } from '../../modules/Messages/constants';

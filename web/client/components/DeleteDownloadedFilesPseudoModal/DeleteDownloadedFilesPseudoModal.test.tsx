@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import type { AppStore } from '#app/configureStore';
 import { memoryOs } from '#native/platform/os/memory';
 import { downloadedFileRecord } from '#test/downloadedFileRecord';

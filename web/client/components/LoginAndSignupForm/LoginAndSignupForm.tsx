@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { TextInput, View } from 'react-native';
 import type { TextInput as TextInputHandle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { isIos } from '#native/platform/os';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { openTermsAndConditionsUrl } from '../../_pages/Others/outsideLinks';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { memorySocialSignIn } from '#native/platform/socialSignIn/memory';
 import { APPLE_CREDENTIAL_STATE, SocialSignInError } from '#native/platform/socialSignIn/types';
 import { RADIO_INITIAL_PARAMS } from '../../_pages/RadioPage/constants';

@@ -1,4 +1,4 @@
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import {
   APPLE_CREDENTIAL_STATE,
   APPLE_ERROR_CANCELED,

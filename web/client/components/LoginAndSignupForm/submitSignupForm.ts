@@ -1,4 +1,4 @@
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import type { RouteParamsRecord } from '../../modules/LoginApi/actions';
 import { signupApiRequestInit } from '../../modules/SignupApi/actions';
 import { PASSWORD_SIGNUP } from '../../modules/SignupApi/constants';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { navigationContainerRef } from '#native/navigation/navigationRefs';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { fakeNavigation } from '#test/fakeNavigation';

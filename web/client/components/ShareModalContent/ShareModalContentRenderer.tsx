@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { contextMenuModalClose } from '../../modules/ContextMenuModal/actions';
 import { conditionallyDispatchLogEventsApiRequestInit } from '../../modules/LogEventsApi/actions';

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { View } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { Animated, View } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '#app/configureStore';
 import { memoryOs } from '#native/platform/os/memory';
 import { tracksArrived } from '#test/playerFixtures';
@@ -14,6 +14,7 @@ import {
 } from '../../modules/Player/actions';
 import type { PlayStatus } from '../../modules/Player/constants';
 import { TrackPlayButton } from './TrackPlayButton';
+import { HIGHLIGHTED_SCALE_IOS } from './constants';
 import { TrackPlayButtonSpinnerRenderer } from './TrackPlayButtonSpinner';
 
 const withImage = (id: string) => trackPayload(id, { image_small_url: `https://cdn/${id}.jpg` });
@@ -110,6 +111,26 @@ describe('a track play button', () => {
     const block = screen.getByTestId('track-play-button-placeholder');
     expect(block.childElementCount).toBe(0);
   });
+});
+
+describe("the play button's scale", () => {
+  it.each(['android', 'ios'] as const)(
+    'on %s starts no animation for rows at rest and one when the current track is highlighted',
+    (platform) => {
+      memoryOs.setPlatformName(platform);
+      const spring = vi.spyOn(Animated, 'spring');
+      try {
+        const { store } = renderWithStore(<Buttons />);
+        act(() => store.dispatch(tracksArrived([withImage('A'), withImage('B')])));
+        expect(spring).not.toHaveBeenCalled();
+        act(() => play(store, 'PLAYING'));
+        const targets = spring.mock.calls.map(([, config]) => config.toValue);
+        expect(targets).toEqual(platform === 'ios' ? [HIGHLIGHTED_SCALE_IOS] : []);
+      } finally {
+        spring.mockRestore();
+      }
+    },
+  );
 });
 
 describe('the spinner over the play button, by platform', () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, Image, useAnimatedValue } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { isIos } from '#native/platform/os';
@@ -27,8 +27,12 @@ export interface TrackPlayButtonRendererProps {
 /** Shrinks while pressed and, on iOS only, grows while highlighted; elsewhere the button keeps its size. */
 function useButtonScale(isPressed: boolean, isTrackHighlighted: boolean): Animated.Value {
   const scale = useAnimatedValue(1);
+  // A list of rows mounting at rest starts no animations: only a change of target springs.
+  const target = useRef(1);
   useEffect(() => {
     const toValue = isPressed ? PRESSED_SCALE : isTrackHighlighted && isIos() ? HIGHLIGHTED_SCALE_IOS : 1;
+    if (toValue === target.current) return;
+    target.current = toValue;
     Animated.spring(scale, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [scale, isPressed, isTrackHighlighted]);
   return scale;

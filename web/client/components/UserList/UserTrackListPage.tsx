@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import type { RootState } from '#app/rootReducer';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
 import { PAGE_SIZE } from '../../config/constants';

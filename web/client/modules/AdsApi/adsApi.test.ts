@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { rootReducer } from '#app/rootReducer';
 import type { RootState } from '#app/rootReducer';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';

@@ -1,5 +1,5 @@
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { isJsonObject } from '../../helpers/guards';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { fetchAdvertisementSuccess } from './actions';

@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import { REFRESH_APP } from './constants';
 import type { AppRefreshToken } from './constants';
 

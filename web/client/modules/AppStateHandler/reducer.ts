@@ -1,5 +1,5 @@
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { refreshApp } from './actions';
 import { INITIAL_APP_REFRESH_TOKEN } from './constants';
 import type { AppStateHandlerState } from './constants';

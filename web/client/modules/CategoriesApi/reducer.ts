@@ -1,5 +1,5 @@
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { contentVariantKey } from '../../helpers/contentVariant';
 import { isJsonObject, listOf, textIdOf } from '../../helpers/guards';
 import { initiatorsOnRequest, initiatorsOnSuccess } from '../../helpers/requestInitiators';

@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import {
   CLEAR_CONTEXT_MENU_MODAL_STATE,

@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
 import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { sendAddPodcastEvent } from '../../analytics/analyticsSagas';
 import {

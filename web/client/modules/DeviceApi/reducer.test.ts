@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import type { RootState } from '#app/rootReducer';
 import { createTestStore } from '#test/createTestStore';
 import {

@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
 import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { reportError } from '../../errorReporting/reportError';
 import { jsonObjectOf } from '../../helpers/guards';

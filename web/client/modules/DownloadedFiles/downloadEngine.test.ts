@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { DOWNLOAD_SAMPLE_CHAPTER_HEADLINE } from '#devserver/catalogue/downloadSamples';
 import { toTrackPayload } from '#devserver/catalogue/payloads';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';

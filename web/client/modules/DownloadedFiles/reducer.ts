@@ -1,5 +1,5 @@
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { apiRequestInitiatorOf } from '../../config/constants';
 import { isJsonObject, textIdOf } from '../../helpers/guards';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';

@@ -3,7 +3,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, take } from 'redux-saga/effects';
 import { guarded, takeEveryGuarded } from '#client/helpers/guardedWorker';
 import type { ActionPattern } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import {
   deleteDownloadedFile,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import type { CatalogueTrack } from '#devserver/catalogue/records';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { memoryAnalytics } from '#native/platform/analytics/memory';

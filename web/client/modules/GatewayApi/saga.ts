@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, cancelled, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import {
   COMPONENT_NAME as SHOW_DETAIL_PAGE_NAME,
   DEFAULT_SHOW_DETAIL_SORT,

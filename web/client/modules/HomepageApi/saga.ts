@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { takeLatestGuarded } from '#client/helpers/guardedWorker';
-import { payloadMembers } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
 import type { RootState } from '#app/rootReducer';
 import { handleFBAnalyticsPaginationLogging } from '../../analytics/analyticsSagas';
 import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY, PAGE_SIZE } from '../../config/constants';

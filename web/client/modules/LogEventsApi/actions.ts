@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
-import { createAction } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import type { ShowMessageArguments } from '../Messages/actions';
 import { PENDING } from '../PendingStates/constants';
 import type { PendingKey, PendingRecord } from '../PendingStates/constants';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { emitError } from '../PendingStates/actions';
 import { userLikedApiReducer } from '../UserLikedApi/reducer';
 import { userSavedApiReducer } from '../UserSavedApi/reducer';

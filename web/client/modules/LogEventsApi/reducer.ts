@@ -1,5 +1,5 @@
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { isNonEmptyText } from '../../helpers/guards';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { emitError } from '../PendingStates/actions';

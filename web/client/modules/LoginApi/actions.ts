@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
-import { createAction } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { pendingRecord } from '../PendingStates/actions';
 import type { PendingKey } from '../PendingStates/constants';
 import {

@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import { CLOSE_ALL_MESSAGES, CLOSE_MESSAGE, MESSAGES_AUTOCLOSE_DELAY, SHOW_MESSAGE } from './constants';
 import type { ToastMessage } from './constants';
 

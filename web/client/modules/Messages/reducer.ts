@@ -1,6 +1,6 @@
 import { deepEqual } from '../../helpers/deepEqual';
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { EMPTY_ARRAY } from '../../config/constants';
 import { isFiniteNumber } from '../../helpers/guards';
 import { closeAllMessages, closeMessage, showMessage } from './actions';

@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import { SET_IS_PSEUDO_MODAL_DISMISSED, SET_IS_PSEUDO_MODAL_OPEN } from './constants';
 import type { PseudoModalType } from './constants';
 

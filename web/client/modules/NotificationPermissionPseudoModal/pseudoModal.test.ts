@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { createTestStore } from '#test/createTestStore';
 import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
 import { setIsPseudoModalDismissed, setIsPseudoModalOpen } from './actions';

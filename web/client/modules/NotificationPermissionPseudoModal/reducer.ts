@@ -1,5 +1,5 @@
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { jsonObjectOf } from '../../helpers/guards';
 import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
 import { setIsPseudoModalDismissed, setIsPseudoModalOpen } from './actions';

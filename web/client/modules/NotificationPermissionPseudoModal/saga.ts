@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, takeLatest } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
 import type { PersistedMetadata } from '../DarkModeSettings/constants';
 import { updatePersistedMetadata } from '../Player/storage/persistedMetadata';
 import { setIsPseudoModalDismissed } from './actions';

@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import { pendingRecord } from '../PendingStates/actions';
 import type { PendingRecord } from '../PendingStates/constants';
 import { NOTIFICATION_OPENED_REQUEST, NOTIFICATION_OPENED_REQUEST_SUCCESS } from './constants';

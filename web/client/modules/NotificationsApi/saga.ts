@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
 import { NotificationsService } from '../../services/NotificationsService';

@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import { EMIT_ERROR, EMIT_IS_PENDING, PENDING } from './constants';
 import type { PendingKey, PendingRecord } from './constants';
 

@@ -1,5 +1,5 @@
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { isNonNullObject } from '#client/helpers/guards';
 import { emitError, emitIsPending } from './actions';
 import type { ErrorRecord } from './actions';

@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import type { PlaybackErrorEvent, RemoteDuckEvent } from '#native/platform/audioPlayer';
 import type { AdvertisementType } from '../AdsApi/constants';
 import type { PersistedMetadata } from '../DarkModeSettings/constants';

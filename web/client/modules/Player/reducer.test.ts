@@ -1,5 +1,5 @@
 import { describe, expect, it, vi, afterEach, beforeEach } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { createTestStore } from '#test/createTestStore';
 import { trackPayload as apiTrackPayload } from '#test/trackPayload';
 import { recordOf, tableRecords } from '../../helpers/recordTable';

@@ -1,5 +1,5 @@
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY } from '../../config/constants';
 import { isFiniteNumber, isNonEmptyText, textIdOf, textOf } from '../../helpers/guards';
 import { recordOf } from '../../helpers/recordTable';

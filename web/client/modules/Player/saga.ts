@@ -1,7 +1,7 @@
 import { buffers } from 'redux-saga';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { actionChannel, call, take } from 'redux-saga/effects';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { isAndroid } from '#native/platform/os';
 import { reportError } from '../../errorReporting/reportError';
 import {

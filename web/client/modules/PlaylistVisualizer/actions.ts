@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import { TOGGLE_PLAYLIST_VISUALIZER } from './constants';
 
 /** Shows the development playlist panel, or hides it when shown. */

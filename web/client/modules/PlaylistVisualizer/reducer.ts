@@ -1,4 +1,4 @@
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { togglePlaylistVisualizer } from './actions';
 import type { PlaylistVisualizerState } from './constants';
 

@@ -1,5 +1,5 @@
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { isJsonObject, listOf, textIdOf } from '../../helpers/guards';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { fetchPublishers, fetchPublishersSuccess } from './actions';

@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { takeEveryGuarded } from '#client/helpers/guardedWorker';
-import { payloadMembers } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { isJsonObject } from '../../helpers/guards';
 import { PublishersApiService } from '../../services/PublishersApiService';

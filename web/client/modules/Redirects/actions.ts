@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import { SET_RN_REDIRECT_INTERACTION } from './constants';
 import type { RnRedirectInfo } from './constants';
 

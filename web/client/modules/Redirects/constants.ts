@@ -1,4 +1,4 @@
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { ScreenNames } from '#native/navigation/screenNames';
 
 export const COMPONENT_NAME = 'Redirects';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { getCurrentRoute } from '#native/navigation/navigationRefs';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { RADIO_INITIAL_PARAMS } from '../../_pages/RadioPage/constants';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import { rootSagaEntries } from '#app/rootSaga';
 import { createTestStore } from '#test/createTestStore';

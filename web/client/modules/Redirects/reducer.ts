@@ -1,5 +1,5 @@
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { isJsonObject } from '../../helpers/guards';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import { setRnRedirectInteraction } from './actions';

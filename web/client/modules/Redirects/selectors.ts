@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import type { RootState } from '#app/rootReducer';
 import { isFiniteNumber, isJsonObject, textOf } from '../../helpers/guards';
 import { COMPONENT_NAME } from './constants';

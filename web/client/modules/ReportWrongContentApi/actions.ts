@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import type { ReportedContentType } from '../../services/ReportWrongContentApiService';
 import { REPORT_WRONG_CONTENT } from './constants';
 

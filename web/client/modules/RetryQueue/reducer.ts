@@ -1,5 +1,5 @@
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
 import { getIsPlaybackLogEvent } from '../LogEventsApi/helpers';
 import type { PersistedRetryQueue, RetryQueueState, TrackReadTimeWithTimestamp } from './constants';

@@ -1,6 +1,6 @@
 import { takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';

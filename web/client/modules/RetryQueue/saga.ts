@@ -1,8 +1,8 @@
 import { buffers } from 'redux-saga';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { actionChannel, call, delay, put, select, take } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { deepMerge } from '../../helpers/deepMerge';
 import { reportError } from '../../errorReporting/reportError';
 import { guarded } from '../../helpers/guardedWorker';

@@ -1,5 +1,5 @@
-import { createAction } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { pendingRecord } from '../PendingStates/actions';
 import type { PENDING, PendingRecord } from '../PendingStates/constants';
 import { SAVE_RSS_FEED_REQUEST, SAVE_RSS_FEED_REQUEST_SUCCESS, saveRssFeedRequestKey } from './constants';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
 import { HOMEPAGE_API_REQUEST_SUCCESS } from '../HomepageApi/constants';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';

@@ -1,6 +1,6 @@
 import { deepEqual } from '../../helpers/deepEqual';
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { isJsonObject, listOf, nonEmptyTextOf, textOf } from '../../helpers/guards';
 import { resolveCount, resolvePage } from '../../helpers/pagedIds';
 import { withEntry, withoutEntry } from '../../helpers/recordEntries';

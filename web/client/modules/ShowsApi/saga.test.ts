@@ -6,7 +6,7 @@ import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
 import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { PAGE_SIZE } from '../../config/constants';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import type { ShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put, select } from 'redux-saga/effects';
 import { takeEveryGuarded, takeLatestGuarded } from '#client/helpers/guardedWorker';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { ScreenNames } from '#native/navigation/screenNames';
 import {
   COMPONENT_NAME as SHOW_DETAIL_PAGE_NAME,

@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import { CLOSE_SIDEBAR_MOBILE, OPEN_SIDEBAR_MOBILE, TOGGLE_IS_SIDEBAR_MOBILE_EXPANDED } from './constants';
 
 /** Expands a collapsed mobile player and collapses an expanded one. */

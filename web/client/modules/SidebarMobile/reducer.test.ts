@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { getIsExpandButtonDisabled } from '../../components/MobileToolbar/helpers';
 import { setIsPseudoModalOpen } from '../NotificationPermissionPseudoModal/actions';
 import { closeSidebarMobile, openSidebarMobile, toggleIsSidebarMobileExpanded } from './actions';

@@ -1,4 +1,4 @@
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { isJsonObject } from '../../helpers/guards';
 import { SET_IS_PSEUDO_MODAL_OPEN } from '../NotificationPermissionPseudoModal/constants';
 import { closeSidebarMobile, openSidebarMobile, toggleIsSidebarMobileExpanded } from './actions';

@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import type { LoginSuccessPayload, SignInRedirectOptions } from '../LoginApi/actions';
 import type { LoginType } from '../LoginApi/constants';
 import {

@@ -1,5 +1,5 @@
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { textOf } from '../../helpers/guards';
 import { loginTypeOf } from '../LoginApi/constants';
 import { loginTokensOf } from '../LoginApi/reducer';

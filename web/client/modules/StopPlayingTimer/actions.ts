@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import { SET_STOP_PLAYING_TIMER } from './constants';
 import type { StopPlayingTimer, StopPlayingTimerSelection } from './constants';
 

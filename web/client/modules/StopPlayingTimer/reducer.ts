@@ -1,5 +1,5 @@
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { isFiniteNumber } from '../../helpers/guards';
 import { setStopPlayingTimer } from './actions';
 import { STOP_PLAYING_AFTER_CURRENT_TRACK } from './constants';

@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { takeEveryGuarded } from '#client/helpers/guardedWorker';
-import { payloadMembers } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { StopPlayingTimerMessages } from '../../components/StopPlayingTimerUi/messages';
 import { showMessage } from '../Messages/actions';

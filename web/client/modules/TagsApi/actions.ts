@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import { TAGS_API_REQUEST, TAGS_API_REQUEST_SUCCESS } from './constants';
 import type { TagId, TagPayload } from './constants';
 

@@ -1,5 +1,5 @@
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { isJsonObject, textIdOf } from '../../helpers/guards';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';

@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import { PAGE_SIZE } from '../../config/constants';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { pendingRecord } from '../PendingStates/actions';

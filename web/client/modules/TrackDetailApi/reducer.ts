@@ -1,5 +1,5 @@
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { isJsonObject, textOf } from '../../helpers/guards';
 import { resolveCount, resolvePage } from '../../helpers/pagedIds';

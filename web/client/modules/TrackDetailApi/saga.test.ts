@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';

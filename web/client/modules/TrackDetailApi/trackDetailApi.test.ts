@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { rootReducer } from '#app/rootReducer';
 import type { RootState } from '#app/rootReducer';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';

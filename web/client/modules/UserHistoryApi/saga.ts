@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
 import { handleFBAnalyticsPaginationLogging } from '../../analytics/analyticsSagas';
 import { PAGE_SIZE } from '../../config/constants';
 import { reportError } from '../../errorReporting/reportError';

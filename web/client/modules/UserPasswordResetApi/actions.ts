@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import { pendingRecord } from '../PendingStates/actions';
 import type { PendingKey } from '../PendingStates/constants';
 import {

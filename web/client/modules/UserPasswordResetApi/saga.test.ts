@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { rootSagaEntries } from '#app/rootSaga';
 import { DEMO_CREDENTIALS } from '#devserver/accounts/demoCredentials';
 import { memoryAnalytics } from '#native/platform/analytics/memory';

@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
-import { createAction } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { getFailureMessage } from '../../services/failureMessage';
 import {
   ME_USER,

@@ -1,8 +1,8 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, take } from 'redux-saga/effects';
 import { takeEveryGuarded, takeLatestGuarded } from '#client/helpers/guardedWorker';
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { isJsonObject, isNonEmptyText } from '../../helpers/guards';
 import { reportError, setFirebaseUserId } from '../../errorReporting/reportError';
 import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';

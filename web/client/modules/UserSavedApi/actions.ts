@@ -1,4 +1,4 @@
-import { createAction } from '#app/actions';
+import { createAction } from '#client/store/actions';
 import type { UserTrackListPageAnswer } from '../../helpers/userTrackListPageSaga';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { pendingRecord } from '../PendingStates/actions';

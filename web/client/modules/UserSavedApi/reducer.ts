@@ -1,5 +1,5 @@
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { LOG_EVENT_REMOVE_SAVED, LOG_EVENT_SAVE } from '../LogEventsApi/constants';
 import { applyRatingToTrackIds } from '../LogEventsApi/ratedTrackIds';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';

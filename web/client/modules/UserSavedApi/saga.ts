@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, takeLatest } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
 import { loadUserTrackListPage } from '../../helpers/userTrackListPageSaga';
 import { UserSavedService } from '../../services/UserSavedService';
 import { userSavedApiRequestInit, userSavedApiRequestSuccess } from './actions';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { SEEDED_LISTENER_IDS } from '#devserver/accounts/seededListeners';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';

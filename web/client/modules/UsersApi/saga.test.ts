@@ -5,7 +5,7 @@ import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
 import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { API_BASE } from '../../services/apiBase';
 import { LOGOUT_API_REQUEST } from '../LoginApi/constants';
 import { getIsUserLoggedIn } from '../LoginApi/selectors';

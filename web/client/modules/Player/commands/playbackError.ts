@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { reportError } from '#client/errorReporting/reportError';
 import { showMessage } from '../../Messages/actions';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { takeEveryGuarded } from '#client/helpers/guardedWorker';
-import { payloadMembers } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import { AnalyticsService } from '#client/analytics/AnalyticsService';
 import { reportError } from '#client/errorReporting/reportError';

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import type { AppAction, MatchingCreator } from '#app/actions';
+import type { AppAction, MatchingCreator } from '#client/store/actions';
 import {
   rewind,
   seekTo,

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
 import { getCurrentRoute } from '#native/navigation/navigationRefs';
 import { AnalyticsService } from '#client/analytics/AnalyticsService';
 import { reportError } from '#client/errorReporting/reportError';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';

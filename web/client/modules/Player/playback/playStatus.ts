@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
 import { takeLatestGuarded } from '#client/helpers/guardedWorker';
-import { payloadMembers } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import { os } from '#native/platform/os';
 import { AnalyticsService } from '#client/analytics/AnalyticsService';

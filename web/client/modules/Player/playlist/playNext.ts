@@ -1,8 +1,8 @@
 import { buffers } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, delay, put, take } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { ContextMenuMessages } from '#client/components/ContextMenu/messages';
 import { reportError } from '#client/errorReporting/reportError';
 import { DELAY_IN_MS_FOR_MODAL_CLOSE_ANIMATION_TO_BE_FINISHED } from '../../ContextMenuModal/constants';

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
 import type { RootState } from '#app/rootReducer';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import type { NativePlayerTrack } from '#native/platform/audioPlayer';

@@ -1,8 +1,8 @@
 import { buffers } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, select, take } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import type { RootState } from '#app/rootReducer';
 import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY, PAGE_SIZE } from '#client/config/constants';
 import { reportError } from '#client/errorReporting/reportError';

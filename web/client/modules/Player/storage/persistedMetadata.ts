@@ -1,8 +1,8 @@
 import { buffers } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, take } from 'redux-saga/effects';
-import { payloadMembers } from '#app/actions';
-import type { AppAction } from '#app/actions';
+import { payloadMembers } from '#client/store/actions';
+import type { AppAction } from '#client/store/actions';
 import { keyValueStore } from '#native/platform/keyValueStore';
 import { reportError } from '#client/errorReporting/reportError';
 import type { PersistedMetadata } from '../../DarkModeSettings/constants';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { AudioPlayerEvent, AudioPlayerState } from '#native/platform/audioPlayer';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';

@@ -1,5 +1,5 @@
 import { deepEqual } from '#client/helpers/deepEqual';
-import type { AppAction } from '#app/actions';
+import type { AppAction } from '#client/store/actions';
 import { PULL_TO_REFRESH } from '#client/config/constants';
 import { isJsonObject, jsonObjectOf } from '#client/helpers/guards';
 import { resolvePage } from '#client/helpers/pagedIds';
