@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '#app/rootReducer';
 import type { RootState } from '#app/rootReducer';
+import { userProfileApiRequestSuccess } from '#client/modules/UserProfileApi/actions';
+import { createTestStore } from '#test/createTestStore';
 import { getIsPlaylistTabShown, HomeTopTabs } from './HomeTab';
 import { getCurrentRoute, navigationContainerRef } from './navigationRefs';
 
@@ -42,9 +43,12 @@ describe('the playlist top tab', () => {
 });
 
 describe('the home top tabs', () => {
-  const renderTopTabs = (userId?: string, insetTop = 0) =>
-    render(
-      <Provider store={createStore(() => stateWithUser(userId))}>
+  const renderTopTabs = (userId?: string, insetTop = 0) => {
+    const { store } = createTestStore();
+    if (userId !== undefined)
+      store.dispatch(userProfileApiRequestSuccess({ id: 'me', data: { id: userId } }));
+    return render(
+      <Provider store={store}>
         <SafeAreaProvider>
           <SafeAreaInsetsContext.Provider value={{ top: insetTop, left: 0, right: 0, bottom: 0 }}>
             <NavigationContainer ref={navigationContainerRef}>
@@ -54,6 +58,7 @@ describe('the home top tabs', () => {
         </SafeAreaProvider>
       </Provider>,
     );
+  };
   const tabLabels = () =>
     screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label') ?? tab.textContent);
 

@@ -4,10 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { EMPTY_DATA, PULL_TO_REFRESH } from '../../config/constants';
-import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
 import { ListPageBody } from '../../components/FlatList/ListPageBody';
 import { useCreateFlatListHeader } from '../../components/FlatList/useCreateFlatListHeader';
-import { useListPaging } from '../../components/FlatList/useListPaging';
+import { useListPage } from '../../components/FlatList/useListPage';
 import { useLoadData } from '../../components/FlatList/useLoadData';
 import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
@@ -59,7 +58,7 @@ function PseudoTagsPage() {
     [isCached, loadData],
   );
   const additionalParams = useMemo(() => ({ slug }), [slug]);
-  const { onPullToRefresh, refreshControl } = useSetupOnPullToRefresh({
+  const pullToRefresh = useSetupOnPullToRefresh({
     navigation,
     initialParams: PSEUDO_TAGS_INITIAL_PARAMS,
     pullToRefreshCounter,
@@ -85,7 +84,7 @@ function PseudoTagsPage() {
   });
 
   // A failed page is asked for again as a refresh; a loaded one is followed by the next.
-  const { onEndReached, renderFooter } = useListPaging({
+  const { body } = useListPage({
     navigation,
     page,
     pullToRefreshCounter,
@@ -93,30 +92,20 @@ function PseudoTagsPage() {
     errorMessage,
     data: shownData,
     numberOfRecordsForCurrentPage: data.numberOfRecordsByPage,
-  });
-  const renderEmpty = useCreateFlatListEmptyComponent({
-    isPending,
-    errorMessage,
-    data: shownData,
+    pullToRefresh,
     isNetworkConnected,
     loadData: loader,
-    onPullToRefresh,
-    isUserLoggedIn: true,
-    heading: data.emptyPageHeading,
+    empty: { heading: data.emptyPageHeading },
+    mayShowEmptyState: Boolean(initialRequestFired) || !isNetworkConnected,
   });
 
   return (
     <ListPageBody
+      {...body}
       getTracksForPlaylist={getTracksForPlaylist}
       playlistPageInitializer={COMPONENT_NAME}
-      onEndReached={onEndReached}
-      refreshControl={refreshControl}
-      data={shownData}
       renderItem={isShowList ? renderShow : renderTrack}
       header={header}
-      renderFooter={renderFooter}
-      renderEmpty={renderEmpty}
-      mayShowEmptyState={Boolean(initialRequestFired) || !isNetworkConnected}
       testID="pseudo-tags-list"
     />
   );

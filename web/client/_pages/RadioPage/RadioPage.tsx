@@ -9,8 +9,7 @@ import { EMPTY_DATA, EMPTY_DATA_KEY } from '../../config/constants';
 import { formatIsoDate } from '../../helpers/dateWindow';
 import { CategoryPicker } from '../../components/CategoryPicker/CategoryPicker';
 import { ListPageBody } from '../../components/FlatList/ListPageBody';
-import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
-import { useListPaging } from '../../components/FlatList/useListPaging';
+import { useListPage } from '../../components/FlatList/useListPage';
 import { useLoadData } from '../../components/FlatList/useLoadData';
 import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
 import { HomepageTimelineItem } from '../../components/HomepageTimelineItem/HomepageTimelineItem';
@@ -55,7 +54,7 @@ const RadioPageContent = memo(function RadioPageContent() {
   const { animatedValues } = useScaleInAnimation(isPending);
   useDelayedProfileLoad();
 
-  const { onPullToRefresh, refreshControl } = useSetupOnPullToRefresh({
+  const pullToRefresh = useSetupOnPullToRefresh({
     navigation,
     initialParams: INITIAL_PARAMS,
     pullToRefreshCounter,
@@ -145,7 +144,15 @@ const RadioPageContent = memo(function RadioPageContent() {
     [shownData.length, durations, teasingId, getRowTracksForPlaylist, animatedValues],
   );
 
-  const { onEndReached, renderFooter } = useListPaging({
+  // An empty answer is shown as the generic error block: the timeline is never empty on purpose.
+  const emptyAnswer = useMemo(
+    () => <PageError isPending={isPending} disabled={isPending} onPress={() => loadData(true)} />,
+    [isPending, loadData],
+  );
+  // An empty success of a filter chosen after the first load shows nothing; an error always shows its block.
+  const isEmptyContentGiven =
+    initialRequestFired === (filterType ?? true) || !isNetworkConnected || errorMessage !== '';
+  const { body } = useListPage({
     navigation,
     page,
     pullToRefreshCounter,
@@ -153,39 +160,21 @@ const RadioPageContent = memo(function RadioPageContent() {
     errorMessage,
     data: shownData,
     numberOfRecordsForCurrentPage: list.numberOfRecordsForCurrentPage,
-  });
-  // An empty answer is shown as the generic error block: the timeline is never empty on purpose.
-  const emptyAnswer = useMemo(
-    () => <PageError isPending={isPending} disabled={isPending} onPress={() => loadData(true)} />,
-    [isPending, loadData],
-  );
-  const renderEmpty = useCreateFlatListEmptyComponent({
-    isPending,
-    errorMessage,
-    data: shownData,
+    pullToRefresh,
     isNetworkConnected,
     loadData,
-    onPullToRefresh,
-    isUserLoggedIn: true,
-    listEmptyComponent: emptyAnswer,
+    empty: { listEmptyComponent: emptyAnswer },
+    // A request running shorter than the placeholders' delay shows no rows, and no empty state either.
+    mayShowEmptyState: isEmptyContentGiven && !isPending,
   });
-  // An empty success of a filter chosen after the first load shows nothing; an error always shows its block.
-  const isEmptyContentGiven =
-    initialRequestFired === (filterType ?? true) || !isNetworkConnected || errorMessage !== '';
 
   return (
     <ListPageBody
+      {...body}
       getTracksForPlaylist={getTracksForPlaylist}
       playlistPageInitializer={COMPONENT_NAME}
-      onEndReached={onEndReached}
-      refreshControl={refreshControl}
-      data={shownData}
       renderItem={renderItem}
       header={header}
-      renderFooter={renderFooter}
-      renderEmpty={renderEmpty}
-      // A request running shorter than the placeholders' delay shows no rows, and no empty state either.
-      mayShowEmptyState={isEmptyContentGiven && !isPending}
       // The placeholder rows come in as one block.
       initialNumToRender={EMPTY_DATA.length}
       testID="radio-page-list"

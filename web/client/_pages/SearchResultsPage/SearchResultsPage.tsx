@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FlatList, ListRenderItemInfo } from 'react-native';
@@ -11,8 +11,7 @@ import { getNoRecordsPaginationSuffix } from '../../components/ButtonLoadMore/ge
 import { ButtonShareSearch } from '../../components/ButtonShareSearch/ButtonShareSearch';
 import { ButtonSubscribeSearch } from '../../components/ButtonSubscribe/ButtonSubscribe';
 import { ListPageBody } from '../../components/FlatList/ListPageBody';
-import { useCreateFlatListFooter } from '../../components/FlatList/useCreateFlatListFooter';
-import { useCreateFlatListOnEndReached } from '../../components/FlatList/useCreateFlatListOnEndReached';
+import { useListPage } from '../../components/FlatList/useListPage';
 import { useLoadData } from '../../components/FlatList/useLoadData';
 import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
 import { H2 } from '../../components/H2/H2';
@@ -31,10 +30,12 @@ import type { ApiRequestInitiator } from '../../config/constants';
 import { getPageFromQuery } from '../../helpers/queryString';
 import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
 import { APPEND, REPLACE } from '../../modules/PendingStates/constants';
-import type { DataProcessingMode } from '../../modules/PendingStates/constants';
-import { searchApiRequestInit, searchFeedRequest } from '../../modules/SearchApi/actions';
+import {
+  searchFeedRequest,
+  searchPhraseAbandoned,
+  searchPhraseEntered,
+} from '../../modules/SearchApi/actions';
 import { SEARCH_ORDER_CREATED, SEARCH_ORDER_RECOMMENDED } from '../../modules/SearchApi/constants';
-import type { SearchOrder } from '../../modules/SearchApi/constants';
 import {
   getIsSearchFeedRequestPending,
   getNumberOfSearchTracksByPage,
@@ -46,6 +47,7 @@ import {
   getSearchShowIds,
   getSearchTrackIds,
   getSearchTrackIdsByDate,
+  getIsSearchPhraseWaiting,
 } from '../../modules/SearchApi/selectors';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
@@ -60,7 +62,6 @@ import { SearchResultsPageMessages as messages } from './messages';
 
 /** The page name both variants hand to their rows. */
 const PLAYLIST_PAGE_INITIALIZER = 'SearchResultsPage';
-const SEARCH_DEBOUNCE_MS = 500;
 
 interface ShowItem {
   readonly id: string;
@@ -70,15 +71,6 @@ type SearchItem = string | ShowItem;
 
 function isShowItem(item: SearchItem | undefined): item is ShowItem {
   return typeof item === 'object';
-}
-
-interface SearchRequest {
-  readonly search: string;
-  readonly isPremium: boolean;
-  readonly page: number;
-  readonly dataProcessing: DataProcessingMode;
-  readonly order: SearchOrder;
-  readonly apiRequestInitiator?: ApiRequestInitiator;
 }
 
 interface SearchStart {
@@ -93,6 +85,9 @@ const PREMIUM_INITIAL_PARAMS: Readonly<Record<string, unknown>> = { ...PREMIUM_S
 type SearchRouteParams = Partial<SearchPageParams> & PlayFromParams;
 
 const SORT_OPTIONS = [{ text: messages.recomendedTab, sortOption: SEARCH_ORDER_RECOMMENDED }] as const;
+
+// A further page, or a failed one again, is added to the results shown.
+const APPENDED = { dataProcessing: APPEND } as const;
 
 function readParams(params: SearchRouteParams | undefined) {
   const counter = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -110,23 +105,6 @@ function readParams(params: SearchRouteParams | undefined) {
     pullToRefreshCounter: counter(params?.pullToRefreshCounter),
     redirectRefreshCounter: counter(params?.redirectRefreshCounter),
   } as const;
-}
-
-/** One request per pause in typing: each call restarts the wait, the last call's request goes out. */
-function useDebouncedSearchRequest(onSent: () => void) {
-  const dispatch = useDispatch();
-  const timerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timerRef.current), []);
-  return useCallback(
-    (request: SearchRequest) => {
-      clearTimeout(timerRef.current);
-      timerRef.current = setTimeout(() => {
-        dispatch(searchApiRequestInit(request));
-        onSent();
-      }, SEARCH_DEBOUNCE_MS);
-    },
-    [dispatch, onSent],
-  );
 }
 
 /** Podcast or audiobook search: shows and episodes of a phrase, or without one the saved phrases. */
@@ -164,32 +142,33 @@ function SearchResultsPageScreen() {
   const isNetworkConnected = useSelector(getIsNetworkConnected);
   const isUserLoggedIn = useSelector(getIsUserLoggedIn);
 
-  const [isTyping, setIsTyping] = useState(false);
+  // The search saga sends the phrase once the typing pauses; until then the page shows placeholders.
+  const isTyping = useSelector((state: RootState) => getIsSearchPhraseWaiting(state, isPremium));
   const isBusy = isTyping || isSearchPending;
-  const endTyping = useCallback(() => setIsTyping(false), []);
-  const sendSearchRequest = useDebouncedSearchRequest(endTyping);
+  useEffect(() => () => void dispatch(searchPhraseAbandoned({ isPremium })), [dispatch, isPremium]);
 
   const listRef = useRef<FlatList<SearchItem>>(null);
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
 
   const startSearch = useCallback(
     ({ phrase: nextPhrase, reset, apiRequestInitiator }: SearchStart) => {
-      setIsTyping(true);
       navigation.setParams({
         search: nextPhrase,
         ...(reset && { page: 1, dataProcessing: REPLACE }),
       });
       if (reset) scrollToTop();
-      sendSearchRequest({
-        search: nextPhrase,
-        isPremium,
-        page: reset ? 1 : page,
-        dataProcessing: reset ? REPLACE : dataProcessing,
-        order,
-        apiRequestInitiator,
-      });
+      dispatch(
+        searchPhraseEntered({
+          search: nextPhrase,
+          isPremium,
+          page: reset ? 1 : page,
+          dataProcessing: reset ? REPLACE : dataProcessing,
+          order,
+          apiRequestInitiator,
+        }),
+      );
     },
-    [navigation, scrollToTop, sendSearchRequest, isPremium, page, dataProcessing, order],
+    [navigation, scrollToTop, dispatch, isPremium, page, dataProcessing, order],
   );
 
   // The page's load: a changed phrase, order, page or mode, a refresh, the network back, a sign-in or sign-out.
@@ -214,21 +193,16 @@ function SearchResultsPageScreen() {
     additionalLoadDataDependency: isUserLoggedIn,
   });
 
-  // Effects below read the newest steps without running again when those are rebuilt.
-  const latest = useRef({ startSearch, phrase });
-  useLayoutEffect(() => {
-    latest.current = { startSearch, phrase };
-  });
   // The first show, and every new counter of a redirect, search again from the start.
-  useEffect(() => {
-    latest.current.startSearch({ phrase: latest.current.phrase, reset: true });
-  }, [redirectRefreshCounter]);
+  const searchAgain = useEffectEvent(() => startSearch({ phrase, reset: true }));
+  useEffect(() => searchAgain(), [redirectRefreshCounter]);
   // A sign-in or sign-out clears the phrase.
+  const clearPhrase = useEffectEvent(() => startSearch({ phrase: '', reset: true }));
   const signedInRef = useRef(isUserLoggedIn);
   useEffect(() => {
     if (signedInRef.current === isUserLoggedIn) return;
     signedInRef.current = isUserLoggedIn;
-    latest.current.startSearch({ phrase: '', reset: true });
+    clearPhrase();
   }, [isUserLoggedIn]);
   // The saved phrases are the podcast search's, and depend on who is signed in.
   useEffect(() => {
@@ -248,36 +222,13 @@ function SearchResultsPageScreen() {
 
   const refreshFeed = useCallback(() => dispatch(searchFeedRequest({ isPremium })), [dispatch, isPremium]);
   const additionalParams = useMemo(() => ({ search: phrase }), [phrase]);
-  const { onPullToRefresh, refreshControl } = useSetupOnPullToRefresh({
+  const pullToRefresh = useSetupOnPullToRefresh({
     navigation,
     initialParams: isPremium ? PREMIUM_INITIAL_PARAMS : INITIAL_PARAMS,
     pullToRefreshCounter,
     additionalParams,
     additionalFuncToCall: feedErrorMessage ? refreshFeed : undefined,
     refreshing,
-  });
-
-  const onLoadMore = useCallback(() => {
-    navigation.setParams(
-      errorMessage
-        ? { dataProcessing: APPEND, pullToRefreshCounter: pullToRefreshCounter + 1 }
-        : { page: page + 1, dataProcessing: APPEND },
-    );
-  }, [navigation, errorMessage, pullToRefreshCounter, page]);
-  const onEndReached = useCreateFlatListOnEndReached({
-    onLoadMore,
-    isPending: isSearchPending,
-    errorMessage,
-    additionalCondition: hasPhrase,
-    numberOfRecordsForCurrentPage: numberOfTracksForPage,
-  });
-  const renderFooter = useCreateFlatListFooter({
-    apiPaginationStartsWith: 1,
-    data: items,
-    page,
-    onPress: onLoadMore,
-    isRetryCall: errorMessage !== '',
-    isPending: isSearchPending,
   });
 
   const onChangeText = useCallback(
@@ -409,7 +360,9 @@ function SearchResultsPageScreen() {
   const renderEmpty = () => {
     const feedIsEmpty = (feed?.length ?? 0) === 0 && !isFeedPending;
     if (!isNetworkConnected && (hasPhrase || isPremium || feedIsEmpty))
-      return <ListEmptyComponentNoNetworkConnection onPrimaryButtonPressCustom={onPullToRefresh} />;
+      return (
+        <ListEmptyComponentNoNetworkConnection onPrimaryButtonPressCustom={pullToRefresh.onPullToRefresh} />
+      );
     // A guest whose search failed is told so too, rather than shown an empty page.
     if (errorMessage)
       return (
@@ -445,21 +398,33 @@ function SearchResultsPageScreen() {
     );
   };
 
+  const { body } = useListPage({
+    navigation,
+    page,
+    pullToRefreshCounter,
+    isPending: isSearchPending,
+    errorMessage,
+    data: items,
+    numberOfRecordsForCurrentPage: numberOfTracksForPage,
+    pageParams: APPENDED,
+    additionalCondition: hasPhrase,
+    pullToRefresh,
+    isNetworkConnected,
+    loadData: load,
+    empty: renderEmpty,
+    mayShowEmptyState: true,
+  });
+
   return (
     <ListPageBody
+      {...body}
       getTracksForPlaylist={getTracksForPlaylist}
       playlistPageInitializer={PLAYLIST_PAGE_INITIALIZER}
       aboveList={
         <PageSearch search={phrase} isPremium={isPremium} onChangeText={onChangeText} onClear={onClear} />
       }
-      onEndReached={onEndReached}
-      refreshControl={refreshControl}
-      data={items}
       renderItem={renderItem}
       header={header}
-      renderFooter={renderFooter}
-      renderEmpty={renderEmpty}
-      mayShowEmptyState
       testID="search-results"
       listRef={listRef}
     />

@@ -13,8 +13,7 @@ import { ButtonLoadMore } from '../../components/ButtonLoadMore/ButtonLoadMore';
 import { ButtonShareShow } from '../../components/ButtonShareShow/ButtonShareShow';
 import { ButtonSubscribeShow } from '../../components/ButtonSubscribe/ButtonSubscribe';
 import { ListPageBody } from '../../components/FlatList/ListPageBody';
-import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
-import { useListPaging } from '../../components/FlatList/useListPaging';
+import { useListPage } from '../../components/FlatList/useListPage';
 import { useLoadData } from '../../components/FlatList/useLoadData';
 import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
 import { H2 } from '../../components/H2/H2';
@@ -159,7 +158,7 @@ function ShowDetailScreen() {
     [isPremium, sort],
   );
   const keptParams = useMemo(() => ({ slug }), [slug]);
-  const { onPullToRefresh, refreshControl } = useSetupOnPullToRefresh({
+  const pullToRefresh = useSetupOnPullToRefresh({
     navigation,
     initialParams: refreshParams,
     pullToRefreshCounter,
@@ -187,17 +186,6 @@ function ShowDetailScreen() {
       showHeadline: headline,
     });
   }, [showId, isFocused, isPremium, price, categoryNames, headline]);
-
-  // The footer's load-more button sits beside a back button here, so the page draws its own footer.
-  const { onLoadMore, onEndReached } = useListPaging({
-    navigation,
-    page,
-    pullToRefreshCounter,
-    isPending,
-    errorMessage,
-    data: listData,
-    numberOfRecordsForCurrentPage,
-  });
 
   const onSortChange = useCallback(
     (sortOption: string | undefined) => {
@@ -377,21 +365,26 @@ function ShowDetailScreen() {
     ),
     [emptyText, isPremium, phrase, onClearSearch],
   );
-  const renderEmpty = useCreateFlatListEmptyComponent({
+  const { onLoadMore, body } = useListPage({
+    navigation,
+    page,
+    pullToRefreshCounter,
     isPending,
     errorMessage,
     data: listData,
+    numberOfRecordsForCurrentPage,
+    pullToRefresh,
     isNetworkConnected,
     loadData,
-    onPullToRefresh,
-    isUserLoggedIn: true,
-    listEmptyComponent: ownEmptyView,
+    empty: { listEmptyComponent: ownEmptyView },
+    mayShowEmptyState: initialRequestFired === slug || !isNetworkConnected,
   });
 
   const canGoBack = parentStack === 'shows' || parentStack === 'premium';
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+  // The footer's load-more button sits beside a back button here, so the page draws its own footer.
   const renderFooter = useCallback(
     () => (
       <View style={styles.footer}>
@@ -420,16 +413,12 @@ function ShowDetailScreen() {
 
   return (
     <ListPageBody
+      {...body}
       getTracksForPlaylist={getTracksForPlaylist}
       playlistPageInitializer={playlistPageInitializer}
-      onEndReached={onEndReached}
-      refreshControl={refreshControl}
-      data={listData}
       renderItem={renderItem}
       header={header}
       renderFooter={renderFooter}
-      renderEmpty={renderEmpty}
-      mayShowEmptyState={initialRequestFired === slug || !isNetworkConnected}
       testID="show-detail-list"
       rowHeight={TRACK_CARD_HEIGHT_WITHOUT_SHOW}
       listRef={listRef}

@@ -10,9 +10,7 @@ import { BookmarksEmptyScreenSubHeading } from '../../components/BookmarksEmptyS
 import { ButtonAddPodcast } from '../../components/ButtonAddPodcast/ButtonAddPodcast';
 import { getNoRecordsPaginationSuffix } from '../../components/ButtonLoadMore/getNoRecordsPaginationSuffix';
 import { ListPageBody } from '../../components/FlatList/ListPageBody';
-import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
-import { useCreateFlatListFooter } from '../../components/FlatList/useCreateFlatListFooter';
-import { useCreateFlatListOnEndReached } from '../../components/FlatList/useCreateFlatListOnEndReached';
+import { useListPage } from '../../components/FlatList/useListPage';
 import { useLoadData } from '../../components/FlatList/useLoadData';
 import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
 import { LettersFilterNative } from '../../components/LettersFilterNative/LettersFilterNative';
@@ -295,7 +293,7 @@ function ShowsPageScreen() {
     return kept;
   }, [view]);
   const initialParams = useMemo(() => ({ ...initialParamsOf(view) }), [view]);
-  const { onPullToRefresh, refreshControl } = useSetupOnPullToRefresh({
+  const pullToRefresh = useSetupOnPullToRefresh({
     navigation,
     initialParams,
     pullToRefreshCounter,
@@ -303,42 +301,30 @@ function ShowsPageScreen() {
     refreshing,
   });
 
-  const onLoadMore = useCallback(() => navigation.setParams({ page: page + 1 }), [navigation, page]);
-  const onRetryPage = useCallback(
-    () => navigation.setParams({ pullToRefreshCounter: pullToRefreshCounter + 1 }),
-    [navigation, pullToRefreshCounter],
-  );
-  const onEndReached = useCreateFlatListOnEndReached({
-    onLoadMore,
-    isPending,
-    errorMessage,
-    numberOfRecordsForCurrentPage: numberOfShows,
-  });
-  const renderFooter = useCreateFlatListFooter({
-    apiPaginationStartsWith: 1,
-    data: rows,
-    page,
-    onPress: errorMessage ? onRetryPage : onLoadMore,
-    isRetryCall: errorMessage !== '',
-    isPending,
-  });
-
   const { heading, subHeading } = useMemo(() => emptyTexts(view), [view]);
-  const renderEmpty = useCreateFlatListEmptyComponent({
+  const showsEmpty = initialRequestFired || guestOnOwnList || isCached || !isNetworkConnected;
+  const { body } = useListPage({
+    navigation,
+    page,
+    pullToRefreshCounter,
     isPending,
     errorMessage,
     data: rows,
+    numberOfRecordsForCurrentPage: numberOfShows,
+    pullToRefresh,
     isNetworkConnected,
     loadData: loadShows,
-    onPullToRefresh,
-    isUserLoggedIn: isOwnList ? isUserLoggedIn : true,
-    heading,
-    subHeading,
-    ...(isPremium && {
-      primaryButtonText: AUDIOBOOKS_BUTTON.text,
-      primaryButtonPath: AUDIOBOOKS_BUTTON.path,
-      primaryButtonParams: AUDIOBOOKS_BUTTON.params,
-    }),
+    empty: {
+      isUserLoggedIn: isOwnList ? isUserLoggedIn : true,
+      heading,
+      subHeading,
+      ...(isPremium && {
+        primaryButtonText: AUDIOBOOKS_BUTTON.text,
+        primaryButtonPath: AUDIOBOOKS_BUTTON.path,
+        primaryButtonParams: AUDIOBOOKS_BUTTON.params,
+      }),
+    },
+    mayShowEmptyState: Boolean(showsEmpty),
   });
 
   const authorName = getAuthorTitleOrNameFromPayload(authorRecord);
@@ -369,10 +355,10 @@ function ShowsPageScreen() {
     rnNavigation: navigation,
     renderPosition: RANKED_FILTERS.has(filterType),
   });
-  const showsEmpty = initialRequestFired || guestOnOwnList || isCached || !isNetworkConnected;
 
   return (
     <ListPageBody
+      {...body}
       playlistPageInitializer={COMPONENT_NAME}
       initPlayFromParams={false}
       aboveList={
@@ -380,14 +366,8 @@ function ShowsPageScreen() {
           <LettersFilterNative startsWith={view.startsWith} navigation={navigation} />
         )
       }
-      onEndReached={onEndReached}
-      refreshControl={refreshControl}
-      data={rows}
       renderItem={renderItem}
       header={header}
-      renderFooter={renderFooter}
-      renderEmpty={renderEmpty}
-      mayShowEmptyState={Boolean(showsEmpty)}
       testID="shows-list"
     />
   );

@@ -7,10 +7,9 @@ import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { COMMA_SEPARATOR, EMPTY_DATA, PULL_TO_REFRESH } from '../../config/constants';
 import { getNoRecordsPaginationSuffix } from '../../components/ButtonLoadMore/getNoRecordsPaginationSuffix';
 import { CategoryPicker } from '../../components/CategoryPicker/CategoryPicker';
-import { useCreateFlatListEmptyComponent } from '../../components/FlatList/useCreateFlatListEmptyComponent';
 import { ListPageBody } from '../../components/FlatList/ListPageBody';
 import { useCreateFlatListHeader } from '../../components/FlatList/useCreateFlatListHeader';
-import { useListPaging } from '../../components/FlatList/useListPaging';
+import { useListPage } from '../../components/FlatList/useListPage';
 import { useLoadData } from '../../components/FlatList/useLoadData';
 import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
@@ -105,7 +104,7 @@ function TracksPage() {
     () => ({ stitky: tags, category, filterType }),
     [tags, category, filterType],
   );
-  const { onPullToRefresh, refreshControl } = useSetupOnPullToRefresh({
+  const pullToRefresh = useSetupOnPullToRefresh({
     navigation,
     initialParams: INITIAL_PARAMS,
     pullToRefreshCounter,
@@ -146,7 +145,7 @@ function TracksPage() {
   );
   const header = useCreateFlatListHeader({ headerText, alternativeComponent: picker });
 
-  const { onEndReached, renderFooter } = useListPaging({
+  const { body } = useListPage({
     navigation,
     page,
     pullToRefreshCounter,
@@ -154,29 +153,19 @@ function TracksPage() {
     errorMessage,
     data: shownData,
     numberOfRecordsForCurrentPage,
-  });
-  const renderEmpty = useCreateFlatListEmptyComponent({
-    isPending,
-    errorMessage,
-    data: shownData,
+    pullToRefresh,
     isNetworkConnected,
     loadData: loadTracks,
-    onPullToRefresh,
-    isUserLoggedIn: true,
-    heading: `${messages.noItemsYet.defaultMessage}${getNoRecordsPaginationSuffix(page)}`,
+    empty: { heading: `${messages.noItemsYet.defaultMessage}${getNoRecordsPaginationSuffix(page)}` },
+    mayShowEmptyState: Boolean(initialRequestFired) || !isNetworkConnected,
   });
   return (
     <ListPageBody
+      {...body}
       getTracksForPlaylist={getTracksForPlaylist}
       playlistPageInitializer={COMPONENT_NAME}
-      onEndReached={onEndReached}
-      refreshControl={refreshControl}
-      data={shownData}
       renderItem={renderItem}
       header={header}
-      renderFooter={renderFooter}
-      renderEmpty={renderEmpty}
-      mayShowEmptyState={Boolean(initialRequestFired) || !isNetworkConnected}
       testID="tracks-list"
       rowHeight={TRACK_CARD_HEIGHT}
     />

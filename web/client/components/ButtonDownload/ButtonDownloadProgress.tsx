@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import Svg, { Circle } from 'react-native-svg';
 import type { RootState } from '#app/rootReducer';
-import { getTrackDownloadProgressInfo } from '../../modules/DownloadedFiles/filePaths';
+import { getTrackDownloadProgressInfo } from '../../modules/DownloadedFiles/storage/filePaths';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { ProgressCircle } from '../Spinner/ProgressCircle';

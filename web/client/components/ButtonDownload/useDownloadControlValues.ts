@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
-import { getDownloadedTrackFilePath } from '../../modules/DownloadedFiles/filePaths';
+import { getDownloadedTrackFilePath } from '../../modules/DownloadedFiles/storage/filePaths';
 import { getIsDownloadFilePending, getIsFileDownloaded } from '../../modules/DownloadedFiles/selectors';
 import { getTrackMime, getTrackSlug, getTrackUrl } from '../../modules/Player/selectors';
 import { toggleDownload } from './toggleDownload';

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
@@ -22,22 +21,14 @@ import {
   getShowSlugFromShowPayload,
 } from '../../modules/ShowsApi/selectors';
 import {
-  ContextMenuItemKey,
   PREMIUM_SHOW_CONTEXTMENU_ITEMS,
   SHOW_CONTEXTMENU_ITEMS,
   SHOW_DETAIL_CONTEXTMENU_ITEMS,
 } from './constants';
+import type { ContextMenuItemKey } from './constants';
 import { ContextMenuLayout } from './ContextMenuLayout';
-import { MenuItemAuthor } from './MenuItemAuthor';
-import { MenuItemCategory } from './MenuItemCategory';
-import { MenuItemPublisher } from './MenuItemPublisher';
-import { MenuItemSaveShow } from './MenuItemSaveShow';
-import { MenuItemReportWrongContent } from './MenuItemReportWrongContent';
-import { MenuItemShare } from './MenuItemShare';
-import { MenuItemShow } from './MenuItemShow';
-import { MenuItemShowSubscribe } from './MenuItemShowSubscribe';
-import { renderMenuItemSortBy } from './MenuItemSort';
-import type { ContextMenuNavigate } from './menuRow';
+import { renderMenuRows } from './menuRowTable';
+import type { ShowMenuRowsProps } from './menuRowTable';
 
 /** Where a show's menu was opened: a card or list, a podcast's page, an audiobook's page. */
 export type ContextMenuShowType = 'show' | 'show-detail' | 'show-detail-premium';
@@ -50,19 +41,10 @@ export interface ContextMenuShowProps {
   readonly rnRoute?: CurrentRoute;
 }
 
-export interface ContextMenuShowRendererProps extends ContextMenuShowProps {
-  readonly navigate: ContextMenuNavigate;
+export interface ContextMenuShowRendererProps
+  extends ContextMenuShowProps, Omit<ShowMenuRowsProps, 'type' | 'isSidebarContextMenu'> {
   readonly isPremium: boolean;
-  readonly showSlug: string;
-  readonly showHeadline: string;
   readonly showImageUrl: string;
-  readonly categorySlug: string;
-  readonly categoryNames: string;
-  readonly authorSlug: string;
-  readonly publisherSlug: string;
-  readonly isShowSubscribed: boolean;
-  readonly isShowSubscribeApiRequestPending: boolean;
-  readonly isShowUnSubscribeApiRequestPending: boolean;
 }
 
 /** The rows of a show's menu: an audiobook's anywhere, a podcast's with its orders on its own page. */
@@ -75,89 +57,6 @@ export function getShowContextMenuItems(
   return SHOW_CONTEXTMENU_ITEMS;
 }
 
-/** The `sort` of the route under the menu; nothing when the route has no such parameter. */
-function currentSortOf(rnRoute: CurrentRoute | undefined): unknown {
-  return rnRoute && Object.hasOwn(rnRoute.params, 'sort') ? rnRoute.params.sort : undefined;
-}
-
-function renderRow(key: ContextMenuItemKey, props: ContextMenuShowRendererProps): ReactNode {
-  const { showId, isPremium, isUserLoggedIn, onModalClose, rnRoute, navigate, showSlug } = props;
-  const row = {
-    type: isPremium ? 'show-premium' : 'show',
-    isSidebarContextMenu: false,
-    onPressCallback: onModalClose,
-    rnRoute,
-  } as const;
-  switch (key) {
-    case ContextMenuItemKey.SHOW:
-      return <MenuItemShow key={key} {...row} showSlug={showSlug} navigate={navigate} />;
-    case ContextMenuItemKey.SHOW_SUBSCRIBE:
-      return (
-        !isPremium && (
-          <MenuItemShowSubscribe
-            key={key}
-            {...row}
-            showId={showId}
-            showSlug={showSlug}
-            isShowSubscribed={props.isShowSubscribed}
-            isShowSubscribeApiRequestPending={props.isShowSubscribeApiRequestPending}
-            isShowUnSubscribeApiRequestPending={props.isShowUnSubscribeApiRequestPending}
-            isUserLoggedIn={isUserLoggedIn}
-            disabled={!showId}
-          />
-        )
-      );
-    case ContextMenuItemKey.SHARE:
-      return (
-        <MenuItemShare
-          key={key}
-          {...row}
-          showId={showId}
-          showHeadline={props.showHeadline}
-          showSlug={showSlug}
-          categoryNames={props.categoryNames}
-          disabled={!showId}
-        />
-      );
-    case ContextMenuItemKey.AUTHOR:
-      return <MenuItemAuthor key={key} {...row} authorSlug={props.authorSlug} navigate={navigate} />;
-    case ContextMenuItemKey.CATEGORY:
-      return <MenuItemCategory key={key} {...row} categorySlug={props.categorySlug} navigate={navigate} />;
-    case ContextMenuItemKey.PUBLISHER:
-      return (
-        isPremium && (
-          <MenuItemPublisher key={key} {...row} publisherSlug={props.publisherSlug} navigate={navigate} />
-        )
-      );
-    case ContextMenuItemKey.SAVE:
-      return isPremium && <MenuItemSaveShow key={key} id={showId} onPressCallback={onModalClose} />;
-    case ContextMenuItemKey.SORT_BY_LATEST:
-    case ContextMenuItemKey.SORT_BY_EARLIEST:
-    case ContextMenuItemKey.SORT_BY_UNHEARD:
-    case ContextMenuItemKey.SORT_BY_POPULAR:
-      return renderMenuItemSortBy({
-        currentSort: currentSortOf(rnRoute),
-        itemType: key,
-        isUserLoggedIn,
-        navigate,
-        showSlug,
-        onPressCallback: onModalClose,
-      });
-    case ContextMenuItemKey.REPORT_WRONG_CONTENT:
-      return (
-        <MenuItemReportWrongContent
-          key={key}
-          type={row.type}
-          onPressCallback={onModalClose}
-          id={showId}
-          isUserLoggedIn={isUserLoggedIn}
-        />
-      );
-    default:
-      return null;
-  }
-}
-
 /** The menu's frame with the show's name and cover above its rows. */
 export const ContextMenuShowRenderer = memo(function ContextMenuShowRenderer(
   props: ContextMenuShowRendererProps,
@@ -165,7 +64,12 @@ export const ContextMenuShowRenderer = memo(function ContextMenuShowRenderer(
   const { isPremium, contextMenuShowType, onModalClose, showHeadline, showImageUrl } = props;
   return (
     <ContextMenuLayout onModalClose={onModalClose} headingPrimary={showHeadline} imageUrl={showImageUrl}>
-      {getShowContextMenuItems(isPremium, contextMenuShowType).map((key) => renderRow(key, props))}
+      {renderMenuRows(getShowContextMenuItems(isPremium, contextMenuShowType), {
+        subject: 'show',
+        ...props,
+        type: isPremium ? 'show-premium' : 'show',
+        isSidebarContextMenu: false,
+      })}
     </ContextMenuLayout>
   );
 });

@@ -11,7 +11,7 @@ import {
   getIsContextMenuModalOpen,
 } from '../../modules/ContextMenuModal/selectors';
 import { downloadFileCancel } from '../../modules/DownloadedFiles/actions';
-import { getTrackDownloadJobId, getTrackDownloadPath } from '../../modules/DownloadedFiles/filePaths';
+import { getTrackDownloadJobId, getTrackDownloadPath } from '../../modules/DownloadedFiles/storage/filePaths';
 import { openSidebarMobile } from '../../modules/SidebarMobile/actions';
 import { setStopPlayingTimer } from '../../modules/StopPlayingTimer/actions';
 import { STOP_PLAYING_AFTER_CURRENT_TRACK } from '../../modules/StopPlayingTimer/constants';

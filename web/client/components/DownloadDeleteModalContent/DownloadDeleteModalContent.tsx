@@ -9,7 +9,7 @@ import {
   getIsFileCorrupted,
   getTrackIdsMarkedForDeletionWithPaths,
 } from '../../modules/DownloadedFiles/selectors';
-import { getDownloadedTrackFilePath } from '../../modules/DownloadedFiles/filePaths';
+import { getDownloadedTrackFilePath } from '../../modules/DownloadedFiles/storage/filePaths';
 import { setIsPseudoModalOpen } from '../../modules/NotificationPermissionPseudoModal/actions';
 import { DELETE_DOWNLOADED_FILES } from '../../modules/NotificationPermissionPseudoModal/constants';
 import { ThemeColors } from '../../theme/ThemeColors';

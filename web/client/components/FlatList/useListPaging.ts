@@ -13,6 +13,10 @@ export interface UseListPagingOptions {
   readonly data: readonly unknown[];
   /** What the API returned for the current page before invalid records were dropped. */
   readonly numberOfRecordsForCurrentPage: number;
+  /** Laid over the route's parameters with every next or repeated page; a constant, as it is a dependency. */
+  readonly pageParams?: Readonly<Record<string, unknown>>;
+  /** While false the list's end asks for nothing. */
+  readonly additionalCondition?: boolean;
 }
 
 /**
@@ -27,16 +31,20 @@ export function useListPaging({
   errorMessage,
   data,
   numberOfRecordsForCurrentPage,
+  pageParams,
+  additionalCondition,
 }: UseListPagingOptions) {
   const onLoadMore = useCallback(() => {
-    navigation.setParams(
-      errorMessage ? { pullToRefreshCounter: pullToRefreshCounter + 1 } : { page: page + 1 },
-    );
-  }, [navigation, errorMessage, pullToRefreshCounter, page]);
+    navigation.setParams({
+      ...(errorMessage ? { pullToRefreshCounter: pullToRefreshCounter + 1 } : { page: page + 1 }),
+      ...pageParams,
+    });
+  }, [navigation, errorMessage, pullToRefreshCounter, page, pageParams]);
   const onEndReached = useCreateFlatListOnEndReached({
     onLoadMore,
     isPending,
     errorMessage,
+    additionalCondition,
     numberOfRecordsForCurrentPage,
   });
   const renderFooter = useCreateFlatListFooter({

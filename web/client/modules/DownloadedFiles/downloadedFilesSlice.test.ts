@@ -29,7 +29,7 @@ import {
   getDownloadedTrackUrl,
   getTrackDownloadJobId,
   getTrackDownloadPath,
-} from './filePaths';
+} from './storage/filePaths';
 import {
   getAreAllTracksMarkedForDeletion,
   getChecksumForDownloadedFilesWasInitialized,

@@ -20,13 +20,13 @@ import {
   handleDeleteDownloadedFile,
   handleDeleteDownloadedFilesBulk,
   handleDeleteDownloadedFileSuccess,
-} from './deletion';
-import { handleDownloadFile, handleDownloadFileCancel, handleDownloadFileSuccess } from './download';
-import { handleReadAsyncStorage } from './readAsyncStorage';
-import { handleReadDownloadedFiles } from './scan';
-import { handleUpdateAsyncStorageValues } from './storedTracks';
+} from './deletion/deletion';
+import { handleDownloadFile, handleDownloadFileCancel, handleDownloadFileSuccess } from './download/download';
+import { handleReadAsyncStorage } from './storage/readAsyncStorage';
+import { handleReadDownloadedFiles } from './scan/scan';
+import { handleUpdateAsyncStorageValues } from './storage/storedTracks';
 
-export { handleReadDownloadedFiles } from './scan';
+export { handleReadDownloadedFiles } from './scan/scan';
 
 /** Every matching action, one at a time in arrival order, none dropped, not even after a failing one. */
 function serially<A extends AppAction>(

@@ -26,8 +26,8 @@ import {
   entryOf,
   getDownloadedFiles,
   getDownloadsProgress,
-} from './filePaths';
-import type { Entries, TrackId } from './filePaths';
+} from './storage/filePaths';
+import type { Entries, TrackId } from './storage/filePaths';
 import { parseDownloadedFileName } from './helpers';
 
 export function getIsFileDownloaded(state: RootState, trackId: TrackId): boolean {

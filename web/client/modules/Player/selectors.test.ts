@@ -27,7 +27,6 @@ import {
   getTrackImageSmallUrl,
   getTrackMime,
   getTrackUrl,
-  getTrackWithoutFlags,
   getTrackWithoutLoginHasPlayed,
 } from './selectors';
 import {
@@ -178,11 +177,6 @@ describe('addresses of a track', () => {
     ],
   ])('the file extension of %s', (_name, state, extension) => {
     expect(getTrackMime(stateWith(state), 'a')).toBe(extension);
-  });
-
-  it('a record without its flags', () => {
-    expect(getTrackWithoutFlags(stateWith(player), 'a')).not.toHaveProperty('flags');
-    expect(getTrackWithoutFlags(stateWith(player), 'x')).toBeUndefined();
   });
 });
 

@@ -2,7 +2,11 @@ import { createSelector } from 'reselect';
 import type { RootState } from '#app/rootReducer';
 import { EMPTY_ARRAY } from '../../config/constants';
 import { recordOf } from '../../helpers/recordTable';
-import { FILE_URL_PREFIX, getDownloadedImagePath, getDownloadedTrackUrl } from '../DownloadedFiles/filePaths';
+import {
+  FILE_URL_PREFIX,
+  getDownloadedImagePath,
+  getDownloadedTrackUrl,
+} from '../DownloadedFiles/storage/filePaths';
 import { getIsUserLoggedIn } from '../LoginApi/selectors';
 import type { TrackRecord } from '../TrackDetailApi/trackTypes';
 import { COMPONENT_NAME, PRIMARY_BUTTON_LOADING_KEY, RATE_1X, STOPED } from './constants';
@@ -25,7 +29,6 @@ import {
   getTrackReadTimeFromPayload,
   getTrackSlugFromTrackPayload,
 } from './tracks/trackPayloadAccessors';
-import { withoutKeys } from '../../helpers/withoutKeys';
 
 type TrackId = string | null | undefined;
 
@@ -187,14 +190,6 @@ export function createTracksOfIdsSelector(
           return track ? [track] : [];
         }),
   );
-}
-
-export function getTrackWithoutFlags(
-  state: RootState,
-  trackId: TrackId,
-): Omit<TrackRecord, 'flags'> | undefined {
-  const track = getTrack(state, trackId);
-  return track && withoutKeys(track, 'flags');
 }
 
 /** A completed download plays from its file; otherwise the remote address. */

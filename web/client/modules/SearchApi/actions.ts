@@ -14,6 +14,8 @@ import {
   SEARCH_API_REQUEST_SUCCESS,
   SEARCH_FEED_REQUEST,
   SEARCH_FEED_REQUEST_SUCCESS,
+  SEARCH_PHRASE_ABANDONED,
+  SEARCH_PHRASE_ENTERED,
   SEARCH_RESET,
 } from './constants';
 import type { SearchFeedItem, SearchOrder, SearchPayload } from './constants';
@@ -117,6 +119,18 @@ export const searchApiRequestInit = createAction(
       ...pendingRecord(createSearchApiRequestPendingOrErrorKey(request), true),
     },
   }),
+);
+
+/** A phrase the page's field or a saved phrase entered: its request goes out once the typing pauses. */
+export const searchPhraseEntered = createAction(
+  SEARCH_PHRASE_ENTERED,
+  (request: SearchApiRequestArguments): { payload: SearchApiRequestArguments } => ({ payload: request }),
+);
+
+/** The page is gone: the phrase still waiting to go out is dropped. */
+export const searchPhraseAbandoned = createAction(
+  SEARCH_PHRASE_ABANDONED,
+  ({ isPremium }: SearchResetPayload): { payload: SearchResetPayload } => ({ payload: { isPremium } }),
 );
 
 export const searchApiRequestSuccess = createAction(

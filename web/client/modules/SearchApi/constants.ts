@@ -8,6 +8,8 @@ export const COMPONENT_NAME = 'SearchApi';
 export const SEARCH_API_REQUEST_INIT = 'SEARCH_API_REQUEST_INIT';
 export const SEARCH_API_REQUEST_SUCCESS = 'SEARCH_API_REQUEST_SUCCESS';
 export const SEARCH_RESET = 'SEARCH_RESET';
+export const SEARCH_PHRASE_ENTERED = 'SEARCH_PHRASE_ENTERED';
+export const SEARCH_PHRASE_ABANDONED = 'SEARCH_PHRASE_ABANDONED';
 export const SEARCH_FEED_REQUEST = 'SEARCH_FEED_REQUEST';
 export const SEARCH_FEED_REQUEST_SUCCESS = 'SEARCH_FEED_REQUEST_SUCCESS';
 export const SAVE_SEARCH_FEED_REQUEST = 'SAVE_SEARCH_FEED_REQUEST';
@@ -59,6 +61,8 @@ export interface SearchBranch {
   readonly numberOfTracksByPage?: SearchCountsByPage;
   readonly apiRequestInitiator?: ApiRequestInitiator;
   readonly searchFeed?: readonly SearchFeedItem[];
+  /** A phrase was entered and its request waits for the typing to pause. */
+  readonly isPhraseWaiting?: boolean;
 }
 
 export type SearchApiState = Readonly<Partial<Record<SearchApiTypeKey, SearchBranch>>>;

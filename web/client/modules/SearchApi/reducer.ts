@@ -10,6 +10,8 @@ import {
   searchApiRequestInit,
   searchApiRequestSuccess,
   searchFeedRequestSuccess,
+  searchPhraseAbandoned,
+  searchPhraseEntered,
   searchReset,
 } from './actions';
 import type { SearchApiRequestSuccessPayload } from './actions';
@@ -34,6 +36,18 @@ function withBranch(
 ): SearchApiState {
   const key = createSearchApiTypeKey(isPremium);
   return { ...state, [key]: update(state[key] ?? {}) };
+}
+
+/** The variant's waiting flag set or cleared; the same state when it already is. */
+function withPhraseWaiting(
+  state: SearchApiState,
+  isPremium: boolean | undefined,
+  isPhraseWaiting: boolean,
+): SearchApiState {
+  if ((state[createSearchApiTypeKey(isPremium)]?.isPhraseWaiting === true) === isPhraseWaiting) return state;
+  return withBranch(state, isPremium, ({ isPhraseWaiting: _previous, ...branch }) =>
+    isPhraseWaiting ? { ...branch, isPhraseWaiting } : branch,
+  );
 }
 
 function withoutResults({
@@ -74,10 +88,17 @@ function onSuccess(branch: SearchBranch, payload: Partial<SearchApiRequestSucces
 }
 
 export function searchApiReducer(state: SearchApiState = initialState, action: AppAction): SearchApiState {
+  if (searchPhraseEntered.match(action)) {
+    return withPhraseWaiting(state, payloadMembers(action).isPremium, true);
+  }
+  if (searchPhraseAbandoned.match(action)) {
+    return withPhraseWaiting(state, payloadMembers(action).isPremium, false);
+  }
   if (searchApiRequestInit.match(action)) {
     const { dataProcessing, apiRequestInitiator, isPremium } = payloadMembers(action);
-    if (dataProcessing !== REPLACE) return state;
-    return withBranch(state, isPremium, (branch) => ({
+    const sent = withPhraseWaiting(state, isPremium, false);
+    if (dataProcessing !== REPLACE) return sent;
+    return withBranch(sent, isPremium, (branch) => ({
       ...withoutResults(branch),
       ...(apiRequestInitiator !== undefined && { apiRequestInitiator }),
     }));

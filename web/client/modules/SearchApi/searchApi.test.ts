@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
@@ -17,15 +17,18 @@ import {
   searchApiRequestSuccess,
   searchFeedRequest,
   searchFeedRequestSuccess,
+  searchPhraseAbandoned,
+  searchPhraseEntered,
   searchReset,
 } from './actions';
 import type { SearchApiRequestSuccessArguments } from './actions';
 import { createSaveSearchFeedRequestKey, createSearchApiRequestPendingOrErrorKey } from './helpers';
-import { searchApiSagas } from './saga';
+import { SEARCH_DEBOUNCE_MS, searchApiSagas } from './saga';
 import {
   getIsDeleteSearchFeedRequestPendingForSearchPhrase,
   getIsSaveSearchFeedRequestPendingForSearchPhrase,
   getIsSearchFeedItemSubscribed,
+  getIsSearchPhraseWaiting,
   getNumberOfSearchTracksByPage,
   getSearchApiRequestPending,
   getSearchFeed,
@@ -45,6 +48,46 @@ function searchStore() {
 const SEARCH_ROUTE = 'GET /news/v2.0/search';
 const FEED_ROUTE = 'POST /news/v2.0/search-feed';
 const firstPage = { page: 1, dataProcessing: 'REPLACE', order: 'recommended' } as const;
+
+describe('an entered phrase', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function typingStore() {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const testStore = searchStore();
+    const sent = () =>
+      testStore.actionsOfType(searchApiRequestInit).map(({ payload }) => [payload.search, payload.isPremium]);
+    const waiting = (isPremium: boolean) => getIsSearchPhraseWaiting(testStore.store.getState(), isPremium);
+    return { ...testStore, sent, waiting };
+  }
+
+  it('goes out once the typing in its variant pauses, the last phrase only, each variant on its own', async () => {
+    const { store, sent, waiting } = typingStore();
+    store.dispatch(searchPhraseEntered({ search: 'l', isPremium: false, ...firstPage }));
+    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS - 1);
+    store.dispatch(searchPhraseEntered({ search: 'les', isPremium: false, ...firstPage }));
+    store.dispatch(searchPhraseEntered({ search: 'hory', isPremium: true, ...firstPage }));
+    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS - 1);
+    expect(sent()).toEqual([]);
+    expect([waiting(false), waiting(true)]).toEqual([true, true]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sent()).toEqual([
+      ['les', false],
+      ['hory', true],
+    ]);
+    expect([waiting(false), waiting(true)]).toEqual([false, false]);
+  });
+
+  it('is dropped when its page goes away before the pause, leaving the other variant’s', async () => {
+    const { store, sent, waiting } = typingStore();
+    store.dispatch(searchPhraseEntered({ search: 'les', isPremium: false, ...firstPage }));
+    store.dispatch(searchPhraseEntered({ search: 'hory', isPremium: true, ...firstPage }));
+    store.dispatch(searchPhraseAbandoned({ isPremium: false }));
+    expect(waiting(false)).toBe(false);
+    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS * 2);
+    expect(sent()).toEqual([['hory', true]]);
+  });
+});
 
 describe('the search worker', () => {
   it('a newer phrase abandons the older search and ends the older phrase’s pending state', async () => {

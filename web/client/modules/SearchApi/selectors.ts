@@ -27,6 +27,11 @@ function branch(state: RootState, isPremium: boolean | undefined): SearchBranch 
   return state[COMPONENT_NAME][createSearchApiTypeKey(isPremium)];
 }
 
+/** Whether a phrase entered in the variant's page still waits for the typing to pause. */
+export function getIsSearchPhraseWaiting(state: RootState, isPremium?: boolean): boolean {
+  return branch(state, isPremium)?.isPhraseWaiting === true;
+}
+
 export function getSearchTrackIds(state: RootState, isPremium?: boolean): readonly string[] {
   return branch(state, isPremium)?.trackIds ?? EMPTY_ARRAY;
 }

@@ -7,7 +7,7 @@ import { memoryPostNotificationsPermission } from '#native/platform/notification
 import { memoryOs } from '#native/platform/os/memory';
 import { createPlayerStore, settle } from '#test/playerFixtures';
 import { sampleTrackPayload } from '#test/trackPayload';
-import { handleReadAsyncStorage } from '../../DownloadedFiles/readAsyncStorage';
+import { handleReadAsyncStorage } from '../../DownloadedFiles/storage/readAsyncStorage';
 import { setIsPseudoModalDismissed } from '../../NotificationPermissionPseudoModal/actions';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
 import type { LogEventRequest } from '../../LogEventsApi/actions';

@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../helpers/guards';
-import type { DownloadedFileRecord } from './constants';
-import { parseDownloadedFileName, parseDownloadedFilePath, parseDownloadedImageFileName } from './helpers';
+import { isJsonObject } from '#client/helpers/guards';
+import type { DownloadedFileRecord } from '../constants';
+import { parseDownloadedFileName, parseDownloadedFilePath, parseDownloadedImageFileName } from '../helpers';
 
 /** A listing entry or a file status as the file system gives it; anything else is skipped. */
 interface FileEntryLike {

@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
 import { eventually } from '#test/eventually';
-import { EMIT_IS_PENDING } from '../PendingStates/constants';
-import { getIsPending } from '../PendingStates/selectors';
-import { readDownloadedFiles } from './actions';
+import { EMIT_IS_PENDING } from '../../PendingStates/constants';
+import { getIsPending } from '../../PendingStates/selectors';
+import { readDownloadedFiles } from '../actions';
 import {
   READ_ASYNC_STORAGE_SUCCESS,
   READ_DOWNLOADED_FILES,
   READ_DOWNLOADED_FILES_SUCCESS,
   SET_DOWNLOADED_FILES_CHECKSUMS_BY_ID,
-} from './constants';
-import { downloadedFilesSagas } from './saga';
+} from '../constants';
+import { downloadedFilesSagas } from '../saga';
 
 function startStore() {
   return createTestStore([{ name: 'downloadedFilesSagas', watchers: downloadedFilesSagas }]);

@@ -12,10 +12,10 @@ import { createDownloadStore } from '#test/downloadEngine';
 import { eventually } from '#test/eventually';
 import { showScreen } from '#test/playerFixtures';
 import { withDevServer } from '#test/withDevServer';
-import { logoutApiRequestSuccess } from '../LoginApi/actions';
-import { showMessage } from '../Messages/actions';
-import { setCurrentlyPlayingTrackId, setPlaylist, setPlayStatus } from '../Player/actions';
-import { getPlaylist } from '../Player/selectors';
+import { logoutApiRequestSuccess } from '../../LoginApi/actions';
+import { showMessage } from '../../Messages/actions';
+import { setCurrentlyPlayingTrackId, setPlaylist, setPlayStatus } from '../../Player/actions';
+import { getPlaylist } from '../../Player/selectors';
 import {
   deleteDownloadedFile,
   deleteDownloadedFilesBulk,
@@ -25,12 +25,12 @@ import {
   readDownloadedFilesSuccess,
   setDownloadedFilesChecksumsById,
   updateAsyncStorage,
-} from './actions';
+} from '../actions';
 import {
   getDownloadedFileChecksum,
   getIsFileDownloaded,
   getReadingOfDownloadedFilesWasInitialized,
-} from './selectors';
+} from '../selectors';
 
 const dev = withDevServer();
 const [A, B, C] = sampleCatalogue.tracks as readonly [CatalogueTrack, CatalogueTrack, CatalogueTrack];

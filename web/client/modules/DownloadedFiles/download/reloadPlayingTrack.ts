@@ -5,8 +5,8 @@ import { audioPlayer } from '#native/platform/audioPlayer';
 import type { NativePlayerTrack } from '#native/platform/audioPlayer';
 import { getTrackForNativePlayer } from '#native/player/getTrackForNativePlayer';
 import { safelyLoadTrackToPlayer } from '#native/player/safelyLoadTrackToPlayer';
-import { PLAYING } from '../Player/constants';
-import { getCurrentlyPlayingTrackId, getPlayStatus } from '../Player/selectors';
+import { PLAYING } from '../../Player/constants';
+import { getCurrentlyPlayingTrackId, getPlayStatus } from '../../Player/selectors';
 
 /**
  * When the track is the one playing, loads it again from its address as it is now (the local file

@@ -11,18 +11,18 @@ import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createDownloadStore } from '#test/downloadEngine';
 import { eventually } from '#test/eventually';
 import { withDevServer } from '#test/withDevServer';
-import { contextMenuModalOpen } from '../ContextMenuModal/actions';
-import { showMessage } from '../Messages/actions';
+import { contextMenuModalOpen } from '../../ContextMenuModal/actions';
+import { showMessage } from '../../Messages/actions';
 import {
   downloadFileCancel,
   downloadFileProgress,
   downloadFileSuccess,
   setDownloadedFilesChecksumsById,
-} from './actions';
-import { DOWNLOAD_FILE } from './constants';
-import { getErrorMessage } from '../PendingStates/selectors';
-import { getIsFileDownloaded } from './selectors';
-import { getDownloadedImagePath } from './filePaths';
+} from '../actions';
+import { DOWNLOAD_FILE } from '../constants';
+import { getErrorMessage } from '../../PendingStates/selectors';
+import { getIsFileDownloaded } from '../selectors';
+import { getDownloadedImagePath } from '../storage/filePaths';
 
 const dev = withDevServer();
 

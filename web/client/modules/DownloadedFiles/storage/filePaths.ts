@@ -1,8 +1,8 @@
 // Where a track's files are: its completed download, a download still running, its cached image.
 // The player reads these; the rest of the downloads' selectors read the player's.
 import type { RootState } from '#app/rootReducer';
-import { COMPONENT_NAME } from './constants';
-import type { DownloadedFileRecord, DownloadedFilesState, DownloadProgressRecord } from './constants';
+import { COMPONENT_NAME } from '../constants';
+import type { DownloadedFileRecord, DownloadedFilesState, DownloadProgressRecord } from '../constants';
 
 export const FILE_URL_PREFIX = 'file://';
 

@@ -3,17 +3,17 @@ import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { createTestStore } from '#test/createTestStore';
 import { eventually } from '#test/eventually';
-import { getMetadata, getMetadataWasObtained } from '../DarkModeSettings/selectors';
-import { setAccessToken } from '../LoginApi/actions';
-import { emitError } from '../PendingStates/actions';
-import { EMIT_ERROR } from '../PendingStates/constants';
-import { getErrorMessage } from '../PendingStates/selectors';
-import { createRetryQueueAccountKey } from '../RetryQueue/helpers';
-import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
-import { readAsyncStorage, readAsyncStorageSuccess } from './actions';
-import { READ_ASYNC_STORAGE } from './constants';
+import { getMetadata, getMetadataWasObtained } from '../../DarkModeSettings/selectors';
+import { setAccessToken } from '../../LoginApi/actions';
+import { emitError } from '../../PendingStates/actions';
+import { EMIT_ERROR } from '../../PendingStates/constants';
+import { getErrorMessage } from '../../PendingStates/selectors';
+import { createRetryQueueAccountKey } from '../../RetryQueue/helpers';
+import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../../RetryQueue/selectors';
+import { readAsyncStorage, readAsyncStorageSuccess } from '../actions';
+import { READ_ASYNC_STORAGE } from '../constants';
 import { handleReadAsyncStorage } from './readAsyncStorage';
-import { downloadedFilesSagas } from './saga';
+import { downloadedFilesSagas } from '../saga';
 
 const TOKEN = 'at_listener';
 

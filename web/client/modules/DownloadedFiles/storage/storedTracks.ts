@@ -2,11 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import type { RootState } from '#app/rootReducer';
 import { keyValueStore } from '#native/platform/keyValueStore';
-import { reportError } from '../../errorReporting/reportError';
-import { getTrackInShapeFromNetwork } from '../Player/tracks/trackInShapeFromNetwork';
-import type { updateAsyncStorage } from './actions';
-import { UPDATE_ASYNC_STORAGE } from './constants';
-import { isSafeTrackId } from './helpers';
+import { reportError } from '#client/errorReporting/reportError';
+import { getTrackInShapeFromNetwork } from '../../Player/tracks/trackInShapeFromNetwork';
+import type { updateAsyncStorage } from '../actions';
+import { UPDATE_ASYNC_STORAGE } from '../constants';
+import { isSafeTrackId } from '../helpers';
 
 /** One stored record per downloaded track, under its bare id, written all at once. */
 export function* handleUpdateAsyncStorageValues({

@@ -2,17 +2,17 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 import { fileSystem } from '#native/platform/fileSystem';
 import type { FileEntry } from '#native/platform/fileSystem';
-import { reportError } from '../../errorReporting/reportError';
-import { isJsonObject } from '../../helpers/guards';
-import { UNKNOWN_ERROR } from '../../services/httpErrorNames';
-import { emitError } from '../PendingStates/actions';
-import { readDownloadedFilesSuccess } from './actions';
-import type { readDownloadedFiles } from './actions';
-import { updateDownloadedFilesChecksums } from './checksums';
-import { DOWNLOADS_DIRECTORY_IMAGES, DOWNLOADS_DIRECTORY_TRACKS, READ_DOWNLOADED_FILES } from './constants';
-import { isDownloadRunning, quietly } from './download';
-import { processDownloadedImages, processDownloadedTracks } from './fileRecords';
-import { handleReadAsyncStorage } from './readAsyncStorage';
+import { reportError } from '#client/errorReporting/reportError';
+import { isJsonObject } from '#client/helpers/guards';
+import { UNKNOWN_ERROR } from '#client/services/httpErrorNames';
+import { emitError } from '../../PendingStates/actions';
+import { readDownloadedFilesSuccess } from '../actions';
+import type { readDownloadedFiles } from '../actions';
+import { updateDownloadedFilesChecksums } from '../storage/checksums';
+import { DOWNLOADS_DIRECTORY_IMAGES, DOWNLOADS_DIRECTORY_TRACKS, READ_DOWNLOADED_FILES } from '../constants';
+import { isDownloadRunning, quietly } from '../download/download';
+import { processDownloadedImages, processDownloadedTracks } from '../storage/fileRecords';
+import { handleReadAsyncStorage } from '../storage/readAsyncStorage';
 
 function* createDirectory(path: string): SagaIterator<void> {
   try {

@@ -2,20 +2,20 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { keyValueStore } from '#native/platform/keyValueStore';
 import type { KeyValuePair } from '#native/platform/keyValueStore';
-import { reportError } from '../../errorReporting/reportError';
-import { UNKNOWN_ERROR } from '../../services/httpErrorNames';
-import type { PersistedMetadata, StoredTrack } from '../DarkModeSettings/constants';
-import { getToken } from '../LoginApi/selectors';
-import { emitError, emitIsPending } from '../PendingStates/actions';
-import { CHECKSUMS_PERSISTENT_STORAGE_KEY, METADATA_PERSISTENT_STORAGE_KEY } from '../Player/constants';
-import { RETRY_QUEUE_PERSISTENT_STORAGE_KEY } from '../RetryQueue/constants';
-import type { PersistedRetryQueue, TrackReadTimesByTrackId } from '../RetryQueue/constants';
-import { createRetryQueueAccountKey } from '../RetryQueue/helpers';
-import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
-import { readAsyncStorageSuccess } from './actions';
-import { READ_ASYNC_STORAGE } from './constants';
-import type { PersistentStorageSnapshot } from './constants';
-import { isPlainObject, listOf, textIdOf } from '../../helpers/guards';
+import { reportError } from '#client/errorReporting/reportError';
+import { UNKNOWN_ERROR } from '#client/services/httpErrorNames';
+import type { PersistedMetadata, StoredTrack } from '../../DarkModeSettings/constants';
+import { getToken } from '../../LoginApi/selectors';
+import { emitError, emitIsPending } from '../../PendingStates/actions';
+import { CHECKSUMS_PERSISTENT_STORAGE_KEY, METADATA_PERSISTENT_STORAGE_KEY } from '../../Player/constants';
+import { RETRY_QUEUE_PERSISTENT_STORAGE_KEY } from '../../RetryQueue/constants';
+import type { PersistedRetryQueue, TrackReadTimesByTrackId } from '../../RetryQueue/constants';
+import { createRetryQueueAccountKey } from '../../RetryQueue/helpers';
+import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../../RetryQueue/selectors';
+import { readAsyncStorageSuccess } from '../actions';
+import { READ_ASYNC_STORAGE } from '../constants';
+import type { PersistentStorageSnapshot } from '../constants';
+import { isPlainObject, listOf, textIdOf } from '#client/helpers/guards';
 
 /** The snapshot's members that come from the stored records alone. */
 export type StoredContent = Omit<

@@ -4,29 +4,29 @@ import { getCurrentRoute } from '#native/navigation/navigationRefs';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import { fileSystem, FileSystemErrorCode } from '#native/platform/fileSystem';
 import { keyValueStore } from '#native/platform/keyValueStore';
-import { AnalyticsService } from '../../analytics/AnalyticsService';
-import { reportError } from '../../errorReporting/reportError';
-import { showMessage } from '../Messages/actions';
-import { emitError } from '../PendingStates/actions';
-import { createKey } from '../PendingStates/helpers';
-import { setPlaylist } from '../Player/actions';
-import { PlaylistPageNames } from '../Player/constants';
-import { PlayerMessages } from '../Player/messages';
-import { calculatePlaylistPageInitializer } from '../Player/playlist/playlistPageInitializer';
-import { getCurrentlyPlayingTrackId, getPlaylist } from '../Player/selectors';
-import { deleteDownloadedFilesBulkSuccess, deleteDownloadedFileSuccess } from './actions';
-import type { deleteDownloadedFile, deleteDownloadedFilesBulk, TrackIdWithPath } from './actions';
-import { removeStoredChecksums } from './checksums';
+import { AnalyticsService } from '#client/analytics/AnalyticsService';
+import { reportError } from '#client/errorReporting/reportError';
+import { showMessage } from '../../Messages/actions';
+import { emitError } from '../../PendingStates/actions';
+import { createKey } from '../../PendingStates/helpers';
+import { setPlaylist } from '../../Player/actions';
+import { PlaylistPageNames } from '../../Player/constants';
+import { PlayerMessages } from '../../Player/messages';
+import { calculatePlaylistPageInitializer } from '../../Player/playlist/playlistPageInitializer';
+import { getCurrentlyPlayingTrackId, getPlaylist } from '../../Player/selectors';
+import { deleteDownloadedFilesBulkSuccess, deleteDownloadedFileSuccess } from '../actions';
+import type { deleteDownloadedFile, deleteDownloadedFilesBulk, TrackIdWithPath } from '../actions';
+import { removeStoredChecksums } from '../storage/checksums';
 import {
   DELETE_DOWNLOADED_FILE,
   DELETE_DOWNLOADED_FILE_SUCCESS,
   DELETE_DOWNLOADED_FILES_BULK,
   DOWNLOADS_DIRECTORY_TRACKS,
-} from './constants';
-import { messageOf, VALIDATION_ERROR_MESSAGE } from './download';
-import { isSafeTrackId, parseDownloadedFileName, parseDownloadedFilePath } from './helpers';
-import { reloadTrackIfPlaying } from './reloadPlayingTrack';
-import { getDownloadedImagePath } from './filePaths';
+} from '../constants';
+import { messageOf, VALIDATION_ERROR_MESSAGE } from '../download/download';
+import { isSafeTrackId, parseDownloadedFileName, parseDownloadedFilePath } from '../helpers';
+import { reloadTrackIfPlaying } from '../download/reloadPlayingTrack';
+import { getDownloadedImagePath } from '../storage/filePaths';
 
 function isMissingFile(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === FileSystemErrorCode.ENOENT;

@@ -9,32 +9,32 @@ import type {
   DownloadResult,
   FileEntry,
 } from '#native/platform/fileSystem';
-import { AnalyticsService } from '../../analytics/AnalyticsService';
-import { reportError } from '../../errorReporting/reportError';
-import { contextMenuModalOpen } from '../ContextMenuModal/actions';
-import { DOWNLOAD_DISK_SPACE_ERROR } from '../ContextMenuModal/constants';
-import { showMessage } from '../Messages/actions';
-import { emitError, emitIsPending } from '../PendingStates/actions';
-import { createKey } from '../PendingStates/helpers';
-import { PlayerMessages } from '../Player/messages';
-import { getIsTrackPremium, getTrack, getTrackImageSmallUrl, getPlaylist } from '../Player/selectors';
-import type { TrackRecord } from '../TrackDetailApi/trackTypes';
+import { AnalyticsService } from '#client/analytics/AnalyticsService';
+import { reportError } from '#client/errorReporting/reportError';
+import { contextMenuModalOpen } from '../../ContextMenuModal/actions';
+import { DOWNLOAD_DISK_SPACE_ERROR } from '../../ContextMenuModal/constants';
+import { showMessage } from '../../Messages/actions';
+import { emitError, emitIsPending } from '../../PendingStates/actions';
+import { createKey } from '../../PendingStates/helpers';
+import { PlayerMessages } from '../../Player/messages';
+import { getIsTrackPremium, getTrack, getTrackImageSmallUrl, getPlaylist } from '../../Player/selectors';
+import type { TrackRecord } from '../../TrackDetailApi/trackTypes';
 import {
   getTrackHeadlineFromPayload,
   getTrackLengthFromPayload,
-} from '../Player/tracks/trackPayloadAccessors';
-import { getTrackCategoryNames } from '../Player/tracks/trackInShapeFromNetwork';
+} from '../../Player/tracks/trackPayloadAccessors';
+import { getTrackCategoryNames } from '../../Player/tracks/trackInShapeFromNetwork';
 import {
   deleteDownloadedFile,
   downloadFileCancel,
   downloadFileProgress,
   downloadFileSuccess,
   setIsFirstDownloadInitialized,
-} from './actions';
-import type { DispatchAction, DownloadFilePayload, downloadFile } from './actions';
-import { rememberDigest, updateDownloadedFilesChecksums } from './checksums';
-import { DOWNLOAD_FILE, DOWNLOAD_FILE_CANCEL, DOWNLOAD_FILE_SUCCESS } from './constants';
-import { processDownloadedTracks } from './fileRecords';
+} from '../actions';
+import type { DispatchAction, DownloadFilePayload, downloadFile } from '../actions';
+import { rememberDigest, updateDownloadedFilesChecksums } from '../storage/checksums';
+import { DOWNLOAD_FILE, DOWNLOAD_FILE_CANCEL, DOWNLOAD_FILE_SUCCESS } from '../constants';
+import { processDownloadedTracks } from '../storage/fileRecords';
 import {
   createFilePathToDownloadedFile,
   createFilePathToDownloadedImage,
@@ -42,11 +42,11 @@ import {
   isSafeTrackId,
   parseDownloadedFileName,
   parseDownloadedFilePath,
-} from './helpers';
-import { DownloadedFilesMessages } from './messages';
+} from '../helpers';
+import { DownloadedFilesMessages } from '../messages';
 import { reloadTrackIfPlaying } from './reloadPlayingTrack';
-import { getIsFirstDownloadInitialized } from './selectors';
-import { getDownloadedImagePath } from './filePaths';
+import { getIsFirstDownloadInitialized } from '../selectors';
+import { getDownloadedImagePath } from '../storage/filePaths';
 import { addressForReport, isAllowedTransferUrl } from './transferAddresses';
 
 const PROGRESS_INTERVAL_MS = 2000;
