@@ -4,7 +4,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FlatList, ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useLaterSagas } from '#app/laterSagas';
 import type { RootState } from '#app/rootReducer';
+import type { RootSagaEntry } from '#app/sagaRunner';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { getNoRecordsPaginationSuffix } from '../../components/ButtonLoadMore/getNoRecordsPaginationSuffix';
@@ -36,6 +38,7 @@ import {
   searchPhraseEntered,
 } from '../../modules/SearchApi/actions';
 import { SEARCH_ORDER_CREATED, SEARCH_ORDER_RECOMMENDED } from '../../modules/SearchApi/constants';
+import { searchPhraseSagas } from '../../modules/SearchApi/phraseSaga';
 import {
   getIsSearchFeedRequestPending,
   getNumberOfSearchTracksByPage,
@@ -107,8 +110,14 @@ function readParams(params: SearchRouteParams | undefined) {
   } as const;
 }
 
+// The typed phrases' debounce comes with the page: nothing else enters a phrase.
+const PAGE_SAGA_ENTRIES: readonly RootSagaEntry[] = [
+  { name: 'searchPhraseSagas', watchers: searchPhraseSagas },
+];
+
 /** Podcast or audiobook search: shows and episodes of a phrase, or without one the saved phrases. */
 function SearchResultsPageScreen() {
+  useLaterSagas(PAGE_SAGA_ENTRIES);
   const route = useRoute();
   const navigation = useNavigation();
   const dispatch = useDispatch();

@@ -6,6 +6,7 @@ import { getNoRecordsPaginationSuffix } from '../ButtonLoadMore/getNoRecordsPagi
 import { sortTabShouldNotBeRendered } from '../SortButtons/sortTabShouldNotBeRendered';
 import { keyExtractor } from './flatListDefaultProps';
 import { useCreateFlatListOnEndReached } from './useCreateFlatListOnEndReached';
+import { useListPaging } from './useListPaging';
 
 const items = (count: number) => Array.from({ length: count }, (_, index) => `t${index}`);
 
@@ -73,6 +74,61 @@ describe('list paging', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Načíst další' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  const APPENDED = { dataProcessing: 'APPEND' };
+  it.each([
+    { case: 'a full page', errorMessage: '', pageParams: undefined, sets: { page: 4 } },
+    {
+      case: 'a failed page',
+      errorMessage: 'UNKNOWN_ERROR',
+      pageParams: undefined,
+      sets: { pullToRefreshCounter: 2 },
+    },
+    { case: 'a full page, appended', errorMessage: '', pageParams: APPENDED, sets: { page: 4, ...APPENDED } },
+    {
+      case: 'a failed page, appended',
+      errorMessage: 'UNKNOWN_ERROR',
+      pageParams: APPENDED,
+      sets: { pullToRefreshCounter: 2, ...APPENDED },
+    },
+  ])('the route paging after $case sets $sets', ({ errorMessage, pageParams, sets }) => {
+    const navigation = { setParams: vi.fn() };
+    const { result } = renderHook(() =>
+      useListPaging({
+        navigation,
+        page: 3,
+        pullToRefreshCounter: 1,
+        isPending: false,
+        errorMessage,
+        data: items(75),
+        numberOfRecordsForCurrentPage: 25,
+        pageParams,
+      }),
+    );
+    result.current.onLoadMore();
+    expect(navigation.setParams).toHaveBeenCalledWith(sets);
+  });
+
+  it.each([true, false])(
+    'the end of a full page with the paging condition %j asks for the next',
+    (condition) => {
+      const navigation = { setParams: vi.fn() };
+      const { result } = renderHook(() =>
+        useListPaging({
+          navigation,
+          page: 1,
+          pullToRefreshCounter: 0,
+          isPending: false,
+          errorMessage: '',
+          data: items(25),
+          numberOfRecordsForCurrentPage: 25,
+          additionalCondition: condition,
+        }),
+      );
+      result.current.onEndReached();
+      expect(navigation.setParams).toHaveBeenCalledTimes(condition ? 1 : 0);
+    },
+  );
 
   it.each([
     ['unheard', false, true],

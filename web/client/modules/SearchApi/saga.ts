@@ -1,8 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, debounce, put, select } from 'redux-saga/effects';
-import { payloadMembers } from '#client/store/actions';
-import type { AppAction } from '#client/store/actions';
-import { guarded, takeLatestGuarded } from '#client/helpers/guardedWorker';
+import { call, put, select } from 'redux-saga/effects';
+import { takeLatestGuarded } from '#client/helpers/guardedWorker';
 import { sendSearchFeedEvent } from '../../analytics/analyticsSagas';
 import { reportError } from '../../errorReporting/reportError';
 import type { ReportAttributes } from '../../errorReporting/reportError';
@@ -26,8 +24,6 @@ import {
   searchApiRequestSuccess,
   searchFeedRequest,
   searchFeedRequestSuccess,
-  searchPhraseAbandoned,
-  searchPhraseEntered,
 } from './actions';
 import type { FollowUpActionCreator } from './actions';
 import type { SearchFeedItem } from './constants';
@@ -73,24 +69,6 @@ export function* handleSearchApiRequest(action: ReturnType<typeof searchApiReque
     });
   }
 }
-
-/** How long the typing pauses before its phrase is searched. */
-export const SEARCH_DEBOUNCE_MS = 500;
-
-/** The entered phrase's search; a page that went away leaves nothing to send. */
-export function* sendEnteredPhrase(action: AppAction): SagaIterator {
-  if (!searchPhraseEntered.match(action)) return;
-  const request = payloadMembers(action);
-  if (typeof request.search !== 'string') return;
-  yield put(searchApiRequestInit({ ...request, search: request.search }));
-}
-
-// Each variant has its own page, so typing in one does not hold back the other's request.
-const enteredIn =
-  (isPremium: boolean) =>
-  (action: unknown): boolean =>
-    (searchPhraseEntered.match(action) || searchPhraseAbandoned.match(action)) &&
-    (payloadMembers(action).isPremium === true) === isPremium;
 
 /** Loads the saved phrases; the follow-up is put however the load ends, also when a newer one cancels it. */
 export function* handleSearchFeed(action: ReturnType<typeof searchFeedRequest>): SagaIterator {
@@ -191,8 +169,6 @@ export function* handleDeleteSearchFeed(action: ReturnType<typeof deleteSearchFe
 function* watchSearchApi(): SagaIterator {
   const releasing = { releasesPendingKey: true };
   yield takeLatestPerKey(searchApiRequestInit.type, oneLane, handleSearchApiRequest, releasing);
-  yield debounce(SEARCH_DEBOUNCE_MS, enteredIn(false), guarded(sendEnteredPhrase));
-  yield debounce(SEARCH_DEBOUNCE_MS, enteredIn(true), guarded(sendEnteredPhrase));
   yield takeLatestGuarded(searchFeedRequest.match, handleSearchFeed);
   yield takeLatestPerKey(saveSearchFeedRequest.type, oneLane, handleSaveSearchFeed, releasing);
   yield takeLatestPerKey(deleteSearchFeedRequest.type, oneLane, handleDeleteSearchFeed, releasing);

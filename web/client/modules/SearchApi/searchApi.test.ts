@@ -23,7 +23,8 @@ import {
 } from './actions';
 import type { SearchApiRequestSuccessArguments } from './actions';
 import { createSaveSearchFeedRequestKey, createSearchApiRequestPendingOrErrorKey } from './helpers';
-import { SEARCH_DEBOUNCE_MS, searchApiSagas } from './saga';
+import { SEARCH_DEBOUNCE_MS, searchPhraseSagas } from './phraseSaga';
+import { searchApiSagas } from './saga';
 import {
   getIsDeleteSearchFeedRequestPendingForSearchPhrase,
   getIsSaveSearchFeedRequestPendingForSearchPhrase,
@@ -54,7 +55,10 @@ describe('an entered phrase', () => {
 
   function typingStore() {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const testStore = searchStore();
+    const testStore = createTestStore([
+      { name: 'searchApiSagas', watchers: searchApiSagas },
+      { name: 'searchPhraseSagas', watchers: searchPhraseSagas },
+    ]);
     const sent = () =>
       testStore.actionsOfType(searchApiRequestInit).map(({ payload }) => [payload.search, payload.isPremium]);
     const waiting = (isPremium: boolean) => getIsSearchPhraseWaiting(testStore.store.getState(), isPremium);
