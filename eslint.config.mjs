@@ -8,9 +8,33 @@ import tseslint from 'typescript-eslint';
 // The package's index is one CommonJS module: a named import from it bundles all of lodash.
 const wholeLodash = { name: 'lodash', message: "Import the method alone: import omit from 'lodash/omit'." };
 
+// The module of the root state type, the one module import cycles may pass through.
+const ROOT_STATE_MODULE = '/app/rootReducer\\.ts$';
+
 const climbingImports = {
   group: ['../../../*'],
   message: 'Past two folders up, import through #app/, #client/, #native/, #test/ or #devserver/.',
+};
+
+const testSetUp = {
+  group: ['\\#devserver/*', '**/devserver', '**/devserver/*', '\\#test/*', '**/test/*'],
+  message: 'The app never imports the local API (devserver/) or the test set-up (test/).',
+};
+
+// The screens and the navigator tree sit on top: nothing below them reaches up to them.
+const screensAndNavigators = {
+  group: [
+    '\\#client/_pages',
+    '\\#client/_pages/*',
+    '**/_pages',
+    '**/_pages/*',
+    '\\#app/navigation',
+    '\\#app/navigation/*',
+    '**/app/navigation',
+    '**/app/navigation/*',
+  ],
+  message:
+    'The platform, the route vocabulary, the slices and the services import no screen (_pages/) and no navigator (app/navigation/).',
 };
 
 export default tseslint.config(
@@ -38,14 +62,22 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    // No import cycles between files; type-only imports (RootState and the like) are not followed.
+    // No import cycles between files, type-only imports included. The one exception is the root state type:
+    // every slice's selectors name RootState, which is built from every slice's reducer, so the root reducer's
+    // module is not followed (a cycle through it is one through that type).
     files: ['**/*.{ts,tsx,mts}'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.mts', '.js', '.mjs'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx', '.mts'] },
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/ignore': [ROOT_STATE_MODULE],
     },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+  },
+  {
+    // The root reducer itself: its slices reach it back only through RootState, which is allowed.
+    files: ['app/rootReducer.ts'],
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
@@ -64,18 +96,17 @@ export default tseslint.config(
     files: ['app/**', 'web/**', 'native/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
+      'no-restricted-imports': ['error', { paths: [wholeLodash], patterns: [climbingImports, testSetUp] }],
+    },
+  },
+  {
+    // The floors below the screens: the platform, the route vocabulary, the slices and the services.
+    files: ['native/**', 'web/client/modules/**', 'web/client/services/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [wholeLodash],
-          patterns: [
-            climbingImports,
-            {
-              group: ['\\#devserver/*', '**/devserver', '**/devserver/*', '\\#test/*', '**/test/*'],
-              message: 'The app never imports the local API (devserver/) or the test set-up (test/).',
-            },
-          ],
-        },
+        { paths: [wholeLodash], patterns: [climbingImports, testSetUp, screensAndNavigators] },
       ],
     },
   },

@@ -3,7 +3,7 @@ import {
   setupBackgroundMessageHandler,
   setupPushNotifications,
 } from '#client/modules/NotificationsApi/pushSetup';
-import { enableScreenFreezing } from '#native/navigation/screenFreezing';
+import { enableScreenFreezing } from '#app/navigation/screenFreezing';
 import { isIos } from '#native/platform/os';
 import { NetworkProvider } from '#native/platform/reachability/NetworkProvider';
 import { AppLayout } from './AppLayout';

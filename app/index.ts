@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
-import { startUp } from '#native/navigation/startUp';
+import { startUp } from '#app/navigation/startUp';
 import { audioPlayer } from '#native/platform/audioPlayer';
-import { trackPlayerServiceBound } from '#native/player/trackPlayerService';
+import { trackPlayerServiceBound } from '#client/modules/Player/playback/trackPlayerService';
 import { App } from './App';
 import { store } from './store';
 

@@ -26,7 +26,7 @@ it('the later pages’ chunk brings its slices to the app’s store, beside the 
   expect(before.PseudoTagsApi).toBeUndefined();
   expect(START_UP_READS.some((read) => read.type === readAsyncStorageSuccess.type)).toBe(true);
 
-  await import('#native/navigation/laterPages');
+  await import('#app/navigation/laterPages');
 
   const after = store.getState();
   expect(after.PseudoTagsApi).toBeDefined();

@@ -1,15 +1,5 @@
 import type { CatalogueData, CatalogueShow, CatalogueTrack } from './records';
 
-/** How a track's payload departs from the usual one, for the downloads. */
-export interface DownloadQuirks {
-  /** No `image_small_url`: the download fetches the audio alone. */
-  readonly withoutSmallImage?: boolean;
-  /** No `track.mime_type`: the file is stored as ".m4a". */
-  readonly withoutMimeType?: boolean;
-  /** A `metadata.hash` that is not the audio's: the downloaded file shows as damaged (its show is archived). */
-  readonly wrongHash?: boolean;
-}
-
 /** Slugs a file name must never take whole: climbing, splitting the name, dots and accents. */
 export const DOWNLOAD_SAMPLE_SLUGS = [
   '../../tajny-soubor',

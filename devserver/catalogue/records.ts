@@ -1,7 +1,16 @@
-import type { DownloadQuirks } from './downloadSamples';
-
 // The catalogue as the server keeps it. Payloads are built from these records per request, because
 // media addresses depend on the origin the client used.
+
+/** How a track's payload departs from the usual one, for the downloads. */
+export interface DownloadQuirks {
+  /** No `image_small_url`: the download fetches the audio alone. */
+  readonly withoutSmallImage?: boolean;
+  /** No `track.mime_type`: the file is stored as ".m4a". */
+  readonly withoutMimeType?: boolean;
+  /** A `metadata.hash` that is not the audio's: the downloaded file shows as damaged (its show is archived). */
+  readonly wrongHash?: boolean;
+}
+
 export interface CatalogueAuthor {
   readonly id: string;
   readonly slug: string;

@@ -7,7 +7,7 @@ import { AppRegistry, ScrollView, StyleSheet } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { store } from '#app/store';
 import { audioPlayer } from '#native/platform/audioPlayer';
-import { navigationThemeDark, navigationThemeLight } from '#native/navigation/navigationThemes';
+import { navigationThemeDark, navigationThemeLight } from '#app/navigation/navigationThemes';
 import { SoundPlayer } from '#native/player/SoundPlayer';
 import { HomepageTimelineItem } from '#client/components/HomepageTimelineItem/HomepageTimelineItem';
 import { TrackCard } from '#client/components/Track/TrackCard';

@@ -9,7 +9,7 @@ import { Provider, useDispatch } from 'react-redux';
 import { configureStore } from '#app/configureStore';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { WebViewScreen } from '#client/_pages/WebViewScreen/WebViewScreen';
-import { TERMS_AND_CONDITIONS_INITIAL_PARAMS } from '#client/_pages/WebViewScreen/constants';
+import { TERMS_AND_CONDITIONS_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { PageError } from '#client/components/PageError/PageError';
 import { withPageLayout } from '#client/components/PageLayout/withPageLayout';
 import { TextComponent } from '#client/components/TextComponent/TextComponent';

@@ -1,13 +1,16 @@
 import cloneDeep from 'lodash/cloneDeep';
 import { describe, expect, it } from 'vitest';
-import { AUTHORS_PAGE_INITIAL_PARAMS } from '#client/_pages/Authors/constants';
-import { PREMIUM_HOME_INITIAL_PARAMS, SHOWS_INITIAL_PARAMS } from '#client/_pages/ShowsPage/constants';
-import { TRACKS_PAGE_INITIAL_PARAMS } from '#client/_pages/TracksPage/constants';
-import { deepLinkingConfig, screenTree } from './deepLinkingConfig';
+import {
+  AUTHORS_PAGE_INITIAL_PARAMS,
+  PREMIUM_HOME_INITIAL_PARAMS,
+  SHOWS_INITIAL_PARAMS,
+  TRACKS_PAGE_INITIAL_PARAMS,
+} from './routeParams';
+import { deepLinkingConfig, screenTree } from '#app/navigation/deepLinkingConfig';
 import { findAndPrepareTab, getStateFromPath } from './getStateFromPath';
 import type { ParsedRoute, ParsedState, ScreenTree } from './getStateFromPath';
 import { createPaginatedScreenConfigForPath } from './paginatedScreenConfig';
-import { withAppOnlyPaths } from './webAddresses';
+import { withAppOnlyPaths } from '#app/navigation/webAddresses';
 
 const parse = (path: string, tree: ScreenTree = screenTree) =>
   getStateFromPath(path, tree) as ParsedState | undefined;

@@ -2,16 +2,15 @@ import { getStateFromPath as getStateFromPathWithBaseParser } from '@react-navig
 import {
   AUTHORS_PAGE_INITIAL_PARAMS,
   PREMIUM_AUTHORS_INITIAL_PARAMS,
-} from '#client/_pages/Authors/constants';
-import {
   CATEGORIES_PAGE_INITIAL_PARAMS,
   PREMIUM_CATEGORIES_INITIAL_PARAMS,
-} from '#client/_pages/CategoriesPage/constants';
-import { PREMIUM_HOME_INITIAL_PARAMS, SHOWS_INITIAL_PARAMS } from '#client/_pages/ShowsPage/constants';
-import { TRACKS_PAGE_INITIAL_PARAMS } from '#client/_pages/TracksPage/constants';
+  ADD_PODCAST_OPEN_MODAL,
+  PREMIUM_HOME_INITIAL_PARAMS,
+  SHOWS_INITIAL_PARAMS,
+  TRACKS_PAGE_INITIAL_PARAMS,
+} from './routeParams';
 import { QueryString, withoutQuery } from '#client/helpers/queryString';
 import type { ParsedQuery } from '#client/helpers/queryString';
-import { ADD_PODCAST } from '#client/modules/ContextMenuModal/constants';
 import { ORDER_ALPHABETICALLY, ORDER_NEWS } from '#client/modules/ShowsApi/constants';
 import { createPaginatedScreenConfigForPath, parsePageParam } from './paginatedScreenConfig';
 import { RoutePaths } from './routePaths';
@@ -352,7 +351,7 @@ function parseOwnPaths(path: string, tree: ScreenTree): ParsedState | undefined 
   if (isPodcastListPath(path)) return getListPathState(path, tree, true);
   if (isAudiobookListPath(path)) return getListPathState(path, tree, false);
   if (path === RoutePaths.ADD_PODCAST) {
-    return parseWithBaseParser(`${RoutePaths.SHOWS}?openModal=${ADD_PODCAST}`, tree);
+    return parseWithBaseParser(`${RoutePaths.SHOWS}?openModal=${ADD_PODCAST_OPEN_MODAL}`, tree);
   }
   const overviewFamily = OVERVIEW_FAMILIES.find((family) => path.startsWith(family.basePath));
   if (overviewFamily) return getOverviewState(path, tree, overviewFamily);

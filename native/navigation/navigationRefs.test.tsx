@@ -9,7 +9,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { deepLinkingConfig, screenTree, WEB_URL_DEEP_LINK_PREFIX } from './deepLinkingConfig';
+import { deepLinkingConfig, screenTree, WEB_URL_DEEP_LINK_PREFIX } from '#app/navigation/deepLinkingConfig';
 import type { ScreenTree } from './getStateFromPath';
 import {
   getCurrentRoute,

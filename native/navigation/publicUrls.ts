@@ -1,5 +1,5 @@
-import { DEFAULT_SHOW_DETAIL_SORT } from '#client/_pages/ShowDetailPage/constants';
-import type { TracksFilterType } from '#client/_pages/TracksPage/constants';
+import { DEFAULT_SHOW_DETAIL_SORT } from './routeParams';
+import type { TracksFilterType } from './routeParams';
 import { getPageFromQuery, QueryString } from '#client/helpers/queryString';
 import type { QueryRecord, QueryValue } from '#client/helpers/queryString';
 import { MODAL_SCREEN_QUERY } from '#client/modules/GatewayApi/constants';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { LATER_CODE_PRELOAD_DELAY_MS, lazyComponent } from '#native/navigation/lazyScreen';
-import { whenIdle } from '#native/navigation/whenIdle';
+import { LATER_CODE_PRELOAD_DELAY_MS, lazyComponent } from '../laterCode/lazyComponent';
+import { whenIdle } from '../laterCode/whenIdle';
 import type { SliderComponent, SliderProps } from './types';
 
 export type { SliderComponent, SliderProps, SliderThumbImage } from './types';

@@ -16,12 +16,14 @@ import { createDateFromDefaultString } from '../modules/UserHistoryApi/dates';
 import { userLikedApiRequestInit } from '../modules/UserLikedApi/actions';
 import { userSavedApiRequestInit } from '../modules/UserSavedApi/actions';
 import { Bookmarks } from './Bookmarks/Bookmarks';
-import { BOOKMARKS_INITIAL_PARAMS } from './Bookmarks/constants';
+import {
+  BOOKMARKS_INITIAL_PARAMS,
+  LIKED_INITIAL_PARAMS,
+  SUBSCRIBED_INITIAL_PARAMS,
+} from '#native/navigation/routeParams';
 import { History } from './History/History';
 import { Liked } from './Liked/Liked';
-import { LIKED_INITIAL_PARAMS } from './Liked/constants';
 import { Subscribed } from './Subscribed/Subscribed';
-import { SUBSCRIBED_INITIAL_PARAMS } from './Subscribed/constants';
 
 const signIn = setAccessToken({ accessToken: 'access', refreshToken: 'refresh' });
 

@@ -9,7 +9,8 @@ import { withPageLayout } from '../../components/PageLayout/withPageLayout';
 import { getPageFromQuery } from '../../helpers/queryString';
 import { getIsAuthorsPendingDueToPullToRefresh } from '../../modules/AuthorsApi/selectors';
 import { toAuthorsDataProcessing } from '../CategoriesRoot/constants';
-import { AUTHORS_PAGE_INITIAL_PARAMS, COMPONENT_NAME, PREMIUM_COMPONENT_NAME } from './constants';
+import { COMPONENT_NAME, PREMIUM_COMPONENT_NAME } from './constants';
+import { AUTHORS_PAGE_INITIAL_PARAMS } from '#native/navigation/routeParams';
 
 /** The authors of podcasts or of audiobooks, page by page; a refresh starts again from the first page. */
 function AuthorsPage() {

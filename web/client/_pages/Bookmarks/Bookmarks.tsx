@@ -10,7 +10,8 @@ import {
   getUserSavedApiRequestErrorMessage,
   getUserSavedTrackIds,
 } from '../../modules/UserSavedApi/selectors';
-import { BOOKMARKS_INITIAL_PARAMS, COMPONENT_NAME } from './constants';
+import { COMPONENT_NAME } from './constants';
+import { BOOKMARKS_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { BookmarksMessages as messages } from './messages';
 
 const BOOKMARKS: UserTrackListPageConfig = {

@@ -7,7 +7,8 @@ import { useCreateButtonCardLayoutCategoriesLoadData } from '../../components/Bu
 import { CardGridPage, useCardGridRoute } from '../../components/CardGridPage/CardGridPage';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
 import { getCategoriesApiRequestPendingDueToPullToRefresh } from '../../modules/CategoriesApi/selectors';
-import { CATEGORIES_PAGE_INITIAL_PARAMS, COMPONENT_NAME, PREMIUM_COMPONENT_NAME } from './constants';
+import { COMPONENT_NAME, PREMIUM_COMPONENT_NAME } from './constants';
+import { CATEGORIES_PAGE_INITIAL_PARAMS } from '#native/navigation/routeParams';
 
 /** The categories of the podcasts, or of the audiobooks; a card opens the category's shows. */
 function CategoriesPage() {

@@ -17,7 +17,7 @@ import { getPageFromQuery } from '../../helpers/queryString';
 import { getIsAuthorsPendingDueToPullToRefresh } from '../../modules/AuthorsApi/selectors';
 import { getCategoriesApiRequestPendingDueToPullToRefresh } from '../../modules/CategoriesApi/selectors';
 import { getIsPublishersPendingDueToPullToRefresh } from '../../modules/PublishersApi/selectors';
-import { CATEGORIES_PAGE_INITIAL_PARAMS } from '../CategoriesPage/constants';
+import { CATEGORIES_PAGE_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { COMPONENT_NAME, PREMIUM_COMPONENT_NAME, toAuthorsDataProcessing } from './constants';
 import { CategoriesRootMessages as messages } from './messages';
 

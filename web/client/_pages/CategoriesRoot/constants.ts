@@ -5,16 +5,6 @@ export const COMPONENT_NAME = 'CategoriesRootPage';
 /** The same page name as the audiobook categories page's. */
 export const PREMIUM_COMPONENT_NAME = 'PremiumCategories';
 
-export const CATEGORIES_ROOT_PAGE_INITIAL_PARAMS = Object.freeze({
-  pullToRefreshCounter: 0,
-  dataProcessing: REPLACE,
-  page: 1,
-});
-
-export const PREMIUM_CATEGORIES_ROOT_INITIAL_PARAMS = Object.freeze({
-  ...CATEGORIES_ROOT_PAGE_INITIAL_PARAMS,
-});
-
 /** The author list's mode from the route: appending only when asked, else replacing. */
 export function toAuthorsDataProcessing(value: unknown): DataProcessingMode {
   return value === APPEND ? APPEND : REPLACE;

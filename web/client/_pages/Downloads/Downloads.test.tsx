@@ -19,10 +19,10 @@ import { setAccessTokenValidityEvaluated } from '../../modules/LoginApi/actions'
 import { emitError } from '../../modules/PendingStates/actions';
 import { SECONDARY_PLAY_BUTTON_PRESS } from '../../modules/Player/constants';
 import {
+  DOWNLOADS_SHOWS_PREMIUM_INITIAL_PARAMS,
   DOWNLOADS_INITIAL_PARAMS,
   DOWNLOADS_SHOWS_INITIAL_PARAMS,
-  DOWNLOADS_SHOWS_PREMIUM_INITIAL_PARAMS,
-} from './constants';
+} from '#native/navigation/routeParams';
 import { Downloads } from './Downloads';
 import { shortenedShowName } from './ShowPlaceholderRow';
 

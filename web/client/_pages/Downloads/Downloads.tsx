@@ -25,15 +25,13 @@ import {
 } from '../../modules/DownloadedFiles/selectors';
 import { getIsAccessTokenValidityEvaluated } from '../../modules/LoginApi/selectors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { COMPONENT_NAME, defaultOrderForSort, sortButtonOptions } from './constants';
 import {
-  COMPONENT_NAME,
+  DOWNLOADS_SHOWS_PREMIUM_INITIAL_PARAMS,
   DOWNLOADS_INITIAL_PARAMS,
   DOWNLOADS_SHOWS_INITIAL_PARAMS,
-  DOWNLOADS_SHOWS_PREMIUM_INITIAL_PARAMS,
-  defaultOrderForSort,
-  sortButtonOptions,
-} from './constants';
-import type { DownloadsPageParams, DownloadsSort } from './constants';
+} from '#native/navigation/routeParams';
+import type { DownloadsPageParams, DownloadsSort } from '#native/navigation/routeParams';
 import { DownloadsEmptyComponentNative } from './DownloadsEmptyComponentNative';
 import { DownloadsPageMessages as messages } from './messages';
 import { ShowPlaceholderRow } from './ShowPlaceholderRow';

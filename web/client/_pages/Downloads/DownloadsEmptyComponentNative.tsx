@@ -12,7 +12,7 @@ import {
 } from '../../modules/DownloadedFiles/selectors';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
-import type { DownloadsGroupBy } from './constants';
+import type { DownloadsGroupBy } from '#native/navigation/routeParams';
 import { DownloadsPageMessages as messages } from './messages';
 
 const HEADING_BY_GROUP = {

@@ -1,34 +1,8 @@
 import type { SortOption } from '../../components/SortButtons/SortButtons';
 import { DownloadsPageMessages } from './messages';
+import type { DownloadsPageParams, DownloadsSort } from '#native/navigation/routeParams';
 
 export const COMPONENT_NAME = 'DownloadsPage';
-
-export type DownloadsSort = 'downloadTime' | 'alphabetical' | 'releaseTime';
-export type DownloadsGroupBy = 'shows' | 'showsPremium';
-
-export interface DownloadsPageParams {
-  readonly pullToRefreshCounter: number;
-  readonly groupBy?: DownloadsGroupBy;
-  readonly sort: DownloadsSort;
-  readonly order: 'asc' | 'desc';
-}
-
-export const DOWNLOADS_INITIAL_PARAMS: DownloadsPageParams = Object.freeze({
-  pullToRefreshCounter: 0,
-  groupBy: undefined,
-  sort: 'downloadTime',
-  order: 'desc',
-});
-
-export const DOWNLOADS_SHOWS_INITIAL_PARAMS: DownloadsPageParams = Object.freeze({
-  ...DOWNLOADS_INITIAL_PARAMS,
-  groupBy: 'shows',
-});
-
-export const DOWNLOADS_SHOWS_PREMIUM_INITIAL_PARAMS: DownloadsPageParams = Object.freeze({
-  ...DOWNLOADS_INITIAL_PARAMS,
-  groupBy: 'showsPremium',
-});
 
 export const defaultOrderForSort: Readonly<Record<DownloadsSort, DownloadsPageParams['order']>> =
   Object.freeze({

@@ -45,7 +45,7 @@ import {
   getUserHistoryShowIds,
   getUserHistoryTracksIds,
 } from '../../modules/UserHistoryApi/selectors';
-import { sortOptions } from '../../modules/UserHistoryApi/sortOptions';
+import { sortOptions } from './sortOptions';
 import { SORT_OPTION_HISTORY } from '../ShowDetailPage/constants';
 import { HistoryMessages as messages } from './messages';
 

@@ -9,7 +9,8 @@ import {
   getUserLikedApiRequestErrorMessage,
   getUserLikedTrackIds,
 } from '../../modules/UserLikedApi/selectors';
-import { COMPONENT_NAME, LIKED_INITIAL_PARAMS } from './constants';
+import { COMPONENT_NAME } from './constants';
+import { LIKED_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { LikedEmptyScreenSubHeading } from './LikedEmptyScreenSubHeading';
 import { LikedMessages as messages } from './messages';
 

@@ -1,6 +1,4 @@
-import { EMPTY_OBJECT } from '../../config/constants';
+import { PlaylistPageNames } from '../../modules/Player/constants';
 
 /** The page's name; also the playlist's source page when playback starts here. */
-export const COMPONENT_NAME = 'NotFoundPage';
-
-export const NOT_FOUND_INITIAL_PARAMS = EMPTY_OBJECT;
+export const COMPONENT_NAME = PlaylistPageNames.NOT_FOUND_PAGE;

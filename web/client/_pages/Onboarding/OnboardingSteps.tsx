@@ -46,7 +46,8 @@ import {
 } from '../../modules/UserProfileApi/selectors';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
-import { ONBOARDING_PAGE_INITIAL_PARAMS, ONBOARDING_STEPS_COUNT } from './constants';
+import { ONBOARDING_STEPS_COUNT } from './constants';
+import { ONBOARDING_PAGE_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { OnboardingPageMessages } from './messages';
 import { OnboardingStyles as styles } from './OnboardingStyles';
 import { ProfilePicturePlaceholder } from './ProfilePicturePlaceholder';

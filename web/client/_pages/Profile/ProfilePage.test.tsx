@@ -20,8 +20,7 @@ import {
 } from '../../modules/UserProfileApi/actions';
 import { getIsUserProfileApiRequestPending } from '../../modules/UserProfileApi/selectors';
 import { deleteUserAccount } from '../../modules/UsersApi/actions';
-import { RADIO_INITIAL_PARAMS } from '../RadioPage/constants';
-import { PROFILE_PAGE_INITIAL_PARAMS } from './constants';
+import { RADIO_INITIAL_PARAMS, PROFILE_PAGE_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { ProfilePage } from './ProfilePage';
 
 const eva = {

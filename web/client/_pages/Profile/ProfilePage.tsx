@@ -31,8 +31,8 @@ import {
   getUserProfileEmail,
   getUserProfileName,
 } from '../../modules/UserProfileApi/selectors';
-import { RADIO_INITIAL_PARAMS } from '../RadioPage/constants';
-import { PROFILE_NAME_CHANGE_SOURCE, PROFILE_PAGE_INITIAL_PARAMS } from './constants';
+import { RADIO_INITIAL_PARAMS, PROFILE_PAGE_INITIAL_PARAMS } from '#native/navigation/routeParams';
+import { PROFILE_NAME_CHANGE_SOURCE } from './constants';
 import { ProfilePageMessages as messages } from './messages';
 
 function pullToRefreshCounterOf(params: unknown): number {

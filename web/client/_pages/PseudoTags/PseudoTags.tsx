@@ -20,7 +20,8 @@ import {
   getArePseudoTagsCached,
   getIsPseudoTagPendingDueToPullToRefresh,
 } from '../../modules/PseudoTagsApi/selectors';
-import { COMPONENT_NAME, PSEUDO_TAGS_INITIAL_PARAMS } from './constants';
+import { COMPONENT_NAME } from './constants';
+import { PSEUDO_TAGS_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import type { PseudoTagsPageParams } from './constants';
 import { useGetPseudoTagsData } from './useGetPseudoTagsData';
 

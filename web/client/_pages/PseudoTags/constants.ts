@@ -9,9 +9,3 @@ export interface PseudoTagsPageParams extends PlayFromParams {
   readonly slug?: string;
   readonly pullToRefreshCounter: number;
 }
-
-export const PSEUDO_TAGS_INITIAL_PARAMS = Object.freeze({
-  page: 1,
-  slug: undefined,
-  pullToRefreshCounter: 0,
-});

@@ -5,7 +5,8 @@ import { useCreateButtonCardLayoutPublishersLoadData } from '../../components/Bu
 import { CardGridPage, useCardGridRoute } from '../../components/CardGridPage/CardGridPage';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
 import { getIsPublishersPendingDueToPullToRefresh } from '../../modules/PublishersApi/selectors';
-import { COMPONENT_NAME, PREMIUM_PUBLISHERS_PAGE_INITIAL_PARAMS } from './constants';
+import { COMPONENT_NAME } from './constants';
+import { PREMIUM_PUBLISHERS_PAGE_INITIAL_PARAMS } from '#native/navigation/routeParams';
 
 /** The publishers of audiobooks; a card opens the audiobooks of its publisher. */
 function PublishersPage() {

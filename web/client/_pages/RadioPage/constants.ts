@@ -1,28 +1,11 @@
 import { HOMEPAGE_API_PAGINATION_STARTS_WITH, HOMEPAGE_PAGE_NAME } from '../../modules/HomepageApi/constants';
 import type { SortOption } from '../../components/SortButtons/SortButtons';
-import type { PlayFromParams } from '../../components/InitPlayFromParams/playFromParams';
-import type { TracksFilterType } from '../TracksPage/constants';
 import { RadioPageMessages as messages } from './messages';
 
 export { HOMEPAGE_API_PAGINATION_STARTS_WITH };
 
 /** The page's name: the source page of every play started from the timeline, as the homepage requests name it. */
 export const COMPONENT_NAME = HOMEPAGE_PAGE_NAME;
-
-/** The route params of the home timeline. */
-export interface RadioPageParams extends PlayFromParams {
-  readonly page: number;
-  readonly pullToRefreshCounter: number;
-  readonly filterType?: TracksFilterType;
-  readonly category?: string;
-}
-
-export const RADIO_INITIAL_PARAMS: RadioPageParams = Object.freeze({
-  page: HOMEPAGE_API_PAGINATION_STARTS_WITH,
-  pullToRefreshCounter: 0,
-  filterType: undefined,
-  category: undefined,
-});
 
 /** The four tabs: the timeline, then the newest, trending and top episodes. */
 export const sortOptions: readonly SortOption[] = Object.freeze([

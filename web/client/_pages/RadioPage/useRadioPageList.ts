@@ -20,7 +20,7 @@ import {
   getIsTracksApiRequestPendingDueToPullToRefresh,
   getNumberOfTracksByPage,
 } from '../../modules/TrackDetailApi/selectors';
-import type { TracksFilterType } from '../TracksPage/constants';
+import type { TracksFilterType } from '#native/navigation/routeParams';
 import { COMPONENT_NAME } from './constants';
 
 export interface RadioPageListArguments {

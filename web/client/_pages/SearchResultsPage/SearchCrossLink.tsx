@@ -7,7 +7,10 @@ import { stylesRaw } from '../../components/TextComponent/styles';
 import { randomSource } from '../../helpers/randomSource';
 import { getPrimaryTextColor } from '../../theme/themeColorFunctions';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
-import { PREMIUM_SEARCH_PAGE_INITIAL_PARAMS, SEARCH_PAGE_INITIAL_PARAMS } from './constants';
+import {
+  PREMIUM_SEARCH_PAGE_INITIAL_PARAMS,
+  SEARCH_PAGE_INITIAL_PARAMS,
+} from '#native/navigation/routeParams';
 import { SearchResultsPageMessages as messages } from './messages';
 
 /** A counter the target search has most likely not seen yet, so that it searches again. */

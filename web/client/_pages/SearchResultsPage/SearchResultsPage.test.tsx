@@ -8,7 +8,7 @@ import { logoutApiRequestSuccess, setAccessTokenValidityEvaluated } from '../../
 import { logoutApiRequestKey } from '../../modules/LoginApi/constants';
 import { searchApiRequestInit } from '../../modules/SearchApi/actions';
 import { searchApiSagas } from '../../modules/SearchApi/saga';
-import { SEARCH_PAGE_INITIAL_PARAMS } from './constants';
+import { SEARCH_PAGE_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { SearchResultsPage } from './SearchResultsPage';
 
 const api = withDevServer();

@@ -56,8 +56,11 @@ import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Arrow } from '../../components/Icons/Arrow';
 import { Button } from '../../components/Button/Button';
-import { PREMIUM_SEARCH_PAGE_INITIAL_PARAMS, SEARCH_PAGE_INITIAL_PARAMS } from './constants';
-import type { SearchPageParams } from './constants';
+import {
+  PREMIUM_SEARCH_PAGE_INITIAL_PARAMS,
+  SEARCH_PAGE_INITIAL_PARAMS,
+} from '#native/navigation/routeParams';
+import type { SearchPageParams } from '#native/navigation/routeParams';
 import type { PlayFromParams } from '../../components/InitPlayFromParams/playFromParams';
 import { SavedSearches } from './SavedSearches';
 import { SearchCrossLink } from './SearchCrossLink';

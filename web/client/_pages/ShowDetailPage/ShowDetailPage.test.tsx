@@ -12,7 +12,7 @@ import { withDevServer } from '#test/withDevServer';
 import { setAccessTokenValidityEvaluated } from '../../modules/LoginApi/actions';
 import { showDetailApiRequestInit } from '../../modules/ShowsApi/actions';
 import { showsApiSagas } from '../../modules/ShowsApi/saga';
-import { SHOW_DETAIL_INITIAL_PARAMS } from './constants';
+import { SHOW_DETAIL_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { getShowDetailEmptyText, ShowDetailPage } from './ShowDetailPage';
 
 const dev = withDevServer();

@@ -45,14 +45,11 @@ import {
 import { ThemeColors } from '../../theme/ThemeColors';
 import { getPrimaryColor } from '../../theme/themeColorFunctions';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { COMPONENT_NAME, SORT_OPTION_HISTORY, SORT_OPTION_UNHEARED, sortButtonOptions } from './constants';
 import {
-  COMPONENT_NAME,
   PREMIUM_SHOW_DETAIL_INITIAL_PARAMS,
   SHOW_DETAIL_INITIAL_PARAMS,
-  SORT_OPTION_HISTORY,
-  SORT_OPTION_UNHEARED,
-  sortButtonOptions,
-} from './constants';
+} from '#native/navigation/routeParams';
 import { ShowDetailPageMessages as messages } from './messages';
 import { readShowDetailParams } from './showDetailParams';
 import { ShowDetailSearchField } from './ShowDetailSearchField';

@@ -1,11 +1,10 @@
-import type { PlayFromParams } from '../../components/InitPlayFromParams/playFromParams';
+import { PlaylistPageNames } from '../../modules/Player/constants';
 import type { SortOption } from '../../components/SortButtons/SortButtons';
 import { ShowDetailPageMessages as messages } from './messages';
+import { DEFAULT_SHOW_DETAIL_SORT } from '#native/navigation/routeParams';
 
-export const COMPONENT_NAME = 'ShowDetailPage';
+export const COMPONENT_NAME = PlaylistPageNames.SHOW_DETAIL_PAGE;
 
-/** The default sort of a show's track list. */
-export const DEFAULT_SHOW_DETAIL_SORT = 'latest';
 export const SORT_OPTION_HISTORY = 'history';
 // Spelled as the API and the stored routes have it.
 export const SORT_OPTION_UNHEARED = 'unheard';
@@ -26,32 +25,3 @@ export const sortButtonOptions: readonly (SortOption & { readonly sortOption: Sh
   { text: messages.sortUnheard, sortOption: SORT_OPTION_UNHEARED },
   { text: messages.sortPopular, sortOption: 'popular' },
 ];
-
-/** The stack a show's page was opened in; "shows" and "premium" draw a back button at the foot of the list. */
-export type ShowDetailParentStack = 'shows' | 'premium' | 'radio';
-
-export interface ShowDetailPageParams extends PlayFromParams {
-  readonly page: number;
-  readonly slug: string;
-  readonly parentStack: ShowDetailParentStack;
-  readonly pullToRefreshCounter: number;
-  readonly isPremium: boolean;
-  readonly sort: string;
-  readonly search?: string;
-}
-
-export const SHOW_DETAIL_INITIAL_PARAMS: ShowDetailPageParams = Object.freeze({
-  page: 1,
-  slug: '',
-  parentStack: 'shows',
-  pullToRefreshCounter: 0,
-  isPremium: false,
-  sort: DEFAULT_SHOW_DETAIL_SORT,
-  search: undefined,
-});
-
-export const PREMIUM_SHOW_DETAIL_INITIAL_PARAMS: ShowDetailPageParams = Object.freeze({
-  ...SHOW_DETAIL_INITIAL_PARAMS,
-  parentStack: 'premium',
-  isPremium: true,
-});

@@ -1,6 +1,6 @@
 import { getPageFromQuery } from '../../helpers/queryString';
-import { DEFAULT_SHOW_DETAIL_SORT, SHOW_DETAIL_INITIAL_PARAMS } from './constants';
-import type { ShowDetailParentStack } from './constants';
+import { DEFAULT_SHOW_DETAIL_SORT, SHOW_DETAIL_INITIAL_PARAMS } from '#native/navigation/routeParams';
+import type { ShowDetailParentStack } from '#native/navigation/routeParams';
 
 /** What the page reads of its route: members from an address arrive as texts, and any may be missing. */
 export interface ShowDetailRouteState {

@@ -14,7 +14,7 @@ import {
   PREMIUM_PURCHASED_INITIAL_PARAMS,
   SHOWS_INITIAL_PARAMS,
   SHOWS_ROOT_INITIAL_PARAMS,
-} from './constants';
+} from '#native/navigation/routeParams';
 import { ShowsPage } from './ShowsPage';
 
 const dev = withDevServer();

@@ -48,16 +48,15 @@ import {
   getShowsApiRequestErrorMessage,
 } from '../../modules/ShowsApi/selectors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { COMPONENT_NAME, isRnPodcastsRootPage } from './constants';
 import {
-  COMPONENT_NAME,
-  isRnPodcastsRootPage,
   PREMIUM_BOOKMARKS_INITIAL_PARAMS,
   PREMIUM_HOME_INITIAL_PARAMS,
   PREMIUM_PURCHASED_INITIAL_PARAMS,
   SHOWS_INITIAL_PARAMS,
   SHOWS_ROOT_INITIAL_PARAMS,
-} from './constants';
-import type { ShowsPageParams } from './constants';
+} from '#native/navigation/routeParams';
+import type { ShowsPageParams } from '#native/navigation/routeParams';
 import { ShowsPageMessages as messages } from './messages';
 import { ShowsPageListHeader } from './ShowsPageListHeader';
 import {

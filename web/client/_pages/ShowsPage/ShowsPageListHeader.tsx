@@ -29,8 +29,8 @@ import { ORDER_ALPHABETICALLY } from '../../modules/ShowsApi/constants';
 import { getTagHeadlines } from '../../modules/TagsApi/selectors';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
-import { SUBSCRIBED_INITIAL_PARAMS } from '../Subscribed/constants';
-import { isRnShowsRootPage, PREMIUM_HOME_NEWS_INITIAL_PARAMS } from './constants';
+import { SUBSCRIBED_INITIAL_PARAMS, PREMIUM_HOME_NEWS_INITIAL_PARAMS } from '#native/navigation/routeParams';
+import { isRnShowsRootPage } from './constants';
 import { ShowsPageMessages as messages } from './messages';
 import type { ShowsPageView } from './showsPageParams';
 

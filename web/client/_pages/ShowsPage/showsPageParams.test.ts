@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { isPremiumShowsPage, isRnPodcastsRootPage, isRnShowsRootPage, letters } from './constants';
 import {
-  isPremiumShowsPage,
-  isRnPodcastsRootPage,
-  isRnShowsRootPage,
-  letters,
   PREMIUM_BOOKMARKS_INITIAL_PARAMS,
   PREMIUM_HOME_INITIAL_PARAMS,
   PREMIUM_HOME_NEWS_INITIAL_PARAMS,
   PREMIUM_PURCHASED_INITIAL_PARAMS,
   SHOWS_INITIAL_PARAMS,
   SHOWS_ROOT_INITIAL_PARAMS,
-} from './constants';
+} from '#native/navigation/routeParams';
 import {
   getShowsPageTitle,
   readShowsPageParams,

@@ -6,8 +6,9 @@ import type { DataProcessingMode } from '../../modules/PendingStates/constants';
 import { ORDER_ALPHABETICALLY } from '../../modules/ShowsApi/constants';
 import type { ShowsListParams } from '../../modules/ShowsApi/constants';
 import { toTagIds } from '../TracksPage/constants';
-import { isPremiumShowsPage, SHOWS_INITIAL_PARAMS } from './constants';
-import type { ShowsFilterType } from './constants';
+import { isPremiumShowsPage } from './constants';
+import { SHOWS_INITIAL_PARAMS } from '#native/navigation/routeParams';
+import type { ShowsFilterType } from '#native/navigation/routeParams';
 import { ShowsPageMessages as messages } from './messages';
 
 const FILTER_TYPES: ReadonlySet<unknown> = new Set<ShowsFilterType>([

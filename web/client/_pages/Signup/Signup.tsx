@@ -14,7 +14,7 @@ import { withPageLayout } from '../../components/PageLayout/withPageLayout';
 import { SignupBackground } from '../../components/SignupBackground/SignupBackground';
 import { StepIndicator } from '../../components/StepIndicator/StepIndicator';
 import { TextComponent } from '../../components/TextComponent/TextComponent';
-import { RADIO_INITIAL_PARAMS } from '../RadioPage/constants';
+import { RADIO_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { SIGNUP_SLIDES_COUNT } from './constants';
 import { SignupPageMessages } from './messages';
 

@@ -22,7 +22,7 @@ import {
   getSubscribeShowsApiRequestPendingDueToPullToRefresh,
 } from '../../modules/ShowsApi/selectors';
 import { COMPONENT_NAME } from '../SubscribedPage/constants';
-import { SUBSCRIBED_INITIAL_PARAMS } from './constants';
+import { SUBSCRIBED_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { SubscribedPageMessages as messages } from './messages';
 
 /** The podcasts the listener subscribes to, by their newest episodes. */

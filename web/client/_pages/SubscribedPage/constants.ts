@@ -1,1 +1,3 @@
-export const COMPONENT_NAME = 'SubscribedPage';
+import { PlaylistPageNames } from '../../modules/Player/constants';
+
+export const COMPONENT_NAME = PlaylistPageNames.SUBSCRIBED_PAGE;

@@ -33,7 +33,8 @@ import {
 } from '../../modules/TrackDetailApi/selectors';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
-import { COMPONENT_NAME, TRACK_DETAIL_PAGE_INITIAL_PARAMS } from './constants';
+import { COMPONENT_NAME } from './constants';
+import { TRACK_DETAIL_PAGE_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { TrackDetailMessages as messages } from './messages';
 import { TrackDetailCard } from './TrackDetailCard';
 import { getTrackDetailSections } from './trackDetailSections';

@@ -26,8 +26,9 @@ import {
   getNumberOfTracksByPage,
 } from '../../modules/TrackDetailApi/selectors';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
-import { COMPONENT_NAME, toTagIds, TRACKS_PAGE_INITIAL_PARAMS } from './constants';
-import type { TracksFilterType, TracksPageParams } from './constants';
+import { COMPONENT_NAME, toTagIds } from './constants';
+import { TRACKS_PAGE_INITIAL_PARAMS } from '#native/navigation/routeParams';
+import type { TracksFilterType, TracksPageParams } from '#native/navigation/routeParams';
 import { TracksPageMessages as messages } from './messages';
 
 const TITLES: Readonly<Record<TracksFilterType, string>> = {

@@ -1,27 +1,9 @@
-import { RoutePaths } from '#native/navigation/routePaths';
 import { ScreenNames } from '#native/navigation/screenNames';
-
-/** The route parameters of a web page: the address it loads. */
-export interface WebPageParams {
-  readonly url: string;
-}
 
 interface WebPageConstants {
   readonly COMPONENT_NAME?: string;
   readonly INITIAL_PARAMS: WebPageParams;
 }
-
-export const TERMS_AND_CONDITIONS_INITIAL_PARAMS: WebPageParams = {
-  url: RoutePaths.TERMS_AND_CONDITIONS_ABSOLUTE_AND_BARE,
-};
-export const ABOUT_APPLICATION_INITIAL_PARAMS: WebPageParams = {
-  url: RoutePaths.ABOUT_APPLICATION_ABSOLUTE_AND_BARE,
-};
-export const BLOG_PAGE_INITIAL_PARAMS: WebPageParams = { url: RoutePaths.BLOG_ABSOLUTE_AND_BARE };
-export const CONTACTS_PAGE_INITIAL_PARAMS: WebPageParams = { url: RoutePaths.CONTACTS_ABSOLUTE_AND_BARE };
-export const NEWSLETTER_UNSUBSCRIBE_PAGE_INITIAL_PARAMS: WebPageParams = {
-  url: RoutePaths.NEWSLETTER_UNSUBSCRIBE_AND_BARE,
-};
 
 /** The five pages of the site shown in the app, by screen name. */
 export const WEB_PAGES: Readonly<Record<string, WebPageConstants>> = {
@@ -37,3 +19,11 @@ export const WEB_PAGES: Readonly<Record<string, WebPageConstants>> = {
   [ScreenNames.CONTACTS]: { COMPONENT_NAME: 'ContactsPage', INITIAL_PARAMS: CONTACTS_PAGE_INITIAL_PARAMS },
   [ScreenNames.NEWSLETTER_UNSUBSCRIBE]: { INITIAL_PARAMS: NEWSLETTER_UNSUBSCRIBE_PAGE_INITIAL_PARAMS },
 };
+import {
+  ABOUT_APPLICATION_INITIAL_PARAMS,
+  BLOG_PAGE_INITIAL_PARAMS,
+  CONTACTS_PAGE_INITIAL_PARAMS,
+  NEWSLETTER_UNSUBSCRIBE_PAGE_INITIAL_PARAMS,
+  TERMS_AND_CONDITIONS_INITIAL_PARAMS,
+} from '#native/navigation/routeParams';
+import type { WebPageParams } from '#native/navigation/routeParams';

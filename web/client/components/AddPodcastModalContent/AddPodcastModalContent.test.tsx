@@ -26,7 +26,7 @@ import {
 } from '../../modules/RssApi/selectors';
 import { RssApiService } from '../../services/RssApiService';
 import { ContextMenuModal, preloadContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
-import '#native/navigation/laterPages';
+import '#app/navigation/laterPages';
 
 // The menus' chunk is there before a test opens the modal, as it is once the app has been idle; imported here
 // too, so that its modules are loaded with the test file's and the hook only picks them up.

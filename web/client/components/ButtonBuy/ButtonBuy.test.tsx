@@ -13,7 +13,7 @@ import { executeRnRedirect } from '../../modules/LoginApi/actions';
 import { setRnRedirectInteraction } from '../../modules/Redirects/actions';
 import { ButtonBuy } from './ButtonBuy';
 import type { ButtonBuyRenderArguments } from './ButtonBuy';
-import '#native/navigation/laterPages';
+import '#app/navigation/laterPages';
 import { preloadContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
 
 // The menus' chunk is there before a test opens the modal, as it is once the app has been idle; imported here

@@ -1,5 +1,5 @@
 import { getPodcastsUrl, getShowDetailUrl, getTracksUrl } from '#native/navigation/publicUrls';
-import type { TracksFilterType } from '#client/_pages/TracksPage/constants';
+import type { TracksFilterType } from '#native/navigation/routeParams';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { contextMenuModalOpen } from '../../modules/ContextMenuModal/actions';
 import { ContextMenuItemKey } from '../ContextMenu/constants';

@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { ShowsFilterType } from '../../_pages/ShowsPage/constants';
+import type { ShowsFilterType } from '#native/navigation/routeParams';
 import { ButtonShareRenderer } from '../ButtonShare/ButtonShareRenderer';
 import { onShare } from '../ButtonShare/onShare';
 

@@ -7,8 +7,7 @@ import type { RootState } from '#app/rootReducer';
 import { isIos } from '#native/platform/os';
 import { Picker } from '#native/platform/picker';
 import type { PickerOption } from '#native/platform/picker';
-import type { ShowsFilterType } from '../../_pages/ShowsPage/constants';
-import type { TracksFilterType } from '../../_pages/TracksPage/constants';
+import type { ShowsFilterType, TracksFilterType } from '#native/navigation/routeParams';
 import { categoriesApiRequestInit } from '../../modules/CategoriesApi/actions';
 import {
   getCategories,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ComponentType } from 'react';
 import { ScreenNames } from '#native/navigation/screenNames';
-import { SHOW_DETAIL_INITIAL_PARAMS } from '../../_pages/ShowDetailPage/constants';
+import { SHOW_DETAIL_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import type { MessageDescriptor } from '../../types/messageDescriptor';
 import type { TwoToneIconProps } from '../Icons/iconProps';
 import { SortEarliest, SortLatest, SortPopular, SortUnheard } from '../Icons/MenuIcons';

@@ -7,7 +7,7 @@ import { withFakeTimedRenders } from '#test/withFakeTimedRenders';
 import { preloadContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
 import { playTrackAsNext, setCurrentlyPlayingTrackId } from '../../modules/Player/actions';
 import { trackDetailApiRequestSuccess } from '../../modules/TrackDetailApi/actions';
-import '#native/navigation/laterPages';
+import '#app/navigation/laterPages';
 
 // A release build: the player's menu has no development rows.
 vi.mock('#client/config/config', async (importOriginal) => ({

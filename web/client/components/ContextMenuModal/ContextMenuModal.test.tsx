@@ -16,7 +16,7 @@ import { setStopPlayingTimer } from '../../modules/StopPlayingTimer/actions';
 import { STOP_PLAYING_AFTER_CURRENT_TRACK } from '../../modules/StopPlayingTimer/constants';
 import { getStopPlayingTimer } from '../../modules/StopPlayingTimer/selectors';
 import { ContextMenuModal, preloadContextMenuModal } from './ContextMenuModal';
-import '#native/navigation/laterPages';
+import '#app/navigation/laterPages';
 
 // The menus' chunk is there before a test opens the modal, as it is once the app has been idle; imported here
 // too, so that its modules are loaded with the test file's and the hook only picks them up.

@@ -17,8 +17,8 @@ import { setStopPlayingTimer } from '../../modules/StopPlayingTimer/actions';
 import { STOP_PLAYING_AFTER_CURRENT_TRACK } from '../../modules/StopPlayingTimer/constants';
 import type { StopPlayingTimerSelection } from '../../modules/StopPlayingTimer/constants';
 import { getStopPlayingTimer } from '../../modules/StopPlayingTimer/selectors';
-import { LATER_CODE_PRELOAD_DELAY_MS, lazyComponent } from '#native/navigation/lazyScreen';
-import { whenIdle } from '#native/navigation/whenIdle';
+import { LATER_CODE_PRELOAD_DELAY_MS, lazyComponent } from '#native/platform/laterCode/lazyComponent';
+import { whenIdle } from '#native/platform/laterCode/whenIdle';
 import type { ContextMenuModalRendererProps } from './ContextMenuModalRenderer';
 
 function NothingYet() {
@@ -28,7 +28,7 @@ function NothingYet() {
 // The menus, their dialogs and forms come with the later pages' chunk, fetched at the first open or once the
 // app is idle after start; opening is then at once.
 const ContextMenuModalRenderer = lazyComponent<ContextMenuModalRendererProps>(
-  async () => (await import('#native/navigation/laterPages')).ContextMenuModalRenderer,
+  async () => (await import('#app/navigation/laterPages')).ContextMenuModalRenderer,
   NothingYet,
 );
 

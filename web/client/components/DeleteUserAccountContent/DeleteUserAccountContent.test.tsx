@@ -8,7 +8,7 @@ import { contextMenuModalClose, contextMenuModalOpen } from '../../modules/Conte
 import { contextMenuModalSagas } from '../../modules/ContextMenuModal/saga';
 import { deleteUserAccount } from '../../modules/UsersApi/actions';
 import { ContextMenuModal, preloadContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
-import '#native/navigation/laterPages';
+import '#app/navigation/laterPages';
 
 // The menus' chunk is there before a test opens the modal, as it is once the app has been idle; imported here
 // too, so that its modules are loaded with the test file's and the hook only picks them up.

@@ -7,7 +7,7 @@ import { usePushScreen } from '#native/navigation/usePushScreen';
 import {
   PREMIUM_SHOW_DETAIL_INITIAL_PARAMS,
   SHOW_DETAIL_INITIAL_PARAMS,
-} from '../../_pages/ShowDetailPage/constants';
+} from '#native/navigation/routeParams';
 import { getAuthorNames } from '../../modules/AuthorsApi/selectors';
 import { Button } from '../Button/Button';
 import { SIZE_EXTRA_LARGE, SIZE_EXTRA_LARGE_VALUE } from '../Show/constants';

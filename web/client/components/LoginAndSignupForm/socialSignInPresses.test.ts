@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppAction } from '#client/store/actions';
 import { memorySocialSignIn } from '#native/platform/socialSignIn/memory';
 import { APPLE_CREDENTIAL_STATE, SocialSignInError } from '#native/platform/socialSignIn/types';
-import { RADIO_INITIAL_PARAMS } from '../../_pages/RadioPage/constants';
+import { RADIO_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { onApplePress, onFacebookPress, onGooglePress } from './socialSignInPresses';
 
 function pressWith(press: typeof onFacebookPress, isSignupForm: boolean) {

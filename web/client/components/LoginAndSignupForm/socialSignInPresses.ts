@@ -8,7 +8,7 @@ import {
   socialSignIn,
 } from '#native/platform/socialSignIn';
 import { ScreenNames } from '#native/navigation/screenNames';
-import { RADIO_INITIAL_PARAMS } from '../../_pages/RadioPage/constants';
+import { RADIO_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { loginApiRequestFailure, loginApiRequestInit } from '../../modules/LoginApi/actions';
 import {
   APPLE_LOGIN_USERNAME_PLACEHOLDER,

@@ -5,7 +5,7 @@ import { navigationContainerRef } from '#native/navigation/navigationRefs';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { fakeNavigation } from '#test/fakeNavigation';
 import { renderWithStore } from '#test/renderWithStore';
-import { RADIO_INITIAL_PARAMS } from '../../_pages/RadioPage/constants';
+import { RADIO_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { setAccessToken } from '../../modules/LoginApi/actions';
 import { setIsPseudoModalOpen } from '../../modules/NotificationPermissionPseudoModal/actions';
 import { LOGIN_NOTIFICATION } from '../../modules/NotificationPermissionPseudoModal/constants';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { useMemoizedSelector } from '#app/storeHooks';
 import { ScreenNames } from '#native/navigation/screenNames';
-import { PREMIUM_SHOW_DETAIL_INITIAL_PARAMS } from '../../_pages/ShowDetailPage/constants';
+import { PREMIUM_SHOW_DETAIL_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { jsonObjectOf, textOf } from '../../helpers/guards';
 import { getGatewayUrlRequestInit, goPayFinish, goPayPollingPhase } from '../../modules/GatewayApi/actions';

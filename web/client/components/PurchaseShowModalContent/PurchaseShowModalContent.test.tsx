@@ -12,7 +12,7 @@ import { getGatewayUrlRequestInit, validateDiscountVoucherInit } from '../../mod
 import { closeAllMessages } from '../../modules/Messages/actions';
 import type { MessageContentWithLinkProps } from '../ToastMessageList/MessageContentWithLink';
 import { formatDiscount } from './formatDiscount';
-import '#native/navigation/laterPages';
+import '#app/navigation/laterPages';
 import { preloadContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
 
 // The menus' chunk is there before a test opens the modal, as it is once the app has been idle; imported here

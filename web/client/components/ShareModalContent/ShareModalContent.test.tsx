@@ -15,7 +15,7 @@ import { contextMenuModalSagas } from '../../modules/ContextMenuModal/saga';
 import { setCurrentlyPlayingTrackId, setPlayStatus, trackProgress } from '../../modules/Player/actions';
 import { PAUSED } from '../../modules/Player/constants';
 import { ContextMenuModal, preloadContextMenuModal } from '../ContextMenuModal/ContextMenuModal';
-import '#native/navigation/laterPages';
+import '#app/navigation/laterPages';
 
 // The menus' chunk is there before a test opens the modal, as it is once the app has been idle; imported here
 // too, so that its modules are loaded with the test file's and the hook only picks them up.

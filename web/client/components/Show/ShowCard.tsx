@@ -12,7 +12,7 @@ import {
 import {
   PREMIUM_SHOW_DETAIL_INITIAL_PARAMS,
   SHOW_DETAIL_INITIAL_PARAMS,
-} from '../../_pages/ShowDetailPage/constants';
+} from '#native/navigation/routeParams';
 import { SHOW_CARD_SIZES, SIZE_MEDIUM } from './constants';
 import type { ShowCardSize } from './constants';
 import { pushScreen } from '#native/navigation/pushScreen';

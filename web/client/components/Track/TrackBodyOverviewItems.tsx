@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { usePushScreen } from '#native/navigation/usePushScreen';
 import { ScreenNames } from '#native/navigation/screenNames';
-import { SHOWS_INITIAL_PARAMS } from '../../_pages/ShowsPage/constants';
+import { SHOWS_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import type { CategoryBase } from '../../modules/CategoriesApi/constants';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';

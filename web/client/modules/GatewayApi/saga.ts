@@ -2,11 +2,8 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, cancelled, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { payloadMembers } from '#client/store/actions';
 import type { AppAction } from '#client/store/actions';
-import {
-  COMPONENT_NAME as SHOW_DETAIL_PAGE_NAME,
-  DEFAULT_SHOW_DETAIL_SORT,
-  PREMIUM_SHOW_DETAIL_INITIAL_PARAMS,
-} from '#client/_pages/ShowDetailPage/constants';
+import { PlaylistPageNames } from '../Player/constants';
+import { DEFAULT_SHOW_DETAIL_SORT, PREMIUM_SHOW_DETAIL_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { ButtonBuyMessages } from '../../components/ButtonBuy/messages';
 import { PAGE_SIZE, PULL_TO_REFRESH } from '../../config/constants';
@@ -178,7 +175,7 @@ export function* handleGoPayPollingPhase(action: ReturnType<typeof goPayPollingP
       limit: PAGE_SIZE,
       slug: showSlug,
       apiRequestInitiator: PULL_TO_REFRESH,
-      playlistPageInitializer: `${SHOW_DETAIL_PAGE_NAME}-${showSlug}`,
+      playlistPageInitializer: `${PlaylistPageNames.SHOW_DETAIL_PAGE}-${showSlug}`,
       sort: DEFAULT_SHOW_DETAIL_SORT,
       isPremium: true,
       generatorToBeCalledFinally: finishPayment,

@@ -7,7 +7,7 @@ import { DEMO_CREDENTIALS } from '#devserver/accounts/demoCredentials';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
-import { getTrackForNativePlayer } from '#native/player/getTrackForNativePlayer';
+import { getTrackForNativePlayer } from '#client/modules/Player/tracks/getTrackForNativePlayer';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { memorySecureStore } from '#native/platform/secureStore/memory';

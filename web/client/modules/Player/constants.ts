@@ -1,6 +1,3 @@
-import { COMPONENT_NAME as NOT_FOUND_PAGE_NAME } from '../../_pages/NotFoundPage/constants';
-import { COMPONENT_NAME as SHOW_DETAIL_PAGE_NAME } from '../../_pages/ShowDetailPage/constants';
-import { COMPONENT_NAME as SUBSCRIBED_PAGE_NAME } from '../../_pages/SubscribedPage/constants';
 import type { AdvertisementType } from '../AdsApi/constants';
 import { HOMEPAGE_PAGE_NAME } from '../HomepageApi/constants';
 import type { TrackRecord } from '../TrackDetailApi/trackTypes';
@@ -143,22 +140,22 @@ export const PRIMARY_BUTTON_LOADING_KEY = 'primaryButton';
 
 /**
  * The page names that a playlist can come from: the first part of every `playlistPageInitializer`.
- * Pages that define their own `COMPONENT_NAME` are named from it.
+ * The show detail, subscribed and not-found pages take their `COMPONENT_NAME` from here.
  */
 export const PlaylistPageNames = Object.freeze({
   RADIO_PAGE: HOMEPAGE_PAGE_NAME,
-  SUBSCRIBED_PAGE: SUBSCRIBED_PAGE_NAME,
+  SUBSCRIBED_PAGE: 'SubscribedPage',
   BOOKMARKS_PAGE: 'BookmarksPage',
   HISTORY_PAGE: 'HistoryPage',
   LIKED_PAGE: 'LikedPage',
   SHOWS_PAGE: 'ShowsPage',
-  SHOW_DETAIL_PAGE: SHOW_DETAIL_PAGE_NAME,
+  SHOW_DETAIL_PAGE: 'ShowDetailPage',
   TRACK_DETAIL_PAGE: 'TrackDetailPage',
   TRACKS_PAGE: 'TracksPage',
   CATEGORIES_PAGE: 'CategoriesPage',
   CATEGORIES_ROOT_PAGE: 'CategoriesRootPage',
   AUTHORS: 'Authors',
-  NOT_FOUND_PAGE: NOT_FOUND_PAGE_NAME,
+  NOT_FOUND_PAGE: 'NotFoundPage',
   PREMIUM_HOME_PAGE: 'PremiumHomePage',
   PREMIUM_PURCHASED: 'PremiumPurchased',
   PREMIUM_AUTHORS: 'PremiumAuthors',

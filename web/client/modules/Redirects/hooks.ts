@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { AppAction } from '#client/store/actions';
 import { getCurrentRoute } from '#native/navigation/navigationRefs';
 import { ScreenNames } from '#native/navigation/screenNames';
-import { RADIO_INITIAL_PARAMS } from '../../_pages/RadioPage/constants';
+import { RADIO_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { setRnRedirectInteraction } from './actions';
 import { routesExcludedFromRnRedirect } from './constants';
 

@@ -5,7 +5,7 @@ import { rootSagaEntries } from '#app/rootSaga';
 import { createTestStore } from '#test/createTestStore';
 import { fakeNavigation } from '#test/fakeNavigation';
 import { receiveHomeTimeline } from '#test/playerFixtures';
-import { RADIO_INITIAL_PARAMS } from '../../_pages/RadioPage/constants';
+import { RADIO_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { executeRnRedirect, logoutApiRequestSuccess } from '../LoginApi/actions';
 import { SECONDARY_PLAY_BUTTON_PRESS } from '../Player/constants';
 import { setRnRedirectInteraction } from './actions';

@@ -5,7 +5,7 @@ import type { RootState } from '#app/rootReducer';
 import { closeSignInScreens, getCurrentRoute, navigate } from '#native/navigation/navigationRefs';
 import type { CurrentRoute, RouteParams } from '#native/navigation/navigationRefs';
 import { ScreenNames } from '#native/navigation/screenNames';
-import { RADIO_INITIAL_PARAMS } from '../../_pages/RadioPage/constants';
+import { RADIO_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { executeRnRedirect } from '../LoginApi/actions';
 import type { SignInRedirectOptions } from '../LoginApi/actions';

@@ -3,11 +3,8 @@ import { all, call, cancelled, put, select } from 'redux-saga/effects';
 import { takeEveryGuarded, takeLatestGuarded } from '#client/helpers/guardedWorker';
 import type { AppAction } from '#client/store/actions';
 import { ScreenNames } from '#native/navigation/screenNames';
-import {
-  COMPONENT_NAME as SHOW_DETAIL_PAGE_NAME,
-  DEFAULT_SHOW_DETAIL_SORT,
-} from '../../_pages/ShowDetailPage/constants';
-import { COMPONENT_NAME as SUBSCRIBED_PAGE_NAME } from '../../_pages/SubscribedPage/constants';
+import { PlaylistPageNames } from '../Player/constants';
+import { DEFAULT_SHOW_DETAIL_SORT } from '#native/navigation/routeParams';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { handleFBAnalyticsPaginationLogging } from '../../analytics/analyticsSagas';
 import { PAGE_SIZE } from '../../config/constants';
@@ -180,7 +177,7 @@ export function* getShowDetail({ payload }: ReturnType<typeof showDetailApiReque
         isPremium,
       }),
     );
-    yield call(handleFBAnalyticsPaginationLogging, { page, pageName: SHOW_DETAIL_PAGE_NAME });
+    yield call(handleFBAnalyticsPaginationLogging, { page, pageName: PlaylistPageNames.SHOW_DETAIL_PAGE });
   } catch (error) {
     yield put(emitError(pendingKey, getFailureMessage(error)));
     // The subscription itself went through; only the re-read failed, so the state follows the request.
@@ -302,7 +299,7 @@ export function* handleGetSubscribedShowsApiRequest({
     yield put(
       getSubscribedShowsApiRequestSuccess({ data: result, dataProcessing, numberOfUnfilteredRecords, page }),
     );
-    yield call(handleFBAnalyticsPaginationLogging, { page, pageName: SUBSCRIBED_PAGE_NAME });
+    yield call(handleFBAnalyticsPaginationLogging, { page, pageName: PlaylistPageNames.SUBSCRIBED_PAGE });
   } catch (error) {
     yield put(emitError(getSubscribedShowsApiRequestKey, getFailureMessage(error)));
     yield call(reportError, error, GET_SUBSCRIBED_SHOWS_API_REQUEST, { page, limit, dataProcessing });

@@ -3,11 +3,13 @@ import type { CountsByPage } from '../../helpers/pagedIds';
 import { REPLACE } from '../PendingStates/constants';
 import type { DataProcessingMode } from '../PendingStates/constants';
 import { createDateFromDefaultString, createDateToDefaultString } from './defaultDates';
-import type { UserHistoryApiTypeKey } from './helpers';
 
 export { ME_USER } from '../../services/userTrackList';
 
 export const COMPONENT_NAME = 'UserHistoryApi';
+
+/** "DEFAULT_TRACKS_NO_DATE_FILTER", "PREMIUM_SHOWS_1.5.2024-1.6.2024" and the like. */
+export type UserHistoryApiTypeKey = string;
 
 export const USER_HISTORY_API_REQUEST_INIT = 'USER_HISTORY_API_REQUEST_INIT';
 export const USER_HISTORY_API_REQUEST_SUCCESS = 'USER_HISTORY_API_REQUEST_SUCCESS';

@@ -1,5 +1,6 @@
 import { createKey } from '../PendingStates/helpers';
 import { USER_HISTORY_API_REQUEST_INIT } from './constants';
+import type { UserHistoryApiTypeKey } from './constants';
 import type { PendingKey } from '../PendingStates/constants';
 
 /** The choice of one page of one history list. */
@@ -13,9 +14,6 @@ export interface UserHistoryQuery {
   readonly sort?: string;
   readonly page?: number | string;
 }
-
-/** "DEFAULT_TRACKS_NO_DATE_FILTER", "PREMIUM_SHOWS_1.5.2024-1.6.2024" and the like. */
-export type UserHistoryApiTypeKey = string;
 
 /** The key of one history list; all of its pages share it. */
 export function createUserHistoryApiTypeKey({

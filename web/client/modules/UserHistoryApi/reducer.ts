@@ -8,7 +8,7 @@ import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { userHistoryApiRequestInit, userHistoryApiRequestSuccess } from './actions';
 import type { UserHistoryApiState } from './constants';
 import { createUserHistoryApiTypeKey } from './helpers';
-import type { UserHistoryApiTypeKey } from './helpers';
+import type { UserHistoryApiTypeKey } from './constants';
 
 const initialState: UserHistoryApiState = {};
 

@@ -3,7 +3,7 @@ import { call, select } from 'redux-saga/effects';
 import type { RootState } from '#app/rootReducer';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import type { NativePlayerTrack } from '#native/platform/audioPlayer';
-import { getTrackForNativePlayer } from '#native/player/getTrackForNativePlayer';
+import { getTrackForNativePlayer } from '#client/modules/Player/tracks/getTrackForNativePlayer';
 import { safelyLoadTrackToPlayer } from '#native/player/safelyLoadTrackToPlayer';
 import { PLAYING } from '../../Player/constants';
 import { getCurrentlyPlayingTrackId, getPlayStatus } from '../../Player/selectors';

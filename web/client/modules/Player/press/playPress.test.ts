@@ -4,8 +4,8 @@ import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { networkConnectionChange } from '#native/platform/reachability/networkSlice';
-import { getTrackForNativePlayer } from '#native/player/getTrackForNativePlayer';
-import type * as nativeRecords from '#native/player/getTrackForNativePlayer';
+import { getTrackForNativePlayer } from '../tracks/getTrackForNativePlayer';
+import type * as nativeRecords from '../tracks/getTrackForNativePlayer';
 import { createPlayerStore, settle } from '#test/playerFixtures';
 import { sampleTrackPayload, trackPayload } from '#test/trackPayload';
 import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
@@ -24,7 +24,7 @@ import {
   getPlayStatus,
 } from '../selectors';
 
-vi.mock('#native/player/getTrackForNativePlayer', async (importOriginal) => {
+vi.mock('../tracks/getTrackForNativePlayer', async (importOriginal) => {
   const actual = await importOriginal<typeof nativeRecords>();
   return { ...actual, getTrackForNativePlayer: vi.fn(actual.getTrackForNativePlayer) };
 });

@@ -5,7 +5,7 @@ import type { RootState } from '#app/rootReducer';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import type { NativePlayerTrack } from '#native/platform/audioPlayer';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
-import { getTrackForNativePlayer } from '#native/player/getTrackForNativePlayer';
+import { getTrackForNativePlayer } from '../tracks/getTrackForNativePlayer';
 import { safelyLoadTrackToPlayer } from '#native/player/safelyLoadTrackToPlayer';
 import { STOP_PLAY_ON_PLAY_BUTTON_PRESS } from '#client/config/constants';
 import { reportError } from '#client/errorReporting/reportError';

@@ -3,7 +3,7 @@ import type { AppAction } from '#client/store/actions';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { AudioPlayerEvent, AudioPlayerState } from '#native/platform/audioPlayer';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
-import { trackPlayerService } from '#native/player/trackPlayerService';
+import { trackPlayerService } from '../playback/trackPlayerService';
 import { createPlayerStore, settle } from '#test/playerFixtures';
 import { SAMPLE_TRACKS, sampleTrackPayload } from '#test/trackPayload';
 import { logEventsApiRequestInit } from '../../LogEventsApi/actions';

@@ -1,5 +1,5 @@
 import type { RootState } from '#app/rootReducer';
-import { DEFAULT_SHOW_DETAIL_SORT } from '#client/_pages/ShowDetailPage/constants';
+import { DEFAULT_SHOW_DETAIL_SORT } from '#native/navigation/routeParams';
 import type { PageArgument } from '#client/helpers/pagedIds';
 import { getDownloadedTrackIdsWithShowPlaceholders } from '../../DownloadedFiles/selectors';
 import { getHomepageTrackIds } from '../../HomepageApi/selectors';
