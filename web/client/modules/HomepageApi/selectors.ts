@@ -15,12 +15,12 @@ export function getHomepageApiTeasingId(state: RootState): string | undefined {
   return state[COMPONENT_NAME].teasingTrackId;
 }
 
-export function getHomepageApiTimelineTrackIds(state: RootState, params: PageParams): string[] {
+export function getHomepageApiTimelineTrackIds(state: RootState, params: PageParams): readonly string[] {
   return flattenIdsByPage(state[COMPONENT_NAME].timelineTrackIdsByPage, params);
 }
 
 /** The teasing track first, then the timeline up to the page. */
-export function getHomepageTrackIds(state: RootState, params: PageParams): string[] {
+export function getHomepageTrackIds(state: RootState, params: PageParams): readonly string[] {
   const teasingId = getHomepageApiTeasingId(state);
   const timelineIds = getHomepageApiTimelineTrackIds(state, params);
   return teasingId ? [teasingId, ...timelineIds] : timelineIds;

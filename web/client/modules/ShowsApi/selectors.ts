@@ -210,7 +210,7 @@ export function mapIdsToShows(
 
 // Show lists.
 
-export function getShowIdsFromCache(state: RootState, params: ShowsListParams): string[] {
+export function getShowIdsFromCache(state: RootState, params: ShowsListParams): readonly string[] {
   return flattenIdsByPage(slice(state).showIdsCache?.[createShowsCacheId(params)], params);
 }
 
@@ -260,7 +260,7 @@ export interface ShowDetailTracksArguments {
 export function getShowDetailTrackIds(
   state: RootState,
   { cacheKeys, page }: ShowDetailTracksArguments,
-): string[] {
+): readonly string[] {
   return flattenIdsByPage(slice(state).showDetailTrackIdsCache?.[createShowDetailTracksCacheId(cacheKeys)], {
     page,
   });

@@ -22,7 +22,7 @@ function getIdsByPage(state: RootState, params: TrackListKeyParams) {
 }
 
 /** The ids of pages 1 to `page` of the list. */
-export function getTrackIds(state: RootState, params: TrackListParams): string[] {
+export function getTrackIds(state: RootState, params: TrackListParams): readonly string[] {
   return flattenIdsByPage(getIdsByPage(state, params), params);
 }
 
