@@ -110,4 +110,23 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Services speak to the API: its records come from web/client/api/, never from a slice.
+    files: ['web/client/services/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './web/client/services',
+              from: './web/client/modules',
+              message: 'A service never imports a slice: the records it reads live in web/client/api/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

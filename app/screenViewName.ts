@@ -1,5 +1,5 @@
 import { ScreenNames } from '#native/navigation/screenNames';
-import { ORDER_ALPHABETICALLY } from '#client/modules/ShowsApi/constants';
+import { ORDER_ALPHABETICALLY } from '#client/api/shows';
 
 type RouteParams = Readonly<Record<string, unknown>>;
 

@@ -12,7 +12,7 @@ import type { ContextMenuModalOpenOptions } from '#client/modules/ContextMenuMod
 import { contextMenuModalSagas } from '#client/modules/ContextMenuModal/saga';
 import { setAccessToken } from '#client/modules/LoginApi/actions';
 import { showDetailApiRequestSuccess } from '#client/modules/ShowsApi/actions';
-import type { ShowPayload } from '#client/modules/ShowsApi/showTypes';
+import type { ShowPayload } from '#client/api/shows';
 import { createTestStore } from './createTestStore';
 
 const ORIGIN = 'http://127.0.0.1:8080';

@@ -4,9 +4,10 @@ import type { AppStore } from '#app/configureStore';
 import { navigationContainerRef } from '#native/navigation/navigationRefs';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { homepageApiRequestSuccess } from '#client/modules/HomepageApi/actions';
-import { HP_TIMELINE, homepageApiRequestKey } from '#client/modules/HomepageApi/constants';
+import { homepageApiRequestKey } from '#client/modules/HomepageApi/constants';
+import { HP_TIMELINE } from '#client/api/homepage';
 import { logEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';
-import { LOG_EVENT_PLAY } from '#client/modules/LogEventsApi/constants';
+import { LOG_EVENT_PLAY } from '#client/api/logEvents';
 import {
   setCurrentlyPlayingTrackId,
   setIsRnPlayerServiceInitialized,
@@ -18,7 +19,7 @@ import type { PlayStatus } from '#client/modules/Player/constants';
 import { createPlayerSagas } from '#client/modules/Player/saga';
 import { stopPlayingTimerSagas } from '#client/modules/StopPlayingTimer/saga';
 import { TRACKS_API_REQUEST_SUCCESS } from '#client/modules/TrackDetailApi/constants';
-import type { TrackPayload } from '#client/modules/TrackDetailApi/trackTypes';
+import type { TrackPayload } from '#client/api/tracks';
 import { createTestStore } from './createTestStore';
 import { trackPayload } from './trackPayload';
 

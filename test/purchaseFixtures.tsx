@@ -16,7 +16,7 @@ import { showDetailApiRequestInit } from '#client/modules/ShowsApi/actions';
 import { SHOW_DETAIL_API_REQUEST_SUCCESS } from '#client/modules/ShowsApi/constants';
 import { showsApiSagas } from '#client/modules/ShowsApi/saga';
 import { userProfileApiRequestSuccess } from '#client/modules/UserProfileApi/actions';
-import { ME_USER } from '#client/modules/UserProfileApi/constants';
+import { ME_USER } from '#client/api/users';
 import { eventually } from '#test/eventually';
 import { createTestStore } from './createTestStore';
 import type { DevServerContext } from './withDevServer';

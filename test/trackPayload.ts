@@ -1,6 +1,6 @@
 import { toTrackPayload } from '#devserver/catalogue/payloads';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
-import type { TrackPayload } from '#client/modules/TrackDetailApi/trackTypes';
+import type { TrackPayload } from '#client/api/tracks';
 
 /** A valid track as the API sends it, with the given members over the defaults. */
 export function trackPayload(id: string, members: Partial<TrackPayload> = {}): TrackPayload {

@@ -11,7 +11,7 @@ import {
 import { createDownloadedTracksSelector } from '#client/modules/DownloadedFiles/selectors';
 import { showMessage } from '#client/modules/Messages/actions';
 import { tracksApiRequestSuccess } from '#client/modules/TrackDetailApi/actions';
-import type { TrackPayload } from '#client/modules/TrackDetailApi/trackTypes';
+import type { TrackPayload } from '#client/api/tracks';
 import { networkConnectionChange } from '#native/platform/reachability/networkSlice';
 import { toTrackPayload } from '#devserver/catalogue/payloads';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';

@@ -11,7 +11,8 @@ import {
 } from './routeParams';
 import { QueryString, withoutQuery } from '#client/helpers/queryString';
 import type { ParsedQuery } from '#client/helpers/queryString';
-import { ORDER_ALPHABETICALLY, ORDER_NEWS } from '#client/modules/ShowsApi/constants';
+import { ORDER_ALPHABETICALLY } from '#client/api/shows';
+import { ORDER_NEWS } from '#client/modules/ShowsApi/constants';
 import { createPaginatedScreenConfigForPath, parsePageParam } from './paginatedScreenConfig';
 import { RoutePaths } from './routePaths';
 import { ScreenNames } from './screenNames';

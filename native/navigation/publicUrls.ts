@@ -5,10 +5,10 @@ import type { QueryRecord, QueryValue } from '#client/helpers/queryString';
 import { MODAL_SCREEN_QUERY } from '#client/modules/GatewayApi/constants';
 import {
   NON_EXISTING_SHOWS_SLUGS,
-  ORDER_ALPHABETICALLY,
   ORDER_NEWS,
   SHOWS_API_ENDPOINT_PAGINATION_STARTS_WITH,
 } from '#client/modules/ShowsApi/constants';
+import { ORDER_ALPHABETICALLY } from '#client/api/shows';
 import { RoutePaths } from './routePaths';
 import { nonEmptyTextOf } from '#client/helpers/guards';
 

@@ -4,8 +4,8 @@ import type { PlayFromParams } from '#client/components/InitPlayFromParams/playF
 import type { UserListPageParams } from '#client/components/UserList/userListPageParams';
 import { EMPTY_OBJECT } from '#client/config/constants';
 import { HOMEPAGE_API_PAGINATION_STARTS_WITH } from '#client/modules/HomepageApi/constants';
-import { REPLACE } from '#client/modules/PendingStates/constants';
-import type { DataProcessingMode } from '#client/modules/PendingStates/constants';
+import { REPLACE } from '#client/api/paging';
+import type { DataProcessingMode } from '#client/api/paging';
 import {
   ORDER_RECOMMENDED,
   SHOWS_API_ENDPOINT_PAGINATION_STARTS_WITH,

@@ -43,3 +43,15 @@ describe('getShouldRequestNextPage', () => {
     expect(getShouldRequestNextPage({ isPending, errorMessage, numberOfRecordsOnPage })).toBe(expected);
   });
 });
+
+describe('flattenIdsByPage on every store update', () => {
+  it('gives the same list while the pages stay, and a new one once a page arrives or another page is asked', () => {
+    const twoPages: IdsByPage = { 1: ['a', 'b'], 2: ['c'] };
+    const first = flattenIdsByPage(twoPages, { page: 2 });
+    expect(flattenIdsByPage(twoPages, { page: '2' })).toBe(first);
+    expect(flattenIdsByPage(twoPages, { page: 1 })).toEqual(['a', 'b']);
+    const arrived = flattenIdsByPage({ ...twoPages, 3: ['d'] }, { page: 3 });
+    expect(arrived).toEqual(['a', 'b', 'c', 'd']);
+    expect(flattenIdsByPage(twoPages, { page: 2 })).toBe(first);
+  });
+});

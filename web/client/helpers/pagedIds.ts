@@ -20,13 +20,22 @@ export function resolveCount(count: unknown): number {
   return typeof count === 'number' && Number.isSafeInteger(count) && count >= 0 ? count : 0;
 }
 
-/** The ids of pages 1 to `page` in page order, each id once (its first occurrence stays). */
+// Stored pages are replaced, never changed: one list per pages record and last page serves every
+// store update until a page arrives, instead of a new copy of all loaded ids each time.
+const flattened = new WeakMap<IdsByPage, Map<number, readonly string[]>>();
+
+const NO_IDS: readonly string[] = Object.freeze([]);
+
+/** The ids of pages 1 to `page` in page order, each id once (its first occurrence stays); the same list while the pages stay. */
 export function flattenIdsByPage(
   idsByPage: IdsByPage | undefined,
   { page }: { readonly page?: PageArgument },
-): string[] {
-  if (!idsByPage) return [];
+): readonly string[] {
+  if (!idsByPage) return NO_IDS;
   const lastPage = resolvePage(page);
+  let byLastPage = flattened.get(idsByPage);
+  const known = byLastPage?.get(lastPage);
+  if (known) return known;
   const pageNumbers = Object.keys(idsByPage)
     .map(Number)
     .filter((pageNumber) => !Number.isNaN(pageNumber) && pageNumber <= lastPage)
@@ -36,7 +45,13 @@ export function flattenIdsByPage(
     const pageIds = idsByPage[pageNumber];
     if (Array.isArray(pageIds)) for (const id of pageIds) ids.add(id);
   }
-  return [...ids];
+  const list = Object.freeze([...ids]);
+  if (!byLastPage) {
+    byLastPage = new Map();
+    flattened.set(idsByPage, byLastPage);
+  }
+  byLastPage.set(lastPage, list);
+  return list;
 }
 
 /** The count of one page, 0 when the page has none. */

@@ -1,10 +1,7 @@
 import { READ_ASYNC_STORAGE_SUCCESS } from '../modules/DownloadedFiles/constants';
 import { HOMEPAGE_API_REQUEST_SUCCESS } from '../modules/HomepageApi/constants';
-import type { HomepagePayload } from '../modules/HomepageApi/constants';
-import {
-  getHomepageApiTeasingFromPayload,
-  getHomepageApiTimelineFromPayload,
-} from '../modules/HomepageApi/selectors';
+import type { HomepagePayload } from '../api/homepage';
+import { getHomepageApiTeasingFromPayload, getHomepageApiTimelineFromPayload } from '../api/homepage';
 import { PSEUDO_TAG_REQUEST_SUCCESS } from '../modules/PseudoTagsApi/constants';
 import { SEARCH_API_REQUEST_SUCCESS } from '../modules/SearchApi/constants';
 import {

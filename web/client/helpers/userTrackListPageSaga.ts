@@ -8,12 +8,12 @@ import type { ApiRequestInitiator } from '../config/constants';
 import { reportError } from '../errorReporting/reportError';
 import { getToken } from '../modules/LoginApi/selectors';
 import { emitError } from '../modules/PendingStates/actions';
-import { REPLACE } from '../modules/PendingStates/constants';
-import type { DataProcessingMode } from '../modules/PendingStates/constants';
+import { REPLACE } from '../api/paging';
+import type { DataProcessingMode } from '../api/paging';
 import type { TrackReadTimesByTrackId } from '../modules/RetryQueue/constants';
 import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../modules/RetryQueue/selectors';
 import { getFailureMessage } from '../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../modules/LoginApi/refreshTokenHandler';
 import type {
   UserTrackListArguments,
   UserTrackListPayload,

@@ -1,8 +1,7 @@
 import { isJsonObject } from '../helpers/guards';
 import { appendQueryToUrl } from '../helpers/queryString';
-import { INVALID_ADVERTISEMENT } from '../modules/AdsApi/constants';
-import type { AdvertisementPayload, AdvertisementType } from '../modules/AdsApi/constants';
-import { getAdvertisementIdFromPayload } from '../modules/AdsApi/helpers';
+import { INVALID_ADVERTISEMENT, getAdvertisementIdFromPayload } from '../api/advertisements';
+import type { AdvertisementPayload, AdvertisementType } from '../api/advertisements';
 import { API_BASE } from './apiBase';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithPerformanceMetrics } from './fetchWithPerformanceMetrics';

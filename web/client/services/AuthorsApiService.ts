@@ -1,4 +1,4 @@
-import type { AuthorPayload } from '../modules/AuthorsApi/constants';
+import type { AuthorPayload } from '../api/authors';
 import { API_BASE } from './apiBase';
 import { expectListAnswer, expectRecordAnswer } from './answerShapes';
 import { createFetchInitOptions } from './fetchInitOptions';

@@ -1,4 +1,4 @@
-import type { CategoryId, CategoryPayload } from '../modules/CategoriesApi/constants';
+import type { CategoryId, CategoryPayload } from '../api/categories';
 import { API_BASE } from './apiBase';
 import { expectListAnswer } from './answerShapes';
 import { createFetchInitOptions } from './fetchInitOptions';

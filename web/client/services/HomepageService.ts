@@ -1,9 +1,9 @@
 import { isJsonObject } from '../helpers/guards';
 import { expectListOrRecordAnswer } from './answerShapes';
 import { appendQueryToUrl } from '../helpers/queryString';
-import type { HomepagePayload } from '../modules/HomepageApi/constants';
-import { getHomepageApiTimelineFromPayload } from '../modules/HomepageApi/selectors';
-import { getIsTrackPayloadValid } from '../modules/TrackDetailApi/trackRecords';
+import type { HomepagePayload } from '../api/homepage';
+import { getHomepageApiTimelineFromPayload } from '../api/homepage';
+import { getIsTrackPayloadValid } from '../api/tracks';
 import { API_BASE } from './apiBase';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithPerformanceMetrics } from './fetchWithPerformanceMetrics';

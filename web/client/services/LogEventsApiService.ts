@@ -1,10 +1,10 @@
 import { IS_EMITTING_LOG_EVENTS_DISABLED, IS_PRODUCTION_ENVIRONMENT } from '../config/config';
 import {
   createLogEventsTimestamp,
+  getRatingRequest,
   isTrackFinalTimeValidForEvent,
   isTrackTimeValidForLogEvent,
-} from '../modules/LogEventsApi/helpers';
-import { getRatingEvent } from '../modules/LogEventsApi/ratingEvents';
+} from '../api/logEvents';
 import { API_BASE } from './apiBase';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithPerformanceMetrics } from './fetchWithPerformanceMetrics';
@@ -62,7 +62,7 @@ class LogEventsApiServiceClass {
    */
   readonly sendLogEvent = async (params: SendLogEventArguments): Promise<unknown> => {
     const { event = '', trackId, trackTime, trackLength, trackFinalTime, accessToken } = params;
-    const rating = getRatingEvent(event);
+    const rating = getRatingRequest(event);
     if (rating && !accessToken) throw new Error(USER_NOT_LOGGED_IN_ERROR);
     const isValid =
       isTrackTimeValidForLogEvent({ trackTime, event }) &&

@@ -1,5 +1,5 @@
 import { WEB_API_BASE_V2 } from '../config/config';
-import type { LoginTokenPayload } from '../modules/LoginApi/constants';
+import type { LoginTokenPayload } from '../api/login';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithPerformanceMetrics } from './fetchWithPerformanceMetrics';
 import { isFiniteNumber, isJsonObject, isNonEmptyText } from '../helpers/guards';

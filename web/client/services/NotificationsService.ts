@@ -1,4 +1,4 @@
-import { NOTIFICATION_OPENED_REQUEST } from '../modules/NotificationsApi/constants';
+import { NOTIFICATION_OPENED_REQUEST } from '../api/storedRequests';
 import { API_BASE } from './apiBase';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithRetryQueue } from './fetchWithRetryQueue';

@@ -1,7 +1,7 @@
 import { IS_DEVELOPMENT_ENVIRONMENT } from '../config/config';
 import { isFiniteNumber, jsonObjectOf, textOf } from '../helpers/guards';
 import { appendQueryToUrl } from '../helpers/queryString';
-import type { PaymentStatus } from '../modules/GatewayApi/constants';
+import type { PaymentStatus } from '../api/payments';
 import { API_BASE } from './apiBase';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithPerformanceMetrics } from './fetchWithPerformanceMetrics';

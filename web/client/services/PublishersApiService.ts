@@ -1,4 +1,4 @@
-import type { PublisherPayload } from '../modules/PublishersApi/constants';
+import type { PublisherPayload } from '../api/publishers';
 import { API_BASE } from './apiBase';
 import { expectListAnswer } from './answerShapes';
 import { createFetchInitOptions } from './fetchInitOptions';

@@ -1,5 +1,5 @@
-import { MAX_RETRY_ATTEMPTS } from '../modules/RetryQueue/constants';
-import type { RetryQueueItem, RetryQueueItemMetaData } from '../modules/RetryQueue/constants';
+import { MAX_RETRY_ATTEMPTS } from '../api/storedRequests';
+import type { RetryQueueItem, RetryQueueItemMetaData } from '../api/storedRequests';
 
 /** A failed write as its sender gives it: the request, and any counter that differs from a first failed send. */
 export type RetryQueueItemRequest = Pick<RetryQueueItem, 'fetchUrl' | 'fetchOptions'> &

@@ -1,5 +1,5 @@
-import type { RetryQueueItem } from '../modules/RetryQueue/constants';
-import { withoutAuthorizationHeader } from '../modules/RetryQueue/helpers';
+import type { RetryQueueItem } from '../api/storedRequests';
+import { withoutAuthorizationHeader } from '../api/storedRequests';
 import { sendQueueableRequest } from './queueableRequest';
 
 // Methods are fields, so they keep working when handed on as plain functions.

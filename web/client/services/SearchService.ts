@@ -1,8 +1,8 @@
 import { isJsonObject } from '../helpers/guards';
 import { appendQueryToUrl } from '../helpers/queryString';
-import type { SearchOrder, SearchPayload, SearchFeedItem } from '../modules/SearchApi/constants';
-import { SEARCH_ORDER_RECOMMENDED, TRACKS_SEARCH_SECTION_ID } from '../modules/SearchApi/constants';
-import { getIsTrackPayloadValid } from '../modules/TrackDetailApi/trackRecords';
+import type { SearchOrder, SearchPayload, SearchFeedItem } from '../api/search';
+import { SEARCH_ORDER_RECOMMENDED, TRACKS_SEARCH_SECTION_ID } from '../api/search';
+import { getIsTrackPayloadValid } from '../api/tracks';
 import { API_BASE } from './apiBase';
 import { expectRecordAnswer } from './answerShapes';
 import { createFetchInitOptions } from './fetchInitOptions';

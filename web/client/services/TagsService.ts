@@ -1,5 +1,5 @@
 import { appendQueryToUrl } from '../helpers/queryString';
-import type { TagId, TagPayload } from '../modules/TagsApi/constants';
+import type { TagId, TagPayload } from '../api/tags';
 import { API_BASE } from './apiBase';
 import { expectListAnswer } from './answerShapes';
 import { createFetchInitOptions } from './fetchInitOptions';

@@ -8,10 +8,15 @@ import { isJsonObject } from '../helpers/guards';
 import { expectListOrRecordAnswer } from './answerShapes';
 import { appendQueryToUrl } from '../helpers/queryString';
 import type { QueryRecord } from '../helpers/queryString';
-import { INVALID_TRACK, NEW_TRACKS, TOP_TRACKS, TRENDING_TRACKS } from '../modules/TrackDetailApi/constants';
-import { filterValidTracks, getIsTrackPayloadValid } from '../modules/TrackDetailApi/trackRecords';
-import type { ValidTracks } from '../modules/TrackDetailApi/trackRecords';
-import type { TrackPayload } from '../modules/TrackDetailApi/trackTypes';
+import {
+  INVALID_TRACK,
+  NEW_TRACKS,
+  TOP_TRACKS,
+  TRENDING_TRACKS,
+  filterValidTracks,
+  getIsTrackPayloadValid,
+} from '../api/tracks';
+import type { ValidTracks, TrackPayload } from '../api/tracks';
 import { API_BASE } from './apiBase';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithPerformanceMetrics } from './fetchWithPerformanceMetrics';

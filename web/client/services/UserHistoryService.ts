@@ -1,6 +1,6 @@
 import { appendQueryToUrl } from '../helpers/queryString';
-import type { ShowPayload } from '../modules/ShowsApi/showTypes';
-import type { TrackPayload } from '../modules/TrackDetailApi/trackTypes';
+import type { ShowPayload } from '../api/shows';
+import type { TrackPayload } from '../api/tracks';
 import { expectListAnswer } from './answerShapes';
 import { API_BASE } from './apiBase';
 import { createFetchInitOptions } from './fetchInitOptions';

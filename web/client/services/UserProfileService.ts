@@ -1,6 +1,6 @@
 import { textIdOf } from '../helpers/guards';
-import { ME_USER } from '../modules/UserProfileApi/constants';
-import type { UserProfilePayload } from '../modules/UserProfileApi/constants';
+import { ME_USER } from '../api/users';
+import type { UserProfilePayload } from '../api/users';
 import { expectRecordAnswer } from './answerShapes';
 import { API_BASE } from './apiBase';
 import { createFetchInitOptions } from './fetchInitOptions';

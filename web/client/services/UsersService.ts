@@ -1,5 +1,5 @@
-import { SAVE_USER_DEVICE_TOKEN } from '../modules/UsersApi/constants';
-import type { DeviceRegistrationBody } from '../modules/UsersApi/constants';
+import { SAVE_USER_DEVICE_TOKEN } from '../api/storedRequests';
+import type { DeviceRegistrationBody } from '../api/users';
 import { API_BASE } from './apiBase';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithPerformanceMetrics } from './fetchWithPerformanceMetrics';

@@ -1,5 +1,5 @@
-import type { RetryQueueItemMetaData } from '../modules/RetryQueue/constants';
-import { withoutAuthorizationHeader } from '../modules/RetryQueue/helpers';
+import type { RetryQueueItemMetaData } from '../api/storedRequests';
+import { withoutAuthorizationHeader } from '../api/storedRequests';
 import { UNKNOWN_ERROR } from './httpErrorNames';
 import { sendQueueableRequest } from './queueableRequest';
 import { RetryError } from './RetryError';

@@ -1,4 +1,4 @@
-import type { StoredFetchOptions } from '../modules/RetryQueue/constants';
+import type { StoredFetchOptions } from '../api/storedRequests';
 import { DataFetchingError } from './DataFetchingError';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithPerformanceMetrics } from './fetchWithPerformanceMetrics';

@@ -1,8 +1,8 @@
 import { isJsonObject } from '../helpers/guards';
 import { appendQueryToUrl } from '../helpers/queryString';
 import type { QueryRecord } from '../helpers/queryString';
-import { getIsTrackPayloadValid } from '../modules/TrackDetailApi/trackRecords';
-import type { TrackPayload } from '../modules/TrackDetailApi/trackTypes';
+import { getIsTrackPayloadValid } from '../api/tracks';
+import type { TrackPayload } from '../api/tracks';
 import { API_BASE } from './apiBase';
 import { createFetchInitOptions } from './fetchInitOptions';
 import { fetchWithPerformanceMetrics } from './fetchWithPerformanceMetrics';

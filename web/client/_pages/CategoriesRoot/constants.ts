@@ -1,5 +1,5 @@
-import { APPEND, REPLACE } from '../../modules/PendingStates/constants';
-import type { DataProcessingMode } from '../../modules/PendingStates/constants';
+import { APPEND, REPLACE } from '../../api/paging';
+import type { DataProcessingMode } from '../../api/paging';
 
 export const COMPONENT_NAME = 'CategoriesRootPage';
 /** The same page name as the audiobook categories page's. */

@@ -19,7 +19,7 @@ import { useCreateTrackRendererItem } from '../../components/Track/useCreateTrac
 import { readUserListPageParams } from '../../components/UserList/userListPageParams';
 import { useUserListPage } from '../../components/UserList/useUserListPage';
 import type { UserListPageRequest } from '../../components/UserList/useUserListPage';
-import { REPLACE } from '../../modules/PendingStates/constants';
+import { REPLACE } from '../../api/paging';
 import { userHistoryApiRequestInit } from '../../modules/UserHistoryApi/actions';
 import {
   HISTORY_INITIAL_PARAMS,

@@ -13,11 +13,12 @@ import { refreshApp } from '../../modules/AppStateHandler/actions';
 import { getAppRefreshToken } from '../../modules/AppStateHandler/selectors';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../../modules/DownloadedFiles/constants';
 import { homepageApiRequestInit, homepageApiRequestSuccess } from '../../modules/HomepageApi/actions';
-import { HP_TEASING, HP_TIMELINE, homepageApiRequestKey } from '../../modules/HomepageApi/constants';
+import { homepageApiRequestKey } from '../../modules/HomepageApi/constants';
+import { HP_TEASING, HP_TIMELINE } from '../../api/homepage';
 import { setAccessToken, setAccessTokenValidityEvaluated } from '../../modules/LoginApi/actions';
 import { emitError } from '../../modules/PendingStates/actions';
 import { tracksApiRequest, tracksApiRequestSuccess } from '../../modules/TrackDetailApi/actions';
-import type { TrackPayload } from '../../modules/TrackDetailApi/trackTypes';
+import type { TrackPayload } from '../../api/tracks';
 import {
   userProfileApiRequestFailure,
   userProfileApiRequestInit,

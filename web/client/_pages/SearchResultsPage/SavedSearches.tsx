@@ -6,7 +6,7 @@ import { PageError } from '../../components/PageError/PageError';
 import { useScaleInAnimation } from '../../components/PlaceholderAnimation/useScaleInAnimation';
 import { EMPTY_DATA } from '../../config/constants';
 import { drawWholeNumber } from '../../helpers/randomSource';
-import type { SearchFeedItem } from '../../modules/SearchApi/constants';
+import type { SearchFeedItem } from '../../api/search';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { SearchCrossLink } from './SearchCrossLink';

@@ -31,13 +31,13 @@ import { EMPTY_DATA, EMPTY_DATA_KEY, PULL_TO_REFRESH } from '../../config/consta
 import type { ApiRequestInitiator } from '../../config/constants';
 import { getPageFromQuery } from '../../helpers/queryString';
 import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
-import { APPEND, REPLACE } from '../../modules/PendingStates/constants';
+import { APPEND, REPLACE } from '../../api/paging';
 import {
   searchFeedRequest,
   searchPhraseAbandoned,
   searchPhraseEntered,
 } from '../../modules/SearchApi/actions';
-import { SEARCH_ORDER_CREATED, SEARCH_ORDER_RECOMMENDED } from '../../modules/SearchApi/constants';
+import { SEARCH_ORDER_CREATED, SEARCH_ORDER_RECOMMENDED } from '../../api/search';
 import { searchPhraseSagas } from '../../modules/SearchApi/phraseSaga';
 import {
   getIsSearchFeedRequestPending,

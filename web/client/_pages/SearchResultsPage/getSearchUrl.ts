@@ -1,6 +1,6 @@
 import { RoutePaths } from '#native/navigation/routePaths';
 import { appendQueryToUrl, QueryString } from '../../helpers/queryString';
-import { SEARCH_ORDER_RECOMMENDED } from '../../modules/SearchApi/constants';
+import { SEARCH_ORDER_RECOMMENDED } from '../../api/search';
 
 export interface SearchUrlOptions {
   readonly search?: string;

@@ -38,7 +38,7 @@ import {
 } from '../../modules/PublishersApi/helpers';
 import { getPublisherBySlug, getPublishers } from '../../modules/PublishersApi/selectors';
 import { showsApiRequestInit } from '../../modules/ShowsApi/actions';
-import { ORDER_ALPHABETICALLY } from '../../modules/ShowsApi/constants';
+import { ORDER_ALPHABETICALLY } from '../../api/shows';
 import {
   geShowsApiRequestPendingDueToPullToRefresh,
   getIsShowsApiRequestPending,

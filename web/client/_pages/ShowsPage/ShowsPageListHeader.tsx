@@ -25,7 +25,7 @@ import {
   getSubCategoryById,
 } from '../../modules/CategoriesApi/selectors';
 import type { SubCategoryRecord } from '../../modules/CategoriesApi/constants';
-import { ORDER_ALPHABETICALLY } from '../../modules/ShowsApi/constants';
+import { ORDER_ALPHABETICALLY } from '../../api/shows';
 import { getTagHeadlines } from '../../modules/TagsApi/selectors';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';

@@ -1,9 +1,9 @@
 import { ScreenNames } from '#native/navigation/screenNames';
 import { getPageFromQuery } from '../../helpers/queryString';
 import { isNonEmptyText } from '../../helpers/guards';
-import { REPLACE } from '../../modules/PendingStates/constants';
-import type { DataProcessingMode } from '../../modules/PendingStates/constants';
-import { ORDER_ALPHABETICALLY } from '../../modules/ShowsApi/constants';
+import { REPLACE } from '../../api/paging';
+import type { DataProcessingMode } from '../../api/paging';
+import { ORDER_ALPHABETICALLY } from '../../api/shows';
 import type { ShowsListParams } from '../../modules/ShowsApi/constants';
 import { toTagIds } from '../TracksPage/constants';
 import { isPremiumShowsPage } from './constants';

@@ -15,7 +15,7 @@ import {
 } from '../../modules/DownloadedFiles/actions';
 import { deepEqual } from '../../helpers/deepEqual';
 import { logEventsApiRequestInit } from '../../modules/LogEventsApi/actions';
-import { LOG_EVENT_PLAY_CHECK } from '../../modules/LogEventsApi/constants';
+import { LOG_EVENT_PLAY_CHECK } from '../../api/logEvents';
 import { trackProgress } from '../../modules/Player/actions';
 import { AsyncStorageSynchronizer } from './AsyncStorageSynchronizer';
 

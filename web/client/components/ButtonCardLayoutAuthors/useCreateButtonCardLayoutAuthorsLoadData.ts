@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { AppAction } from '#client/store/actions';
 import { PULL_TO_REFRESH } from '../../config/constants';
 import { fetchAuthors } from '../../modules/AuthorsApi/actions';
-import type { DataProcessingMode } from '../../modules/PendingStates/constants';
+import type { DataProcessingMode } from '../../api/paging';
 
 /** The author grid's loader for one page and mode; called with true for a refresh. */
 export function useCreateButtonCardLayoutAuthorsLoadData({

@@ -14,7 +14,7 @@ import {
 } from '../../modules/LogEventsApi/constants';
 import type { LogEventRequest } from '../../modules/LogEventsApi/actions';
 import { trackDetailApiRequestSuccess } from '../../modules/TrackDetailApi/actions';
-import type { TrackPayload } from '../../modules/TrackDetailApi/trackTypes';
+import type { TrackPayload } from '../../api/tracks';
 import { ButtonSave } from '../ButtonSave/ButtonSave';
 import { onMarkAsPlayed } from '../ContextMenu/onMarkAsPlayed';
 import { ButtonLike } from './ButtonLike';

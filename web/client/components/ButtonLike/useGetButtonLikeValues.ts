@@ -5,8 +5,9 @@ import {
   LOG_EVENT_LIKE,
   LOG_EVENT_REMOVE_DISLIKED,
   LOG_EVENT_REMOVE_LIKED,
-} from '../../modules/LogEventsApi/constants';
-import type { LogEventsApiInitiator, RatingLogEventName } from '../../modules/LogEventsApi/constants';
+} from '../../api/logEvents';
+import type { LogEventsApiInitiator } from '../../modules/LogEventsApi/constants';
+import type { RatingLogEventName } from '../../api/logEvents';
 import {
   getIsLogEventsApiRequestPending,
   getLogEventsApiRequestInitiator,

@@ -4,11 +4,8 @@ import type { RootState } from '#app/rootReducer';
 import { getRatingTrackTime } from '#client/modules/Player/playback/soundPlayerQueries';
 import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
 import { conditionallyDispatchLogEventsApiRequestInit } from '../../modules/LogEventsApi/actions';
-import {
-  DEFAULT_LOG_EVENTS_API_INITIATOR,
-  LOG_EVENT_REMOVE_SAVED,
-  LOG_EVENT_SAVE,
-} from '../../modules/LogEventsApi/constants';
+import { DEFAULT_LOG_EVENTS_API_INITIATOR } from '../../modules/LogEventsApi/constants';
+import { LOG_EVENT_REMOVE_SAVED, LOG_EVENT_SAVE } from '../../api/logEvents';
 import type { LogEventsApiInitiator } from '../../modules/LogEventsApi/constants';
 import { getIsLogEventsApiRequestPending } from '../../modules/LogEventsApi/selectors';
 import { getTrackIsSaved, getTrackLength, getTrackReadTime } from '../../modules/Player/selectors';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
 import { showBookmarkInit } from '../../modules/ShowsApi/actions';
-import { SHOW_BOOKMARK_ADD } from '../../modules/ShowsApi/constants';
+import { SHOW_BOOKMARK_ADD } from '../../api/shows';
 import { getIsShowBookmarked, getIsShowBookmarkPending } from '../../modules/ShowsApi/selectors';
 import type { ButtonSaveShowRendererProps } from './ButtonSaveShowRenderer';
 import { ButtonSaveShowRenderer } from './ButtonSaveShowRenderer';

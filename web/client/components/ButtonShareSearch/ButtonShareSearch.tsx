@@ -3,7 +3,7 @@ import type { Animated } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { getSearchUrl } from '../../_pages/SearchResultsPage/getSearchUrl';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
-import { SEARCH_ORDER_RECOMMENDED } from '../../modules/SearchApi/constants';
+import { SEARCH_ORDER_RECOMMENDED } from '../../api/search';
 import { ButtonShareRenderer } from '../ButtonShare/ButtonShareRenderer';
 import { initNativeShareModal } from '../ButtonShare/initNativeShareModal';
 

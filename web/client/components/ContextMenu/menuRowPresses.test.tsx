@@ -25,7 +25,7 @@ import {
   showUnSubscribeApiRequestInit,
 } from '../../modules/ShowsApi/actions';
 import { trackDetailApiRequestSuccess } from '../../modules/TrackDetailApi/actions';
-import type { TrackPayload } from '../../modules/TrackDetailApi/trackTypes';
+import type { TrackPayload } from '../../api/tracks';
 import { MenuItemPlaylistVisualizer, MenuItemPlayStatusStopped, MenuItemThrowError } from './developmentRows';
 import { MenuItemAuthor } from './MenuItemAuthor';
 import { MenuItemLike } from './MenuItemLike';

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import type { AppAction } from '#client/store/actions';
 import { conditionallyDispatchLogEventsApiRequestInit } from '../../modules/LogEventsApi/actions';
-import { LOG_EVENT_FINISHED, LOG_EVENT_REMOVE_FINISHED } from '../../modules/LogEventsApi/constants';
+import { LOG_EVENT_FINISHED, LOG_EVENT_REMOVE_FINISHED } from '../../api/logEvents';
 import { MESSAGES_AUTOCLOSE_DELAY } from '../../modules/Messages/constants';
 import { isFiniteNumber } from '../../helpers/guards';
 import { ContextMenuMessages } from './messages';

@@ -1,6 +1,6 @@
 import { addMonths, isBefore, min, startOfDay } from 'date-fns';
-import { REPLACE } from '../../modules/PendingStates/constants';
-import type { DataProcessingMode } from '../../modules/PendingStates/constants';
+import { REPLACE } from '../../api/paging';
+import type { DataProcessingMode } from '../../api/paging';
 import { formatHistoryDate, oneMonthBefore, parseHistoryDate } from '../../modules/UserHistoryApi/dates';
 
 /** The date a press of the filter chooses. */

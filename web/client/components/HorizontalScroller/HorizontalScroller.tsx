@@ -13,7 +13,7 @@ import { EMPTY_DATA_MINI, PAGE_SIZE } from '../../config/constants';
 import { REPLACE } from '../../modules/Player/constants';
 import { showsApiRequestInit } from '../../modules/ShowsApi/actions';
 import { ORDER_RECOMMENDED } from '../../modules/ShowsApi/constants';
-import type { ShowRecord } from '../../modules/ShowsApi/showTypes';
+import type { ShowRecord } from '../../api/shows';
 import {
   getIsPremiumShowFromShowPayload,
   getShowHeadlineFromShowPayload,

@@ -15,7 +15,7 @@ import { setCurrentlyPlayingTrackId, setPlayStatus, trackProgress } from '../../
 import { TOGGLE_IS_SIDEBAR_MOBILE_EXPANDED } from '../../modules/SidebarMobile/constants';
 import { toggleIsSidebarMobileExpanded } from '../../modules/SidebarMobile/actions';
 import { getIsSidebarMobileExpanded } from '../../modules/SidebarMobile/selectors';
-import type { TrackPayload } from '../../modules/TrackDetailApi/trackTypes';
+import type { TrackPayload } from '../../api/tracks';
 import { MobileToolbar } from './MobileToolbar';
 import type * as RendererModule from './MobileToolbarRenderer';
 

@@ -11,7 +11,7 @@ import {
   getShowIdFromTrackPayload,
   getTrackImageUrlFromPayload,
 } from '../../modules/Player/tracks/trackPayloadAccessors';
-import type { TrackRecord } from '../../modules/TrackDetailApi/trackTypes';
+import type { TrackRecord } from '../../api/tracks';
 import {
   NON_EXISTING_SHOWS_SLUGS,
   SHOWS_API_ENDPOINT_PAGINATION_STARTS_WITH,

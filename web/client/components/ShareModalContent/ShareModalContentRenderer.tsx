@@ -5,7 +5,7 @@ import type { AppAction } from '#client/store/actions';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { contextMenuModalClose } from '../../modules/ContextMenuModal/actions';
 import { conditionallyDispatchLogEventsApiRequestInit } from '../../modules/LogEventsApi/actions';
-import { LOG_EVENT_SHARE } from '../../modules/LogEventsApi/constants';
+import { LOG_EVENT_SHARE } from '../../api/logEvents';
 import { secondaryPlayButtonPress } from '../../modules/Player/actions';
 import { initNativeShareModal } from '../ButtonShare/initNativeShareModal';
 import { ContextMenuMessages } from '../ContextMenu/messages';

@@ -8,7 +8,7 @@ import { renderWithStore } from '#test/renderWithStore';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { CONTEXT_MENU_MODAL_OPEN } from '../../modules/ContextMenuModal/constants';
 import { showsApiRequestSuccess } from '../../modules/ShowsApi/actions';
-import type { ShowPayload } from '../../modules/ShowsApi/showTypes';
+import type { ShowPayload } from '../../api/shows';
 import { SIZE_LARGE } from './constants';
 import type { ShowCardSize } from './constants';
 import { ShowCard } from './ShowCard';

@@ -8,7 +8,7 @@ import { renderWithStore } from '#test/renderWithStore';
 import { contextMenuModalOpen } from '../../modules/ContextMenuModal/actions';
 import { setAccessToken } from '../../modules/LoginApi/actions';
 import { showsApiRequestSuccess } from '../../modules/ShowsApi/actions';
-import type { ShowPayload } from '../../modules/ShowsApi/showTypes';
+import type { ShowPayload } from '../../api/shows';
 import { placeholderRandom } from './placeholderWidths';
 import { ShowCardPremium } from './ShowCardPremium';
 

@@ -10,7 +10,7 @@ import { withFakeTimedRenders } from '#test/withFakeTimedRenders';
 import { navigationContainerRef } from '#native/navigation/navigationRefs';
 import { CONTEXT_MENU_MODAL_OPEN } from '../../modules/ContextMenuModal/constants';
 import { SECONDARY_PLAY_BUTTON_PRESS } from '../../modules/Player/constants';
-import type { TrackPayload } from '../../modules/TrackDetailApi/trackTypes';
+import type { TrackPayload } from '../../api/tracks';
 import { MINI } from './constants';
 import { TrackCard } from './TrackCard';
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import type { Animated } from 'react-native';
 import { EMPTY_DATA_KEY } from '../../config/constants';
@@ -27,6 +27,15 @@ export function useCreateTrackRendererItem({
   isWithoutShowHeadline = false,
   renderPosition = false,
 }: TrackRendererItemArguments) {
+  // A list's getter changes with every page that arrives: the rows get one getter of its latest list,
+  // so a page arriving redraws no mounted row.
+  const latestGetTracks = useRef(getTracksForPlaylist);
+  useLayoutEffect(() => {
+    latestGetTracks.current = getTracksForPlaylist;
+  });
+  const hasGetTracks = getTracksForPlaylist !== undefined;
+  const getLatestTracks = useCallback(() => latestGetTracks.current?.() ?? [], []);
+  const rowGetTracks = hasGetTracks ? getLatestTracks : undefined;
   return useCallback(
     ({ item, index }: Pick<ListRenderItemInfo<string>, 'item' | 'index'>) => {
       const pair = animatedValues?.length ? animatedValues[(index + 2) % animatedValues.length] : undefined;
@@ -39,12 +48,12 @@ export function useCreateTrackRendererItem({
           isAlwaysWithPlayButtonIcon={false}
           isWithoutShowHeadline={isWithoutShowHeadline}
           size={NORMAL}
-          getTracksForPlaylist={getTracksForPlaylist}
+          getTracksForPlaylist={rowGetTracks}
           playlistPageInitializer={playlistPageInitializer}
           position={renderPosition ? index + 1 : undefined}
         />
       );
     },
-    [animatedValues, getTracksForPlaylist, playlistPageInitializer, isWithoutShowHeadline, renderPosition],
+    [animatedValues, rowGetTracks, playlistPageInitializer, isWithoutShowHeadline, renderPosition],
   );
 }

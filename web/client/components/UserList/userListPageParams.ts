@@ -1,5 +1,5 @@
-import { APPEND, NONE, PREPEND, REPLACE } from '../../modules/PendingStates/constants';
-import type { DataProcessingMode } from '../../modules/PendingStates/constants';
+import { APPEND, NONE, PREPEND, REPLACE } from '../../api/paging';
+import type { DataProcessingMode } from '../../api/paging';
 
 /** The route parameters of the listener's own paged lists. */
 export type UserListPageParams = {

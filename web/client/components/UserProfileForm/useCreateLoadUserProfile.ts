@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { Dispatch } from 'redux';
 import { userProfileApiRequestInit } from '../../modules/UserProfileApi/actions';
 import type { UserProfileLoadOptions } from '../../modules/UserProfileApi/actions';
-import type { UserProfilePayload } from '../../modules/UserProfileApi/constants';
+import type { UserProfilePayload } from '../../api/users';
 
 export interface LoadUserProfileInputs {
   readonly isUserLoggedIn: boolean;

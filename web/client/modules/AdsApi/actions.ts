@@ -9,7 +9,7 @@ import {
   fetchAdvertisementKey,
   sendAdvertisementImpressionKey,
 } from './constants';
-import type { AdvertisementPayload, AdvertisementType } from './constants';
+import type { AdvertisementPayload, AdvertisementType } from '../../api/advertisements';
 
 type PendingPayload = { readonly PENDING: PendingRecord };
 

@@ -17,17 +17,16 @@ import {
 } from '../Player/actions';
 import { getAdvertisementSkipCountDown, getIsAdvertisementSkippAble } from '../Player/advertisementSelectors';
 import { trackDetailApiRequestSuccess } from '../TrackDetailApi/actions';
-import type { TrackPayload } from '../TrackDetailApi/trackTypes';
+import type { TrackPayload } from '../../api/tracks';
 import { fetchAdvertisement, fetchAdvertisementSuccess, sendAdvertisementImpression } from './actions';
 import {
   FETCH_ADVERTISEMENT,
   FETCH_ADVERTISEMENT_SUCCESS,
-  MIDROLL,
-  PREROLL,
   SEND_ADVERTISEMENT_IMPRESSION_SUCCESS,
   fetchAdvertisementKey,
   sendAdvertisementImpressionKey,
 } from './constants';
+import { MIDROLL, PREROLL } from '../../api/advertisements';
 import type { AdsApiState } from './constants';
 import { adsApiReducer } from './reducer';
 import { adsApiSagas } from './saga';

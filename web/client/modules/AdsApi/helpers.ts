@@ -1,14 +1,9 @@
-import { isJsonObject, nonEmptyTextOf, textIdOf } from '../../helpers/guards';
-import { ADVERTISEMENT_TYPES } from './constants';
-import type { AdvertisementPayload, AdvertisementType } from './constants';
+import { isJsonObject, nonEmptyTextOf } from '../../helpers/guards';
+import { ADVERTISEMENT_TYPES } from '../../api/advertisements';
+import type { AdvertisementPayload, AdvertisementType } from '../../api/advertisements';
 
 export function getIsAdvertisementType(value: unknown): value is AdvertisementType {
   return ADVERTISEMENT_TYPES.includes(value as AdvertisementType);
-}
-
-/** The advertisement's id as the slice files it; nothing for an answer without a usable one. */
-export function getAdvertisementIdFromPayload(advertisement?: AdvertisementPayload): string | undefined {
-  return textIdOf(advertisement?.id);
 }
 
 export function getAdvertisementUrlFromPayload(advertisement?: AdvertisementPayload): string | undefined {

@@ -4,7 +4,8 @@ import { isJsonObject } from '../../helpers/guards';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { fetchAdvertisementSuccess } from './actions';
 import type { AdsApiState } from './constants';
-import { getAdvertisementIdFromPayload, getIsAdvertisementType } from './helpers';
+import { getIsAdvertisementType } from './helpers';
+import { getAdvertisementIdFromPayload } from '../../api/advertisements';
 
 const initialState: AdsApiState = {};
 

@@ -5,7 +5,7 @@ import { payloadMembers } from '#client/store/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { AdsApiService } from '../../services/AdsApiService';
 import { getFailureMessage } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import {
@@ -14,8 +14,9 @@ import {
   sendAdvertisementImpression,
   sendAdvertisementImpressionSuccess,
 } from './actions';
-import { MIDROLL, PREROLL, fetchAdvertisementKey, sendAdvertisementImpressionKey } from './constants';
-import type { AdvertisementPayload } from './constants';
+import { fetchAdvertisementKey, sendAdvertisementImpressionKey } from './constants';
+import { MIDROLL, PREROLL } from '../../api/advertisements';
+import type { AdvertisementPayload } from '../../api/advertisements';
 
 export function* handleFetchAdvertisement(action: ReturnType<typeof fetchAdvertisement>): SagaIterator<void> {
   const actionType = action.type;

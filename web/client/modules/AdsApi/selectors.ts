@@ -1,13 +1,10 @@
 import type { RootState } from '#app/rootReducer';
 import { evaluateAdvertisementShouldBePlayed } from '../Player/press/playbackRules';
 import { getAdvertisementTypeToBePlayed, getIsCurrentlyPlayingTrackMonetizable } from '../Player/selectors';
-import { COMPONENT_NAME, PREROLL } from './constants';
-import type { AdvertisementPayload, AdvertisementType } from './constants';
-import {
-  getAdvertisementDurationFromPayload,
-  getAdvertisementIdFromPayload,
-  getAdvertisementUrlFromPayload,
-} from './helpers';
+import { COMPONENT_NAME } from './constants';
+import { PREROLL, getAdvertisementIdFromPayload } from '../../api/advertisements';
+import type { AdvertisementPayload, AdvertisementType } from '../../api/advertisements';
+import { getAdvertisementDurationFromPayload, getAdvertisementUrlFromPayload } from './helpers';
 
 /** The id of the last fetched advertisement of the kind; "preroll" when no kind is named. */
 export function getAdvertisementIdByType(

@@ -2,15 +2,16 @@ import { createAction } from '#client/store/actions';
 import { PAGE_SIZE } from '../../config/constants';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { pendingRecord } from '../PendingStates/actions';
-import type { DataProcessingMode, PendingKey, PendingRecord } from '../PendingStates/constants';
-import { REPLACE } from '../PendingStates/constants';
+import type { PendingKey, PendingRecord } from '../PendingStates/constants';
+import type { DataProcessingMode } from '../../api/paging';
+import { REPLACE } from '../../api/paging';
 import {
   FETCH_AUTHOR_BY_SLUG,
   FETCH_AUTHOR_BY_SLUG_SUCCESS,
   FETCH_AUTHORS,
   FETCH_AUTHORS_SUCCESS,
 } from './constants';
-import type { AuthorPayload } from './constants';
+import type { AuthorPayload } from '../../api/authors';
 import { createAuthorBySluApiPendingKey, createAuthorsApiPendingKey } from './helpers';
 
 export interface FetchAuthorsArguments {

@@ -6,7 +6,7 @@ import { withDevServer } from '#test/withDevServer';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import { getErrorMessage } from '../PendingStates/selectors';
 import { fetchAuthorBySlug, fetchAuthors, fetchAuthorsSuccess } from './actions';
-import type { AuthorPayload } from './constants';
+import type { AuthorPayload } from '../../api/authors';
 import { createAuthorBySluApiPendingKey, createAuthorsApiPendingKey } from './helpers';
 import { authorsApiSagas } from './saga';
 import {

@@ -1,5 +1,6 @@
 import type { EmbeddedRecordsById } from '../../helpers/embeddedRecords';
 import type { InitiatorsByVariant } from '../../helpers/requestInitiators';
+import type { AuthorId, AuthorPayload } from '../../api/authors';
 
 export const COMPONENT_NAME = 'AuthorsApi';
 
@@ -7,21 +8,6 @@ export const FETCH_AUTHORS = 'FETCH_AUTHORS';
 export const FETCH_AUTHORS_SUCCESS = 'FETCH_AUTHORS_SUCCESS';
 export const FETCH_AUTHOR_BY_SLUG = 'FETCH_AUTHOR_BY_SLUG';
 export const FETCH_AUTHOR_BY_SLUG_SUCCESS = 'FETCH_AUTHOR_BY_SLUG_SUCCESS';
-
-export type AuthorId = string;
-
-/** An author as the content API sends it (list, by-slug answer, shows-by-author answer). */
-export interface AuthorPayload {
-  readonly id: AuthorId;
-  readonly name?: string;
-  readonly slug?: string;
-  /** Shown instead of the name when not empty. */
-  readonly title?: string;
-  /** May hold HTML. */
-  readonly description?: string;
-  readonly flags?: { readonly shows?: number; readonly [member: string]: unknown };
-  readonly [member: string]: unknown;
-}
 
 /** What a list keeps of an author; the by-slug answer is kept whole in the same map. */
 export type AuthorRecord = AuthorPayload;

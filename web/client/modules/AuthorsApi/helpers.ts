@@ -4,7 +4,8 @@ import type { ShowOrTrackUpdater } from '../../helpers/updateStateWithShowOrTrac
 import type { PendingKey } from '../PendingStates/constants';
 import { createKey } from '../PendingStates/helpers';
 import { FETCH_AUTHOR_BY_SLUG, FETCH_AUTHORS } from './constants';
-import type { AuthorPayload, AuthorRecord, AuthorsApiState } from './constants';
+import type { AuthorRecord, AuthorsApiState } from './constants';
+import type { AuthorPayload } from '../../api/authors';
 
 export function getAuthorsReduxKey(isPremium: boolean | undefined): {
   readonly authorsKey: 'authorsPremium' | 'authors';

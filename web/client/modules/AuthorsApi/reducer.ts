@@ -9,7 +9,8 @@ import { processPaginatedArray } from '../PendingStates/helpers';
 import { showsApiRequestSuccess } from '../ShowsApi/actions';
 import { fetchAuthorBySlugSuccess, fetchAuthors, fetchAuthorsSuccess } from './actions';
 import type { FetchAuthorsPayload, FetchAuthorsSuccessPayload } from './actions';
-import type { AuthorPayload, AuthorRecord, AuthorsApiState } from './constants';
+import type { AuthorRecord, AuthorsApiState } from './constants';
+import type { AuthorPayload } from '../../api/authors';
 import {
   extractAuthorData,
   getAuthorsCountsReduxKey,

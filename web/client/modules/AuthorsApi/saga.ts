@@ -5,11 +5,11 @@ import { reportError } from '../../errorReporting/reportError';
 import { isJsonObject } from '../../helpers/guards';
 import { AuthorsApiService } from '../../services/AuthorsApiService';
 import { getFailureMessage } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import { fetchAuthorBySlug, fetchAuthorBySlugSuccess, fetchAuthors, fetchAuthorsSuccess } from './actions';
-import type { AuthorPayload } from './constants';
+import type { AuthorPayload } from '../../api/authors';
 
 export function* handleFetchAuthors(action: ReturnType<typeof fetchAuthors>): SagaIterator {
   const { isPremium, page, dataProcessing, limit, onlyInterestedInFollowingSlug, PENDING } = action.payload;

@@ -4,7 +4,8 @@ import { contentVariantKey } from '../../helpers/contentVariant';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import { COMPONENT_NAME } from './constants';
-import type { AuthorBase, AuthorId, AuthorRecord, NarratorBase } from './constants';
+import type { AuthorBase, AuthorRecord, NarratorBase } from './constants';
+import type { AuthorId } from '../../api/authors';
 import { createAuthorsApiPendingKey, getAuthorsCountsReduxKey, getAuthorsReduxKey } from './helpers';
 import { resolvePage } from '../../helpers/pagedIds';
 

@@ -11,7 +11,7 @@ import {
   CATEGORIES_UNSUBSCRIBE_API_REQUEST_INIT,
   CATEGORIES_UNSUBSCRIBE_API_REQUEST_SUCCESS,
 } from './constants';
-import type { CategoryId, CategoryPayload } from './constants';
+import type { CategoryId, CategoryPayload } from '../../api/categories';
 import {
   createCategoriesApiPendingKey,
   createCategoriesSubscribeApiPendingKey,

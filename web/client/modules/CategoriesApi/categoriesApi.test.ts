@@ -16,7 +16,7 @@ import {
   categoriesSubscribeApiRequestInit,
   categoriesUnSubscribeApiRequestInit,
 } from './actions';
-import type { CategoryPayload } from './constants';
+import type { CategoryPayload } from '../../api/categories';
 import { createCategoriesSubscribeApiPendingKey, createCategoriesUnSubscribeApiPendingKey } from './helpers';
 import { categoriesApiSagas } from './saga';
 import {

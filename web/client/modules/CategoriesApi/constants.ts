@@ -1,5 +1,6 @@
 import type { EmbeddedRecordsById } from '../../helpers/embeddedRecords';
 import type { InitiatorsByVariant } from '../../helpers/requestInitiators';
+import type { CategoryId } from '../../api/categories';
 
 export const COMPONENT_NAME = 'CategoriesApi';
 
@@ -12,37 +13,6 @@ export const CATEGORIES_UNSUBSCRIBE_API_REQUEST_SUCCESS = 'CATEGORIES_UNSUBSCRIB
 
 /** Placeholder cards of a card grid (categories, authors, publishers) while its list loads. */
 export const NUMBER_OF_EMPTY_CATEGORIES = 14;
-
-export type CategoryId = string;
-
-/** A subcategory as the category list answer nests it. */
-export interface SubCategoryPayload {
-  readonly id: CategoryId;
-  readonly name?: string;
-  readonly title?: string;
-  readonly slug?: string;
-  readonly icon_url?: string;
-  readonly icon_url_dark?: string;
-  readonly image_url?: string;
-  /** The number of shows, directly on the object. */
-  readonly shows?: number;
-  readonly subscribed?: boolean;
-}
-
-/** One main category of the category list answer. */
-export interface CategoryPayload {
-  readonly id: CategoryId;
-  readonly name?: string;
-  readonly slug?: string;
-  readonly title?: string;
-  readonly description?: string;
-  readonly image_url?: string;
-  readonly icon_url_dark?: string;
-  readonly icon_url?: string;
-  readonly subscribed?: boolean;
-  readonly flags?: { readonly shows?: number };
-  readonly subcategories?: readonly SubCategoryPayload[];
-}
 
 export interface CategoryRecord {
   readonly id: CategoryId;

@@ -8,14 +8,8 @@ import {
   CATEGORIES_SUBSCRIBE_API_REQUEST_INIT,
   CATEGORIES_UNSUBSCRIBE_API_REQUEST_INIT,
 } from './constants';
-import type {
-  CategoriesApiState,
-  CategoryId,
-  CategoryPayload,
-  CategoryRecord,
-  SubCategoryPayload,
-  SubCategoryRecord,
-} from './constants';
+import type { CategoriesApiState, CategoryRecord, SubCategoryRecord } from './constants';
+import type { CategoryId, CategoryPayload, SubCategoryPayload } from '../../api/categories';
 
 export function getCategoriesReduxKeys(isPremium: boolean | undefined): {
   readonly categoriesKey: 'categoriesPremium' | 'categories';

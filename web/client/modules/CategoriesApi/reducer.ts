@@ -7,7 +7,8 @@ import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithSho
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { categoriesApiRequestInit, categoriesApiRequestSuccess } from './actions';
 import type { CategoriesApiRequestPayload, CategoriesApiRequestSuccessPayload } from './actions';
-import type { CategoriesApiState, CategoryPayload, CategoryRecord, SubCategoryRecord } from './constants';
+import type { CategoriesApiState, CategoryRecord, SubCategoryRecord } from './constants';
+import type { CategoryPayload } from '../../api/categories';
 import {
   extractCategoryData,
   extractSubCategoriesOf,

@@ -6,7 +6,7 @@ import { reportError } from '../../errorReporting/reportError';
 import { isJsonObject } from '../../helpers/guards';
 import { CategoriesService } from '../../services/CategoriesService';
 import { getFailureMessage } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { getShows } from '../ShowsApi/saga';
 import { showMessage } from '../Messages/actions';
@@ -21,7 +21,7 @@ import {
   categoriesUnSubscribeApiRequestSuccess,
 } from './actions';
 import type { ShowsListRequestAction } from './actions';
-import type { CategoryPayload } from './constants';
+import type { CategoryPayload } from '../../api/categories';
 import { createCategoriesSubscribeApiPendingKey, createCategoriesUnSubscribeApiPendingKey } from './helpers';
 import { CategoriesApiMessages } from './messages';
 import { getCategorySlug } from './selectors';

@@ -3,13 +3,8 @@ import { EMPTY_ARRAY, PULL_TO_REFRESH } from '../../config/constants';
 import { contentVariantKey } from '../../helpers/contentVariant';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import { COMPONENT_NAME } from './constants';
-import type {
-  CategoryBase,
-  CategoryId,
-  CategoryRecord,
-  CategoryWithSubCategories,
-  SubCategoryRecord,
-} from './constants';
+import type { CategoryBase, CategoryRecord, CategoryWithSubCategories, SubCategoryRecord } from './constants';
+import type { CategoryId } from '../../api/categories';
 import {
   createCategoriesApiPendingKey,
   createCategoriesSubscribeApiPendingKey,

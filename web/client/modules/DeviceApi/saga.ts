@@ -6,7 +6,7 @@ import { reportError } from '../../errorReporting/reportError';
 import { jsonObjectOf } from '../../helpers/guards';
 import { DeviceApiService } from '../../services/DeviceApiService';
 import { getFailureMessage, toError } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { showMessage } from '../Messages/actions';
 import { emitError } from '../PendingStates/actions';

@@ -7,7 +7,7 @@ import { setIsPseudoModalOpen } from '../NotificationPermissionPseudoModal/actio
 import { DELETE_DOWNLOADED_FILES, LOGIN_NOTIFICATION } from '../NotificationPermissionPseudoModal/constants';
 import { emitError } from '../PendingStates/actions';
 import { tracksApiRequestSuccess } from '../TrackDetailApi/actions';
-import type { TrackPayload } from '../TrackDetailApi/trackTypes';
+import type { TrackPayload } from '../../api/tracks';
 import {
   deleteDownloadedFilesBulkSuccess,
   deleteDownloadedFileSuccess,

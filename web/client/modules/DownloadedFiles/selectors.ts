@@ -8,8 +8,8 @@ import { getTrack, getTrackChecksum, getTrackShowId } from '../Player/selectors'
 import { getTrackInShapeFromNetwork } from '../Player/tracks/trackInShapeFromNetwork';
 import type { TrackInShapeFromNetwork } from '../Player/tracks/trackInShapeFromNetwork';
 import { getShowBaseById, getShowIsArchived } from '../ShowsApi/selectors';
-import type { ShowBase } from '../ShowsApi/showTypes';
-import type { TrackRecord } from '../TrackDetailApi/trackTypes';
+import type { ShowBase } from '../../api/shows';
+import type { TrackRecord } from '../../api/tracks';
 import type { TrackIdWithPath } from './actions';
 import {
   CHECKSUM_NOT_DETERMINED,

@@ -23,10 +23,6 @@ export const GATEWAY_REDIRECT_URL_BASE = new URL(SERVICE_WEB_ORIGIN_DEFAULT).hos
 /** Where the gateway sends the listener back to. */
 export const GATEWAY_REDIRECT_URL = `https://${GATEWAY_REDIRECT_URL_BASE}`;
 
-/** The last payment status of a show; only "PAID" means the payment is complete. */
-export type PaymentStatus = string;
-export const PAID: PaymentStatus = 'PAID';
-
 /** Status requests of one polling phase, and the wait before each. */
 export const PAYMENT_STATUS_REQUESTS_MAX = 5;
 export const PAYMENT_STATUS_POLL_INTERVAL_MS = 2000;

@@ -30,8 +30,9 @@ import {
   validateDiscountVoucherInit,
   validateDiscountVoucherSuccess,
 } from './actions';
-import { PAID, PAYMENT_STATUS_POLL_INTERVAL_MS, PAYMENT_STATUS_REQUESTS_MAX } from './constants';
-import type { PaymentStatus } from './constants';
+import { PAYMENT_STATUS_POLL_INTERVAL_MS, PAYMENT_STATUS_REQUESTS_MAX } from './constants';
+import { PAID } from '../../api/payments';
+import type { PaymentStatus } from '../../api/payments';
 import { gatewayUrlPendingKey, goPayPendingKey, voucherPendingKey } from './helpers';
 
 /** The text filed under a pending key: an error's message, none for a thrown value of another kind. */

@@ -5,7 +5,7 @@ import type { PendingKey, PendingRecord } from '../PendingStates/constants';
 import type { PlaybackSource } from '../Player/constants';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import { HOMEPAGE_API_REQUEST_INIT, HOMEPAGE_API_REQUEST_SUCCESS, homepageApiRequestKey } from './constants';
-import type { HomepagePayload } from './constants';
+import type { HomepagePayload } from '../../api/homepage';
 
 export interface HomepageApiRequestInitArguments {
   readonly page: number;

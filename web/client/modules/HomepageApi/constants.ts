@@ -1,6 +1,5 @@
 import type { ApiRequestInitiator } from '../../config/constants';
 import type { CountsByPage, IdsByPage } from '../../helpers/pagedIds';
-import type { TrackPayload } from '../TrackDetailApi/trackTypes';
 
 export const COMPONENT_NAME = 'HomepageApi';
 
@@ -14,24 +13,6 @@ export const homepageApiRequestKey = HOMEPAGE_API_REQUEST_INIT;
 
 /** The page name of the home timeline in analytics and as a playlist's source page. */
 export const HOMEPAGE_PAGE_NAME = 'RadioPage';
-
-/** The section whose first item is the teasing track. */
-export const HP_TEASING = 'hp_teasing';
-/** The section that holds the requested page of the timeline. */
-export const HP_TIMELINE = 'hp_timeline';
-export type HomepageSectionId = typeof HP_TEASING | typeof HP_TIMELINE;
-
-export interface HomepageSection {
-  readonly id: HomepageSectionId | string;
-  readonly items?: readonly TrackPayload[];
-  readonly [member: string]: unknown;
-}
-
-/** The homepage answer; other members of it and of its sections pass through unchanged. */
-export interface HomepagePayload {
-  readonly sections?: readonly HomepageSection[];
-  readonly [member: string]: unknown;
-}
 
 export interface HomepageApiState {
   readonly apiRequestInitiator?: ApiRequestInitiator;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { rootReducer } from '#app/rootReducer';
 import type { RootState } from '#app/rootReducer';
-import type { TrackRecord } from '../TrackDetailApi/trackTypes';
+import type { TrackRecord } from '../../api/tracks';
 import { emitError } from '../PendingStates/actions';
 import { homepageApiRequestInit, homepageApiRequestSuccess } from './actions';
-import type { HomepagePayload } from './constants';
+import type { HomepagePayload } from '../../api/homepage';
 import { homepageApiReducer } from './reducer';
 import {
   getHomepageApiRequestInitiator,

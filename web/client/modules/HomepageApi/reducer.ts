@@ -7,7 +7,7 @@ import { emitError } from '../PendingStates/actions';
 import { homepageApiRequestInit, homepageApiRequestSuccess } from './actions';
 import { HOMEPAGE_API_PAGINATION_STARTS_WITH, homepageApiRequestKey } from './constants';
 import type { HomepageApiState } from './constants';
-import { getHomepageApiTeasingFromPayload, getHomepageApiTimelineFromPayload } from './selectors';
+import { getHomepageApiTeasingFromPayload, getHomepageApiTimelineFromPayload } from '../../api/homepage';
 
 const initialState: HomepageApiState = {};
 

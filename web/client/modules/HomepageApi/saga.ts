@@ -9,7 +9,7 @@ import { reportError } from '../../errorReporting/reportError';
 import { resolvePage } from '../../helpers/pagedIds';
 import { getFailureMessage } from '../../services/failureMessage';
 import { HomepageService } from '../../services/HomepageService';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';

@@ -1,51 +1,26 @@
 import type { RootState } from '#app/rootReducer';
-import { EMPTY_ARRAY, EMPTY_OBJECT, PULL_TO_REFRESH } from '../../config/constants';
+import { EMPTY_OBJECT, PULL_TO_REFRESH } from '../../config/constants';
 import type { ApiRequestInitiator } from '../../config/constants';
-import { isJsonObject } from '../../helpers/guards';
 import { flattenIdsByPage, getCountOfPage } from '../../helpers/pagedIds';
 import type { PageArgument } from '../../helpers/pagedIds';
-import { getSectionItems } from '../../helpers/sections';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import { mapIdsToTracks } from '../Player/selectors';
-import type { TrackPayload } from '../TrackDetailApi/trackTypes';
-import { COMPONENT_NAME, HP_TEASING, HP_TIMELINE, homepageApiRequestKey } from './constants';
-import type { HomepagePayload } from './constants';
+import { COMPONENT_NAME, homepageApiRequestKey } from './constants';
 
 interface PageParams {
   readonly page?: PageArgument;
-}
-
-function sectionsOf(payload: HomepagePayload | undefined): unknown {
-  return isJsonObject(payload) ? payload.sections : undefined;
-}
-
-/** The first item of the "hp_teasing" section, or nothing. */
-export function getHomepageApiTeasingFromPayload(
-  payload: HomepagePayload | undefined,
-): TrackPayload | undefined {
-  const teasing = getSectionItems(sectionsOf(payload), HP_TEASING)?.[0];
-  return isJsonObject(teasing) ? (teasing as unknown as TrackPayload) : undefined;
-}
-
-/** The items of the "hp_timeline" section, or the shared empty list. */
-export function getHomepageApiTimelineFromPayload(
-  payload: HomepagePayload | undefined,
-): readonly TrackPayload[] {
-  return (
-    (getSectionItems(sectionsOf(payload), HP_TIMELINE) as readonly TrackPayload[] | undefined) ?? EMPTY_ARRAY
-  );
 }
 
 export function getHomepageApiTeasingId(state: RootState): string | undefined {
   return state[COMPONENT_NAME].teasingTrackId;
 }
 
-export function getHomepageApiTimelineTrackIds(state: RootState, params: PageParams): string[] {
+export function getHomepageApiTimelineTrackIds(state: RootState, params: PageParams): readonly string[] {
   return flattenIdsByPage(state[COMPONENT_NAME].timelineTrackIdsByPage, params);
 }
 
 /** The teasing track first, then the timeline up to the page. */
-export function getHomepageTrackIds(state: RootState, params: PageParams): string[] {
+export function getHomepageTrackIds(state: RootState, params: PageParams): readonly string[] {
   const teasingId = getHomepageApiTeasingId(state);
   const timelineIds = getHomepageApiTimelineTrackIds(state, params);
   return teasingId ? [teasingId, ...timelineIds] : timelineIds;

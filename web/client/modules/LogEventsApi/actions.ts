@@ -9,13 +9,14 @@ import {
   LOG_EVENTS_API_REQUEST_INIT,
   LOG_EVENTS_API_REQUEST_SUCCESS,
 } from './constants';
-import type { LogEventName, LogEventsApiInitiator } from './constants';
+import type { LogEventsApiInitiator } from './constants';
+import type { LogEventName } from '../../api/logEvents';
+import { createLogEventsApiPendingKey } from './helpers';
 import {
-  createLogEventsApiPendingKey,
   createLogEventsTimestamp,
   isTrackFinalTimeValidForEvent,
   isTrackTimeValidForLogEvent,
-} from './helpers';
+} from '../../api/logEvents';
 
 /** What a sender hands to `logEventsApiRequestInit`. */
 export interface LogEventInput {

@@ -14,14 +14,14 @@ import {
   TRACK_CONTEXT_MENU_INITIATOR,
 } from './constants';
 import type { LogEventInput } from './actions';
-import type { LogEventName } from './constants';
+import type { LogEventName } from '../../api/logEvents';
+import { createLogEventsApiPendingKey } from './helpers';
 import {
-  createLogEventsApiPendingKey,
   createLogEventsTimestamp,
   getIsPlaybackLogEvent,
   isTrackFinalTimeValidForEvent,
   isTrackTimeValidForLogEvent,
-} from './helpers';
+} from '../../api/logEvents';
 import {
   getIsLogEventsApiRequestPending,
   getLastPlaybackEvent,

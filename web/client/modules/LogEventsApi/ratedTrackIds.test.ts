@@ -5,7 +5,7 @@ import { userLikedApiReducer } from '../UserLikedApi/reducer';
 import { userSavedApiReducer } from '../UserSavedApi/reducer';
 import { logEventsApiRequestInit } from './actions';
 import { COMPONENT_NAME } from './constants';
-import type { RatingLogEventName } from './constants';
+import type { RatingLogEventName } from '../../api/logEvents';
 
 type ApplyToList = (ids: readonly string[], action: AppAction) => readonly string[] | undefined;
 

@@ -3,7 +3,7 @@ import type { AppAction } from '#client/store/actions';
 import { emitError } from '../PendingStates/actions';
 import { logEventsApiRequestInit } from './actions';
 import { COMPONENT_NAME } from './constants';
-import type { RatingLogEventName } from './constants';
+import type { RatingLogEventName } from '../../api/logEvents';
 
 /** The rating event that puts a track into a library list, and the one that takes it out. */
 export interface RatingPair {

@@ -5,9 +5,9 @@ import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { emitError } from '../PendingStates/actions';
 import { logEventsApiRequestInit, logEventsApiRequestSuccess } from './actions';
 import type { LogEventRequest } from './actions';
-import { COMPONENT_NAME, LOG_EVENT_PLAY_CHECK } from './constants';
+import { COMPONENT_NAME } from './constants';
+import { LOG_EVENT_PLAY_CHECK, getIsPlaybackLogEvent } from '../../api/logEvents';
 import type { LogEventsApiState } from './constants';
-import { getIsPlaybackLogEvent } from './helpers';
 import { withoutKeys } from '../../helpers/withoutKeys';
 
 const initialState: LogEventsApiState = {};

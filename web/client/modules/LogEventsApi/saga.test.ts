@@ -19,7 +19,7 @@ import { retryQueueSagas } from '../RetryQueue/saga';
 import { trackDetailApiRequestInit, trackDetailApiRequestSuccess } from '../TrackDetailApi/actions';
 import { TRACK_DETAIL_API_REQUEST_INIT, TRACK_DETAIL_API_REQUEST_SUCCESS } from '../TrackDetailApi/constants';
 import { trackDetailApiSagas } from '../TrackDetailApi/saga';
-import type { TrackPayload } from '../TrackDetailApi/trackTypes';
+import type { TrackPayload } from '../../api/tracks';
 import { getUserLikedTrackIds } from '../UserLikedApi/selectors';
 import { getUserSavedTrackIds } from '../UserSavedApi/selectors';
 import { logEventsApiRequestInit } from './actions';

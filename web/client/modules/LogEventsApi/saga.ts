@@ -10,7 +10,7 @@ import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
 import { LogEventsApiService } from '../../services/LogEventsApiService';
 import { RetryError, extractRetryErrorProperties } from '../../services/RetryError';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { getIsUserLoggedIn, getToken } from '../LoginApi/selectors';
 import { showMessage } from '../Messages/actions';
 import { emitError } from '../PendingStates/actions';
@@ -35,8 +35,8 @@ import { addItemToRetryQueue } from '../RetryQueue/actions';
 import { getShowHeadlineById } from '../ShowsApi/selectors';
 import { trackDetailApiRequestInit } from '../TrackDetailApi/actions';
 import { logEventsApiRequestInit, logEventsApiRequestSuccess } from './actions';
+import { COMPONENT_NAME, SIDEBAR_CONTEXT_MENU_INITIATOR, TRACK_CONTEXT_MENU_INITIATOR } from './constants';
 import {
-  COMPONENT_NAME,
   LOG_EVENT_DISLIKE,
   LOG_EVENT_LIKE,
   LOG_EVENT_PLAY,
@@ -44,9 +44,7 @@ import {
   LOG_EVENT_REMOVE_LIKED,
   LOG_EVENT_REMOVE_SAVED,
   LOG_EVENT_SAVE,
-  SIDEBAR_CONTEXT_MENU_INITIATOR,
-  TRACK_CONTEXT_MENU_INITIATOR,
-} from './constants';
+} from '../../api/logEvents';
 import type { LogEventRequest } from './actions';
 import { createLogEventsApiPendingKey } from './helpers';
 import { getRatingEvent } from './ratingEvents';

@@ -20,7 +20,8 @@ import {
   logoutApiRequestKey,
   refreshLoginApiRequestKey,
 } from './constants';
-import type { LoginTokenPayload, LoginType } from './constants';
+import type { LoginType } from './constants';
+import type { LoginTokenPayload } from '../../api/login';
 
 export type RouteParamsRecord = Readonly<Record<string, unknown>>;
 

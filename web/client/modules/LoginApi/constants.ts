@@ -1,3 +1,4 @@
+import type { LoginTokenPayload } from '../../api/login';
 export const COMPONENT_NAME = 'LoginApi';
 
 export const LOGIN_API_REQUEST_INIT = 'LOGIN_API_REQUEST_INIT';
@@ -39,13 +40,6 @@ const LOGIN_TYPES: readonly string[] = [PASSWORD_LOGIN, GOOGLE_LOGIN, FACEBOOK_L
 /** A way of signing in the app knows, or nothing. */
 export function loginTypeOf(value: unknown): LoginType | undefined {
   return LOGIN_TYPES.find((known): known is LoginType => known === value);
-}
-
-export interface LoginTokenPayload {
-  readonly access_token: string;
-  readonly refresh_token: string;
-  /** Seconds of validity. */
-  readonly expires_in: number;
 }
 
 export interface LoginApiState {

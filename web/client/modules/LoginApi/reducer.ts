@@ -14,7 +14,8 @@ import {
 } from './actions';
 import { accessTokenRef } from './accessTokenRef';
 import { loginTypeOf } from './constants';
-import type { LoginApiState, LoginTokenPayload } from './constants';
+import type { LoginApiState } from './constants';
+import type { LoginTokenPayload } from '../../api/login';
 
 export type { LoginApiState } from './constants';
 

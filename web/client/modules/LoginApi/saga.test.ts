@@ -27,7 +27,7 @@ import { getCurrentlyPlayingTrackId } from '../Player/selectors';
 import { setRnRedirectInteraction } from '../Redirects/actions';
 import { signupApiRequestFailure } from '../SignupApi/actions';
 import { TRACK_DETAIL_API_REQUEST_INIT } from '../TrackDetailApi/constants';
-import type { TrackFlags } from '../TrackDetailApi/trackTypes';
+import type { TrackFlags } from '../../api/tracks';
 import { userPasswordResetApiRequestInit } from '../UserPasswordResetApi/actions';
 import { accessTokenRef } from './accessTokenRef';
 import { loginApiRequestInit, logoutApiRequest } from './actions';

@@ -32,7 +32,7 @@ import {
   setAccessTokenValidityEvaluated,
 } from './actions';
 import { LOGIN_API_REQUEST_INIT, LOGOUT_API_REQUEST } from './constants';
-import type { LoginTokenPayload } from './constants';
+import type { LoginTokenPayload } from '../../api/login';
 import { login } from './credentials';
 import { LoginApiMessages } from './messages';
 import {

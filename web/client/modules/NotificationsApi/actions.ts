@@ -1,7 +1,8 @@
 import { createAction } from '#client/store/actions';
 import { pendingRecord } from '../PendingStates/actions';
 import type { PendingRecord } from '../PendingStates/constants';
-import { NOTIFICATION_OPENED_REQUEST, NOTIFICATION_OPENED_REQUEST_SUCCESS } from './constants';
+import { NOTIFICATION_OPENED_REQUEST_SUCCESS } from './constants';
+import { NOTIFICATION_OPENED_REQUEST } from '../../api/storedRequests';
 
 export interface NotificationOpenedRequestArguments {
   readonly notificationId: string;

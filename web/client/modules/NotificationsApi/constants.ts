@@ -1,6 +1,5 @@
 export const COMPONENT_NAME = 'NotificationsApi';
 
-export const NOTIFICATION_OPENED_REQUEST = 'NOTIFICATION_OPENED_REQUEST';
 export const NOTIFICATION_OPENED_REQUEST_SUCCESS = 'NOTIFICATION_OPENED_REQUEST_SUCCESS';
 
 /** Android's notification channel of the app. */

@@ -14,7 +14,7 @@ import { withDevServer } from '#test/withDevServer';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import { LOGOUT_API_REQUEST } from '../LoginApi/constants';
 import { userProfileApiRequestSuccess } from '../UserProfileApi/actions';
-import { SAVE_USER_DEVICE_TOKEN } from '../UsersApi/constants';
+import { SAVE_USER_DEVICE_TOKEN } from '../../api/storedRequests';
 import { notificationOpenedRequest } from './actions';
 import { useClearBadgeCountOnAppStateActive, useSetupFCMListeners } from './hooks';
 import { setupBackgroundMessageHandler, setupPushNotifications } from './pushSetup';

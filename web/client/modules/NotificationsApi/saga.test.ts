@@ -10,7 +10,8 @@ import { login } from '../LoginApi/credentials';
 import { EMIT_ERROR } from '../PendingStates/constants';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import { notificationOpenedRequest } from './actions';
-import { NOTIFICATION_OPENED_REQUEST, NOTIFICATION_OPENED_REQUEST_SUCCESS } from './constants';
+import { NOTIFICATION_OPENED_REQUEST_SUCCESS } from './constants';
+import { NOTIFICATION_OPENED_REQUEST } from '../../api/storedRequests';
 import { notificationsApiSagas } from './saga';
 
 const api = withDevServer();

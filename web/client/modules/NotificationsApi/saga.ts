@@ -4,12 +4,12 @@ import { payloadMembers } from '#client/store/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
 import { NotificationsService } from '../../services/NotificationsService';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { extractRetryErrorProperties } from '../../services/RetryError';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import { notificationOpenedRequest, notificationOpenedRequestSuccess } from './actions';
-import { NOTIFICATION_OPENED_REQUEST } from './constants';
+import { NOTIFICATION_OPENED_REQUEST } from '../../api/storedRequests';
 
 /** Reports an opened notification; a failure is recorded and reported (an error object only), never queued. */
 export function* handleNotificationOpenedRequest(

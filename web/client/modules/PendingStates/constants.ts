@@ -3,12 +3,6 @@ export const EMIT_IS_PENDING = 'EMIT_IS_PENDING';
 export const EMIT_ERROR = 'EMIT_ERROR';
 export const PENDING = 'PENDING';
 
-export const NONE = 'NONE';
-export const APPEND = 'APPEND';
-export const PREPEND = 'PREPEND';
-export const REPLACE = 'REPLACE';
-export type DataProcessingMode = typeof NONE | typeof APPEND | typeof PREPEND | typeof REPLACE;
-
 export type PendingKey = string;
 
 export interface PendingRecord {

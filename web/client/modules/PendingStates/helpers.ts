@@ -1,4 +1,4 @@
-import { APPEND, NONE, PREPEND } from './constants';
+import { APPEND, NONE, PREPEND } from '../../api/paging';
 import type { PendingKey } from './constants';
 
 export type KeyPart = string | number | boolean | null | undefined | readonly (string | null | undefined)[];

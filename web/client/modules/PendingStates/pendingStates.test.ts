@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { emitError, emitIsPending, pendingRecord } from './actions';
-import { APPEND, NONE, PREPEND, REPLACE } from './constants';
+import { APPEND, NONE, PREPEND, REPLACE } from '../../api/paging';
 import type { PendingStatesState } from './constants';
 import { createKey, ensureUnique, processPaginatedArray } from './helpers';
 import type { KeyPart } from './helpers';

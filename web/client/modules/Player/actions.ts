@@ -1,6 +1,6 @@
 import { createAction } from '#client/store/actions';
 import type { PlaybackErrorEvent, RemoteDuckEvent } from '#native/platform/audioPlayer';
-import type { AdvertisementType } from '../AdsApi/constants';
+import type { AdvertisementType } from '../../api/advertisements';
 import type { PersistedMetadata } from '../DarkModeSettings/constants';
 import {
   CLEAR_TRACKS_THAT_SHOULD_BE_PLAYED_NEXT,

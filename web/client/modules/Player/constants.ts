@@ -1,10 +1,10 @@
-import type { AdvertisementType } from '../AdsApi/constants';
+import type { AdvertisementType } from '../../api/advertisements';
 import { HOMEPAGE_PAGE_NAME } from '../HomepageApi/constants';
-import type { TrackRecord } from '../TrackDetailApi/trackTypes';
+import type { TrackRecord } from '../../api/tracks';
 import type { RecordTable } from '../../helpers/recordTable';
 
-export { APPEND, NONE, PREPEND, REPLACE } from '../PendingStates/constants';
-export type { DataProcessingMode } from '../PendingStates/constants';
+export { APPEND, NONE, PREPEND, REPLACE } from '../../api/paging';
+export type { DataProcessingMode } from '../../api/paging';
 
 export const COMPONENT_NAME = 'Player';
 

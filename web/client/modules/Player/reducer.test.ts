@@ -3,7 +3,7 @@ import type { AppAction } from '#client/store/actions';
 import { createTestStore } from '#test/createTestStore';
 import { trackPayload as apiTrackPayload } from '#test/trackPayload';
 import { recordOf, tableRecords } from '../../helpers/recordTable';
-import type { TrackFlags, TrackPayload } from '../TrackDetailApi/trackTypes';
+import type { TrackFlags, TrackPayload } from '../../api/tracks';
 import { PULL_TO_REFRESH, HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY } from '../../config/constants';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
 import { HOMEPAGE_API_REQUEST_SUCCESS, homepageApiRequestKey } from '../HomepageApi/constants';

@@ -3,7 +3,7 @@ import type { AppAction } from '#client/store/actions';
 import { HOMEPAGE_API_REQUEST_INITIATOR_PRIMARY_PLAY } from '../../config/constants';
 import { isFiniteNumber, isNonEmptyText, textIdOf, textOf } from '../../helpers/guards';
 import { recordOf } from '../../helpers/recordTable';
-import { ADVERTISEMENT_TYPES, MIDROLL, PREROLL } from '../AdsApi/constants';
+import { ADVERTISEMENT_TYPES, MIDROLL, PREROLL } from '../../api/advertisements';
 import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
 import type { PersistentStorageSnapshot } from '../DownloadedFiles/constants';
 import { homepageApiRequestKey } from '../HomepageApi/constants';

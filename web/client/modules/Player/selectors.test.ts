@@ -4,7 +4,7 @@ import type { RootState } from '#app/rootReducer';
 import { downloadedFileRecord } from '#test/downloadedFileRecord';
 import { EMPTY_ARRAY } from '../../config/constants';
 import type { DownloadedFilesState } from '../DownloadedFiles/constants';
-import type { TrackRecord } from '../TrackDetailApi/trackTypes';
+import type { TrackRecord } from '../../api/tracks';
 import type { PlayerState } from './constants';
 import {
   getCurrentlyPlayingTrack,

@@ -8,7 +8,7 @@ import {
   getDownloadedTrackUrl,
 } from '../DownloadedFiles/storage/filePaths';
 import { getIsUserLoggedIn } from '../LoginApi/selectors';
-import type { TrackRecord } from '../TrackDetailApi/trackTypes';
+import type { TrackRecord } from '../../api/tracks';
 import { COMPONENT_NAME, PRIMARY_BUTTON_LOADING_KEY, RATE_1X, STOPED } from './constants';
 import type { CustomSeek, PlaybackSource, PlayStatus, PreviousPlaybackMetadata } from './constants';
 import { evaluateTrackIdThatShouldBePlayed } from './playlist/playlist';

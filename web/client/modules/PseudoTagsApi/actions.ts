@@ -5,7 +5,7 @@ import { pendingRecord } from '../PendingStates/actions';
 import type { PendingKey, PendingRecord } from '../PendingStates/constants';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import { PSEUDO_TAG_REQUEST_INIT, PSEUDO_TAG_REQUEST_SUCCESS } from './constants';
-import type { PseudoTagPayload } from './constants';
+import type { PseudoTagPayload } from '../../api/pseudoTags';
 import { createPseudoTagKey } from './helpers';
 
 export interface PseudoTagRequestInitArguments {

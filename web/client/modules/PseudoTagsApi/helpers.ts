@@ -2,7 +2,7 @@ import type { PageArgument } from '../../helpers/pagedIds';
 import { createKey } from '../PendingStates/helpers';
 import type { PendingKey } from '../PendingStates/constants';
 import { PSEUDO_TAG_REQUEST_INIT } from './constants';
-import type { PseudoTagMetadata } from './constants';
+import type { PseudoTagMetadata } from '../../api/pseudoTags';
 
 export interface PseudoTagPageParams {
   readonly slug?: string | null;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { rootReducer } from '#app/rootReducer';
 import { logoutApiRequestSuccess } from '../LoginApi/actions';
 import { pseudoTagRequestInit, pseudoTagRequestSuccess } from './actions';
-import type { PseudoTagPayload } from './constants';
+import type { PseudoTagPayload } from '../../api/pseudoTags';
 import { createPseudoTagKey, extractPseudoTagMetadata } from './helpers';
 import { pseudoTagsApiReducer } from './reducer';
 import {

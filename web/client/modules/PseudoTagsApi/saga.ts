@@ -5,7 +5,7 @@ import { payloadMembers } from '#client/store/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
 import { PlayerService } from '../../services/PlayerService';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';

@@ -5,7 +5,8 @@ import { flattenIdsByPage, getCountOfPage, resolvePage } from '../../helpers/pag
 import type { IdsByPage } from '../../helpers/pagedIds';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import { COMPONENT_NAME, PSEUDO_TAG_CONTENT_TYPE_TRACK } from './constants';
-import type { PseudoTagContentType, PseudoTagMetadata, PseudoTagRecord } from './constants';
+import type { PseudoTagRecord } from './constants';
+import type { PseudoTagContentType, PseudoTagMetadata } from '../../api/pseudoTags';
 import { createPseudoTagKey, extractPseudoTagMetadata } from './helpers';
 import type { PseudoTagPageParams } from './helpers';
 

@@ -3,7 +3,7 @@ import type { ApiRequestInitiator } from '../../config/constants';
 import { pendingRecord } from '../PendingStates/actions';
 import type { PendingRecord } from '../PendingStates/constants';
 import { FETCH_PUBLISHERS, FETCH_PUBLISHERS_SUCCESS, PUBLISHERS_API_PENDING_KEY } from './constants';
-import type { PublisherPayload } from './constants';
+import type { PublisherPayload } from '../../api/publishers';
 
 export interface FetchPublishersArguments {
   /** Keeps only the publisher of this slug. */

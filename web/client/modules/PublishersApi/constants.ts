@@ -1,4 +1,5 @@
 import type { ApiRequestInitiator } from '../../config/constants';
+import type { PublisherId } from '../../api/publishers';
 
 export const COMPONENT_NAME = 'PublishersApi';
 
@@ -7,19 +8,6 @@ export const FETCH_PUBLISHERS_SUCCESS = 'FETCH_PUBLISHERS_SUCCESS';
 
 /** The pending key of the list request: its action type. */
 export const PUBLISHERS_API_PENDING_KEY = FETCH_PUBLISHERS;
-
-export type PublisherId = string;
-
-/** A publisher of the list answer; an audiobook's `premium_metadata.provider_identity_dto` has the same form. */
-export interface PublisherPayload {
-  readonly id: PublisherId;
-  readonly name?: string;
-  readonly slug?: string;
-  /** The number of its audiobooks. */
-  readonly shows?: number;
-  readonly description?: string;
-  readonly [member: string]: unknown;
-}
 
 export interface PublisherRecord {
   readonly id: PublisherId;

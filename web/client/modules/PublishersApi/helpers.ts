@@ -1,6 +1,7 @@
 import { isJsonObject, textIdOf } from '../../helpers/guards';
 import type { ShowOrTrackUpdater } from '../../helpers/updateStateWithShowOrTrackData';
-import type { PublisherPayload, PublisherRecord, PublishersApiState } from './constants';
+import type { PublisherRecord, PublishersApiState } from './constants';
+import type { PublisherPayload } from '../../api/publishers';
 
 /** The record of a list answer's publisher: `shows` only when non-zero, `description` only when non-empty. */
 export function extractPublisherData({

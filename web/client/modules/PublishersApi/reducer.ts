@@ -4,7 +4,8 @@ import { isJsonObject, listOf, textIdOf } from '../../helpers/guards';
 import { updateStateWithShowOrTrackData } from '../../helpers/updateStateWithShowOrTrackData';
 import { fetchPublishers, fetchPublishersSuccess } from './actions';
 import type { FetchPublishersPayload, FetchPublishersSuccessPayload } from './actions';
-import type { PublisherPayload, PublishersApiState } from './constants';
+import type { PublishersApiState } from './constants';
+import type { PublisherPayload } from '../../api/publishers';
 import { extractPublisherData, updateStateWithPublisherBaseData } from './helpers';
 
 export const initialState: PublishersApiState = {};

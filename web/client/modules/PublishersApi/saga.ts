@@ -6,12 +6,12 @@ import { reportError } from '../../errorReporting/reportError';
 import { isJsonObject } from '../../helpers/guards';
 import { PublishersApiService } from '../../services/PublishersApiService';
 import { getFailureMessage } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';
 import { fetchPublishers, fetchPublishersSuccess } from './actions';
 import { PUBLISHERS_API_PENDING_KEY } from './constants';
-import type { PublisherPayload } from './constants';
+import type { PublisherPayload } from '../../api/publishers';
 
 export function* handleFetchPublishers(action: ReturnType<typeof fetchPublishers>): SagaIterator {
   const slug = payloadMembers(action).onlyInterestedInFollowingSlug;

@@ -2,7 +2,8 @@ import type { RootState } from '#app/rootReducer';
 import { EMPTY_ARRAY, PULL_TO_REFRESH } from '../../config/constants';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import { COMPONENT_NAME, PUBLISHERS_API_PENDING_KEY } from './constants';
-import type { PublisherId, PublisherRecord } from './constants';
+import type { PublisherRecord } from './constants';
+import type { PublisherId } from '../../api/publishers';
 
 function slice(state: RootState) {
   return state[COMPONENT_NAME];

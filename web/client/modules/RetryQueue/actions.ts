@@ -8,7 +8,7 @@ import {
   SEND_RETRY_QUEUE_ITEMS_SUCCESS,
   sendRetryQueueItemsKey,
 } from './constants';
-import type { RetryQueueItem, RetryQueueItemMetaData } from './constants';
+import type { RetryQueueItem, RetryQueueItemMetaData } from '../../api/storedRequests';
 
 export interface AddItemToRetryQueuePayload {
   readonly retryQueueItem: RetryQueueItem;

@@ -1,3 +1,4 @@
+import type { RetryQueueItem } from '../../api/storedRequests';
 export const COMPONENT_NAME = 'RetryQueue';
 
 export const ADD_ITEM_TO_RETRY_QUEUE = 'ADD_ITEM_TO_RETRY_QUEUE';
@@ -7,36 +8,11 @@ export const MOVE_RETRY_QUEUE_ITEMS = 'MOVE_RETRY_QUEUE_ITEMS';
 /** The pending and error key of a replay. */
 export const sendRetryQueueItemsKey = SEND_RETRY_QUEUE_ITEMS;
 export const RETRY_QUEUE_PERSISTENT_STORAGE_KEY = '@ovt-retry-queue';
-export const MAX_RETRY_ATTEMPTS = 8;
 export const RETRY_DELAY_MULTIPLICATOR_IN_MS = 1_800_000;
 export const DEQUEUE_INTERVAL_IN_MS = 100;
 export const SEND_RETRY_QUEUE_ITEMS_DELAY_IN_MS = 5000;
 /** The wait after each track detail that a replay has fetched again. */
 export const TRACK_REFETCH_INTERVAL_IN_MS = 2000;
-
-/** The request options of a queued write, as stored: never an Authorization header. */
-export interface StoredFetchOptions {
-  readonly method?: string;
-  readonly credentials?: string;
-  readonly headers?: Readonly<Record<string, string>>;
-  /** The body as JSON text. */
-  readonly body?: string;
-}
-
-export interface RetryQueueItem {
-  readonly errorTimestamp: number;
-  readonly attemptsTotal: number;
-  readonly maxAttempts: number;
-  readonly fetchUrl: string;
-  readonly fetchOptions: StoredFetchOptions;
-}
-
-export interface RetryQueueItemMetaData {
-  readonly accessToken?: string;
-  readonly type: string;
-  readonly id: string;
-  readonly message?: string;
-}
 
 /** Where one item is filed: account (the token's digest), write type, object id. */
 export interface RetryQueueItemLocation {

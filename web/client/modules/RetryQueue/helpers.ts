@@ -1,10 +1,6 @@
 import { API_BASE } from '../../services/apiBase';
-import type {
-  RetryQueueItem,
-  RetryQueueItemLocation,
-  RetryQueueItemMetaData,
-  StoredFetchOptions,
-} from './constants';
+import type { RetryQueueItemLocation } from './constants';
+import type { RetryQueueItem, RetryQueueItemMetaData } from '../../api/storedRequests';
 import { isFiniteNumber, isPlainObject } from '../../helpers/guards';
 
 /** The account under which queued writes of a token are filed: its SHA-256 digest in lowercase hex. */
@@ -20,15 +16,6 @@ function accountKeyOf(accessToken: string | undefined): Promise<string> {
   return accessToken
     ? createRetryQueueAccountKey(accessToken)
     : Promise.resolve(ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY);
-}
-
-/** The request options without any "Authorization" header: the form in which a write is kept. */
-export function withoutAuthorizationHeader(fetchOptions: StoredFetchOptions): StoredFetchOptions {
-  if (!fetchOptions.headers) return fetchOptions;
-  const headers = Object.fromEntries(
-    Object.entries(fetchOptions.headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
-  );
-  return { ...fetchOptions, headers };
 }
 
 /** Where a write is filed; nothing for a write without type and id. */

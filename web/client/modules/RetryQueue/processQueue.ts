@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, select } from 'redux-saga/effects';
 import { RetryQueueService } from '../../services/RetryQueueService';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { getToken } from '../LoginApi/selectors';
 import { DEQUEUE_INTERVAL_IN_MS, RETRY_DELAY_MULTIPLICATOR_IN_MS } from './constants';
-import type { PersistedRetryQueue, RetryQueueItem } from './constants';
+import type { PersistedRetryQueue } from './constants';
+import type { RetryQueueItem } from '../../api/storedRequests';
 import {
   ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY,
   createRetryQueueAccountKey,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
-import type { PersistedRetryQueue, RetryQueueItem } from './constants';
+import type { PersistedRetryQueue } from './constants';
+import type { RetryQueueItem } from '../../api/storedRequests';
 import { createRetryQueueAccountKey } from './helpers';
 import { retryQueueReducer } from './reducer';
 

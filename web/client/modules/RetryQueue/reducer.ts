@@ -1,7 +1,7 @@
 import { payloadMembers } from '#client/store/actions';
 import type { AppAction } from '#client/store/actions';
 import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
-import { getIsPlaybackLogEvent } from '../LogEventsApi/helpers';
+import { getIsPlaybackLogEvent } from '../../api/logEvents';
 import type { PersistedRetryQueue, RetryQueueState, TrackReadTimeWithTimestamp } from './constants';
 import { isPlainObject } from '../../helpers/guards';
 

@@ -9,7 +9,7 @@ import { API_BASE } from '../../services/apiBase';
 import { createFetchInitOptions } from '../../services/fetchInitOptions';
 import { fetchWithRetryQueue } from '../../services/fetchWithRetryQueue';
 import { RetryError } from '../../services/RetryError';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { setAccessToken } from '../LoginApi/actions';
 import { login } from '../LoginApi/credentials';
 import { getToken } from '../LoginApi/selectors';

@@ -18,7 +18,8 @@ import {
   SEND_RETRY_QUEUE_ITEMS,
   SEND_RETRY_QUEUE_ITEMS_SUCCESS,
 } from './constants';
-import type { PersistedRetryQueue, RetryQueueItem } from './constants';
+import type { PersistedRetryQueue } from './constants';
+import type { RetryQueueItem } from '../../api/storedRequests';
 import { ANONYMOUS_RETRY_QUEUE_ACCOUNT_KEY, createRetryQueueAccountKey } from './helpers';
 import { retryQueueSagas } from './saga';
 

@@ -30,7 +30,8 @@ import {
   sendRetryQueueItemsKey,
 } from './constants';
 import type { PersistedRetryQueue, RetryQueueItemLocation } from './constants';
-import { createRetryQueueAccountKey, locateRetryQueueItem, withoutAuthorizationHeader } from './helpers';
+import { createRetryQueueAccountKey, locateRetryQueueItem } from './helpers';
+import { withoutAuthorizationHeader } from '../../api/storedRequests';
 import { processAndModifyPersistedQueue } from './processQueue';
 import type { ProcessedRetryQueue } from './processQueue';
 import { persistRetryQueue, persistRetryQueueItem, readPersistedRetryQueue } from './storage';

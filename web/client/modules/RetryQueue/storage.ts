@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { keyValueStore } from '#native/platform/keyValueStore';
 import { RETRY_QUEUE_PERSISTENT_STORAGE_KEY } from './constants';
-import type { PersistedRetryQueue, RetryQueueItem, RetryQueueItemLocation } from './constants';
+import type { PersistedRetryQueue, RetryQueueItemLocation } from './constants';
+import type { RetryQueueItem } from '../../api/storedRequests';
 import { isPlainObject } from '../../helpers/guards';
 
 /** The stored value is there but cannot be read as a queue; it is left as it is. */

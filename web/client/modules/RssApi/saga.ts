@@ -8,7 +8,7 @@ import { jsonObjectOf } from '../../helpers/guards';
 import { DataFetchingError } from '../../services/DataFetchingError';
 import { getFailureMessage, toError } from '../../services/failureMessage';
 import { NOT_ACCEPTABLE_406 } from '../../services/httpErrorNames';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { RssApiService } from '../../services/RssApiService';
 import { getToken } from '../LoginApi/selectors';
 import { showMessage } from '../Messages/actions';

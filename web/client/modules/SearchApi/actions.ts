@@ -3,7 +3,8 @@ import type { AppAction } from '#client/store/actions';
 import { PAGE_SIZE } from '../../config/constants';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { pendingRecord } from '../PendingStates/actions';
-import type { DataProcessingMode, PendingKey, PendingRecord } from '../PendingStates/constants';
+import type { PendingKey, PendingRecord } from '../PendingStates/constants';
+import type { DataProcessingMode } from '../../api/paging';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import {
   DELETE_SEARCH_FEED_REQUEST,
@@ -18,7 +19,7 @@ import {
   SEARCH_PHRASE_ENTERED,
   SEARCH_RESET,
 } from './constants';
-import type { SearchFeedItem, SearchOrder, SearchPayload } from './constants';
+import type { SearchFeedItem, SearchOrder, SearchPayload } from '../../api/search';
 import {
   createDeleteSearchFeedRequestKey,
   createSaveSearchFeedRequestKey,

@@ -1,7 +1,6 @@
 import type { ApiRequestInitiator } from '../../config/constants';
 import type { ContentVariantKey } from '../../helpers/contentVariant';
-import type { ShowPayload } from '../ShowsApi/showTypes';
-import type { TrackPayload } from '../TrackDetailApi/trackTypes';
+import type { SearchFeedItem } from '../../api/search';
 
 export const COMPONENT_NAME = 'SearchApi';
 
@@ -17,37 +16,7 @@ export const SAVE_SEARCH_FEED_REQUEST_SUCCESS = 'SAVE_SEARCH_FEED_REQUEST_SUCCES
 export const DELETE_SEARCH_FEED_REQUEST = 'DELETE_SEARCH_FEED_REQUEST';
 export const DELETE_SEARCH_FEED_REQUEST_SUCCESS = 'DELETE_SEARCH_FEED_REQUEST_SUCCESS';
 
-export const SHOWS_SEARCH_SECTION_ID = 'shows';
-export const TRACKS_SEARCH_SECTION_ID = 'tracks';
-export type SearchSectionId = typeof SHOWS_SEARCH_SECTION_ID | typeof TRACKS_SEARCH_SECTION_ID;
-
 export const SEARCH_API_PAGINATION_STARTS_WITH = 1;
-
-export const SEARCH_ORDER_RECOMMENDED = 'recommended';
-export const SEARCH_ORDER_CREATED = 'created';
-/** The order of the track results; shows have none of their own. */
-export type SearchOrder = typeof SEARCH_ORDER_RECOMMENDED | typeof SEARCH_ORDER_CREATED;
-
-export interface SearchSection {
-  readonly id: SearchSectionId | string;
-  /** Show payloads in "shows", valid track payloads in "tracks". */
-  readonly items?: readonly (ShowPayload | TrackPayload)[];
-  readonly [member: string]: unknown;
-}
-
-/** The decoded search answer; members beyond `sections` are the server's. */
-export interface SearchPayload {
-  readonly sections: readonly SearchSection[];
-  readonly [member: string]: unknown;
-}
-
-/** One saved phrase of the listener. */
-export interface SearchFeedItem {
-  readonly id: string;
-  /** The phrase exactly as it was saved. */
-  readonly search: string;
-  readonly [member: string]: unknown;
-}
 
 export type SearchApiTypeKey = ContentVariantKey;
 

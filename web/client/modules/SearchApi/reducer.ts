@@ -3,7 +3,7 @@ import type { AppAction } from '#client/store/actions';
 import { isJsonObject } from '../../helpers/guards';
 import { idsOfRecords } from '../../helpers/recordEntries';
 import { LOGIN_API_REQUEST_SUCCESS, LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
-import { REPLACE } from '../PendingStates/constants';
+import { REPLACE } from '../../api/paging';
 import { processPaginatedArray } from '../PendingStates/helpers';
 import { SIGNUP_API_REQUEST_SUCCESS } from '../SignupApi/constants';
 import {
@@ -15,13 +15,13 @@ import {
   searchReset,
 } from './actions';
 import type { SearchApiRequestSuccessPayload } from './actions';
+import { SEARCH_API_PAGINATION_STARTS_WITH } from './constants';
 import {
-  SEARCH_API_PAGINATION_STARTS_WITH,
+  SHOWS_SEARCH_SECTION_ID,
   SEARCH_ORDER_CREATED,
   SEARCH_ORDER_RECOMMENDED,
-  SHOWS_SEARCH_SECTION_ID,
   TRACKS_SEARCH_SECTION_ID,
-} from './constants';
+} from '../../api/search';
 import type { SearchApiState, SearchBranch } from './constants';
 import { createSearchApiTypeKey } from './helpers';
 import { getSearchItemsFromPayload } from './selectors';

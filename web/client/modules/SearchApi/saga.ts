@@ -5,7 +5,7 @@ import { sendSearchFeedEvent } from '../../analytics/analyticsSagas';
 import { reportError } from '../../errorReporting/reportError';
 import type { ReportAttributes } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { SearchService } from '../../services/SearchService';
 import type { SearchResult } from '../../services/SearchService';
 import type { MessageDescriptor } from '../../types/messageDescriptor';
@@ -26,7 +26,7 @@ import {
   searchFeedRequestSuccess,
 } from './actions';
 import type { FollowUpActionCreator } from './actions';
-import type { SearchFeedItem } from './constants';
+import type { SearchFeedItem } from '../../api/search';
 import { SearchApiMessages } from './messages';
 import { oneLane, takeLatestPerKey } from '../../helpers/takeLatestPerKey';
 

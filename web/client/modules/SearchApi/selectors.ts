@@ -5,11 +5,12 @@ import { isJsonObject } from '../../helpers/guards';
 import { getSectionItems } from '../../helpers/sections';
 import { mapIdsToTracks } from '../Player/selectors';
 import { mapIdsToShows } from '../ShowsApi/selectors';
-import type { ShowDetailRecord, ShowRecord } from '../ShowsApi/showTypes';
-import type { TrackRecord } from '../TrackDetailApi/trackTypes';
+import type { ShowDetailRecord, ShowRecord } from '../../api/shows';
+import type { TrackRecord } from '../../api/tracks';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import { COMPONENT_NAME } from './constants';
-import type { SearchBranch, SearchFeedItem, SearchSectionId } from './constants';
+import type { SearchBranch } from './constants';
+import type { SearchFeedItem, SearchSectionId } from '../../api/search';
 import {
   createDeleteSearchFeedRequestKey,
   createSaveSearchFeedRequestKey,

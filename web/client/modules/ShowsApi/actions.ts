@@ -5,8 +5,9 @@ import { PAGE_SIZE } from '../../config/constants';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { getFailureMessage } from '../../services/failureMessage';
 import { pendingRecord } from '../PendingStates/actions';
-import { REPLACE } from '../PendingStates/constants';
-import type { DataProcessingMode, PendingKey, PendingRecord } from '../PendingStates/constants';
+import { REPLACE } from '../../api/paging';
+import type { PendingKey, PendingRecord } from '../PendingStates/constants';
+import type { DataProcessingMode } from '../../api/paging';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import {
   GET_SUBSCRIBED_SHOWS_API_REQUEST,
@@ -25,19 +26,15 @@ import {
   SHOWS_API_REQUEST_SUCCESS,
   getSubscribedShowsApiRequestKey,
 } from './constants';
-import type { ShowsListKeyParams } from './constants';
+import type { ShowsListKeyParams, ShowPayload, ShowListAuthorPayload } from '../../api/shows';
 import {
   createShowBookmarkPendingKey,
   createShowDetailApiRequestPendingKey,
   createShowsApiRequestPendingKey,
   normaliseShowTags,
 } from './helpers';
-import type { ShowPayload } from './showTypes';
 
 type WithPending<P> = P & { readonly PENDING: PendingRecord };
-
-/** The author object that the answer of one author's list carries. */
-export type ShowListAuthorPayload = Readonly<Record<string, unknown>>;
 
 export interface ShowsApiRequestArguments extends ShowsListKeyParams {
   readonly page: number;

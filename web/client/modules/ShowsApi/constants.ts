@@ -1,10 +1,10 @@
 import type { ApiRequestInitiator } from '../../config/constants';
 import type { CountsByPage, IdsByPage } from '../../helpers/pagedIds';
-import type { ShowBase, ShowDetailRecord, ShowRecord } from './showTypes';
+import type { ShowBase, ShowDetailRecord, ShowRecord, ShowsListKeyParams } from '../../api/shows';
+import type { ORDER_ALPHABETICALLY } from '../../api/shows';
 
 export const COMPONENT_NAME = 'ShowsApi';
 
-export const ORDER_ALPHABETICALLY = 'alphabetically';
 export const ORDER_NEWS = 'news';
 export const ORDER_RECOMMENDED = 'recommended';
 export type ShowsOrder = typeof ORDER_RECOMMENDED | typeof ORDER_ALPHABETICALLY | typeof ORDER_NEWS;
@@ -40,28 +40,6 @@ export const SHOW_BOOKMARK_SUCCESS = 'SHOW_BOOKMARK_SUCCESS';
 
 /** The whole pending key of the subscribed-shows request, for every page. */
 export const getSubscribedShowsApiRequestKey = GET_SUBSCRIBED_SHOWS_API_REQUEST;
-
-/** A bookmark change: "add" adds, any other type removes. */
-export const SHOW_BOOKMARK_ADD = 'add';
-
-/** What identifies one show list; every page of it shares one cache id. */
-export interface ShowsListKeyParams {
-  readonly order?: string;
-  /** A category slug. */
-  readonly category?: string;
-  /** An author slug. */
-  readonly author?: string;
-  /** A publisher slug. */
-  readonly publisher?: string;
-  /** The starting letter of an alphabetical list. */
-  readonly startsWith?: string;
-  /** "top-shows", "trending-shows", "news", "premium-news"; absent for other lists. */
-  readonly filterType?: string;
-  /** The premium screen that shows the list ("PremiumHome", "PremiumBookmarks", …). */
-  readonly premiumType?: string;
-  /** Tag ids; a single id counts as a list of one. */
-  readonly tags?: string | readonly string[];
-}
 
 /** One page of one show list. */
 export interface ShowsListParams extends ShowsListKeyParams {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SIDEBAR_CONTEXT_MENU_INITIATOR, TRACK_CONTEXT_MENU_INITIATOR } from '../LogEventsApi/constants';
-import type { ShowDetailTracksKeyParams, ShowsListKeyParams, ShowsListParams } from './constants';
+import type { ShowDetailTracksKeyParams, ShowsListParams } from './constants';
+import type { ShowsListKeyParams, ShowPayload } from '../../api/shows';
 import {
   createShowDetailApiRequestPendingKey,
   createShowDetailTracksCacheId,
@@ -10,7 +11,6 @@ import {
   extractShowData,
   extractShowDetailData,
 } from './helpers';
-import type { ShowPayload } from './showTypes';
 
 const podcast: ShowPayload = {
   id: '1001',

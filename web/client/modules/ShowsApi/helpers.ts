@@ -9,16 +9,16 @@ import type {
   ShowDetailTracksCacheId,
   ShowDetailTracksKeyParams,
   ShowsCacheId,
-  ShowsListKeyParams,
   ShowsListParams,
 } from './constants';
 import type {
+  ShowsListKeyParams,
   PremiumMetadata,
   PremiumMetadataPayload,
   ShowDetailRecord,
   ShowPayload,
   ShowRecord,
-} from './showTypes';
+} from '../../api/shows';
 
 /** A text member present only when it is not empty. */
 function whenText<K extends string>(key: K, value: unknown): { [P in K]?: string } {

@@ -4,8 +4,8 @@ import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
 import { HOMEPAGE_API_REQUEST_SUCCESS } from '../HomepageApi/constants';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { emitError } from '../PendingStates/actions';
-import { APPEND, NONE, PREPEND } from '../PendingStates/constants';
-import type { DataProcessingMode } from '../PendingStates/constants';
+import { APPEND, NONE, PREPEND } from '../../api/paging';
+import type { DataProcessingMode } from '../../api/paging';
 import { PSEUDO_TAG_REQUEST_SUCCESS } from '../PseudoTagsApi/constants';
 import { SEARCH_API_REQUEST_SUCCESS } from '../SearchApi/constants';
 import { TRACKS_API_REQUEST_SUCCESS } from '../TrackDetailApi/constants';
@@ -24,7 +24,7 @@ import {
 } from './actions';
 import type { ShowsApiState } from './constants';
 import { initialState, showsApiReducer } from './reducer';
-import type { ShowPayload } from './showTypes';
+import type { ShowPayload } from '../../api/shows';
 
 const show = (id: string, extra: Partial<ShowPayload> = {}): ShowPayload => ({
   id,

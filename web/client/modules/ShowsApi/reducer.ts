@@ -1,26 +1,14 @@
 import { deepEqual } from '../../helpers/deepEqual';
 import { payloadMembers } from '#client/store/actions';
 import type { AppAction } from '#client/store/actions';
-import { isJsonObject, listOf, nonEmptyTextOf, textOf } from '../../helpers/guards';
+import { isJsonObject, jsonObjectOf, listOf, nonEmptyTextOf, textOf } from '../../helpers/guards';
+import { SHOW_AND_TRACK_SOURCES } from '../../helpers/showAndTrackSources';
 import { resolveCount, resolvePage } from '../../helpers/pagedIds';
 import { withEntry, withoutEntry } from '../../helpers/recordEntries';
-import { getSectionItems } from '../../helpers/sections';
-import { READ_ASYNC_STORAGE_SUCCESS } from '../DownloadedFiles/constants';
-import { homepageApiRequestSuccess } from '../HomepageApi/actions';
-import type { HomepagePayload } from '../HomepageApi/constants';
-import {
-  getHomepageApiTeasingFromPayload,
-  getHomepageApiTimelineFromPayload,
-} from '../HomepageApi/selectors';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { emitError } from '../PendingStates/actions';
 import { processPaginatedArray } from '../PendingStates/helpers';
 import { pseudoTagRequestSuccess } from '../PseudoTagsApi/actions';
-import { searchApiRequestSuccess } from '../SearchApi/actions';
-import { trackDetailApiRequestSuccess, tracksApiRequestSuccess } from '../TrackDetailApi/actions';
-import { USER_HISTORY_API_REQUEST_SUCCESS } from '../UserHistoryApi/constants';
-import { USER_LIKED_API_REQUEST_SUCCESS } from '../UserLikedApi/constants';
-import { USER_SAVED_API_REQUEST_SUCCESS } from '../UserSavedApi/constants';
 import {
   getSubscribedShowsApiRequest,
   getSubscribedShowsApiRequestSuccess,
@@ -44,7 +32,8 @@ import type {
   ShowsApiRequestSuccessPayload,
   ShowSubscriptionRequest,
 } from './actions';
-import { SHOW_BOOKMARK_ADD, getSubscribedShowsApiRequestKey } from './constants';
+import { getSubscribedShowsApiRequestKey } from './constants';
+import { SHOW_BOOKMARK_ADD } from '../../api/shows';
 import type { ShowsApiState } from './constants';
 import {
   createShowDetailTracksCacheId,
@@ -52,7 +41,7 @@ import {
   extractShowData,
   extractShowDetailData,
 } from './helpers';
-import type { ShowBase, ShowPayload, ShowRecord } from './showTypes';
+import type { ShowBase, ShowPayload, ShowRecord } from '../../api/shows';
 
 type Entries<V> = Readonly<Record<string, V>>;
 type InitiatorMember =
@@ -326,53 +315,16 @@ function storePseudoTag(state: ShowsApiState, data: unknown): ShowsApiState {
   return state;
 }
 
-function homepageTracks(payload: HomepagePayload | undefined): unknown[] {
-  const teasing = getHomepageApiTeasingFromPayload(payload);
-  return [...(teasing ? [teasing] : []), ...getHomepageApiTimelineFromPayload(payload)];
-}
-
-function sectionTracks(data: unknown): readonly unknown[] {
-  return isJsonObject(data) && isJsonObject(data.sections) ? listOf(data.sections.items) : [];
-}
-
-function storedTracks(tracksById: unknown): unknown[] {
-  return isJsonObject(tracksById) ? Object.values(tracksById).filter((track) => isJsonObject(track)) : [];
-}
-
-/** The shows and show bases that other slices' answers carry. */
+/**
+ * The shows and show bases that other slices' answers carry, found where the one table of sources
+ * says; a pseudo tag's shows are also indexed by slug.
+ */
 function storeEmbeddedShows(state: ShowsApiState, action: AppAction): ShowsApiState {
-  if (searchApiRequestSuccess.match(action)) {
-    const { data } = payloadMembers(action);
-    const sections = isJsonObject(data) ? data.sections : undefined;
-    return storeShowsAndShowBases(
-      state,
-      getSectionItems(sections, 'shows'),
-      getSectionItems(sections, 'tracks'),
-    );
-  }
   if (pseudoTagRequestSuccess.match(action)) return storePseudoTag(state, payloadMembers(action).data);
-  if (trackDetailApiRequestSuccess.match(action)) {
-    return updateStateWithShowBaseData(state, [payloadMembers(action).data]);
-  }
-  if (tracksApiRequestSuccess.match(action)) {
-    return updateStateWithShowBaseData(state, listOf(payloadMembers(action).data));
-  }
-  if (homepageApiRequestSuccess.match(action)) {
-    return updateStateWithShowBaseData(state, homepageTracks(payloadMembers(action).data));
-  }
-  // Answers dispatched without a creator of ours: their payloads are read member by member.
-  const payload = isJsonObject(action.payload) ? action.payload : {};
-  switch (action.type) {
-    case USER_HISTORY_API_REQUEST_SUCCESS:
-      return storeShowsAndShowBases(state, listOf(payload.shows), listOf(payload.tracks));
-    case USER_LIKED_API_REQUEST_SUCCESS:
-    case USER_SAVED_API_REQUEST_SUCCESS:
-      return updateStateWithShowBaseData(state, sectionTracks(payload.data));
-    case READ_ASYNC_STORAGE_SUCCESS:
-      return updateStateWithShowBaseData(state, storedTracks(payload.asyncStorageTracksByIds));
-    default:
-      return state;
-  }
+  const source = SHOW_AND_TRACK_SOURCES.get(action.type);
+  if (!source) return state;
+  const payload = jsonObjectOf(action.payload);
+  return storeShowsAndShowBases(state, source.shows(payload), source.tracks(payload));
 }
 
 /** The store's memory of shows: records by id and slug, cached list pages, subscriptions and bookmarks. */

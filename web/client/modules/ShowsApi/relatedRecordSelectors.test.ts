@@ -11,7 +11,7 @@ import {
   getShowCategoryNames,
   getShowTags,
 } from './relatedRecordSelectors';
-import type { ShowPayload } from './showTypes';
+import type { ShowPayload } from '../../api/shows';
 
 const podcast: ShowPayload = {
   id: '1',

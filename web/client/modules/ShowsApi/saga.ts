@@ -10,7 +10,7 @@ import { handleFBAnalyticsPaginationLogging } from '../../analytics/analyticsSag
 import { PAGE_SIZE } from '../../config/constants';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { ShowsService } from '../../services/ShowsService';
 import type {
   ShowDetailResult,
@@ -23,7 +23,7 @@ import { getToken } from '../LoginApi/selectors';
 import { showMessage } from '../Messages/actions';
 import type { ToastMessageType } from '../Messages/constants';
 import { emitError, emitIsPending } from '../PendingStates/actions';
-import { NONE } from '../PendingStates/constants';
+import { NONE } from '../../api/paging';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
 import { getTrackReadTimesWithTimestampsFromRetryQueue } from '../RetryQueue/selectors';
 import {
@@ -46,7 +46,6 @@ import type { ShowDetailApiRequestArguments, ShowSubscriptionFailureArguments } 
 import {
   COMPONENT_NAME,
   GET_SUBSCRIBED_SHOWS_API_REQUEST,
-  SHOW_BOOKMARK_ADD,
   SHOW_BOOKMARK_INIT,
   SHOW_BY_ID_API_ENDPOINT_PAGINATION_STARTS_WITH,
   SHOW_DETAIL_API_REQUEST_INIT,
@@ -56,6 +55,7 @@ import {
   SHOWS_API_REQUEST_INIT,
   getSubscribedShowsApiRequestKey,
 } from './constants';
+import { SHOW_BOOKMARK_ADD } from '../../api/shows';
 import {
   createShowBookmarkPendingKey,
   createShowDetailApiRequestPendingKey,

@@ -20,7 +20,7 @@ import {
   getSubscribedShowIds,
   mapIdsToShows,
 } from './selectors';
-import type { ShowDetailRecord, ShowRecord } from './showTypes';
+import type { ShowDetailRecord, ShowRecord } from '../../api/shows';
 
 const base = rootReducer(undefined, { type: '@@INIT' });
 

@@ -6,7 +6,7 @@ import type { PageArgument } from '../../helpers/pagedIds';
 import { getShowDiscountAmount, getShowDiscountInPercent } from '../GatewayApi/selectors';
 import { getErrorMessage, getIsPending } from '../PendingStates/selectors';
 import { mapIdsToTracks } from '../Player/selectors';
-import type { TrackRecord } from '../TrackDetailApi/trackTypes';
+import type { TrackRecord } from '../../api/tracks';
 import { COMPONENT_NAME, getSubscribedShowsApiRequestKey } from './constants';
 import type {
   ShowDetailParams,
@@ -21,7 +21,7 @@ import {
   createShowsApiRequestPendingKey,
   createShowsCacheId,
 } from './helpers';
-import type { AnyShowRecord, ShowBase, ShowDetailRecord, ShowRecord } from './showTypes';
+import type { AnyShowRecord, ShowBase, ShowDetailRecord, ShowRecord } from '../../api/shows';
 
 type ShowId = string | null | undefined;
 
@@ -210,7 +210,7 @@ export function mapIdsToShows(
 
 // Show lists.
 
-export function getShowIdsFromCache(state: RootState, params: ShowsListParams): string[] {
+export function getShowIdsFromCache(state: RootState, params: ShowsListParams): readonly string[] {
   return flattenIdsByPage(slice(state).showIdsCache?.[createShowsCacheId(params)], params);
 }
 
@@ -260,7 +260,7 @@ export interface ShowDetailTracksArguments {
 export function getShowDetailTrackIds(
   state: RootState,
   { cacheKeys, page }: ShowDetailTracksArguments,
-): string[] {
+): readonly string[] {
   return flattenIdsByPage(slice(state).showDetailTrackIdsCache?.[createShowDetailTracksCacheId(cacheKeys)], {
     page,
   });

@@ -4,7 +4,8 @@ import {
   GOOGLE_LOGIN_USERNAME_PLACEHOLDER,
   PASSWORD_LOGIN,
 } from '../LoginApi/constants';
-import type { LoginTokenPayload, LoginType } from '../LoginApi/constants';
+import type { LoginType } from '../LoginApi/constants';
+import type { LoginTokenPayload } from '../../api/login';
 
 export const COMPONENT_NAME = 'SignupApi';
 

@@ -1,6 +1,6 @@
 import { createAction } from '#client/store/actions';
 import { TAGS_API_REQUEST, TAGS_API_REQUEST_SUCCESS } from './constants';
-import type { TagId, TagPayload } from './constants';
+import type { TagId, TagPayload } from '../../api/tags';
 
 export interface TagsApiRequestPayload {
   readonly ids: readonly TagId[];

@@ -4,13 +4,13 @@ import { takeLatestGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#client/store/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { TagsService } from '../../services/TagsService';
 import { getToken } from '../LoginApi/selectors';
 import { emitError, emitIsPending } from '../PendingStates/actions';
 import { tagsApiRequest, tagsApiRequestSuccess } from './actions';
 import { TAGS_API_PENDING_KEY } from './constants';
-import type { TagPayload } from './constants';
+import type { TagPayload } from '../../api/tags';
 
 /** Marks its key itself and ends it in every case: success, failure or a newer request. */
 export function* getTags(action: ReturnType<typeof tagsApiRequest>): SagaIterator {

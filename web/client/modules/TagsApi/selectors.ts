@@ -1,7 +1,8 @@
 import type { RootState } from '#app/rootReducer';
 import { getIsPending } from '../PendingStates/selectors';
 import { COMPONENT_NAME, TAGS_API_PENDING_KEY } from './constants';
-import type { TagId, TagRecord } from './constants';
+import type { TagRecord } from './constants';
+import type { TagId } from '../../api/tags';
 
 export function getTag(state: RootState, tagId: TagId | null | undefined): TagRecord | undefined {
   return tagId ? state[COMPONENT_NAME].tagsByIds?.[tagId] : undefined;

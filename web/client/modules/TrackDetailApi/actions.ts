@@ -13,7 +13,7 @@ import {
 } from './constants';
 import type { TrackListParams } from './constants';
 import { createTracksApiRequestPendingKey } from './helpers';
-import type { TrackPayload } from './trackTypes';
+import type { TrackPayload } from '../../api/tracks';
 
 export interface TracksApiRequestArguments extends TrackListParams {
   readonly limit?: number;

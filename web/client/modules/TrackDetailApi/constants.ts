@@ -1,6 +1,6 @@
 import type { ApiRequestInitiator } from '../../config/constants';
 import type { CountsByPage, IdsByPage, PageArgument } from '../../helpers/pagedIds';
-import type { TrackDetailRecord } from './trackTypes';
+import type { TrackDetailRecord } from '../../api/tracks';
 
 export const COMPONENT_NAME = 'TrackDetailApi';
 
@@ -11,15 +11,6 @@ export const TRACK_DETAIL_API_REQUEST_SUCCESS = 'TRACK_DETAIL_API_REQUEST_SUCCES
 export const TRACK_DETAIL_API_REQUEST_FAILURE = 'TRACK_DETAIL_API_REQUEST_FAILURE';
 
 export const TRACKS_API_PAGINATION_STARTS_WITH = 1;
-
-/** The message of a track detail that cannot be played (no id or no audio address). */
-export const INVALID_TRACK = 'INVALID_TRACK';
-
-export const NEW_TRACKS = 'new-tracks';
-export const TRENDING_TRACKS = 'trending-tracks';
-export const TOP_TRACKS = 'top-tracks';
-export type TracksFilterType = typeof NEW_TRACKS | typeof TRENDING_TRACKS | typeof TOP_TRACKS;
-export const TRACKS_FILTER_TYPES: readonly TracksFilterType[] = [NEW_TRACKS, TRENDING_TRACKS, TOP_TRACKS];
 
 /** What identifies one list; without `filterType` it is the chronological list of all tracks. */
 export interface TrackListKeyParams {

@@ -6,7 +6,7 @@ import { handleFBAnalyticsPaginationLogging } from '../../analytics/analyticsSag
 import { reportError } from '../../errorReporting/reportError';
 import { resolvePage } from '../../helpers/pagedIds';
 import { getFailureMessage, toError } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { TrackDetailService } from '../../services/TrackDetailService';
 import { getToken } from '../LoginApi/selectors';
 import { emitError } from '../PendingStates/actions';

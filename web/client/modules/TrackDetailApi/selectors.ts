@@ -7,7 +7,7 @@ import { mapIdsToTracks } from '../Player/selectors';
 import { COMPONENT_NAME } from './constants';
 import type { TrackListKeyParams, TrackListParams } from './constants';
 import { createTracksApiRequestPendingKey, createTracksCacheKey } from './helpers';
-import type { TrackDetailRecord, TrackRecord } from './trackTypes';
+import type { TrackDetailRecord, TrackRecord } from '../../api/tracks';
 
 interface SlugParams {
   readonly slug?: string | null;
@@ -22,7 +22,7 @@ function getIdsByPage(state: RootState, params: TrackListKeyParams) {
 }
 
 /** The ids of pages 1 to `page` of the list. */
-export function getTrackIds(state: RootState, params: TrackListParams): string[] {
+export function getTrackIds(state: RootState, params: TrackListParams): readonly string[] {
   return flattenIdsByPage(getIdsByPage(state, params), params);
 }
 

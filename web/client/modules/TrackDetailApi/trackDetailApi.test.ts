@@ -30,7 +30,7 @@ import {
   getTracksApiRequestErrorMessage,
   getTracksApiRequestInitiator,
 } from './selectors';
-import type { TrackPayload } from './trackTypes';
+import type { TrackPayload } from '../../api/tracks';
 import { recordTableOf } from '#client/helpers/recordTable';
 
 const track = (id: string, members: Partial<TrackPayload> = {}): TrackPayload => ({

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { TrackReadTimeWithTimestamp } from '../RetryQueue/constants';
-import {
-  createCategoryMetadataKey,
-  extractTrackData,
-  extractTrackDetailData,
-  getIsTrackPayloadValid,
-} from './trackRecords';
-import type { TrackFlags, TrackPayload, TrackRecord } from './trackTypes';
+import { createCategoryMetadataKey, extractTrackData, extractTrackDetailData } from './trackRecords';
+import { getIsTrackPayloadValid } from '../../api/tracks';
+import type { TrackFlags, TrackPayload, TrackRecord } from '../../api/tracks';
 
 function payload(members: Partial<TrackPayload> = {}): TrackPayload {
   return {

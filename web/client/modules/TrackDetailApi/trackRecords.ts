@@ -1,4 +1,4 @@
-import { isJsonObject, listOf } from '../../helpers/guards';
+import { isJsonObject } from '../../helpers/guards';
 import {
   HP_CATEGORY_NEW_TRACKS,
   HP_CATEGORY_TOP_TRACKS,
@@ -6,16 +6,14 @@ import {
 } from '../Player/constants';
 import type { HomeFilterCategoryKey } from '../Player/constants';
 import type { TrackReadTimeWithTimestamp } from '../RetryQueue/constants';
-import { TRACKS_FILTER_TYPES } from './constants';
-import type { TracksFilterType } from './constants';
-import type { TrackDetailRecord, TrackFlags, TrackPayload, TrackRecord } from './trackTypes';
-
-/** A track can be listed and played only with an id and an audio address. */
-export function getIsTrackPayloadValid(payload: unknown): payload is TrackPayload {
-  if (!isJsonObject(payload) || typeof payload.id !== 'string' || payload.id === '') return false;
-  const { track } = payload;
-  return isJsonObject(track) && typeof track.url === 'string' && track.url !== '';
-}
+import { TRACKS_FILTER_TYPES } from '../../api/tracks';
+import type {
+  TracksFilterType,
+  TrackDetailRecord,
+  TrackFlags,
+  TrackPayload,
+  TrackRecord,
+} from '../../api/tracks';
 
 function toTimestamp(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -150,16 +148,4 @@ export function getIsTracksFilterType(value: unknown): value is TracksFilterType
 /** The member of the persisted metadata that holds the category last chosen for a home filter. */
 export function createCategoryMetadataKey(filterType?: string | null): HomeFilterCategoryKey | undefined {
   return getIsTracksFilterType(filterType) ? CATEGORY_METADATA_KEYS[filterType] : undefined;
-}
-
-export interface ValidTracks {
-  readonly tracks: TrackPayload[];
-  /** How many items the answer held before invalid tracks were dropped: it decides whether a next page exists. */
-  readonly numberOfUnfilteredRecords: number;
-}
-
-/** The playable tracks of a list from the API, in order; anything but a list holds none. */
-export function filterValidTracks(items: unknown): ValidTracks {
-  const list = listOf(items);
-  return { tracks: list.filter(getIsTrackPayloadValid), numberOfUnfilteredRecords: list.length };
 }

@@ -1,11 +1,12 @@
 import { createAction } from '#client/store/actions';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { pendingRecord } from '../PendingStates/actions';
-import { REPLACE } from '../PendingStates/constants';
-import type { DataProcessingMode, PendingKey, PendingRecord } from '../PendingStates/constants';
+import { REPLACE } from '../../api/paging';
+import type { PendingKey, PendingRecord } from '../PendingStates/constants';
+import type { DataProcessingMode } from '../../api/paging';
 import type { TrackReadTimesByTrackId } from '../RetryQueue/constants';
-import type { ShowPayload } from '../ShowsApi/showTypes';
-import type { TrackPayload } from '../TrackDetailApi/trackTypes';
+import type { ShowPayload } from '../../api/shows';
+import type { TrackPayload } from '../../api/tracks';
 import { ME_USER, USER_HISTORY_API_REQUEST_INIT, USER_HISTORY_API_REQUEST_SUCCESS } from './constants';
 import type { HistorySort } from './constants';
 import { createUserHistoryApiRequestPendingOrErrorKey } from './helpers';

@@ -1,7 +1,7 @@
 import type { ApiRequestInitiator } from '../../config/constants';
 import type { CountsByPage } from '../../helpers/pagedIds';
-import { REPLACE } from '../PendingStates/constants';
-import type { DataProcessingMode } from '../PendingStates/constants';
+import { REPLACE } from '../../api/paging';
+import type { DataProcessingMode } from '../../api/paging';
 import { createDateFromDefaultString, createDateToDefaultString } from './defaultDates';
 
 export { ME_USER } from '../../services/userTrackList';

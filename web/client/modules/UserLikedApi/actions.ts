@@ -2,8 +2,9 @@ import { createAction } from '#client/store/actions';
 import type { UserTrackListPageAnswer } from '../../helpers/userTrackListPageSaga';
 import type { ApiRequestInitiator } from '../../config/constants';
 import { pendingRecord } from '../PendingStates/actions';
-import { REPLACE } from '../PendingStates/constants';
-import type { DataProcessingMode, PendingRecord } from '../PendingStates/constants';
+import { REPLACE } from '../../api/paging';
+import type { PendingRecord } from '../PendingStates/constants';
+import type { DataProcessingMode } from '../../api/paging';
 import { USER_LIKED_API_REQUEST, USER_LIKED_API_REQUEST_SUCCESS, userLikedApiRequestKey } from './constants';
 
 /** The list is always the signed-in listener's ("me"), so no request names a user. */

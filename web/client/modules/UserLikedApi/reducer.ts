@@ -1,6 +1,6 @@
 import { payloadMembers } from '#client/store/actions';
 import type { AppAction } from '#client/store/actions';
-import { LOG_EVENT_REMOVE_LIKED, LOG_EVENT_LIKE } from '../LogEventsApi/constants';
+import { LOG_EVENT_REMOVE_LIKED, LOG_EVENT_LIKE } from '../../api/logEvents';
 import { applyRatingToTrackIds } from '../LogEventsApi/ratedTrackIds';
 import { LOGOUT_API_REQUEST_SUCCESS } from '../LoginApi/constants';
 import { mergeUserTrackListPage, withPageCount, withoutInitiator } from '../../helpers/userTrackListState';

@@ -3,7 +3,6 @@ import { createAction } from '#client/store/actions';
 import type { AppAction } from '#client/store/actions';
 import { getFailureMessage } from '../../services/failureMessage';
 import {
-  ME_USER,
   USER_PROFILE_API_REQUEST_FAILURE,
   USER_PROFILE_API_REQUEST_INIT,
   USER_PROFILE_API_REQUEST_SUCCESS,
@@ -12,7 +11,9 @@ import {
   USER_PROFILE_UPDATE_API_REQUEST_INIT,
   USER_PROFILE_UPDATE_API_REQUEST_SUCCESS,
 } from './constants';
-import type { UserKey, UserProfilePayload } from './constants';
+import { ME_USER } from '../../api/users';
+import type { UserKey } from './constants';
+import type { UserProfilePayload } from '../../api/users';
 
 export interface UserKeyPayload {
   readonly id: UserKey;

@@ -1,7 +1,5 @@
+import type { UserProfilePayload } from '../../api/users';
 export const COMPONENT_NAME = 'UserProfileApi';
-
-/** The user key of the signed-in user: the key of every per-user map and the id in the API's paths. */
-export const ME_USER = 'me';
 
 export const USER_PROFILE_API_REQUEST_INIT = 'USER_PROFILE_API_REQUEST_INIT';
 export const USER_PROFILE_API_REQUEST_SUCCESS = 'USER_PROFILE_API_REQUEST_SUCCESS';
@@ -13,16 +11,6 @@ export const USER_PROFILE_UPDATE_API_REQUEST_FAILURE = 'USER_PROFILE_UPDATE_API_
 export const USER_PROFILE_UPDATE_API_ERRROR_MESSAGE_RESET = 'USER_PROFILE_UPDATE_API_ERRROR_MESSAGE_RESET';
 
 export type UserKey = string;
-
-/** The profile answer, stored as it came; the id is kept as text. */
-export interface UserProfilePayload {
-  readonly id: string;
-  readonly name?: unknown;
-  readonly email?: unknown;
-  readonly avatar_url?: unknown;
-  readonly allowed_newsletter?: unknown;
-  readonly [member: string]: unknown;
-}
 
 type ByUser<V> = Readonly<Record<UserKey, V>>;
 

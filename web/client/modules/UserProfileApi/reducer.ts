@@ -13,7 +13,7 @@ import {
   userProfileUpdateApiRequestInit,
   userProfileUpdateApiRequestSuccess,
 } from './actions';
-import { ME_USER } from './constants';
+import { ME_USER } from '../../api/users';
 import type { UserKey, UserProfileApiState } from './constants';
 import { UNKNOWN_ERROR } from '../../services/httpErrorNames';
 

@@ -5,12 +5,11 @@ import { payloadMembers } from '#client/store/actions';
 import type { AppAction } from '#client/store/actions';
 import { isJsonObject, isNonEmptyText } from '../../helpers/guards';
 import { reportError, setFirebaseUserId } from '../../errorReporting/reportError';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { UserProfileService } from '../../services/UserProfileService';
-import { LOGIN_API_REQUEST_SUCCESS } from '../LoginApi/constants';
+import { LOGIN_API_REQUEST_SUCCESS, SET_ACCESS_TOKEN_VALIDITY_EVALUATED } from '../LoginApi/constants';
 import { persistUserInfo } from '../LoginApi/saga';
 import { setAccessTokenValidityEvaluated } from '../LoginApi/actions';
-import { SET_ACCESS_TOKEN_VALIDITY_EVALUATED } from '../LoginApi/constants';
 import { getIsAccessTokenValidityEvaluated, getIsUserLoggedIn, getToken } from '../LoginApi/selectors';
 import { SIGNUP_API_REQUEST_SUCCESS } from '../SignupApi/constants';
 import {
@@ -21,8 +20,8 @@ import {
   userProfileUpdateApiRequestInit,
   userProfileUpdateApiRequestSuccess,
 } from './actions';
-import { ME_USER } from './constants';
-import type { UserProfilePayload } from './constants';
+import { ME_USER } from '../../api/users';
+import type { UserProfilePayload } from '../../api/users';
 import { onRedirect } from './onRedirect';
 import { getCurrentUserId, getIsUserProfileApiRequestPending } from './selectors';
 

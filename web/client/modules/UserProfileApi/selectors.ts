@@ -1,7 +1,9 @@
 import type { RootState } from '#app/rootReducer';
 import { textOf } from '../../helpers/guards';
-import { COMPONENT_NAME, ME_USER } from './constants';
-import type { UserKey, UserProfilePayload } from './constants';
+import { COMPONENT_NAME } from './constants';
+import { ME_USER } from '../../api/users';
+import type { UserKey } from './constants';
+import type { UserProfilePayload } from '../../api/users';
 
 export function getUserProfile(state: RootState, user: UserKey = ME_USER): UserProfilePayload | undefined {
   return state[COMPONENT_NAME].userProfile?.[user];

@@ -6,9 +6,9 @@ import {
   DELETE_USER_ACCOUNT_SUCCESS,
   SAVE_EMAIL_SUBSCRIPTION,
   SAVE_EMAIL_SUBSCRIPTION_SUCCESS,
-  SAVE_USER_DEVICE_TOKEN,
   SAVE_USER_DEVICE_TOKEN_SUCCESS,
 } from './constants';
+import { SAVE_USER_DEVICE_TOKEN } from '../../api/storedRequests';
 import type { SubscriptionTarget } from './constants';
 
 interface WithPending {

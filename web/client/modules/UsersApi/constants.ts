@@ -1,6 +1,5 @@
 export const COMPONENT_NAME = 'UsersApi';
 
-export const SAVE_USER_DEVICE_TOKEN = 'SAVE_USER_DEVICE_TOKEN';
 export const SAVE_USER_DEVICE_TOKEN_SUCCESS = 'SAVE_USER_DEVICE_TOKEN_SUCCESS';
 export const SAVE_EMAIL_SUBSCRIPTION = 'SAVE_EMAIL_SUBSCRIPTION';
 export const SAVE_EMAIL_SUBSCRIPTION_SUCCESS = 'SAVE_EMAIL_SUBSCRIPTION_SUCCESS';
@@ -14,14 +13,6 @@ export const DEVICE_PLATFORM = 'fcm';
 export const CURRENT_LOGGED_IN_USER = 'current-logged-in-user';
 export const EMAIL_SUBSCRIPTION_TARGET = 'email';
 export type SubscriptionTarget = typeof CURRENT_LOGGED_IN_USER | typeof EMAIL_SUBSCRIPTION_TARGET;
-
-/** The body of a device registration. */
-export interface DeviceRegistrationBody {
-  readonly user_id: string;
-  readonly token: string;
-  readonly platform: string;
-  readonly version: string;
-}
 
 /** How long the newsletter's error toast stays. */
 export const EMAIL_SUBSCRIPTION_ERROR_TOAST_DURATION_MS = 10000;

@@ -3,7 +3,7 @@ import type { AppAction } from '#client/store/actions';
 import { isNonEmptyText } from '../../helpers/guards';
 import { emitError } from '../PendingStates/actions';
 import { saveEmailSubscriptionSuccess, saveUserDeviceTokenSuccess } from './actions';
-import { SAVE_USER_DEVICE_TOKEN } from './constants';
+import { SAVE_USER_DEVICE_TOKEN } from '../../api/storedRequests';
 import type { UsersApiState } from './constants';
 
 const initialState: UsersApiState = {};

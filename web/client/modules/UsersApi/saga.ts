@@ -4,7 +4,7 @@ import { takeEveryGuarded } from '#client/helpers/guardedWorker';
 import { payloadMembers } from '#client/store/actions';
 import { reportError } from '../../errorReporting/reportError';
 import { getFailureMessage } from '../../services/failureMessage';
-import { fetchDataWithRefreshTokenHandler } from '../../services/refreshTokenHandler';
+import { fetchDataWithRefreshTokenHandler } from '../LoginApi/refreshTokenHandler';
 import { extractRetryErrorProperties } from '../../services/RetryError';
 import { UsersService } from '../../services/UsersService';
 import { logoutApiRequest } from '../LoginApi/actions';
@@ -27,8 +27,8 @@ import {
   EMAIL_SUBSCRIPTION_ERROR_TOAST_DURATION_MS,
   EMAIL_SUBSCRIPTION_TARGET,
   SAVE_EMAIL_SUBSCRIPTION,
-  SAVE_USER_DEVICE_TOKEN,
 } from './constants';
+import { SAVE_USER_DEVICE_TOKEN } from '../../api/storedRequests';
 import { getAppVersion } from './getAppVersion';
 import { UsersApiMessages } from './messages';
 

@@ -18,7 +18,7 @@ import { emitError, emitIsPending } from '../../PendingStates/actions';
 import { createKey } from '../../PendingStates/helpers';
 import { PlayerMessages } from '../../Player/messages';
 import { getIsTrackPremium, getTrack, getTrackImageSmallUrl, getPlaylist } from '../../Player/selectors';
-import type { TrackRecord } from '../../TrackDetailApi/trackTypes';
+import type { TrackRecord } from '#client/api/tracks';
 import {
   getTrackHeadlineFromPayload,
   getTrackLengthFromPayload,

@@ -5,11 +5,7 @@ import { audioPlayer } from '#native/platform/audioPlayer';
 import { AnalyticsService } from '#client/analytics/AnalyticsService';
 import { reportError } from '#client/errorReporting/reportError';
 import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
-import {
-  LOG_EVENT_FIX_SEEK_BACK,
-  LOG_EVENT_FIX_SEEK_FORWARD,
-  LOG_EVENT_SEEK,
-} from '../../LogEventsApi/constants';
+import { LOG_EVENT_FIX_SEEK_BACK, LOG_EVENT_FIX_SEEK_FORWARD, LOG_EVENT_SEEK } from '#client/api/logEvents';
 import { seeking, trackProgress } from '../actions';
 import type { rewind, seekTo } from '../actions';
 import { REWIND, REWIND_BACK, SEEK_TO, STOPED } from '../constants';

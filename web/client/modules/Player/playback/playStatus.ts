@@ -8,7 +8,7 @@ import { AnalyticsService } from '#client/analytics/AnalyticsService';
 import { reportError } from '#client/errorReporting/reportError';
 import { getMetadataWasObtained } from '../../DarkModeSettings/selectors';
 import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
-import { LOG_EVENT_PAUSE, LOG_EVENT_STOP } from '../../LogEventsApi/constants';
+import { LOG_EVENT_PAUSE, LOG_EVENT_STOP } from '#client/api/logEvents';
 import { getIsUserLoggedIn } from '../../LoginApi/selectors';
 import { setIsPseudoModalOpen } from '../../NotificationPermissionPseudoModal/actions';
 import { NOTIFICATION_PERMISSION } from '../../NotificationPermissionPseudoModal/constants';

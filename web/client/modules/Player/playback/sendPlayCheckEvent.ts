@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import type { AppAction } from '#client/store/actions';
 import { logEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';
-import { LOG_EVENT_PLAY_CHECK } from '#client/modules/LogEventsApi/constants';
+import { LOG_EVENT_PLAY_CHECK } from '#client/api/logEvents';
 import type { LoggedTrackTime } from '#client/modules/LogEventsApi/constants';
 import { PLAYING } from '../constants';
 import type { PlayStatus } from '../constants';

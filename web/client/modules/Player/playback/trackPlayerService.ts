@@ -1,7 +1,7 @@
 import { playbackStateReportName } from '#client/errorReporting/reportNames';
 import { reportError } from '#client/errorReporting/reportError';
 import { conditionallyDispatchLogEventsApiRequestInit } from '#client/modules/LogEventsApi/actions';
-import { LOG_EVENT_FINISHED } from '#client/modules/LogEventsApi/constants';
+import { LOG_EVENT_FINISHED } from '#client/api/logEvents';
 import {
   rewind,
   secondaryPlayButtonPress,

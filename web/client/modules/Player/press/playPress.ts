@@ -10,7 +10,7 @@ import { safelyLoadTrackToPlayer } from '../playback/safelyLoadTrackToPlayer';
 import { STOP_PLAY_ON_PLAY_BUTTON_PRESS } from '#client/config/constants';
 import { reportError } from '#client/errorReporting/reportError';
 import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
-import { LOG_EVENT_SKIP } from '../../LogEventsApi/constants';
+import { LOG_EVENT_SKIP } from '#client/api/logEvents';
 import { getIsUserLoggedIn } from '../../LoginApi/selectors';
 import { showMessage } from '../../Messages/actions';
 import {

@@ -1,4 +1,4 @@
-import type { AdvertisementType } from '../../AdsApi/constants';
+import type { AdvertisementType } from '#client/api/advertisements';
 import { RESUME_PLAYING_PERCENTAGE_TRESHOLD } from '../constants';
 import type { CustomSeek } from '../constants';
 import { calculateDurationPlayedInPercent } from '../tracks/duration';

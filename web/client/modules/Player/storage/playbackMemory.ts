@@ -15,7 +15,7 @@ import {
   LOG_EVENT_SHARE,
   LOG_EVENT_SKIP,
   MAP_OF_LIKE_AND_DISLIKE_AND_SAVE_EVENTS,
-} from '../../LogEventsApi/constants';
+} from '#client/api/logEvents';
 import { trackDetailApiRequestSuccess } from '../../TrackDetailApi/actions';
 import {
   savePlaylistInPersistentStorage,

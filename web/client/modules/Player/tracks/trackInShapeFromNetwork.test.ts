@@ -3,7 +3,7 @@ import type { RootState } from '#app/rootReducer';
 import { createTestStore } from '#test/createTestStore';
 import { trackPayload } from '#test/trackPayload';
 import { tracksApiRequestSuccess } from '../../TrackDetailApi/actions';
-import type { TrackPayload } from '../../TrackDetailApi/trackTypes';
+import type { TrackPayload } from '#client/api/tracks';
 import {
   getFirstTrackCategorySlug,
   getTrackAuthors,

@@ -5,10 +5,10 @@ import type { AuthorBase } from '../../AuthorsApi/constants';
 import { getCategoryBaseById } from '../../CategoriesApi/selectors';
 import type { CategoryBase } from '../../CategoriesApi/constants';
 import { getShowBaseById } from '../../ShowsApi/selectors';
-import type { ShowBase } from '../../ShowsApi/showTypes';
+import type { ShowBase } from '#client/api/shows';
 import { getTags } from '../../TagsApi/selectors';
 import type { TagRecord } from '../../TagsApi/constants';
-import type { TrackFlags, TrackRecord } from '../../TrackDetailApi/trackTypes';
+import type { TrackFlags, TrackRecord } from '#client/api/tracks';
 import { getTrack } from '../selectors';
 
 type TrackId = string | null | undefined;

@@ -1,6 +1,6 @@
 import { EMPTY_ARRAY } from '#client/config/constants';
 import { getExtensionOfMimeType } from '#client/helpers/mimeExtension';
-import type { TrackAuthorSource, TrackDetailRecord, TrackPayload } from '../../TrackDetailApi/trackTypes';
+import type { TrackAuthorSource, TrackDetailRecord, TrackPayload } from '#client/api/tracks';
 import { calculateDurationPlayedInPercent } from './duration';
 
 /** A track record, a track-detail record or a raw payload; readers never fail on a missing one. */

@@ -8,11 +8,8 @@ import type { RecordTable } from '#client/helpers/recordTable';
 import { SHOW_AND_TRACK_SOURCES } from '#client/helpers/showAndTrackSources';
 import type { PersistentStorageSnapshot } from '../../DownloadedFiles/constants';
 import { HOMEPAGE_API_REQUEST_SUCCESS } from '../../HomepageApi/constants';
-import type { HomepagePayload } from '../../HomepageApi/constants';
-import {
-  getHomepageApiTeasingFromPayload,
-  getHomepageApiTimelineFromPayload,
-} from '../../HomepageApi/selectors';
+import type { HomepagePayload } from '#client/api/homepage';
+import { getHomepageApiTeasingFromPayload, getHomepageApiTimelineFromPayload } from '#client/api/homepage';
 import {
   LOG_EVENT_DISLIKE,
   LOG_EVENT_LIKE,
@@ -22,13 +19,14 @@ import {
   LOG_EVENT_REMOVE_LIKED,
   LOG_EVENT_REMOVE_SAVED,
   LOG_EVENT_SAVE,
-} from '../../LogEventsApi/constants';
+  createLogEventsTimestamp,
+  getIsPlaybackLogEvent,
+} from '#client/api/logEvents';
 import type { LogEventRequest } from '../../LogEventsApi/actions';
-import { createLogEventsTimestamp, getIsPlaybackLogEvent } from '../../LogEventsApi/helpers';
 import { getRatingOutcome } from '../../LogEventsApi/ratedTrackIds';
 import type { TrackReadTimesByTrackId } from '../../RetryQueue/constants';
 import { extractTrackData } from '../../TrackDetailApi/trackRecords';
-import type { TrackFlags, TrackPayload, TrackRecord } from '../../TrackDetailApi/trackTypes';
+import type { TrackFlags, TrackPayload, TrackRecord } from '#client/api/tracks';
 import { USER_HISTORY_API_REQUEST_SUCCESS } from '../../UserHistoryApi/constants';
 import type { SetTrackReadTimePayload } from '../actions';
 import type { PlayerState } from '../constants';

@@ -3,27 +3,23 @@ import { call, join, put, select, spawn, take } from 'redux-saga/effects';
 import { payloadMembers } from '#client/store/actions';
 import type { AppAction } from '#client/store/actions';
 import type { RootState } from '#app/rootReducer';
-import { reportError } from '../errorReporting/reportError';
-import {
-  refreshLoginApiRequest,
-  refreshLoginApiRequestSuccess,
-  setAccessToken,
-} from '../modules/LoginApi/actions';
+import { reportError } from '../../errorReporting/reportError';
+import { refreshLoginApiRequest, refreshLoginApiRequestSuccess, setAccessToken } from './actions';
 import {
   REFRESH_FAILED_ERROR_MESSAGE,
   REFRESH_LOGIN_API_REQUEST,
   REFRESH_LOGIN_API_REQUEST_SUCCESS,
   refreshLoginApiRequestKey,
-} from '../modules/LoginApi/constants';
-import { getKeyChainPasswordParsed, login } from '../modules/LoginApi/credentials';
-import type { KeychainCredentials } from '../modules/LoginApi/credentials';
-import { getToken } from '../modules/LoginApi/selectors';
-import { emitError } from '../modules/PendingStates/actions';
-import { getIsPending } from '../modules/PendingStates/selectors';
-import { UNAUTHORIZED_401 } from './httpErrorNames';
-import type { LoginTokenResult } from './LoginService';
-import { LoginService } from './LoginService';
-import { isNonNullObject } from '../helpers/guards';
+} from './constants';
+import { getKeyChainPasswordParsed, login } from './credentials';
+import type { KeychainCredentials } from './credentials';
+import { getToken } from './selectors';
+import { emitError } from '../PendingStates/actions';
+import { getIsPending } from '../PendingStates/selectors';
+import { UNAUTHORIZED_401 } from '../../services/httpErrorNames';
+import type { LoginTokenResult } from '../../services/LoginService';
+import { LoginService } from '../../services/LoginService';
+import { isNonNullObject } from '../../helpers/guards';
 
 export interface RefreshTokenHandlerArguments<A extends readonly unknown[]> {
   /** The token the caller read with getToken before the call. */

@@ -1,3 +1,4 @@
+import { isJsonObject, listOf } from '../helpers/guards';
 // Tracks as the content API sends them and as the store keeps them.
 
 /** An embedded record of a track (its show, an author, a category, a tag); only `id` is read here. */
@@ -87,3 +88,35 @@ export interface TrackDetailRecord extends TrackRecord {
   readonly transcript?: string;
   readonly authors_source?: readonly TrackAuthorSource[];
 }
+
+/** A track can be listed and played only with an id and an audio address. */
+export function getIsTrackPayloadValid(payload: unknown): payload is TrackPayload {
+  if (!isJsonObject(payload) || typeof payload.id !== 'string' || payload.id === '') return false;
+  const { track } = payload;
+  return isJsonObject(track) && typeof track.url === 'string' && track.url !== '';
+}
+
+export interface ValidTracks {
+  readonly tracks: TrackPayload[];
+  /** How many items the answer held before invalid tracks were dropped: it decides whether a next page exists. */
+  readonly numberOfUnfilteredRecords: number;
+}
+
+/** The playable tracks of a list from the API, in order; anything but a list holds none. */
+export function filterValidTracks(items: unknown): ValidTracks {
+  const list = listOf(items);
+  return { tracks: list.filter(getIsTrackPayloadValid), numberOfUnfilteredRecords: list.length };
+}
+
+/** The message of a track detail that cannot be played (no id or no audio address). */
+export const INVALID_TRACK = 'INVALID_TRACK';
+
+export const NEW_TRACKS = 'new-tracks';
+
+export const TRENDING_TRACKS = 'trending-tracks';
+
+export const TOP_TRACKS = 'top-tracks';
+
+export type TracksFilterType = typeof NEW_TRACKS | typeof TRENDING_TRACKS | typeof TOP_TRACKS;
+
+export const TRACKS_FILTER_TYPES: readonly TracksFilterType[] = [NEW_TRACKS, TRENDING_TRACKS, TOP_TRACKS];

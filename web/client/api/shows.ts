@@ -1,4 +1,4 @@
-import type { TrackPayload } from '../TrackDetailApi/trackTypes';
+import type { TrackPayload } from './tracks';
 
 // Shows as the content API sends them and as the ShowsApi slice keeps them.
 
@@ -124,3 +124,30 @@ export interface ShowBase {
 
 /** Anything the record accessors read a member from. */
 export type AnyShowRecord = ShowRecord | ShowDetailRecord | ShowBase;
+
+export const ORDER_ALPHABETICALLY = 'alphabetically';
+
+/** A bookmark change: "add" adds, any other type removes. */
+export const SHOW_BOOKMARK_ADD = 'add';
+
+/** What identifies one show list; every page of it shares one cache id. */
+export interface ShowsListKeyParams {
+  readonly order?: string;
+  /** A category slug. */
+  readonly category?: string;
+  /** An author slug. */
+  readonly author?: string;
+  /** A publisher slug. */
+  readonly publisher?: string;
+  /** The starting letter of an alphabetical list. */
+  readonly startsWith?: string;
+  /** "top-shows", "trending-shows", "news", "premium-news"; absent for other lists. */
+  readonly filterType?: string;
+  /** The premium screen that shows the list ("PremiumHome", "PremiumBookmarks", …). */
+  readonly premiumType?: string;
+  /** Tag ids; a single id counts as a list of one. */
+  readonly tags?: string | readonly string[];
+}
+
+/** The author object that the answer of one author's list carries. */
+export type ShowListAuthorPayload = Readonly<Record<string, unknown>>;
