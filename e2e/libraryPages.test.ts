@@ -148,9 +148,19 @@ describeInBrowser('the library pages in Chromium', (app) => {
     expectConsoleErrors(/status of 500/, 1);
     await openAt(page, server, '/libi-se-mi', jana);
     await page.getByText('Tady máte uložené epizody, které se vám líbily.').waitFor();
+    // Rows mount in batches: read them once the list has drawn every loaded row.
+    let drawnBefore = 0;
     await expect
-      .poll(() => rowIds(page, 'liked-list', 'track').then((ids) => ids.length))
-      .toBeGreaterThan(20);
+      .poll(
+        async () => {
+          const drawn = (await rowIds(page, 'liked-list', 'track')).length;
+          const isSettled = drawn === drawnBefore && drawn > 20;
+          drawnBefore = drawn;
+          return isSettled;
+        },
+        { interval: 500 },
+      )
+      .toBe(true);
     const liked = await rowIds(page, 'liked-list', 'track');
     await page.getByTestId(`track-card-${liked[2]}`).click();
     await expect
