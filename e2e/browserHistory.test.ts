@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { describeInBrowser } from './harness';
@@ -174,9 +174,16 @@ describeInBrowser('the connectivity check in a browser tab', (app) => {
     page.on('requestfailed', (request) => {
       if (new URL(request.url()).pathname.endsWith('/ping')) failed.push(request.failure()?.errorText ?? '');
     });
-    // The later pages' code comes once the app is idle after start; offline before it, its fetch would fail.
-    const laterPagesLoaded = page.waitForResponse((response) =>
-      /\/assets\/laterPages-[^/]+\.js$/.test(new URL(response.url()).pathname),
+    // Whatever is still on its way when the browser goes offline fails, and logs an error of its own.
+    const inFlight = new Set<Request>();
+    page.on('request', (request) => {
+      if (request.resourceType() !== 'eventsource') inFlight.add(request);
+    });
+    page.on('requestfinished', (request) => void inFlight.delete(request));
+    page.on('requestfailed', (request) => void inFlight.delete(request));
+    // The later code comes once the app is idle after start; the later pages' fetch is the last one asked for.
+    const laterPagesAskedFor = page.waitForRequest((request) =>
+      /\/assets\/laterPages-[^/]+\.js$/.test(new URL(request.url()).pathname),
     );
     await page.goto(`${server.url}/`);
     await tabBar(page).waitFor();
@@ -186,9 +193,9 @@ describeInBrowser('the connectivity check in a browser tab', (app) => {
     expect(pings).toHaveLength(1);
     expect(failed).toEqual([]);
 
-    // Offline only once the page has loaded what it shows, so no image of it fails in the gap.
-    await laterPagesLoaded;
-    await page.waitForLoadState('networkidle');
+    // Offline only once the page has loaded what it shows and its later code, so nothing fails in the gap.
+    await laterPagesAskedFor;
+    await expect.poll(() => inFlight.size).toBe(0);
     await page.context().setOffline(true);
     await page.context().setOffline(false);
     await expect.poll(() => pings.length).toBe(2);
