@@ -384,6 +384,20 @@ describe('a refreshed token', () => {
     expect(storedQueue()).toEqual({ [NEW_ACCOUNT]: { pause: { '7': waiting } } });
   });
 
+  it('a second refresh while the first one’s writes are on their way follows on to the newest token', async () => {
+    const thirdToken = 'at_refreshed_again';
+    await storeQueue({ [ACCOUNT]: { pause: { '7': waiting } } });
+    const { store } = createRetryQueueStore();
+    store.dispatch(refreshLoginApiRequest());
+    store.dispatch(setAccessToken({ accessToken: NEW_TOKEN }));
+    store.dispatch(refreshLoginApiRequest());
+    store.dispatch(setAccessToken({ accessToken: thirdToken }));
+    await settle();
+    expect(storedQueue()).toEqual({
+      [await createRetryQueueAccountKey(thirdToken)]: { pause: { '7': waiting } },
+    });
+  });
+
   it('moves nothing when the refresh fails', async () => {
     const queue = { [ACCOUNT]: { pause: { '7': waiting } } };
     await storeQueue(queue);

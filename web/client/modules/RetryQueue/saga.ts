@@ -1,6 +1,6 @@
-import { buffers } from 'redux-saga';
-import type { Saga, SagaIterator } from 'redux-saga';
-import { actionChannel, call, delay, put, select, take } from 'redux-saga/effects';
+import { buffers, channel } from 'redux-saga';
+import type { Channel, Saga, SagaIterator } from 'redux-saga';
+import { actionChannel, call, delay, fork, put, select, take } from 'redux-saga/effects';
 import { payloadMembers } from '#client/store/actions';
 import type { AppAction } from '#client/store/actions';
 import { deepMerge } from '../../helpers/deepMerge';
@@ -145,17 +145,35 @@ function isTokenReplacedOrRefreshOver(action: AppAction): boolean {
   );
 }
 
-/** When a refresh replaces the signed-in listener's token, their queued writes follow it. */
+interface TokenReplacement {
+  readonly expiredToken: string;
+  readonly newToken: string;
+}
+
+/** Each replacement's move, in the order the tokens were replaced, so chained refreshes end on the newest. */
+function* moveQueueOnReplacements(replacements: Channel<TokenReplacement>): SagaIterator<void> {
+  while (true) {
+    const { expiredToken, newToken }: TokenReplacement = yield take(replacements);
+    const fromAccountKey: string = yield call(createRetryQueueAccountKey, expiredToken);
+    const toAccountKey: string = yield call(createRetryQueueAccountKey, newToken);
+    yield put(moveRetryQueueItems({ fromAccountKey, toAccountKey }));
+  }
+}
+
+/**
+ * When a refresh replaces the signed-in listener's token, their queued writes follow it. The account keys are
+ * digested apart, so a refresh that comes while they are worked out is still seen.
+ */
 export function* watchAccessTokenReplacement(): SagaIterator<void> {
+  const replacements: Channel<TokenReplacement> = yield call(channel, buffers.expanding<TokenReplacement>());
+  yield fork(moveQueueOnReplacements, replacements);
   while (true) {
     yield take(refreshLoginApiRequest.match);
     const expiredToken: string | undefined = yield select(getToken);
     const next: AppAction = yield take(isTokenReplacedOrRefreshOver);
     const newToken = setAccessToken.match(next) ? next.payload.accessToken : undefined;
     if (expiredToken && newToken && newToken !== expiredToken) {
-      const fromAccountKey: string = yield call(createRetryQueueAccountKey, expiredToken);
-      const toAccountKey: string = yield call(createRetryQueueAccountKey, newToken);
-      yield put(moveRetryQueueItems({ fromAccountKey, toAccountKey }));
+      yield put(replacements, { expiredToken, newToken });
     }
   }
 }
