@@ -130,13 +130,14 @@ describeInBrowser('the search page in Chromium', (app) => {
     const long = sampleCatalogue.shows.find((show) => show.headline === 'Kulatý stůl')!;
     await visible(page, 'search-input').fill(long.headline);
     await trackRows(page).first().waitFor();
-    await scrollResultsToEnd(page);
+    // Scrolled on as a listener does: the page's rows may still be mounting below the first scroll's end.
     await expect
-      .poll(() =>
-        searches()
+      .poll(async () => {
+        await scrollResultsToEnd(page);
+        return searches()
           .filter((query) => query.query === long.headline)
-          .map((query) => query.tracks_page),
-      )
+          .map((query) => query.tracks_page);
+      })
       .toEqual(['1', '2']);
   });
 
