@@ -64,8 +64,10 @@ describeInBrowser('the context-menu modal in Chromium', (app) => {
     await page.getByRole('button', { name: 'Storno' }).waitFor();
     await screenshot('context-menu-modal-download-cancel');
 
+    const beforeClick = (await actionTypes(page)).length;
     await page.mouse.click(10, 10);
-    expect((await actionTypes(page)).at(-1)).toBe('CONTEXT_MENU_MODAL_CLOSE');
+    // Other work of the app (a retry-queue pass, say) may put its actions beside the close.
+    expect((await actionTypes(page)).slice(beforeClick)).toContain('CONTEXT_MENU_MODAL_CLOSE');
     await page.clock.runFor(100);
     // The backdrop is gone at once; the dialog zooms out with its body.
     expect(await backdropOpacity(page)).toBe('0');
