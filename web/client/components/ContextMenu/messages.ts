@@ -64,14 +64,6 @@ export const ContextMenuMessages = {
     defaultMessage: 'Nepodařilo se označit epizodu jako doposud nepřehranou',
   },
   playNext: { id: 'Components.ContextMenu.playNext', defaultMessage: 'Přehrát jako další' },
-  nextTrackAddedAsPlayNext: {
-    id: 'Components.ContextMenu.nextTrackAddedAsPlayNext',
-    defaultMessage: 'Epizoda bude přehrána jako další v pořadí',
-  },
-  nextTrackAddedAsPlayNextPremium: {
-    id: 'Components.ContextMenu.nextTrackAddedAsPlayNextPremium',
-    defaultMessage: 'Kapitola bude přehrána jako další v pořadí',
-  },
   rate: { id: 'Components.ContextMenu.rate', defaultMessage: 'Rychlost přehrávání' },
   stopPlaying: { id: 'Components.ContextMenu.stopPlaying', defaultMessage: 'Režim spánku' },
   downloadCancelConfirm: {
@@ -95,14 +87,6 @@ export const ContextMenuMessages = {
   reportWrongContent: {
     id: 'Components.ContextMenuModal.reportWrongContent',
     defaultMessage: 'Nahlásit nevhodný obsah',
-  },
-  wrongContentReported: {
-    id: 'Components.ContextMenuModal.wrongContentReported',
-    defaultMessage: 'Nevhodný obsah byl nahlášen.',
-  },
-  wrongContentReportError: {
-    id: 'Components.ContextMenuModal.wrongContentReportError',
-    defaultMessage: 'Nevhodný obsah se nepovedlo nahlásit. Opakujte prosím akci později.',
   },
   wrongContentReportUserNotLoggedIn: {
     id: 'Components.ContextMenuModal.wrongContentReportUserNotLoggedIn',
@@ -250,5 +234,4 @@ export const ContextMenuMessages = {
     defaultMessage: 'Zobrazit',
   },
   playNextTitle: { id: 'Components.ContextMenu.playNextTitle', defaultMessage: 'Přehrát epizodu jako další' },
-  closeModal: { id: 'Components.ContextMenuModal.closeModal', defaultMessage: 'Zavřít' },
 } as const satisfies Readonly<Record<string, MessageDescriptor>>;

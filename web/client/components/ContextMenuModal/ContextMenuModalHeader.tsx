@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Button } from '../Button/Button';
-import { ContextMenuMessages } from '../ContextMenu/messages';
+import { PseudoModalMessages } from '../PseudoModal/messages';
 import { Close } from '../Icons/Close';
 import { ContextMenuModalHeadingStyles, styles } from './styles';
 
@@ -35,7 +35,7 @@ export function ContextMenuModalHeader({ heading, onClose, style }: ContextMenuM
         onPress={onClose}
         style={styles.closeButton}
         testID="context-menu-modal-close"
-        aria-label={ContextMenuMessages.closeModal.defaultMessage}
+        aria-label={PseudoModalMessages.closeModal.defaultMessage}
       >
         <Close fill={isDarkMode ? ThemeColors.primaryLight2 : ThemeColors.primary} />
       </Button>

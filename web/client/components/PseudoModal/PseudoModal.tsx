@@ -7,8 +7,8 @@ import { useEscapeKey } from '#native/platform/escapeKey/useEscapeKey';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Button } from '../Button/Button';
-import { ContextMenuMessages } from '../ContextMenu/messages';
 import { Close } from '../Icons/Close';
+import { PseudoModalMessages } from './messages';
 
 /** Open, the sheet rests this far above its bottom position: clear of the collapsed mini player. */
 export const PSEUDO_MODAL_OPEN_OFFSET = -78;
@@ -85,7 +85,7 @@ export function PseudoModal({ children, style, isOpen, onClose, testID }: Pseudo
           onPress={onClose}
           style={styles.closeButton}
           testID={testID && `${testID}-close`}
-          aria-label={ContextMenuMessages.closeModal.defaultMessage}
+          aria-label={PseudoModalMessages.closeModal.defaultMessage}
         >
           <Close fill={isDark ? ThemeColors.primaryLight2 : ThemeColors.primary} />
         </Button>

@@ -1,6 +1,14 @@
 import type { MessageDescriptor } from '../../types/messageDescriptor';
 
 export const PlayerMessages = {
+  nextTrackAddedAsPlayNext: {
+    id: 'Components.ContextMenu.nextTrackAddedAsPlayNext',
+    defaultMessage: 'Epizoda bude přehrána jako další v pořadí',
+  },
+  nextTrackAddedAsPlayNextPremium: {
+    id: 'Components.ContextMenu.nextTrackAddedAsPlayNextPremium',
+    defaultMessage: 'Kapitola bude přehrána jako další v pořadí',
+  },
   rate1: { id: 'Modules.Player.rate1', defaultMessage: 'Rychlost přehrávání je 1x.' },
   rate1_5: { id: 'Modules.Player.rate1_5', defaultMessage: 'Rychlost přehrávání je 1.5x.' },
   nextTrackNotAvailable: {

@@ -2,12 +2,12 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { payloadMembers } from '#client/store/actions';
 import { takeEveryGuarded } from '#client/helpers/guardedWorker';
-import { ContextMenuMessages } from '../../components/ContextMenu/messages';
 import { reportError } from '../../errorReporting/reportError';
 import { ReportWrongContentApiService } from '../../services/ReportWrongContentApiService';
 import { getToken } from '../LoginApi/selectors';
 import { showMessage } from '../Messages/actions';
 import { reportWrongContent } from './actions';
+import { ReportWrongContentApiMessages } from './messages';
 
 /** One request, never retried or queued: the listener learns the outcome from a toast either way. */
 export function* handleReportWrongContent(action: ReturnType<typeof reportWrongContent>): SagaIterator<void> {
@@ -19,9 +19,9 @@ export function* handleReportWrongContent(action: ReturnType<typeof reportWrongC
       id: id ?? '',
       type: type === 'track' ? 'track' : 'show',
     });
-    yield put(showMessage({ message: ContextMenuMessages.wrongContentReported, type: 'info' }));
+    yield put(showMessage({ message: ReportWrongContentApiMessages.wrongContentReported, type: 'info' }));
   } catch (error) {
-    yield put(showMessage({ message: ContextMenuMessages.wrongContentReportError, type: 'error' }));
+    yield put(showMessage({ message: ReportWrongContentApiMessages.wrongContentReportError, type: 'error' }));
     yield call(reportError, error, action.type, { id: String(id ?? ''), type });
   }
 }

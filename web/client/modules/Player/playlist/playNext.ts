@@ -3,11 +3,11 @@ import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, delay, put, take } from 'redux-saga/effects';
 import { payloadMembers } from '#client/store/actions';
 import type { AppAction } from '#client/store/actions';
-import { ContextMenuMessages } from '#client/components/ContextMenu/messages';
 import { reportError } from '#client/errorReporting/reportError';
 import { DELAY_IN_MS_FOR_MODAL_CLOSE_ANIMATION_TO_BE_FINISHED } from '../../ContextMenuModal/constants';
 import { showMessage } from '../../Messages/actions';
 import { playTrackAsNext } from '../actions';
+import { PlayerMessages } from '../messages';
 
 /** The confirmation, once the context menu has closed. */
 export function* handlePlayTrackAsNext(action: ReturnType<typeof playTrackAsNext>): SagaIterator<void> {
@@ -17,8 +17,8 @@ export function* handlePlayTrackAsNext(action: ReturnType<typeof playTrackAsNext
     yield put(
       showMessage({
         message: isPremium
-          ? ContextMenuMessages.nextTrackAddedAsPlayNextPremium
-          : ContextMenuMessages.nextTrackAddedAsPlayNext,
+          ? PlayerMessages.nextTrackAddedAsPlayNextPremium
+          : PlayerMessages.nextTrackAddedAsPlayNext,
         type: 'info',
       }),
     );
