@@ -3,15 +3,7 @@ import { Platform } from 'react-native';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { DownloadsPageMessages } from '#client/_pages/Downloads/messages';
-import { CategoriesRootMessages } from '#client/_pages/CategoriesRoot/messages';
-import { NotFoundPageMessages } from '#client/_pages/NotFoundPage/messages';
-import { OnboardingPageMessages } from '#client/_pages/Onboarding/messages';
-import { OthersPageMessages } from '#client/_pages/Others/messages';
-import { PasswordResetConfirmPageMessages } from '#client/_pages/PasswordResetConfirm/messages';
-import { ProfilePageMessages } from '#client/_pages/Profile/messages';
 import { PseudoTagsMessages } from '#client/_pages/PseudoTags/messages';
-import { SearchResultsPageMessages } from '#client/_pages/SearchResultsPage/messages';
 import {
   PREMIUM_SHOW_DETAIL_INITIAL_PARAMS,
   SHOW_DETAIL_INITIAL_PARAMS,
@@ -20,7 +12,6 @@ import {
   SHOWS_ROOT_INITIAL_PARAMS,
   TRACK_DETAIL_PAGE_INITIAL_PARAMS,
 } from '#native/navigation/routeParams';
-import { SubscribedPageMessages } from '#client/_pages/Subscribed/messages';
 import {
   AboutApplicationPageMessages,
   BlogPageMessages,
@@ -36,6 +27,7 @@ import type { MessageDescriptor } from '#client/types/messageDescriptor';
 import { ShowDetailPage, ShowsPage, TrackDetailPage } from './lazyPages';
 import {
   AppNavigatorMessages,
+  PageTitleMessages,
   AuthorsPageMessages,
   CategoriesPageMessages,
   LoginPageMessages,
@@ -79,19 +71,19 @@ function pageSettings({ defaultMessage }: MessageDescriptor): PageSettings {
 }
 
 export const premiumTabSettings = pageSettings(AppNavigatorMessages.premiumTabTitle);
-export const downloadsTabSettings = pageSettings(DownloadsPageMessages.pageTitle);
-export const subscribedPageSettings = pageSettings(SubscribedPageMessages.subscribedShows);
+export const downloadsTabSettings = pageSettings(PageTitleMessages.downloads);
+export const subscribedPageSettings = pageSettings(PageTitleMessages.subscribed);
 export const categoriesPageParams = pageSettings(CategoriesPageMessages.pageTitle);
-export const categoriesRootPageParams = pageSettings(CategoriesRootMessages.pageTitle);
+export const categoriesRootPageParams = pageSettings(PageTitleMessages.categoriesRoot);
 export const authorsPageParams = pageSettings(AuthorsPageMessages.pageTitle);
 export const premiumCategoriesPageSettings = pageSettings(PremiumCategoriesPageMessages.pageTitle);
 export const premiumCategoriesRootPageParams = pageSettings(PremiumCategoriesRootPageMessages.pageTitle);
 export const premiumAuthorsPageSettings = pageSettings(PremiumAuthorsPageMessages.pageTitle);
 export const premiumPublishersPageSettings = pageSettings(PublishersPageMessages.pageTitle);
-export const searchPageSettings = pageSettings(SearchResultsPageMessages.searchHeading);
-export const othersPageSettings = pageSettings(OthersPageMessages.heading);
-export const profilePageSettings = pageSettings(ProfilePageMessages.heading);
-export const notFoundPageSettings = pageSettings(NotFoundPageMessages.pageTitle);
+export const searchPageSettings = pageSettings(PageTitleMessages.search);
+export const othersPageSettings = pageSettings(PageTitleMessages.others);
+export const profilePageSettings = pageSettings(PageTitleMessages.profile);
+export const notFoundPageSettings = pageSettings(PageTitleMessages.notFound);
 export const pseudoTagsPageSettings = pageSettings(PseudoTagsMessages.headingFallback);
 export const termsAndConditionsPageSettings = pageSettings(TermsAndConditionsPageMessages.heading);
 export const aboutApplicationPageSettings = pageSettings(AboutApplicationPageMessages.heading);
@@ -101,11 +93,11 @@ export const newsletterUnsubscribePageSettings = pageSettings(NewsletterUnsubscr
 export const signupPageSettings = pageSettings(LoginPageMessages.pageTitle);
 export const loginPageSettings = pageSettings(LoginPageMessages.heading);
 export const passwordResetPagePageSettings = pageSettings(PasswordResetPageMessages.heading);
-export const passwordResetConfirmPagePageSettings = pageSettings(PasswordResetConfirmPageMessages.heading);
-export const onboardingStep1PageSettings = pageSettings(OnboardingPageMessages.headingStep1);
-export const onboardingStep2PageSettings = pageSettings(OnboardingPageMessages.headingStep2);
-export const onboardingStep3PageSettings = pageSettings(OnboardingPageMessages.headingStep3Header);
-export const onboardingStep4PageSettings = pageSettings(OnboardingPageMessages.headingStep4);
+export const passwordResetConfirmPagePageSettings = pageSettings(PageTitleMessages.passwordResetConfirm);
+export const onboardingStep1PageSettings = pageSettings(PageTitleMessages.onboardingStep1);
+export const onboardingStep2PageSettings = pageSettings(PageTitleMessages.onboardingStep2);
+export const onboardingStep3PageSettings = pageSettings(PageTitleMessages.onboardingStep3);
+export const onboardingStep4PageSettings = pageSettings(PageTitleMessages.onboardingStep4);
 export const purchaseShowPageSettings = pageSettings(PurchaseShowMessages.pageTitle);
 
 type TopTabOptions = MaterialTopTabNavigationOptions;
@@ -158,7 +150,7 @@ const homeTopTabs = createTopTabOptionSets({
   // The avatar stands in for a text; the screen reader still hears the page's name.
   others: {
     tabBarLabel: () => <HomeTopTabProfileItem />,
-    tabBarAccessibilityLabel: OthersPageMessages.heading.defaultMessage,
+    tabBarAccessibilityLabel: PageTitleMessages.others.defaultMessage,
   },
   home: labelled(AppNavigatorMessages.homeTabBarLabel),
   playlist: labelled(AppNavigatorMessages.playlistTabBarLabel),
@@ -181,9 +173,9 @@ export const premiumTopTabsOptionsLight = premiumTopTabs.light;
 export const premiumTopTabsOptionsDark = premiumTopTabs.dark;
 
 const downloadsTopTabs = createTopTabOptionSets({
-  downloads: labelled(DownloadsPageMessages.topTabDefault),
-  downloadsByShows: labelled(DownloadsPageMessages.topTabShows),
-  downloadsByShowsPremium: labelled(DownloadsPageMessages.topTabShowsPremium),
+  downloads: labelled(PageTitleMessages.downloadsTopTabDefault),
+  downloadsByShows: labelled(PageTitleMessages.downloadsTopTabShows),
+  downloadsByShowsPremium: labelled(PageTitleMessages.downloadsTopTabShowsPremium),
 });
 export const downloadsTopTabsOptionsLight = downloadsTopTabs.light;
 export const downloadsTopTabsOptionsDark = downloadsTopTabs.dark;

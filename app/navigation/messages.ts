@@ -11,6 +11,29 @@ export const AppNavigatorMessages = {
   premiumTabTitle: { id: 'App.AppNavigator.premiumTabTitle', defaultMessage: 'Audioknihy' },
 } as const satisfies Record<string, MessageDescriptor>;
 
+// The titles of pages the navigator shows in their headers and top tabs, the pages themselves do not.
+export const PageTitleMessages = {
+  downloads: { id: 'Pages.Downloads.pageTitle', defaultMessage: 'Stažené do telefonu' },
+  downloadsTopTabDefault: { id: 'Pages.Downloads.topTabDefault', defaultMessage: 'Vše' },
+  downloadsTopTabShows: { id: 'Pages.Downloads.topTabShows', defaultMessage: 'Podcasty' },
+  downloadsTopTabShowsPremium: { id: 'Pages.Downloads.topTabShowsPremium', defaultMessage: 'Audioknihy' },
+  subscribed: { id: 'Pages.Subscribed.subscribedShows', defaultMessage: 'Odebírané podcasty' },
+  search: { id: 'Pages.SearchResultsPage.searchHeading', defaultMessage: 'Hledání' },
+  onboardingStep1: { id: 'Pages.Onboarding.headingStep1', defaultMessage: 'Vytvořit účet' },
+  onboardingStep2: { id: 'Pages.Onboarding.headingStep2', defaultMessage: 'Vaše jméno' },
+  onboardingStep3: { id: 'Pages.Onboarding.headingStep3', defaultMessage: 'Kategorie' },
+  onboardingStep4: { id: 'Pages.Onboarding.headingStep4', defaultMessage: 'Poslední krok' },
+  others: { id: 'Pages.Others.heading', defaultMessage: 'Ostatní' },
+  passwordResetConfirm: {
+    id: 'Pages.PasswordResetConfirm.heading',
+    defaultMessage: 'Zadejte Vaše nové heslo',
+  },
+  categoriesRoot: { id: 'Pages.CategoriesRoot.pageTitle', defaultMessage: 'Kategorie podcastů' },
+  profile: { id: 'Pages.Profile.heading', defaultMessage: 'Můj profil' },
+  // The header title, without the blank that ends the error block's heading.
+  notFound: { id: 'Pages.NotFound.pageTitle', defaultMessage: 'Stránka nenalezena' },
+} as const satisfies Record<string, MessageDescriptor>;
+
 // Catalogues of pages whose only text the app shows is their header title (message ids repeat across them).
 export const AuthorsPageMessages = {
   pageTitle: { id: 'Pages.Authors.pageTitle', defaultMessage: 'Autoři' },

@@ -1,7 +1,6 @@
 import type { MessageDescriptor } from '../../types/messageDescriptor';
 
 export const CategoriesRootMessages = {
-  pageTitle: { id: 'Pages.CategoriesRoot.pageTitle', defaultMessage: 'Kategorie podcastů' },
   authors: { id: 'Pages.CategoriesRoot.authors', defaultMessage: 'Podcasty dle autora' },
   authorsPremium: { id: 'Pages.CategoriesRoot.authorsPremium', defaultMessage: 'Audioknihy dle autora' },
   publishersPremium: {

@@ -1,7 +1,6 @@
 import type { MessageDescriptor } from '../../types/messageDescriptor';
 
 export const DownloadsPageMessages = {
-  pageTitle: { id: 'Pages.Downloads.pageTitle', defaultMessage: 'Stažené do telefonu' },
   pageDescription: {
     id: 'Pages.Downloads.pageDescription',
     defaultMessage: 'Epizody podcastů a kapitoly audioknih, které si můžete pustit i bez internetu.',
@@ -45,7 +44,4 @@ export const DownloadsPageMessages = {
   orderPodcastTracksBy: { id: 'Pages.Downloads.orderPodcastTracksBy', defaultMessage: 'Řadit dle:' },
   orderAudiobookTracksBy: { id: 'Pages.Downloads.orderAudiobookTracksBy', defaultMessage: 'Řadit dle:' },
   audiobooksRedirect: { id: 'Pages.Downloads.audiobooksRedirect', defaultMessage: 'Procházejte audioknihy' },
-  topTabDefault: { id: 'Pages.Downloads.topTabDefault', defaultMessage: 'Vše' },
-  topTabShows: { id: 'Pages.Downloads.topTabShows', defaultMessage: 'Podcasty' },
-  topTabShowsPremium: { id: 'Pages.Downloads.topTabShowsPremium', defaultMessage: 'Audioknihy' },
 } as const satisfies Record<string, MessageDescriptor>;

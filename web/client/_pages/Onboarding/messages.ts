@@ -2,15 +2,11 @@ import type { MessageDescriptor } from '../../types/messageDescriptor';
 
 // Ids repeat between entries; only the Czech texts are shown.
 export const OnboardingPageMessages = {
-  headingStep1: { id: 'Pages.Onboarding.headingStep1', defaultMessage: 'Vytvořit účet' },
-  headingStep2: { id: 'Pages.Onboarding.headingStep2', defaultMessage: 'Vaše jméno' },
-  headingStep3Header: { id: 'Pages.Onboarding.headingStep3', defaultMessage: 'Kategorie' },
   headingStep3: { id: 'Pages.Onboarding.headingStep3', defaultMessage: 'Jaké kategorie Vás zajímají?' },
   subHeadingStep2: {
     id: 'Pages.Onboarding.subHeadingStep2',
     defaultMessage: 'Budeme tak lépe vědět co vám doporučit',
   },
-  headingStep4: { id: 'Pages.Onboarding.headingStep4', defaultMessage: 'Poslední krok' },
   continue: { id: 'Pages.Onboarding.continue', defaultMessage: 'Pokračovat' },
   loading: { id: 'Pages.Onboarding.continue', defaultMessage: 'Načítám uživatelský profil' },
   skipButton: { id: 'Pages.Onboarding.skipButton', defaultMessage: 'Přeskočit' },

@@ -1,7 +1,6 @@
 import type { MessageDescriptor } from '../../types/messageDescriptor';
 
 export const OthersPageMessages = {
-  heading: { id: 'Pages.Others.heading', defaultMessage: 'Ostatní' },
   version: { id: 'Components.Others.version', defaultMessage: 'verze aplikace:' },
 } as const satisfies Record<string, MessageDescriptor>;
 

@@ -1,7 +1,6 @@
 import type { MessageDescriptor } from '../../types/messageDescriptor';
 
 export const PasswordResetConfirmPageMessages = {
-  heading: { id: 'Pages.PasswordResetConfirm.heading', defaultMessage: 'Zadejte Vaše nové heslo' },
   retryPasswordResetDescription: {
     id: 'Pages.PasswordResetConfirm.retryPasswordResetDescription',
     defaultMessage: 'Stránku pro změnu hesla se nepodařilo iniciovat kvůli chybějícím parametrům v odkazu',

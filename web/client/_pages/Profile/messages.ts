@@ -1,7 +1,6 @@
 import type { MessageDescriptor } from '../../types/messageDescriptor';
 
 export const ProfilePageMessages = {
-  heading: { id: 'Pages.Profile.heading', defaultMessage: 'Můj profil' },
   changeSettings: { id: 'Pages.Profile.changeSettings', defaultMessage: 'Změna údajů' },
   categories: { id: 'Pages.Profile.categories', defaultMessage: 'Kategorie' },
   userProfileLoadingError: {

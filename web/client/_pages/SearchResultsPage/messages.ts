@@ -3,7 +3,6 @@ import type { MessageDescriptor } from '../../types/messageDescriptor';
 const id = (key: string) => `Pages.SearchResultsPage.${key}`;
 
 export const SearchResultsPageMessages = {
-  searchHeading: { id: id('searchHeading'), defaultMessage: 'Hledání' },
   searchingSubheadingPodcasts: {
     id: id('searchingSubheadingPodcasts'),
     defaultMessage: 'Vyhledáváte v podcastech',

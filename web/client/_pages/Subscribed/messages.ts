@@ -25,5 +25,4 @@ export const SubscribedPageMessages = {
   loadMore: { id: 'Pages.Subscribed.loadMore', defaultMessage: 'Načíst další' },
   tracksTab: { id: 'Pages.Subscribed.tracksTab', defaultMessage: 'Epizody' },
   showsTab: { id: 'Pages.Subscribed.showsTab', defaultMessage: 'Odebírané podcasty' },
-  subscribedShows: { id: 'Pages.Subscribed.subscribedShows', defaultMessage: 'Odebírané podcasty' },
 } as const satisfies Record<string, MessageDescriptor>;
