@@ -17,7 +17,7 @@ export interface BundleLimits {
  * come close to the first. Every page but the home timeline, the slider, and the slices and watchers only
  * later pages use are loaded on first use.
  */
-export const BUNDLE_LIMITS: BundleLimits = { firstScreenKb: 345, allKb: 449 };
+export const BUNDLE_LIMITS: BundleLimits = { firstScreenKb: 343, allKb: 449 };
 export const FIRST_SCREEN_GOAL_KB = 330;
 export const ALL_GOAL_KB = 450;
 
