@@ -5,8 +5,10 @@ import { store } from '#app/store';
 import { audioPlayer } from '#native/platform/audioPlayer';
 import {
   secondaryPlayButtonPress,
+  setRate,
   updateMetadataInPersistentStorageSuccess,
 } from '#client/modules/Player/actions';
+import type { PlaybackRate } from '#client/modules/Player/constants';
 import {
   getCurrentlyPlayingTrackId,
   getPlayStatus,
@@ -28,6 +30,13 @@ const probe = {
   }),
   readTime: (id: string) => getTrackReadTime(store.getState(), id),
   position: () => audioPlayer.getPosition(),
+  /** The rate as the rate menu item sets it: the store's, which the player's command carries to the audio. */
+  setRate: (rate: PlaybackRate) => void store.dispatch(setRate(rate)),
+  /** The audio's position and the first elapsed label's text, read in one task. */
+  elapsedNow: async () => ({
+    audio: await audioPlayer.getPosition(),
+    label: document.querySelector('[data-testid="played-duration-elapsed"]')?.textContent ?? '',
+  }),
   playbackState: async () => (await audioPlayer.getPlaybackState()).state,
   setDarkMode: (darkMode: boolean) =>
     void store.dispatch(updateMetadataInPersistentStorageSuccess({ darkMode })),

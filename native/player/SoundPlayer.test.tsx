@@ -77,6 +77,13 @@ describe('SoundPlayer', () => {
     expect(memoryAudioPlayer.options()).not.toHaveProperty('android');
   });
 
+  it('reports progress every second in a browser, which takes Android’s branches but is not Android', async () => {
+    memoryOs.setRunsInBrowser(true);
+    mountSoundPlayer();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(memoryAudioPlayer.options()).toMatchObject({ progressUpdateEventInterval: 1 });
+  });
+
   it('retries 1 ms after Android refuses in the background, and raises the flag only after that ends', async () => {
     const refusal = new AudioPlayerError(BACKGROUND_REFUSAL, 'The app is in the background');
     memoryAudioPlayer.failNext('setupPlayer', refusal);

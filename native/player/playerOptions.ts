@@ -1,6 +1,6 @@
 import { AudioPlayerCapability } from '../platform/audioPlayer';
 import type { AudioPlayerOptions } from '../platform/audioPlayer';
-import { isAndroid } from '../platform/os';
+import { isAndroid, isAndroidDevice } from '../platform/os';
 import forwardIcon from './images/forward.png';
 import rewindIcon from './images/rewind.png';
 
@@ -32,8 +32,9 @@ export function createPlayerOptions(): AudioPlayerOptions {
     ],
     rewindIcon,
     forwardIcon,
-    // The playback service's play checks and sleep timer count on this cadence.
-    progressUpdateEventInterval: isAndroid() ? 2 : 1,
+    // The playback service's play checks and sleep timer count on this cadence. A browser is not Android,
+    // though it takes Android's branches elsewhere: it reports every second.
+    progressUpdateEventInterval: isAndroidDevice() ? 2 : 1,
     ...(isAndroid() && {
       android: {
         appKilledPlaybackBehavior: 'stop-playback-and-remove-notification',

@@ -15,6 +15,11 @@ import type { AudioPlayer, AudioPlayerOptions, NativePlayerTrack, PlaybackServic
 
 const DEFAULT_JUMP_INTERVAL_SECONDS = 15;
 
+/** A progress report comes this long after the audio passes its mark, so that the clocks' jitter cannot put it before. */
+const REPORT_AFTER_MARK_MS = 25;
+/** Never two progress reports closer than this, even while the audio hangs just before a mark. */
+const SHORTEST_REPORT_GAP_MS = 100;
+
 const MEDIA_SESSION_ACTIONS: Readonly<Record<AudioPlayerCapability, MediaSessionAction>> = {
   [AudioPlayerCapability.PLAY]: 'play',
   [AudioPlayerCapability.PAUSE]: 'pause',
@@ -83,7 +88,7 @@ export function createBrowserAudioPlayer(): AudioPlayer {
   // stop and errors end it.
   let wantsToPlay = false;
   let rate = 1;
-  let progressTimer: ReturnType<typeof setInterval> | undefined;
+  let progressTimer: ReturnType<typeof setTimeout> | undefined;
   let service: PlaybackService | undefined;
   let isServiceStarted = false;
   // Stored files play from addresses the file system resolves; the active track's are released at the next load.
@@ -132,13 +137,27 @@ export function createBrowserAudioPlayer(): AudioPlayer {
     updatePositionState();
   }
 
+  /**
+   * While playing, a report every `progressUpdateEventInterval` seconds, each just after the audio has passed
+   * a whole multiple of the interval: a report whose position is rounded down then names the second the
+   * audio is in, and what shows it stays within the interval of the audio. At a rate above 1 the audio passes
+   * those marks sooner; below 1 a report still comes once the interval has passed on the clock.
+   */
   function syncProgressTimer(): void {
-    if (progressTimer !== undefined) clearInterval(progressTimer);
+    if (progressTimer !== undefined) clearTimeout(progressTimer);
     progressTimer = undefined;
     const interval = options.progressUpdateEventInterval;
-    if (state === AudioPlayerState.PLAYING && interval !== undefined && interval > 0) {
-      progressTimer = setInterval(emitProgress, interval * 1000);
-    }
+    if (!audio || state !== AudioPlayerState.PLAYING || interval === undefined || !(interval > 0)) return;
+    const { currentTime } = audio;
+    const speed = audio.playbackRate > 0 ? audio.playbackRate : 1;
+    const nextMark = (Math.floor(currentTime / interval) + 1) * interval;
+    const untilMarkMs = ((nextMark - currentTime) / speed) * 1000 + REPORT_AFTER_MARK_MS;
+    const delay = Math.max(SHORTEST_REPORT_GAP_MS, Math.min(untilMarkMs, interval * 1000));
+    progressTimer = setTimeout(() => {
+      progressTimer = undefined;
+      emitProgress();
+      syncProgressTimer();
+    }, delay);
   }
 
   function updatePositionState(): void {
@@ -208,7 +227,11 @@ export function createBrowserAudioPlayer(): AudioPlayer {
     });
     // A queue that ran out still wants to play: the app's next load goes on playing, as while playing.
     element.addEventListener('ended', () => setState(AudioPlayerState.ENDED));
-    element.addEventListener('seeked', updatePositionState);
+    element.addEventListener('seeked', () => {
+      updatePositionState();
+      // The marks of the reports are the audio's own seconds: a seek moves them.
+      syncProgressTimer();
+    });
     element.addEventListener('error', () => {
       const mediaError = element.error;
       if (!mediaError) return;
@@ -375,6 +398,7 @@ export function createBrowserAudioPlayer(): AudioPlayer {
       rate = next;
       element.defaultPlaybackRate = next;
       element.playbackRate = next;
+      syncProgressTimer();
     },
     getActiveTrack: async () => activeTrack,
     getQueue: async () => (activeTrack ? [activeTrack] : []),

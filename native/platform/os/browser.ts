@@ -7,6 +7,7 @@ function readAppState(): AppStateStatus {
 
 export const browserOs = {
   getPlatformName: () => 'android',
+  runsInBrowser: () => true,
   // A browser asks for the notification permission as Android 13 does.
   getApiLevel: () => 33,
   getAppState: readAppState,

@@ -6,4 +6,4 @@ export type { AppStateStatus, Os, PlatformName } from './types';
 
 export const os: Os = browserOs;
 
-export const { isAndroid, isIos } = createPlatformChecks(os);
+export const { isAndroid, isAndroidDevice, isIos } = createPlatformChecks(os);

@@ -2,18 +2,21 @@ import type { AppStateListener, AppStateStatus, Os, PlatformName } from './types
 
 interface MemoryOs extends Os {
   setPlatformName(name: PlatformName): void;
+  setRunsInBrowser(inBrowser: boolean): void;
   setApiLevel(level: number): void;
   emitAppState(state: AppStateStatus): void;
   reset(): void;
 }
 
 let platformName: PlatformName = 'android';
+let inBrowser = false;
 let apiLevel = 33;
 let appState: AppStateStatus = 'active';
 const listeners = new Set<AppStateListener>();
 
 export const memoryOs = {
   getPlatformName: () => platformName,
+  runsInBrowser: () => inBrowser,
   getApiLevel: () => apiLevel,
   getAppState: () => appState,
   addAppStateListener(listener: AppStateListener) {
@@ -23,6 +26,9 @@ export const memoryOs = {
   setPlatformName(name: PlatformName) {
     platformName = name;
   },
+  setRunsInBrowser(next: boolean) {
+    inBrowser = next;
+  },
   setApiLevel(level: number) {
     apiLevel = level;
   },
@@ -31,9 +37,10 @@ export const memoryOs = {
     appState = state;
     listeners.forEach((listener) => listener(state));
   },
-  /** Back to an active Android 13 app; subscribers stay subscribed. */
+  /** Back to an active app on an Android 13 phone; subscribers stay subscribed. */
   reset() {
     platformName = 'android';
+    inBrowser = false;
     apiLevel = 33;
     appState = 'active';
   },

@@ -13,6 +13,7 @@ import {
   setCurrentlyPlayingTrackId,
   setPlaylist,
   setPlayStatus,
+  setRate,
   setTrackWithoutLogin,
   trackProgress,
 } from '../../modules/Player/actions';
@@ -193,18 +194,25 @@ describe('the stop-timer banner', () => {
     expect(text()).toBe('Uspání za  1h 29m 59s ');
   });
 
+  // 65 s of the track are left: at 1.5× they last 43.3 s of the clock.
   it.each([
-    { playStatus: 'PAUSED', shown: 'Uspání po skončení dílu - za 1m 5s ' },
-    { playStatus: 'STOPED', shown: 'Uspání po skončení dílu' },
-  ] as const)('after the current track while $playStatus reads "$shown"', ({ playStatus, shown }) => {
-    const { store } = renderWithStore(<StopPlayingTimerUi />);
-    act(() => {
-      onPlayer(store, { length: 100, playStatus });
-      store.dispatch(trackProgress({ durationPlayedInPercent: 35, durationPlayedInSeconds: 35 }));
-      store.dispatch(setStopPlayingTimer({ timer: 'STOP_PLAYING_AFTER_CURRENT_TRACK' }));
-    });
-    expect(text()).toBe(shown);
-  });
+    { playStatus: 'PAUSED', rate: 1, shown: 'Uspání po skončení dílu - za 1m 5s ' },
+    { playStatus: 'PAUSED', rate: 1.5, shown: 'Uspání po skončení dílu - za 43s ' },
+    { playStatus: 'PLAYING', rate: 1.5, shown: 'Uspání po skončení dílu - za 43s ' },
+    { playStatus: 'STOPED', rate: 1.5, shown: 'Uspání po skončení dílu' },
+  ] as const)(
+    'after the current track while $playStatus at $rate× reads "$shown"',
+    ({ playStatus, rate, shown }) => {
+      const { store } = renderWithStore(<StopPlayingTimerUi />);
+      act(() => {
+        onPlayer(store, { length: 100, playStatus });
+        store.dispatch(setRate(rate));
+        store.dispatch(trackProgress({ durationPlayedInPercent: 35, durationPlayedInSeconds: 35 }));
+        store.dispatch(setStopPlayingTimer({ timer: 'STOP_PLAYING_AFTER_CURRENT_TRACK' }));
+      });
+      expect(text()).toBe(shown);
+    },
+  );
 
   it('clears the timer from its icon, as a button', () => {
     const { store, actions } = renderWithStore(<StopPlayingTimerUi />);

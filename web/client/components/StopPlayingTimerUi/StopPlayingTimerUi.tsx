@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { STOPED } from '../../modules/Player/constants';
+import { RATE_1X, STOPED } from '../../modules/Player/constants';
 import {
   getCurrentlyPlayingTrackLength,
   getDurationPlayedInSeconds,
   getPlayStatus,
+  getRate,
 } from '../../modules/Player/selectors';
 import { formatCountDownDuration } from '../../modules/Player/tracks/duration';
 import { setStopPlayingTimer } from '../../modules/StopPlayingTimer/actions';
@@ -69,12 +70,19 @@ export const StopPlayingTimerUiRendererNative = memo(function StopPlayingTimerUi
   );
 });
 
+/**
+ * Seconds of the clock until the stop. The track's end comes sooner than its remaining seconds at a rate
+ * above 1 (a minute of the track lasts 40 s at 1.5×), later below 1.
+ */
 function getSecondsLeft(
   stopPlayingTimer: StopPlayingTimer,
   trackLength: number,
   playedSeconds: number,
+  rate: number,
 ): number {
-  if (stopPlayingTimer === STOP_PLAYING_AFTER_CURRENT_TRACK) return Math.floor(trackLength - playedSeconds);
+  if (stopPlayingTimer === STOP_PLAYING_AFTER_CURRENT_TRACK) {
+    return Math.floor((trackLength - playedSeconds) / (rate > 0 ? rate : RATE_1X));
+  }
   return (stopPlayingTimer - Date.now()) / 1000;
 }
 
@@ -84,6 +92,7 @@ export function StopPlayingTimerUi() {
   const stopPlayingTimer = useSelector(getStopPlayingTimer);
   const trackLength = useSelector(getCurrentlyPlayingTrackLength);
   const playedSeconds = useSelector(getDurationPlayedInSeconds);
+  const rate = useSelector(getRate);
   const [, updateSelfConditionally] = useState(0);
   useEffect(() => {
     const interval = setInterval(() => {
@@ -101,7 +110,7 @@ export function StopPlayingTimerUi() {
       stopPlayingTimer={stopPlayingTimer}
       dispatchSetStopPlayingTimer={dispatchSetStopPlayingTimer}
       countDownDuration={formatCountDownDuration(
-        getSecondsLeft(stopPlayingTimer, trackLength, playedSeconds),
+        getSecondsLeft(stopPlayingTimer, trackLength, playedSeconds, rate),
       )}
     />
   );

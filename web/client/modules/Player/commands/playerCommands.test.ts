@@ -266,11 +266,22 @@ describe('seeking', () => {
     expect(player.logEvents()).toHaveLength(1);
   });
 
+  it('stores where the audio landed: a seek past the end of the audio shows its end', async () => {
+    const player = await playerStore();
+    // The audio is shorter than the catalogue says: the platform stops the seek at its end.
+    vi.spyOn(memoryAudioPlayer, 'getPosition').mockResolvedValueOnce(412.37);
+    await player.run(seekTo({ slidingStartPosition: 100, slidingEndPosition: 500 }));
+    expect(memoryAudioPlayer.commands()).toEqual([{ method: 'seekTo', args: [500] }]);
+    expect(getDurationPlayedInSeconds(player.store.getState())).toBe(412);
+    expect(getDurationPlayedInPercent(player.store.getState())).toBe(Math.floor((412 / TRACK_LENGTH) * 100));
+  });
+
   it('ignores a failing platform seek', async () => {
     const player = await playerStore();
     memoryAudioPlayer.failNext('seekTo', new Error('not seekable'));
     await player.run(seekTo({ slidingStartPosition: 10, slidingEndPosition: 50 }));
     expect(player.ofType('TRACK_PROGRESS')).toHaveLength(1);
+    expect(getDurationPlayedInSeconds(player.store.getState())).toBe(50);
     expect(player.logEvents()).toHaveLength(1);
     expect(memoryCrashReporting.recordedErrors()).toEqual([]);
   });

@@ -10,6 +10,7 @@ import { seeking, trackProgress } from '../actions';
 import type { rewind, seekTo } from '../actions';
 import { REWIND, REWIND_BACK, SEEK_TO, STOPED } from '../constants';
 import { calculateDurationPlayedInPercent } from '../tracks/duration';
+import { wholeSecondsWithin } from '../playback/audioPosition';
 import {
   getCurrentlyPlayingTrackId,
   getCurrentlyPlayingTrackLength,
@@ -26,11 +27,15 @@ function rewindAnalyticsValue(slidingStartPosition: number, slidingEndPosition: 
   return slidingStartPosition > slidingEndPosition ? '-15s' : '+15s';
 }
 
-function* seekPlayerTo(position: number): SagaIterator<void> {
+/** Seeks the player; gives where the audio landed, or nothing when the seek or the reading failed. */
+function* seekPlayerTo(position: number): SagaIterator<number | undefined> {
   try {
     yield call([audioPlayer, audioPlayer.seekTo], position);
+    const landedAt: number = yield call([audioPlayer, audioPlayer.getPosition]);
+    return Number.isFinite(landedAt) ? landedAt : undefined;
   } catch {
     // The position shown moves all the same; the next progress report tells where the player is.
+    return undefined;
   }
 }
 
@@ -43,11 +48,13 @@ export function* handleSeekTo(action: ReturnType<typeof seekTo>): SagaIterator<v
     const trackId: string = yield select(getCurrentlyPlayingTrackId);
     const isSeeking: boolean = yield select(getIsSeeking);
     if (!isSeeking) yield put(seeking({ isSeeking: true }));
-    yield call(seekPlayerTo, target);
+    const landedAt: number | undefined = yield call(seekPlayerTo, target);
+    // The audio's own position where it has one (a seek past the end lands on the end).
+    const position = landedAt === undefined ? target : wholeSecondsWithin(landedAt, trackLength);
     yield put(
       trackProgress({
-        durationPlayedInSeconds: target,
-        durationPlayedInPercent: calculateDurationPlayedInPercent(trackLength, target),
+        durationPlayedInSeconds: position,
+        durationPlayedInPercent: calculateDurationPlayedInPercent(trackLength, position),
       }),
     );
     if (trackId) {
@@ -99,7 +106,7 @@ export function* handleRewind(action: ReturnType<typeof rewind>): SagaIterator<v
     );
     // No progress report comes while paused, so the position shown takes the player's own at once.
     const landedAt: number = yield call([audioPlayer, audioPlayer.getPosition]);
-    const position = Math.max(0, Math.floor(trackLength > 0 ? Math.min(landedAt, trackLength) : landedAt));
+    const position = wholeSecondsWithin(landedAt, trackLength);
     yield put(
       trackProgress({
         durationPlayedInSeconds: position,

@@ -3,6 +3,7 @@ import type { AppAction } from '#client/store/actions';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
+import type { NativePlayerTrack } from '#native/platform/audioPlayer/types';
 import { memoryPostNotificationsPermission } from '#native/platform/notificationPermission/memory';
 import { memoryOs } from '#native/platform/os/memory';
 import { createPlayerStore, settle } from '#test/playerFixtures';
@@ -21,10 +22,27 @@ import {
   trackProgress,
 } from '../actions';
 import type { PlayStopReason } from '../constants';
-import { getIsTrackSoundLoading } from '../selectors';
+import {
+  getDurationPlayedInPercent,
+  getDurationPlayedInSeconds,
+  getIsTrackSoundLoading,
+  getTrackReadTime,
+} from '../selectors';
 
 const A = sampleTrackPayload(0, { length: 100 });
 const B = sampleTrackPayload(1, { length: 100 });
+const OTHER_TRACK: NativePlayerTrack = {
+  id: B.id,
+  url: 'https://cdn/b.mp3',
+  title: 'B',
+  contentType: 'audio/mpeg',
+  duration: 100,
+  artist: 'Autor',
+  album: '',
+  genre: '',
+  date: '',
+  artwork: '',
+};
 
 function logEvents(actions: readonly AppAction[]) {
   return actions.flatMap(({ type, payload }) => {
@@ -41,14 +59,19 @@ async function startedPlayerStore(payloads: readonly object[]) {
   return test;
 }
 
+/** The audio at the position and the progress report of it, as the platform would give it while playing. */
+function playedTo(store: { dispatch(action: AppAction): unknown }, seconds: number) {
+  memoryAudioPlayer.prime({ position: seconds });
+  store.dispatch(trackProgress({ durationPlayedInSeconds: seconds, durationPlayedInPercent: seconds }));
+}
+
 /** A signed-in listener playing A, `played` seconds in; the actions so far are forgotten. */
 async function playing(played: number) {
   const test = await startedPlayerStore([A, B]);
   test.store.dispatch(setAccessToken({ accessToken: 'token-1' }));
   test.store.dispatch(secondaryPlayButtonPress({ trackId: A.id, tracksForPlaylist: [A.id, B.id] }));
   await settle();
-  if (played > 0)
-    test.store.dispatch(trackProgress({ durationPlayedInSeconds: played, durationPlayedInPercent: played }));
+  if (played > 0) playedTo(test.store, played);
   const before = test.actions().length;
   memoryAnalytics.reset();
   return { ...test, since: () => test.actions().slice(before) };
@@ -71,6 +94,39 @@ describe('the play status', () => {
     expect(memoryAnalytics.calls()).toEqual([
       { method: 'logEvent', args: ['ui_stop', { source: 'script' }] },
     ]);
+  });
+
+  // The last report came at 48 s; the audio has gone on to 50.09 s since.
+  it('stores the audio’s own position at a pause: the label, the slider, the "pause" event and the resume point', async () => {
+    const { store, since } = await playing(48);
+    memoryAudioPlayer.prime({ position: 50.09 });
+    store.dispatch(setPlayStatus({ playStatus: 'PAUSED', source: 'ui' }));
+    await settle();
+    expect(getDurationPlayedInSeconds(store.getState())).toBe(50);
+    expect(getDurationPlayedInPercent(store.getState())).toBe(50);
+    expect(logEvents(since())).toEqual([{ event: 'pause', trackId: A.id, trackTime: 50 }]);
+    expect(getTrackReadTime(store.getState(), A.id)).toBe(50);
+  });
+
+  it('reads the audio’s position at a stop before the platform goes back to the start', async () => {
+    const { store, since } = await playing(48);
+    memoryAudioPlayer.prime({ position: 50.6 });
+    store.dispatch(setPlayStatus({ playStatus: 'STOPED', source: 'script' }));
+    await settle();
+    expect(memoryAudioPlayer.commandNames().at(-1)).toBe('stop');
+    expect(logEvents(since())).toEqual([{ event: 'stop', trackId: A.id, trackTime: 50 }]);
+    expect(getTrackReadTime(store.getState(), A.id)).toBe(50);
+  });
+
+  it.each<[string, Parameters<typeof memoryAudioPlayer.prime>[0]]>([
+    ['holds another track', { track: OTHER_TRACK, position: 7 }],
+    ['has stopped by itself, back at the start', { state: 'stopped', position: 0 }],
+  ])('keeps the stored position when the platform player %s', async (_, primed) => {
+    const { store, since } = await playing(48);
+    memoryAudioPlayer.prime(primed);
+    store.dispatch(setPlayStatus({ playStatus: 'STOPED', source: 'script' }));
+    await settle();
+    expect(logEvents(since())).toEqual([{ event: 'stop', trackId: A.id, trackTime: 48 }]);
   });
 
   it('pauses at 0 s played without a "pause" event, still sending "ui_pause"', async () => {
@@ -99,7 +155,7 @@ describe('the platform’s playback-state reports', () => {
     await settle();
     store.dispatch(setRNPlaybackState({ state: 'playing' }));
     await settle();
-    store.dispatch(trackProgress({ durationPlayedInSeconds: 20, durationPlayedInPercent: 20 }));
+    playedTo(store, 20);
     store.dispatch(setPlayStatus({ playStatus: 'PAUSED', source: 'ui' }));
     store.dispatch(setPlayStatus({ playStatus: 'PLAYING', source: 'ui' }));
     store.dispatch(setRNPlaybackState({ state: 'playing' }));

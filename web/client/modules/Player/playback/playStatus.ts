@@ -18,6 +18,7 @@ import {
 } from '../../NotificationPermissionPseudoModal/selectors';
 import { shouldNotificationPermissionsBeRequested } from '../../NotificationsApi/notificationPermission';
 import { setLastPausedTrackId, setPlayStatus } from '../actions';
+import { storePlayerPositionOf } from './audioPosition';
 import {
   PAUSED,
   PLAY_STOP_REASON_AUTOPLAY_DISABLED,
@@ -29,7 +30,6 @@ import {
 import type { PlayStopReason } from '../constants';
 import {
   getCurrentlyPlayingTrackId,
-  getDurationPlayedInSeconds,
   getLastPausedTrackId,
   getRnPlayStatusInitiator,
   getTrackLength,
@@ -82,7 +82,6 @@ export function* handlePlayStatus(action: ReturnType<typeof setPlayStatus>): Sag
   const { playStatus, skipCallingPlayerMethods, source, reason } = payloadMembers(action);
   try {
     const trackId: string = yield select(getCurrentlyPlayingTrackId);
-    const playedSeconds: number = yield select(getDurationPlayedInSeconds);
     if (playStatus === PLAYING) {
       if (!skipCallingPlayerMethods) {
         yield call([audioPlayer, audioPlayer.play]);
@@ -91,12 +90,16 @@ export function* handlePlayStatus(action: ReturnType<typeof setPlayStatus>): Sag
       yield spawn(offerNotificationPermission);
     } else if (playStatus === PAUSED) {
       if (!skipCallingPlayerMethods) yield call([audioPlayer, audioPlayer.pause]);
+      // The audio's own position, not the last progress report's: the label and the resume point stay with it.
+      const playedSeconds: number = yield call(storePlayerPositionOf, trackId);
       const lastPausedTrackId: string | undefined = yield select(getLastPausedTrackId);
       if (lastPausedTrackId !== trackId) yield put(setLastPausedTrackId(trackId));
       if (trackId && playedSeconds !== 0)
         yield call(sendPositionEvent, LOG_EVENT_PAUSE, trackId, playedSeconds);
       yield call(AnalyticsService.sendPlayStatusEvent, PAUSED, { source });
     } else if (playStatus === STOPED) {
+      // Read before the stop, which takes the player back to the start.
+      const playedSeconds: number = yield call(storePlayerPositionOf, trackId);
       if (!skipCallingPlayerMethods) yield call([audioPlayer, audioPlayer.stop]);
       const sendsStopEvent = !reason || !REASONS_WITHOUT_STOP_EVENT.has(reason);
       if (trackId && playedSeconds !== 0 && sendsStopEvent) {

@@ -1,4 +1,5 @@
 import type { StoreEnhancer } from 'redux';
+import { payloadMembers } from '#client/store/actions';
 import { AudioPlayerState } from '#native/platform/audioPlayer/types';
 import { secondaryPlayButtonPress, setRNPlaybackState } from '../actions';
 
@@ -26,7 +27,8 @@ export const holdPressRedraws: StoreEnhancer = (createStore) => (reducer, preloa
     }, ms);
   };
   const dispatch: typeof store.dispatch = (action) => {
-    const playbackState = setRNPlaybackState.match(action) && action.payload.state;
+    // Anyone may dispatch the type with any payload, or none: a payload that is no record names no state.
+    const playbackState = setRNPlaybackState.match(action) && payloadMembers(action).state;
     if (!held && secondaryPlayButtonPress.match(action)) {
       held = 1;
       endIn(0);

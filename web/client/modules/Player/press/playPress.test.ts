@@ -59,6 +59,12 @@ function storedPlaylistIds(): unknown {
   return stored.playlistTracks?.map(({ id }: { id: string }) => id);
 }
 
+/** The audio at the position and the progress report of it, as the platform would give it while playing. */
+function playedTo(store: { dispatch(action: AppAction): unknown }, seconds: number) {
+  memoryAudioPlayer.prime({ position: seconds });
+  store.dispatch(trackProgress({ durationPlayedInSeconds: seconds, durationPlayedInPercent: seconds }));
+}
+
 async function press(
   store: { dispatch(action: AppAction): unknown },
   trackId: string,
@@ -129,7 +135,7 @@ describe('a play press', () => {
   it('on the playing track pauses it and a second press resumes it, without a reload or a skip', async () => {
     const { store, actions } = await createPlayerStore([A, B, C]);
     await press(store, B.id);
-    store.dispatch(trackProgress({ durationPlayedInSeconds: 45, durationPlayedInPercent: 45 }));
+    playedTo(store, 45);
     await press(store, B.id);
     expect(getPlayStatus(store.getState())).toBe('PAUSED');
     await press(store, B.id);
@@ -164,7 +170,7 @@ describe('a play press', () => {
   it('skips a paused track that was played halfway too', async () => {
     const { store, actions } = await createPlayerStore([A, B, C]);
     await press(store, A.id);
-    store.dispatch(trackProgress({ durationPlayedInSeconds: 50, durationPlayedInPercent: 50 }));
+    playedTo(store, 50);
     await press(store, A.id);
     await press(store, B.id);
     expect(logEvents(actions()).filter(({ event }) => event === 'skip')).toEqual([
