@@ -82,6 +82,8 @@ function sinkFor(toFile: string): TransferSink {
   };
 }
 
+let transferStallLimitMs: number | undefined;
+
 const transfers = createTransfers({
   openSink: async (toFile) => {
     const path = normalised(toFile);
@@ -94,6 +96,9 @@ const transfers = createTransfers({
     return scripted ? scripted() : fetch(url, init);
   },
   now: () => Date.now(),
+  get stallLimitMs() {
+    return transferStallLimitMs;
+  },
 });
 
 export const memoryFileSystem: FileSystem & {
@@ -107,6 +112,8 @@ export const memoryFileSystem: FileSystem & {
   /** Makes the operation fail with the error, for one path or (without a path) for every call. */
   failOn(operation: Operation, path: string | undefined, error: Error): void;
   setFreeSpace(bytes: number): void;
+  /** How long a transfer may receive nothing, so that a test need not wait the real limit. */
+  setTransferStallLimit(ms: number): void;
   /** Resolved local addresses not yet released, each to the path it shows. */
   liveLocalUris(): Record<string, string>;
   reset(): void;
@@ -182,6 +189,7 @@ export const memoryFileSystem: FileSystem & {
   failOn: (operation, path, error) =>
     void failures.set(`${operation} ${path === undefined ? '' : normalised(path)}`, error),
   setFreeSpace: (bytes) => void (freeSpace = bytes),
+  setTransferStallLimit: (ms) => void (transferStallLimitMs = ms),
   liveLocalUris: () => Object.fromEntries(liveLocalUris),
   reset() {
     files.clear();
@@ -190,5 +198,6 @@ export const memoryFileSystem: FileSystem & {
     failures.clear();
     liveLocalUris.clear();
     freeSpace = DEFAULT_FREE_SPACE;
+    transferStallLimitMs = undefined;
   },
 };
