@@ -6,6 +6,7 @@ import {
   documentSegments,
   FILE_URI_PREFIX,
   pathOfLocalUri,
+  TRANSFERS_DIRECTORY,
 } from './paths';
 import { FileSystemError, FileSystemErrorCode } from './types';
 import type {
@@ -248,5 +249,14 @@ export const browserFileSystem: FileSystem = {
   releaseLocalUri(resolvedUri) {
     if (!localUris.delete(resolvedUri)) return;
     URL.revokeObjectURL(resolvedUri);
+  },
+  async removeStrayTransferParts() {
+    const parts = (await (
+      await storageRoot()
+    ).getDirectoryHandle(TRANSFERS_DIRECTORY, {
+      create: true,
+    })) as ListableDirectoryHandle;
+    // A part that a transfer still writes, of this page or another, is locked: its removal fails.
+    for await (const { name } of parts.values()) await parts.removeEntry(name).catch(() => undefined);
   },
 };

@@ -113,4 +113,6 @@ export interface FileSystem {
    */
   resolveLocalUri(uri: string): Promise<string>;
   releaseLocalUri(resolvedUri: string): void;
+  /** Removes the partial transfers that no running transfer writes (of this page or another): a reload leaves them. */
+  removeStrayTransferParts(): Promise<void>;
 }
