@@ -251,12 +251,10 @@ export const browserFileSystem: FileSystem = {
     URL.revokeObjectURL(resolvedUri);
   },
   async removeStrayTransferParts() {
-    const parts = (await (
-      await storageRoot()
-    ).getDirectoryHandle(TRANSFERS_DIRECTORY, {
-      create: true,
-    })) as ListableDirectoryHandle;
-    // A part that a transfer still writes, of this page or another, is locked: its removal fails.
+    // Fails while no transfer has ever run. A part a transfer still writes, of this page or another, is locked:
+    // its removal fails.
+    const root = await storageRoot();
+    const parts = (await root.getDirectoryHandle(TRANSFERS_DIRECTORY)) as ListableDirectoryHandle;
     for await (const { name } of parts.values()) await parts.removeEntry(name).catch(() => undefined);
   },
 };
