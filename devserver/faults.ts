@@ -4,22 +4,24 @@ import type { RouteResult } from './http/results';
 
 /**
  * A misbehaviour a test switches on for one route: an error status (with an optional JSON body), a slow
- * answer, a 200 whose body is not JSON, a connection closed without any answer, or a body sent at a
- * set rate.
+ * answer, a 200 whose body is not JSON, a connection closed without any answer, a body sent at a
+ * set rate, or an answer whose head and first bytes come and then nothing more while the connection stays open.
  */
 export type Fault =
   | { readonly status: number; readonly body?: unknown }
   | { readonly delayMs: number }
   | { readonly malformedBody: true }
   | { readonly drop: true }
-  | { readonly bytesPerSecond: number };
+  | { readonly bytesPerSecond: number }
+  | { readonly stallAfterBytes: number };
 
 /** What the server does instead of, or before, the normal answer. */
 export type FaultAction =
   | { readonly kind: 'answer'; readonly result: RouteResult }
   | { readonly kind: 'delay'; readonly delayMs: number }
   | { readonly kind: 'drop' }
-  | { readonly kind: 'throttle'; readonly bytesPerSecond: number };
+  | { readonly kind: 'throttle'; readonly bytesPerSecond: number }
+  | { readonly kind: 'stall'; readonly stallAfterBytes: number };
 
 const MALFORMED_JSON_BODY = '{"items": [{"id": ';
 
@@ -71,6 +73,7 @@ export class FaultSwitch {
 function toAction(fault: Fault): FaultAction {
   if ('drop' in fault) return { kind: 'drop' };
   if ('bytesPerSecond' in fault) return { kind: 'throttle', bytesPerSecond: fault.bytesPerSecond };
+  if ('stallAfterBytes' in fault) return { kind: 'stall', stallAfterBytes: fault.stallAfterBytes };
   if ('delayMs' in fault) return { kind: 'delay', delayMs: fault.delayMs };
   if ('malformedBody' in fault) {
     return {
@@ -85,15 +88,18 @@ function toAction(fault: Fault): FaultAction {
   return { kind: 'answer', result };
 }
 
-/** Checks a fault that arrives as data (from a test's JSON); undefined when it is none of the five kinds. */
+/** Checks a fault that arrives as data (from a test's JSON); undefined when it is none of the six kinds. */
 export function parseFault(value: unknown): Fault | undefined {
   if (!isRecord(value)) return undefined;
   if (value['drop'] === true) return { drop: true };
   if (value['malformedBody'] === true) return { malformedBody: true };
-  const { delayMs, status, bytesPerSecond } = value;
+  const { delayMs, status, bytesPerSecond, stallAfterBytes } = value;
   if (typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0) return { delayMs };
   if (typeof bytesPerSecond === 'number' && Number.isFinite(bytesPerSecond) && bytesPerSecond > 0) {
     return { bytesPerSecond };
+  }
+  if (typeof stallAfterBytes === 'number' && Number.isSafeInteger(stallAfterBytes) && stallAfterBytes >= 0) {
+    return { stallAfterBytes };
   }
   if (typeof status === 'number' && Number.isInteger(status) && status >= 200 && status <= 599) {
     return value['body'] === undefined ? { status } : { status, body: value['body'] };

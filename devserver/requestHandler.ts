@@ -141,8 +141,9 @@ export function createRequestHandler({ router, faults, staticFiles, closing }: R
       return;
     }
     const bytesPerSecond = fault?.kind === 'throttle' ? fault.bytesPerSecond : undefined;
-    if (result.kind === 'stream' || bytesPerSecond !== undefined) {
-      await writeStreamedResult(response, result, isHead, { bytesPerSecond, closing });
+    const stallAfterBytes = fault?.kind === 'stall' ? fault.stallAfterBytes : undefined;
+    if (result.kind === 'stream' || bytesPerSecond !== undefined || stallAfterBytes !== undefined) {
+      await writeStreamedResult(response, result, isHead, { bytesPerSecond, stallAfterBytes, closing });
     } else {
       writeResult(response, result, isHead);
     }

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
+import { setTimeout as delay } from 'node:timers/promises';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ShowDetailPayload, ShowPayload, TrackDetailPayload } from './catalogue/payloadTypes';
@@ -270,6 +271,21 @@ describe('faults', () => {
   it('drops the connection without an answer, like a network failure', async () => {
     server.faults.set('POST /news/v2.0/logs', { drop: true });
     await expect(get('/news/v2.0/logs', { method: 'POST', body: '{}' })).rejects.toThrow(TypeError);
+  });
+
+  it('sends the head and the first bytes of a stalled answer, then nothing while the connection stays open', async () => {
+    server.faults.set('GET /audio/large.wav', { stallAfterBytes: 10 });
+    const response = await get('/audio/large.wav');
+    expect(response.status).toBe(200);
+    expect(Number(response.headers.get('content-length'))).toBeGreaterThan(10);
+    const reader = response.body!.getReader();
+    let received = 0;
+    while (received < 10) received += (await reader.read()).value?.byteLength ?? 0;
+    expect(received).toBe(10);
+    const next = reader.read();
+    const waited = await Promise.race([next.then(() => 'more'), delay(300).then(() => 'nothing')]);
+    expect(waited).toBe('nothing');
+    await reader.cancel();
   });
 
   it('is switched by browser tests over HTTP, and its control path is never faulted', async () => {

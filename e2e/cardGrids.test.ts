@@ -115,6 +115,16 @@ describeInBrowser('the category, author and publisher pages in Chromium', (app) 
     expect(all).toBeLessThan(50);
     expect(authorPages().at(-1)).toEqual({ section: 'shows', limit: '25', page: '2' });
     expect(await grid(page).getByText('Načíst další').count()).toBe(0);
+    // An author whose record gives no number of shows has no number on its card.
+    const host = cards(page).filter({ has: page.getByText('Redakce Kulatý stůl', { exact: true }) });
+    await host.scrollIntoViewIfNeeded();
+    expect(await host.getByTestId(/^category-badge-/).count()).toBe(0);
+    expect(
+      await cards(page)
+        .first()
+        .getByTestId(/^category-badge-/)
+        .textContent(),
+    ).toMatch(/^\d+$/);
     await screenshot('authors-page-2');
 
     const box = (await grid(page).boundingBox())!;

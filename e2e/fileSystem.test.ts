@@ -113,6 +113,43 @@ describeInBrowser('the browser file system in Chromium', (app) => {
     expect(await page.evaluate(() => globalThis.fileSystemProbe.allStoredFiles())).toEqual([]);
   });
 
+  it('removes the partial transfer a reload left, and keeps the one a running transfer writes', async () => {
+    const { page, server, screenshot } = app();
+    await openFileSystem(page, server.url);
+    await setFault(page, 'GET /audio/large.wav', { stallAfterBytes: 52_000 });
+    const transferParts = async () =>
+      (await page.evaluate(() => globalThis.fileSystemProbe.allStoredFiles())).filter((path) =>
+        path.startsWith('/.transfers/'),
+      );
+    const startStalled = (toFile: string) =>
+      page.evaluate(
+        ({ fromUrl, toFile }) => {
+          globalThis.fileSystemTransfers[toFile] = globalThis.fileSystemProbe.startTransfer(fromUrl, toFile);
+        },
+        { fromUrl: `${server.url}/audio/large.wav`, toFile },
+      );
+    await startStalled(`${TRACKS}/a__1.wav`);
+    await expect.poll(transferParts).toHaveLength(1);
+    const [left] = await transferParts();
+    expect(left).toMatch(/^\/\.transfers\/1-[0-9a-f-]{36}$/);
+    await page.reload();
+    await page.waitForFunction(() => 'fileSystemProbe' in globalThis);
+
+    await startStalled(`${TRACKS}/b__2.wav`);
+    await expect.poll(transferParts).toHaveLength(2);
+    await page.evaluate(() => globalThis.fileSystemProbe.fs.removeStrayTransferParts());
+    const kept = await transferParts();
+    expect(kept).toHaveLength(1);
+    expect(kept).not.toContain(left);
+    await page.evaluate(async (toFile) => {
+      const transfer = globalThis.fileSystemTransfers[toFile]!;
+      globalThis.fileSystemProbe.fs.stopDownload(transfer.jobId);
+      await transfer.finish();
+    }, `${TRACKS}/b__2.wav`);
+    expect(await page.evaluate(() => globalThis.fileSystemProbe.allStoredFiles())).toEqual([]);
+    await screenshot('file-system-stray-transfer-parts-removed');
+  });
+
   it('fails a missing file with ENOENT and refuses a path that climbs out', async () => {
     const { page, server } = app();
     await openFileSystem(page, server.url);

@@ -63,6 +63,30 @@ describeInBrowser('the password-reset screens in Chromium', (app) => {
     server.accounts.setPassword(petr.userId, petr.password);
   });
 
+  it('after a link sent to a mistyped address, the corrected address can be sent at once', async () => {
+    const { page, server, screenshot } = app();
+    const resets = requestBodies(page, '/api/v2/password-reset');
+    const sentBefore = server.passwordResets.outbox().length;
+    await page.goto(`${server.url}/obnova-hesla`);
+    const address = page.getByPlaceholder('Váš email').last();
+    await address.fill('petr@spatne');
+    await address.press('Enter');
+    await page.getByRole('button', { name: 'Odkaz odeslán' }).waitFor();
+    expect(resets()).toEqual([{ email: 'petr@spatne' }]);
+
+    await address.fill(petr.email);
+    // The sent state belongs to the address it was sent to.
+    await page.getByRole('button', { name: 'Resetovat heslo' }).waitFor();
+    expect(await page.getByText('Odkaz pro resetování hesla byl odeslán na Váš email').count()).toBe(0);
+    await address.press('Enter');
+    await page.getByRole('button', { name: 'Odkaz odeslán' }).waitFor();
+    expect(resets()).toEqual([{ email: 'petr@spatne' }, { email: petr.email }]);
+    expect(server.passwordResets.outbox().slice(sentBefore)).toEqual([
+      expect.objectContaining({ to: petr.email }),
+    ]);
+    await screenshot('password-reset-sent-again-to-corrected-address');
+  });
+
   it('a link without its token shows the error block, whose button opens a fresh reset screen', async () => {
     const { page, server, screenshot } = app();
     await page.goto(`${server.url}/`);

@@ -106,6 +106,49 @@ describeInBrowser('the retry queue in Chromium', (app) => {
   });
 });
 
+describeInBrowser('a listening event the full storage refuses in Chromium', (app) => {
+  it('raises no page error, and the event held in memory is delivered once at the replay after the network returns', async () => {
+    const { page, server, expectConsoleErrors } = app();
+    // The key-value database refuses every write while the flag is up, as a full quota does.
+    await page.addInitScript(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function refusingPut(
+        this: IDBObjectStore,
+        ...args: [unknown, IDBValidKey?]
+      ) {
+        if ((globalThis as { isStorageFull?: boolean }).isStorageFull && this.name === 'entries') {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return put.apply(this, args);
+      };
+    });
+    await openProbePage(page, server.url, PROBE_PATH, probe);
+    await page.waitForFunction(() => 'retryQueueProbe' in globalThis);
+    await expect.poll(() => replaysFinished(page)).toBe(1);
+    const { access_token: accessToken } = server.sessions.issue('u-full');
+    await page.evaluate((token) => globalThis.retryQueueProbe.signIn(token), accessToken);
+
+    server.faults.set(LOGS, { drop: true });
+    expectConsoleErrors(/Failed to load resource: net::ERR_EMPTY_RESPONSE/, 1);
+    await page.evaluate(() => void ((globalThis as { isStorageFull?: boolean }).isStorageFull = true));
+    const event = EVENTS[0]!;
+    await page.evaluate((sent) => globalThis.retryQueueProbe.logEvent(sent), { ...event, accessToken });
+    await expect
+      .poll(() => page.evaluate(() => globalThis.retryQueueProbe.actionTypes()))
+      .toContain('ADD_ITEM_TO_RETRY_QUEUE');
+    expect(await page.evaluate(() => globalThis.retryQueueProbe.storedQueue())).toBeNull();
+
+    server.faults.clear(LOGS);
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    const delivered = () => server.listeningLog.events().filter(({ userId }) => userId === 'u-full');
+    await expect.poll(delivered).toHaveLength(1);
+    expect(delivered()[0]?.event).toMatchObject({ type: event.type, track_id: event.trackId });
+    // The page error, if any, would fail the test once it ends; give it the time to arrive.
+    await page.waitForTimeout(500);
+  });
+});
+
 describeInBrowser('a queued event after a failed start in Chromium', (app) => {
   const REFRESH_PATH = '/api/v2/refresh-login-token';
   const EVENT = EVENTS[0]!;

@@ -38,16 +38,30 @@ function drained(response: ServerResponse): Promise<void> {
   });
 }
 
+/** Resolves once the client has gone or the server closes. */
+function untilGoneOrClosing(response: ServerResponse, closing: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (response.closed || closing.aborted) resolve();
+    response.once('close', resolve);
+    closing.addEventListener('abort', () => resolve(), { once: true });
+  });
+}
+
 /**
  * Writes an answer piece by piece: a stream result as it asks (chunked without a length, destroyed at its
- * break), and any byte body at `bytesPerSecond` when a throttle applies. Ends early when the client goes
- * or the server closes.
+ * break), any byte body at `bytesPerSecond` when a throttle applies, and only the first `stallAfterBytes`
+ * of it when a stall applies, the connection then held open with nothing more. Ends early when the client
+ * goes or the server closes.
  */
 export async function writeStreamedResult(
   response: ServerResponse,
   result: RouteResult,
   omitBody: boolean,
-  { bytesPerSecond, closing }: { readonly bytesPerSecond?: number; readonly closing: AbortSignal },
+  {
+    bytesPerSecond,
+    stallAfterBytes,
+    closing,
+  }: { readonly bytesPerSecond?: number; readonly stallAfterBytes?: number; readonly closing: AbortSignal },
 ): Promise<void> {
   if (result.kind !== 'bytes' && result.kind !== 'stream') {
     writeResult(response, result, omitBody);
@@ -66,7 +80,7 @@ export async function writeStreamedResult(
     return;
   }
   const breakAt = result.kind === 'stream' ? result.breakAfterBytes : undefined;
-  const end = Math.min(body.byteLength, breakAt ?? Infinity);
+  const end = Math.min(body.byteLength, breakAt ?? Infinity, stallAfterBytes ?? Infinity);
   const chunkBytes = bytesPerSecond
     ? Math.max(1, Math.min(STREAM_CHUNK_BYTES, Math.floor((bytesPerSecond * THROTTLE_TICK_MS) / 1000)))
     : STREAM_CHUNK_BYTES;
@@ -76,6 +90,11 @@ export async function writeStreamedResult(
     const chunk = body.subarray(offset, Math.min(end, offset + chunkBytes));
     if (!response.write(chunk)) await drained(response);
     if (bytesPerSecond) await waitFor((chunk.byteLength * 1000) / bytesPerSecond, closing);
+  }
+  if (stallAfterBytes !== undefined && stallAfterBytes < body.byteLength) {
+    await untilGoneOrClosing(response, closing);
+    response.destroy();
+    return;
   }
   if (breakAt !== undefined && breakAt < body.byteLength) {
     response.socket?.destroy();

@@ -6,6 +6,7 @@ import {
   documentSegments,
   FILE_URI_PREFIX,
   pathOfLocalUri,
+  TRANSFERS_DIRECTORY,
 } from './paths';
 import { FileSystemError, FileSystemErrorCode } from './types';
 import type {
@@ -248,5 +249,12 @@ export const browserFileSystem: FileSystem = {
   releaseLocalUri(resolvedUri) {
     if (!localUris.delete(resolvedUri)) return;
     URL.revokeObjectURL(resolvedUri);
+  },
+  async removeStrayTransferParts() {
+    // Fails while no transfer has ever run. A part a transfer still writes, of this page or another, is locked:
+    // its removal fails.
+    const root = await storageRoot();
+    const parts = (await root.getDirectoryHandle(TRANSFERS_DIRECTORY)) as ListableDirectoryHandle;
+    for await (const { name } of parts.values()) await parts.removeEntry(name).catch(() => undefined);
   },
 };

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLargeAudio, faultyTransferAudio } from '#devserver/media/downloadAudio';
 import { withLocalServer } from '#test/withLocalServer';
 import { memoryFileSystem as fs } from './memory';
-import { createProgressSchedule } from './transfers';
+import { createProgressSchedule, createTransfers, TRANSFER_STALL_LIMIT_MS } from './transfers';
+import type { TransferSink } from './transfers';
 import { DOWNLOAD_ABORTED_MESSAGE, FileSystemErrorCode } from './types';
 import type { DownloadBeginResult, DownloadProgressResult } from './types';
 
@@ -94,6 +95,68 @@ describe('transfers into files', () => {
     expect(await to(TARGET)).toBe(FileSystemErrorCode.ENOENT);
     expect(await to('/documents/../secret.mp3')).toBe(FileSystemErrorCode.EINVAL);
     expect(await to('/elsewhere/a.mp3')).toBe(FileSystemErrorCode.EINVAL);
+  });
+});
+
+describe('a transfer that receives nothing', () => {
+  describe('on the clock', () => {
+    beforeEach(() => void vi.useFakeTimers());
+    afterEach(() => void vi.useRealTimers());
+
+    // As fetch does, an abort fails the wait for the head, or the body's next read, with the abort's reason.
+    const failOnAbort = (signal: AbortSignal | null | undefined, fail: (reason: unknown) => void) =>
+      signal?.addEventListener('abort', () => fail(signal.reason));
+    it.each([
+      [
+        'for its head',
+        (_url: string, { signal }: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => failOnAbort(signal, reject)),
+      ],
+      [
+        'after its first bytes',
+        async (_url: string, { signal }: RequestInit) => {
+          const body = new ReadableStream({
+            start(stream) {
+              stream.enqueue(new Uint8Array(1000));
+              failOnAbort(signal, (reason) => stream.error(reason));
+            },
+          });
+          return new Response(body, { headers: { 'content-length': '52000' } });
+        },
+      ],
+    ])('%s fails after the limit as a cut body does, its bytes discarded', async (_case, answer) => {
+      const written: number[] = [];
+      let discards = 0;
+      const sink: TransferSink = {
+        write: async (chunk) => void written.push(chunk.byteLength),
+        commit: async () => undefined,
+        discard: async () => void (discards += 1),
+      };
+      const transfers = createTransfers({ openSink: async () => sink, fetch: answer, now: () => Date.now() });
+      const job = transfers.downloadFile({ fromUrl: 'https://cdn.example/a.mp3', toFile: TARGET });
+      let outcome: unknown;
+      void codeOf(job.promise).then((code) => (outcome = code));
+      await vi.advanceTimersByTimeAsync(TRANSFER_STALL_LIMIT_MS - 1);
+      expect(outcome).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe(FileSystemErrorCode.EHTTP);
+      expect(discards).toBe(1);
+    });
+  });
+
+  it.each([
+    [
+      'a connection held open after the first bytes fails',
+      { stallAfterBytes: 1000 },
+      FileSystemErrorCode.EHTTP,
+    ],
+    ['a slow body whose bytes keep coming is not cut', { bytesPerSecond: 400_000 }, 'resolved'],
+  ])('%s', async (_case, fault, expected) => {
+    fs.setTransferStallLimit(300);
+    local.server.faults.set('GET /audio/no-length.wav', fault);
+    const { outcome } = await transfer('/audio/no-length.wav');
+    expect(await outcome).toBe(expected);
+    expect(fs.filePaths()).toEqual(expected === 'resolved' ? [TARGET] : []);
   });
 });
 

@@ -4,6 +4,7 @@
 // network, and the digest keeps pace with it. The digesting one also digests stored files.
 import { createMD5 } from 'hash-wasm';
 import type { IHasher } from 'hash-wasm';
+import { TRANSFERS_DIRECTORY } from './paths';
 import { createTransfers } from './transfers';
 import type {
   DownloadBeginResult,
@@ -11,9 +12,6 @@ import type {
   DownloadProgressResult,
   DownloadResult,
 } from './types';
-
-/** Partial transfers, beside the documents. */
-const TRANSFERS = '.transfers';
 
 /** Every request names its transfer or digest by the page's number. */
 export type FileWorkerRequest = { readonly id: number } & (
@@ -116,7 +114,7 @@ const begun = new Map<number, (isRefused: boolean) => void>();
 const transfers = createTransfers({
   async openSink(toFile, id) {
     const [target, name] = await parentAndName(toFile);
-    const partName = `${TRANSFERS}/${id}-${crypto.randomUUID()}`;
+    const partName = `${TRANSFERS_DIRECTORY}/${id}-${crypto.randomUUID()}`;
     const [parts, part] = await parentAndName(partName, true);
     const file = (await parts.getFileHandle(part, { create: true })) as WorkerFileHandle;
     const writer = await openPart(file);

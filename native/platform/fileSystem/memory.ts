@@ -68,32 +68,44 @@ function entryOf(path: string): FileEntry {
   return { name, path, size: 0, ctime: epoch, mtime: epoch, isFile: () => false, isDirectory: () => true };
 }
 
-function sinkFor(toFile: string): TransferSink {
-  const chunks: Uint8Array[] = [];
+/** Partial transfers by name: what has been written so far, and whether a running transfer still writes it. */
+const transferParts = new Map<string, { readonly chunks: Uint8Array[]; readonly isOwned: boolean }>();
+
+function sinkFor(toFile: string, jobId: number): TransferSink {
+  const name = `${jobId}-${crypto.randomUUID()}`;
+  const part = { chunks: [] as Uint8Array[], isOwned: true };
+  transferParts.set(name, part);
+  const { chunks } = part;
   return {
     write: async (chunk) => void chunks.push(chunk),
     commit: async () => {
+      transferParts.delete(name);
       const bytes = new Uint8Array(chunks.reduce((total, chunk) => total + chunk.byteLength, 0));
       chunks.reduce((offset, chunk) => (bytes.set(chunk, offset), offset + chunk.byteLength), 0);
       files.set(toFile, { bytes, mtime: new Date() });
       return md5(bytes);
     },
-    discard: async () => void (chunks.length = 0),
+    discard: async () => void transferParts.delete(name),
   };
 }
 
+let transferStallLimitMs: number | undefined;
+
 const transfers = createTransfers({
-  openSink: async (toFile) => {
+  openSink: async (toFile, jobId) => {
     const path = normalised(toFile);
     failIfScripted('downloadFile', path);
     if (!isDirectory(parentOf(path))) throw missing('open', path);
-    return sinkFor(path);
+    return sinkFor(path, jobId);
   },
   fetch: async (url, init) => {
     const scripted = scriptedAnswers.get(url);
     return scripted ? scripted() : fetch(url, init);
   },
   now: () => Date.now(),
+  get stallLimitMs() {
+    return transferStallLimitMs;
+  },
 });
 
 export const memoryFileSystem: FileSystem & {
@@ -107,6 +119,12 @@ export const memoryFileSystem: FileSystem & {
   /** Makes the operation fail with the error, for one path or (without a path) for every call. */
   failOn(operation: Operation, path: string | undefined, error: Error): void;
   setFreeSpace(bytes: number): void;
+  /** Leaves a partial transfer that no transfer owns, as a reload of the page during a download does. */
+  writeTransferPart(name: string, bytes: Uint8Array): void;
+  /** The partial transfers' names with their sizes so far. */
+  transferParts(): Record<string, number>;
+  /** How long a transfer may receive nothing, so that a test need not wait the real limit. */
+  setTransferStallLimit(ms: number): void;
   /** Resolved local addresses not yet released, each to the path it shows. */
   liveLocalUris(): Record<string, string>;
   reset(): void;
@@ -182,6 +200,18 @@ export const memoryFileSystem: FileSystem & {
   failOn: (operation, path, error) =>
     void failures.set(`${operation} ${path === undefined ? '' : normalised(path)}`, error),
   setFreeSpace: (bytes) => void (freeSpace = bytes),
+  setTransferStallLimit: (ms) => void (transferStallLimitMs = ms),
+  writeTransferPart: (name, bytes) => void transferParts.set(name, { chunks: [bytes], isOwned: false }),
+  transferParts: () =>
+    Object.fromEntries(
+      [...transferParts].map(([name, { chunks }]) => [
+        name,
+        chunks.reduce((size, c) => size + c.byteLength, 0),
+      ]),
+    ),
+  async removeStrayTransferParts() {
+    for (const [name, { isOwned }] of transferParts) if (!isOwned) transferParts.delete(name);
+  },
   liveLocalUris: () => Object.fromEntries(liveLocalUris),
   reset() {
     files.clear();
@@ -190,5 +220,7 @@ export const memoryFileSystem: FileSystem & {
     failures.clear();
     liveLocalUris.clear();
     freeSpace = DEFAULT_FREE_SPACE;
+    transferStallLimitMs = undefined;
+    transferParts.clear();
   },
 };

@@ -5,6 +5,9 @@ export const DOCUMENT_DIRECTORY_PATH = '/documents';
 
 const DOCUMENTS_SEGMENT = DOCUMENT_DIRECTORY_PATH.slice(1);
 
+/** Partial transfers, beside the documents, each named "<its job>-<a random id>". */
+export const TRANSFERS_DIRECTORY = '.transfers';
+
 /**
  * The segments of a path below the documents directory ("/documents/tracks/a.mp3" → ["tracks", "a.mp3"]).
  * Paths elsewhere, relative ones and those with empty, "." or ".." segments are refused, so no name can

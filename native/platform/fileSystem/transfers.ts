@@ -15,7 +15,15 @@ export interface TransferParts {
   openSink(toFile: string, jobId: number): Promise<TransferSink>;
   fetch(url: string, init: RequestInit): Promise<Response>;
   now(): number;
+  /** TRANSFER_STALL_LIMIT_MS unless given. */
+  readonly stallLimitMs?: number;
 }
+
+/**
+ * A transfer that receives nothing for this long, its head or a further byte, fails as a dropped connection
+ * does: a server that holds the connection open and sends nothing would otherwise keep it waiting for ever.
+ */
+export const TRANSFER_STALL_LIMIT_MS = 30_000;
 
 const UNKNOWN_LENGTH = -1;
 
@@ -73,8 +81,19 @@ export function createTransfers(parts: TransferParts) {
   async function run(jobId: number, options: DownloadFileOptions, controller: AbortController) {
     const { fromUrl, toFile, begin, progress, progressDivider, progressInterval } = options;
     let sink: TransferSink | undefined;
+    // Restarted at each wait for the network; a silence as long as the limit aborts with its own error, and once
+    // the transfer has ended an abort changes nothing.
+    let silence: ReturnType<typeof setTimeout> | undefined;
+    const listen = () => {
+      clearTimeout(silence);
+      silence = setTimeout(
+        () => controller.abort(new FileSystemError(FileSystemErrorCode.EHTTP, 'Download stalled')),
+        parts.stallLimitMs ?? TRANSFER_STALL_LIMIT_MS,
+      );
+    };
     try {
       sink = await parts.openSink(toFile, jobId);
+      listen();
       const response = await parts.fetch(fromUrl, { signal: controller.signal });
       const contentLength = announcedLength(response);
       const statusCode = response.status;
@@ -95,6 +114,7 @@ export function createTransfers(parts: TransferParts) {
       const reader = response.body.getReader();
       let bytesWritten = 0;
       for (;;) {
+        listen();
         const { done, value } = await reader.read();
         if (done) break;
         // Counted first: a sink may hand the chunk's buffer on.
@@ -104,6 +124,7 @@ export function createTransfers(parts: TransferParts) {
           progress({ jobId, contentLength, bytesWritten });
         }
       }
+      clearTimeout(silence);
       if (
         contentLength !== UNKNOWN_LENGTH &&
         isLengthComparable(response) &&

@@ -6,7 +6,7 @@ export const FileSystemErrorCode = {
   ENOENT: 'ENOENT',
   /** A path outside the documents directory or with empty, "." or ".." segments; an unknown algorithm. */
   EINVAL: 'EINVAL',
-  /** The transfer was answered with a status outside 2xx, or its body ended short. */
+  /** The transfer was answered with a status outside 2xx, its body ended short, or nothing came for too long. */
   EHTTP: 'EHTTP',
 } as const;
 export type FileSystemErrorCode = (typeof FileSystemErrorCode)[keyof typeof FileSystemErrorCode];
@@ -113,4 +113,6 @@ export interface FileSystem {
    */
   resolveLocalUri(uri: string): Promise<string>;
   releaseLocalUri(resolvedUri: string): void;
+  /** Removes the partial transfers that no running transfer writes (of this page or another): a reload leaves them. */
+  removeStrayTransferParts(): Promise<void>;
 }

@@ -31,9 +31,11 @@ export function createKeyValueStore(backing: KeyValueBacking): KeyValueStore {
       .catch(() => undefined)
       .then(async () => backing.setItem(key, mergeJson(await backing.getItem(key), value)));
     mergeChains.set(key, next);
-    void next.finally(() => {
+    // Both ways: a refused write fails the caller's promise, not one nobody awaits.
+    const forget = () => {
       if (mergeChains.get(key) === next) mergeChains.delete(key);
-    });
+    };
+    next.then(forget, forget);
     return next;
   }
 

@@ -23,6 +23,25 @@ describe('the key-value store', () => {
     });
   });
 
+  it('a merge the storage refuses fails its own promise alone, and the next merge of the key is written', async () => {
+    const unhandled: unknown[] = [];
+    const collect = (reason: unknown) => void unhandled.push(reason);
+    process.on('unhandledRejection', collect);
+    try {
+      store.refuseWrites(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+      await expect(store.mergeItem('k', JSON.stringify({ a: 1 }))).rejects.toThrow(
+        'The quota has been exceeded.',
+      );
+      store.refuseWrites(undefined);
+      await store.mergeItem('k', JSON.stringify({ b: 2 }));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).toEqual([]);
+      expect(await store.getItem('k')).toBe('{"b":2}');
+    } finally {
+      process.off('unhandledRejection', collect);
+    }
+  });
+
   it('a stored value that is no JSON record is replaced by the merged one', async () => {
     await store.setItem('k', 'not json');
     await store.mergeItem('k', JSON.stringify({ a: 1 }));

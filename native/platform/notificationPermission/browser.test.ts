@@ -17,6 +17,15 @@ describe('the browser notification permission as Android sees it', () => {
     await expect(permission.check()).resolves.toBe(isGranted);
   });
 
+  it.each<[NotificationPermission, boolean]>([
+    ['granted', false],
+    ['default', false],
+    ['denied', true],
+  ])('"%s" reads as refused for good: %s', async (current, isRefused) => {
+    stubNotification(current, current);
+    await expect(permission.isRefusedForGood()).resolves.toBe(isRefused);
+  });
+
   it.each([
     ['granted', 'granted'],
     ['denied', 'never_ask_again'],
@@ -29,6 +38,7 @@ describe('the browser notification permission as Android sees it', () => {
   it('without notifications at all: not granted, and never asked again', async () => {
     vi.stubGlobal('Notification', undefined);
     await expect(permission.check()).resolves.toBe(false);
+    await expect(permission.isRefusedForGood()).resolves.toBe(true);
     await expect(permission.request()).resolves.toBe('never_ask_again');
   });
 });

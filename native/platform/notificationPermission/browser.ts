@@ -12,6 +12,7 @@ const hasNotifications = () => typeof Notification !== 'undefined';
 
 export const browserPostNotificationsPermission = {
   check: async () => hasNotifications() && Notification.permission === 'granted',
+  isRefusedForGood: async () => !hasNotifications() || Notification.permission === 'denied',
   async request() {
     if (!hasNotifications()) return 'never_ask_again';
     return ANSWERS[await Notification.requestPermission()] ?? 'denied';

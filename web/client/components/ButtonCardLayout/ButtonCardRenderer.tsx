@@ -34,15 +34,17 @@ function Badge({
   readonly isSubscribeAble: boolean;
   readonly isPending: boolean;
   readonly subscribed: boolean;
-  readonly numberOfRecords: number;
+  readonly numberOfRecords: number | undefined;
   readonly id: string;
 }) {
   const testID = `category-badge-${id}`;
   if (!isSubscribeAble)
     return (
-      <View style={[styles.badge, styles.badgeDisc]} testID={testID}>
-        <TextComponent style={styles.badgeCount}>{String(numberOfRecords)}</TextComponent>
-      </View>
+      numberOfRecords !== undefined && (
+        <View style={[styles.badge, styles.badgeDisc]} testID={testID}>
+          <TextComponent style={styles.badgeCount}>{String(numberOfRecords)}</TextComponent>
+        </View>
+      )
     );
   if (isPending)
     return (

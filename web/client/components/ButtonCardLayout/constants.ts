@@ -50,7 +50,8 @@ export interface ButtonCardRecord {
   readonly icon_url_dark?: string;
   readonly subscribed: boolean;
   readonly isSubscribeAble: boolean;
-  readonly numberOfRecords: number;
+  /** Absent when the answer gave none: no number is drawn then. */
+  readonly numberOfRecords: number | undefined;
 }
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
@@ -64,7 +65,7 @@ export interface ButtonCardProps {
   readonly imageDarkUrl: string;
   readonly subscribed: boolean;
   readonly isSubscribeAble: boolean;
-  readonly numberOfRecords: number;
+  readonly numberOfRecords: number | undefined;
   readonly noRightMargin: boolean;
   readonly source: CategorySubscribeSource;
   readonly isEmpty?: boolean;

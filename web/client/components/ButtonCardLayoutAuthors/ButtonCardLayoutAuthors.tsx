@@ -50,7 +50,7 @@ export function ButtonCardLayoutAuthors({
         name: author.name ?? '',
         subscribed: false,
         isSubscribeAble,
-        numberOfRecords: getAuthorShowsFromPayload(author) ?? 0,
+        numberOfRecords: getAuthorShowsFromPayload(author),
       })),
     [authors, isSubscribeAble],
   );

@@ -9,6 +9,7 @@ import { fakeNavigation } from '#test/fakeNavigation';
 import { setAccessToken } from '../../modules/LoginApi/actions';
 import { setIsPseudoModalOpen } from '../../modules/NotificationPermissionPseudoModal/actions';
 import { NOTIFICATION_PERMISSION } from '../../modules/NotificationPermissionPseudoModal/constants';
+import { toggleIsSidebarMobileExpanded } from '../../modules/SidebarMobile/actions';
 import { notificationPermissionPseudoModalSagas } from '../../modules/NotificationPermissionPseudoModal/saga';
 import {
   getIsNotificationPermissionPseudoModalDismissed,
@@ -105,6 +106,17 @@ describe('the notification-permission request', () => {
     expect(android.requestCount()).toBe(dialogs);
     if (!isGranted) return;
     expect(memoryKeyValueStore.snapshot()['@ovt-metadata']).toBeUndefined();
+  });
+
+  it('waits out of sight while the player is expanded over it and comes back, still open, when it collapses', () => {
+    const { store, state } = renderSheet();
+    const sheet = screen.getByTestId('notification-permission-pseudo-modal');
+    act(() => void store.dispatch(toggleIsSidebarMobileExpanded()));
+    expect(sheet.getAttribute('aria-hidden')).toBe('true');
+    expect(getComputedStyle(sheet).pointerEvents).toBe('none');
+    expect(getIsNotificationPermissionPseudoModalOpen(state())).toBe(true);
+    act(() => void store.dispatch(toggleIsSidebarMobileExpanded()));
+    expect(sheet.getAttribute('aria-hidden')).toBeNull();
   });
 
   it('× closes it for the rest of the run', () => {

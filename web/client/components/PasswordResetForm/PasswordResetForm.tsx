@@ -6,7 +6,11 @@ import {
   getUserPasswordResetApiRequestErrorMessage,
   getUserPasswordResetApiRequestPending,
 } from '../../modules/UserPasswordResetApi/selectors';
-import { userPasswordResetApiRequestKey } from '../../modules/UserPasswordResetApi/constants';
+import { clearUserPasswordResetSuccess } from '../../modules/UserPasswordResetApi/actions';
+import {
+  PASSWORD_RESET_SOURCE_PASSWORD_RESET,
+  userPasswordResetApiRequestKey,
+} from '../../modules/UserPasswordResetApi/constants';
 import { PasswordResetFormMessages } from './messages';
 import { ResetFormRenderer } from './ResetFormRenderer';
 import type { ResetFormRendererProps } from './ResetFormRenderer';
@@ -15,6 +19,9 @@ import { passwordResetFormInitialValues, validate } from './validate';
 import type { ResetFormValues } from './validate';
 
 const FIELDS = [{ name: LOGIN_FORM_FIELD_EMAIL, placeholder: LoginFormMessages.email, isPassword: false }];
+
+// A link sent to a mistyped address must not keep the corrected one from being sent.
+const clearSuccess = () => clearUserPasswordResetSuccess(PASSWORD_RESET_SOURCE_PASSWORD_RESET);
 
 export function PasswordResetFormRenderer(props: ResetFormRendererProps) {
   return (
@@ -40,6 +47,7 @@ export function PasswordResetForm({ onSubmit }: { readonly onSubmit: (values: Re
       successful: PasswordResetFormMessages.passwordResetSuccessfull,
       idle: PasswordResetFormMessages.passwordResetSubmit,
     },
+    clearSuccess,
   });
   return (
     <PasswordResetFormRenderer

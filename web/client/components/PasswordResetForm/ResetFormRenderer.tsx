@@ -28,6 +28,8 @@ export interface ResetFormRendererProps {
   readonly isResetButtonDisabled: boolean;
   readonly resetButtonMessageDescriptor: MessageDescriptor;
   readonly conditionallyDismissRequestErrors: () => void;
+  /** A field's text changed. */
+  readonly onFieldEdit: () => void;
   readonly initialValues: ResetFormValues;
   readonly onSubmit: (values: ResetFormValues) => void;
 }
@@ -93,6 +95,7 @@ export function ResetFormRenderer({
   isResetButtonDisabled,
   resetButtonMessageDescriptor,
   conditionallyDismissRequestErrors,
+  onFieldEdit,
   initialValues,
   onSubmit,
 }: ResetFormRendererProps & ResetFormConfig) {
@@ -117,7 +120,7 @@ export function ResetFormRenderer({
           key={field.name}
           form={form}
           field={field}
-          onEdit={conditionallyDismissRequestErrors}
+          onEdit={onFieldEdit}
           onSubmit={onSubmitPress}
         />
       ))}

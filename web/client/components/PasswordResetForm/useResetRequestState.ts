@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
+import type { AppAction } from '#client/store/actions';
 import { emitError } from '../../modules/PendingStates/actions';
 import type { PendingKey } from '../../modules/PendingStates/constants';
 import type { MessageDescriptor } from '../../types/messageDescriptor';
@@ -15,6 +16,8 @@ interface ResetRequestSelectors {
     readonly successful: MessageDescriptor;
     readonly idle: MessageDescriptor;
   };
+  /** Forgets the success when a field is edited after it, so that the changed values can be sent; absent: kept. */
+  readonly clearSuccess?: () => AppAction;
 }
 
 /** The four states of one reset request as its form shows them; pending is tested before success. */
@@ -24,6 +27,7 @@ export function useResetRequestState({
   getIsSuccessful,
   getErrorMessage,
   labels,
+  clearSuccess,
 }: ResetRequestSelectors) {
   const dispatch = useDispatch();
   const isResetPending = useSelector(getIsPending);
@@ -32,6 +36,10 @@ export function useResetRequestState({
   const conditionallyDismissRequestErrors = useCallback(() => {
     if (resetErrorMessage !== '') dispatch(emitError(key));
   }, [dispatch, key, resetErrorMessage]);
+  const onFieldEdit = useCallback(() => {
+    conditionallyDismissRequestErrors();
+    if (isResetSuccessful && clearSuccess) dispatch(clearSuccess());
+  }, [conditionallyDismissRequestErrors, isResetSuccessful, clearSuccess, dispatch]);
   return {
     isResetPending,
     isResetSuccessful,
@@ -43,5 +51,6 @@ export function useResetRequestState({
         ? labels.successful
         : labels.idle,
     conditionallyDismissRequestErrors,
+    onFieldEdit,
   };
 }

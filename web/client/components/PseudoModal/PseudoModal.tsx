@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
 import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 import { useEscapeKey } from '#native/platform/escapeKey/useEscapeKey';
+import { getIsSidebarMobileExpanded } from '../../modules/SidebarMobile/selectors';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Button } from '../Button/Button';
@@ -56,10 +58,13 @@ function useHasBeenOpen(isOpen: boolean): boolean {
 /**
  * A sheet that slides up from the bottom with a close button and no backdrop: the screen behind stays usable.
  * Its content is mounted from its first opening on: until then the sheet lies out of sight, and most sheets are
- * never opened in a session.
+ * never opened in a session. An open sheet waits out of sight while the mini player is expanded, which would
+ * cover its buttons (a press on them would reach the player's slider), and slides up again when it collapses.
  */
-export function PseudoModal({ children, style, isOpen, onClose, testID }: PseudoModalProps) {
+export function PseudoModal({ children, style, isOpen: isOpenAsked, onClose, testID }: PseudoModalProps) {
   const isDark = useIsDarkMode();
+  const isPlayerExpanded = useSelector(getIsSidebarMobileExpanded);
+  const isOpen = isOpenAsked && !isPlayerExpanded;
   const offset = useSheetOffset(isOpen);
   const hasBeenOpen = useHasBeenOpen(isOpen);
   useEscapeKey(isOpen ? onClose : undefined);

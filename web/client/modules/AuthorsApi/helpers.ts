@@ -1,5 +1,5 @@
 import { collectEmbeddedRecords, withCollectedRecords } from '../../helpers/embeddedRecords';
-import { isJsonObject } from '../../helpers/guards';
+import { isFiniteNumber, isJsonObject } from '../../helpers/guards';
 import type { ShowOrTrackUpdater } from '../../helpers/updateStateWithShowOrTrackData';
 import type { PendingKey } from '../PendingStates/constants';
 import { createKey } from '../PendingStates/helpers';
@@ -68,6 +68,8 @@ export function getAuthorDescriptionFromPayload(author: AuthorLike): string {
   return author?.description ?? '';
 }
 
+/** The number of shows the answer gave; nothing when it gave none, or no number. */
 export function getAuthorShowsFromPayload(author: AuthorLike): number | undefined {
-  return author?.flags?.shows;
+  const shows = author?.flags?.shows;
+  return isFiniteNumber(shows) ? shows : undefined;
 }

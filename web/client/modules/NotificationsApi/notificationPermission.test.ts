@@ -11,13 +11,21 @@ interface Device {
   readonly apiLevel?: number;
   readonly iosStatus?: IosAuthorizationStatus;
   readonly androidGranted?: boolean;
+  readonly androidRefusedForGood?: boolean;
 }
 
-function arrange({ platform, apiLevel = 33, iosStatus = 'not-determined', androidGranted = false }: Device) {
+function arrange({
+  platform,
+  apiLevel = 33,
+  iosStatus = 'not-determined',
+  androidGranted = false,
+  androidRefusedForGood = false,
+}: Device) {
   memoryOs.setPlatformName(platform);
   memoryOs.setApiLevel(apiLevel);
   ios.setAuthorizationStatus(iosStatus);
   android.setGranted(androidGranted);
+  android.setRefusedForGood(androidRefusedForGood);
 }
 
 const dialogs = () => ios.permissionRequests() + android.requestCount();
@@ -30,6 +38,7 @@ describe('shouldNotificationPermissionsBeRequested', () => {
     ['iOS authorized', { platform: 'ios', iosStatus: 'authorized' }, false, false],
     ['Android 33 not granted', { platform: 'android' }, false, true],
     ['Android 33 not granted, but dismissed', { platform: 'android' }, true, false],
+    ['Android 33 refused for good', { platform: 'android', androidRefusedForGood: true }, false, false],
     ['Android 34 granted', { platform: 'android', apiLevel: 34, androidGranted: true }, false, false],
     ['Android 32 not granted', { platform: 'android', apiLevel: 32 }, false, false],
   ])('%s → %s', async (_case, device, isDismissed, expected) => {

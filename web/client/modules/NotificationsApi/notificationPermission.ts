@@ -17,7 +17,8 @@ export function isPostNotificationsPermissionAsked(): boolean {
 
 /**
  * Whether the app should still ask for the notification permission: never once the request was refused for good;
- * on iOS while the listener was never asked; on Android 13 and later while it is not granted; elsewhere never.
+ * on iOS while the listener was never asked; on Android 13 and later while it is neither granted nor refused for
+ * good (the system would show no dialog: in the browser, a permission "denied"); elsewhere never.
  */
 export async function shouldNotificationPermissionsBeRequested({
   isNotificationPermissionPseudoModalDismissed,
@@ -26,7 +27,8 @@ export async function shouldNotificationPermissionsBeRequested({
 }): Promise<boolean> {
   if (isNotificationPermissionPseudoModalDismissed) return false;
   if (isIos()) return (await pushMessaging.hasPermission()) === IOS_NOT_DETERMINED;
-  if (isPostNotificationsPermissionAsked()) return !(await notificationPermission.check());
+  if (isPostNotificationsPermissionAsked())
+    return !(await notificationPermission.check()) && !(await notificationPermission.isRefusedForGood());
   return false;
 }
 

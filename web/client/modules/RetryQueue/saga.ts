@@ -14,6 +14,7 @@ import {
 } from '../LoginApi/actions';
 import { refreshLoginApiRequestKey } from '../LoginApi/constants';
 import { getIsUserLoggedIn, getToken } from '../LoginApi/selectors';
+import { logEventsApiRequestSuccess } from '../LogEventsApi/actions';
 import { emitError } from '../PendingStates/actions';
 import { trackDetailApiRequestInit } from '../TrackDetailApi/actions';
 import {
@@ -39,42 +40,62 @@ import { persistRetryQueue, persistRetryQueueItem, readPersistedRetryQueue } fro
 /** Old account → the account its items moved to, for writes of the old token that fail later. */
 type AccountSuccessors = Map<string, string>;
 
+/**
+ * The items the storage refused to keep (its quota full, say), laid over the stored queue at each replay; they
+ * last for the run, until the queue is stored again.
+ */
+interface HeldItems {
+  queue: PersistedRetryQueue;
+}
+
+const REPLACE_LISTS = { lists: 'replace' } as const;
+
 export function* handleAddItemToRetryQueue(
   action: ReturnType<typeof addItemToRetryQueue>,
   successors: AccountSuccessors,
+  held: HeldItems,
 ): SagaIterator<void> {
+  const { retryQueueItem, retryQueueItemMetaData } = action.payload;
+  const item = { ...retryQueueItem, fetchOptions: withoutAuthorizationHeader(retryQueueItem.fetchOptions) };
+  let record: PersistedRetryQueue | undefined;
   try {
-    const { retryQueueItem, retryQueueItemMetaData } = action.payload;
     const location: RetryQueueItemLocation | undefined = yield call(
       locateRetryQueueItem,
       retryQueueItemMetaData,
     );
     if (!location) return;
+    const { type, id } = location;
     const accountKey = successors.get(location.accountKey) ?? location.accountKey;
-    yield call(
-      persistRetryQueueItem,
-      { ...retryQueueItem, fetchOptions: withoutAuthorizationHeader(retryQueueItem.fetchOptions) },
-      { ...location, accountKey },
-    );
+    record = { [accountKey]: { [type]: { [id]: item } } };
+    yield call(persistRetryQueueItem, item, { ...location, accountKey });
+    // Stored, it still takes the place of an older write held there.
+    if (!held.queue[accountKey]?.[type]?.[id]) return;
   } catch (error) {
     yield call(reportError, error, ADD_ITEM_TO_RETRY_QUEUE);
   }
+  if (record) held.queue = deepMerge(held.queue, record, REPLACE_LISTS);
 }
 
-/** Replays the stored queue (see processAndModifyPersistedQueue); a queue that cannot be read is left as stored. */
-export function* handleSendRetryQueueItems(): SagaIterator<void> {
+/**
+ * Replays the stored queue with the held items over it (see processAndModifyPersistedQueue); a queue that cannot
+ * be read is left as stored.
+ */
+export function* handleSendRetryQueueItems(held: HeldItems): SagaIterator<void> {
   try {
     const accessToken: string | undefined = (yield select(getIsUserLoggedIn))
       ? yield select(getToken)
       : undefined;
-    const queue: PersistedRetryQueue | undefined = yield call(readPersistedRetryQueue);
-    if (queue) {
+    const stored: PersistedRetryQueue | undefined = yield call(readPersistedRetryQueue);
+    if (stored || Object.keys(held.queue).length > 0) {
       const { persistedRetryQueue, trackIds }: ProcessedRetryQueue = yield call(
         processAndModifyPersistedQueue,
-        queue,
+        deepMerge(stored ?? {}, held.queue, REPLACE_LISTS),
         accessToken,
       );
+      // Held until it is stored: what was delivered is no longer in it.
+      held.queue = persistedRetryQueue;
       yield call(persistRetryQueue, { persistedRetryQueue });
+      held.queue = {};
       // The detail brings the read time the service now holds; one track at a time spares it.
       for (const id of trackIds) {
         yield put(trackDetailApiRequestInit({ id, slug: '' }));
@@ -88,46 +109,65 @@ export function* handleSendRetryQueueItems(): SagaIterator<void> {
   }
 }
 
+/** The queue with one account's items filed under another; an item already under that one is newer and stays. */
+function withAccountMoved(
+  queue: PersistedRetryQueue,
+  fromAccountKey: string,
+  toAccountKey: string,
+): PersistedRetryQueue | undefined {
+  const { [fromAccountKey]: moving, ...others } = queue;
+  return (
+    moving && { ...others, [toAccountKey]: deepMerge(moving, others[toAccountKey], { lists: 'byIndex' }) }
+  );
+}
+
 export function* handleMoveRetryQueueItems(
   action: ReturnType<typeof moveRetryQueueItems>,
   successors: AccountSuccessors,
+  held: HeldItems,
 ): SagaIterator<void> {
   const { fromAccountKey, toAccountKey } = action.payload;
   for (const [account, successor] of successors) {
     if (successor === fromAccountKey) successors.set(account, toAccountKey);
   }
   successors.set(fromAccountKey, toAccountKey);
+  held.queue = withAccountMoved(held.queue, fromAccountKey, toAccountKey) ?? held.queue;
   try {
     const queue: PersistedRetryQueue | undefined = yield call(readPersistedRetryQueue);
-    const moving = queue?.[fromAccountKey];
-    if (!queue || !moving) return;
-    const { [fromAccountKey]: _moved, ...others } = queue;
-    // An item already filed under the new token is the newer one and stays.
-    const persistedRetryQueue = {
-      ...others,
-      [toAccountKey]: deepMerge(moving, others[toAccountKey], { lists: 'byIndex' }),
-    };
-    yield call(persistRetryQueue, { persistedRetryQueue });
+    const persistedRetryQueue = queue && withAccountMoved(queue, fromAccountKey, toAccountKey);
+    if (persistedRetryQueue) yield call(persistRetryQueue, { persistedRetryQueue });
   } catch (error) {
     yield call(reportError, error, MOVE_RETRY_QUEUE_ITEMS);
   }
 }
 
-/** Every change of the stored queue, one at a time in arrival order, so none overwrites another. */
+/**
+ * Every change of the stored queue, one at a time in arrival order, so none overwrites another. A listening event
+ * the service takes while items are held shows it answers again: they are replayed then.
+ */
 export function* watchRetryQueueEvents(): SagaIterator<void> {
   const channel = yield actionChannel(
-    [addItemToRetryQueue.type, sendRetryQueueItems.type, moveRetryQueueItems.type],
+    [
+      addItemToRetryQueue.type,
+      sendRetryQueueItems.type,
+      moveRetryQueueItems.type,
+      logEventsApiRequestSuccess.type,
+    ],
     buffers.expanding(),
   );
   const successors: AccountSuccessors = new Map();
+  const held: HeldItems = { queue: {} };
   // A change that fails is reported alone; the changes waiting behind it in the channel still run.
   const handleEvent = guarded(function* handleRetryQueueEvent(action: AppAction): SagaIterator<void> {
     if (addItemToRetryQueue.match(action)) {
-      yield call(handleAddItemToRetryQueue, action, successors);
-    } else if (sendRetryQueueItems.match(action)) {
-      yield call(handleSendRetryQueueItems);
+      yield call(handleAddItemToRetryQueue, action, successors, held);
+    } else if (
+      sendRetryQueueItems.match(action) ||
+      (logEventsApiRequestSuccess.match(action) && Object.keys(held.queue).length > 0)
+    ) {
+      yield call(handleSendRetryQueueItems, held);
     } else if (moveRetryQueueItems.match(action)) {
-      yield call(handleMoveRetryQueueItems, action, successors);
+      yield call(handleMoveRetryQueueItems, action, successors, held);
     }
   });
   while (true) {

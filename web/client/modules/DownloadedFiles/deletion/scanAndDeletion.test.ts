@@ -21,6 +21,7 @@ import {
   deleteDownloadedFilesBulk,
   deleteDownloadedFilesBulkSuccess,
   deleteDownloadedFileSuccess,
+  downloadFileCancel,
   readDownloadedFiles,
   readDownloadedFilesSuccess,
   setDownloadedFilesChecksumsById,
@@ -137,6 +138,21 @@ describe('the scan of the download directories', () => {
     await app.startUp();
     expect(memoryFileSystem.filePaths()).toEqual([`${IMAGES}/812.svg`, `${TRACKS}/pribeh__812.mp3`]);
     expect(app.state().DownloadedFiles.downloadedImagePathsById).toEqual({ '812': `${IMAGES}/812.svg` });
+  });
+
+  it('at start removes the partial transfers a reload left, and keeps the one a running download writes', async () => {
+    await memoryFileSystem.mkdir(TRACKS);
+    await memoryFileSystem.mkdir(IMAGES);
+    memoryFileSystem.writeTransferPart(`1-${crypto.randomUUID()}`, new Uint8Array(52_000));
+    const app = createDownloadStore(dev.server.url, [A]);
+    dev.server.faults.set(`GET /audio/${A.id}.wav`, { stallAfterBytes: 1000 });
+    app.requestDownload(A);
+    await eventually(() => expect(Object.values(memoryFileSystem.transferParts())).toEqual([52_000, 1000]));
+    const running = Object.keys(memoryFileSystem.transferParts())[1];
+    await app.startUp();
+    expect(Object.keys(memoryFileSystem.transferParts())).toEqual([running]);
+    app.store.dispatch(downloadFileCancel({ id: A.id }));
+    await eventually(() => expect(memoryFileSystem.transferParts()).toEqual({}));
   });
 
   it('records a listing failure under its key for the list to show', async () => {

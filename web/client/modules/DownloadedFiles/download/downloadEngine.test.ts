@@ -170,6 +170,25 @@ describe('a download', () => {
     },
   );
 
+  it('a download that receives nothing for the limit ends with the toast and the report of a dropped one', async () => {
+    const failureOf = async (arrange: () => void, url?: string) => {
+      const app = engine();
+      await app.startUp();
+      arrange();
+      await app.download(EPISODE, url ? { url } : {});
+      const reports = memoryCrashReporting.recordedErrors().map(({ reportName }) => reportName);
+      memoryCrashReporting.reset();
+      return { toast: toasts(app.actions()).at(-1), reports };
+    };
+    const dropped = await failureOf(() => undefined, `${dev.server.url}/audio/dropped.wav`);
+    const stalled = await failureOf(() => {
+      memoryFileSystem.setTransferStallLimit(300);
+      dev.server.faults.set(`GET /audio/${EPISODE.id}.wav`, { delayMs: 60_000 });
+    });
+    expect(stalled).toEqual(dropped);
+    expect(stalled.toast?.text).toMatch(/^Nastala chyba při stahování následující epizody: „/);
+  });
+
   it('a failed download of a track the store does not know says "Nastala chyba při stahování."', async () => {
     const app = engine([]);
     await app.startUp();
@@ -203,6 +222,14 @@ describe('a download', () => {
       () => ({}),
     ],
     ['a dropped connection', () => undefined, () => ({ url: `${dev.server.url}/audio/dropped.wav` })],
+    [
+      'a connection that goes silent after the first bytes',
+      () => {
+        memoryFileSystem.setTransferStallLimit(300);
+        dev.server.faults.set(`GET /audio/${EPISODE.id}.wav`, { stallAfterBytes: 1000 });
+      },
+      () => ({}),
+    ],
     ['an unsafe id', () => undefined, () => ({ id: '../1' })],
     ['http off loopback', () => undefined, () => ({ url: 'http://cdn.example/a.wav' })],
   ])('%s leaves nothing behind', async (_case, arrange, overrides) => {

@@ -32,6 +32,8 @@ export function* handleReadDownloadedFiles({
     yield all([
       call(createDirectory, DOWNLOADS_DIRECTORY_TRACKS),
       call(createDirectory, DOWNLOADS_DIRECTORY_IMAGES),
+      // What a reload cut short; a removal that fails is tried again at the next start.
+      call(quietly, () => fileSystem.removeStrayTransferParts()),
     ]);
   }
   try {
