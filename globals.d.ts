@@ -11,4 +11,8 @@ declare global {
 
   // The package's version name, set when the app is built.
   const __APP_VERSION__: string;
+
+  // The address of the service worker that keeps the app for offline use, in the builds that make one
+  // (vite.config.mts); undefined in the others: development builds, the browser tests' probes.
+  const __SERVICE_WORKER_URL__: string | undefined;
 }

@@ -3,8 +3,14 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import type { ConfigEnv, Plugin, UserConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { BROWSER_LIMIT_MS, REAL_TIME_LIMIT_MS } from './test/realTimeLimit.ts';
-import { readBuildEnvironment } from './web/client/config/buildConfiguration.ts';
+import {
+  NAVIGATIONS_LEFT_TO_THE_NETWORK,
+  readBuildEnvironment,
+  SERVICE_WORKER_FILE,
+} from './web/client/config/buildConfiguration.ts';
 
 const reactNativeShim = fileURLToPath(new URL('./native/platform/reactNative/shim.ts', import.meta.url));
 // The project's roots, imported as #app/…, #client/… and so on (tsconfig.json lists the same).
@@ -49,15 +55,68 @@ const packageVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 ).version;
 
+/**
+ * Whether the build is a release build of the app's own page, the one that gets the service worker: not a
+ * development build, not a library build (a browser test's probe, one script) and not a page of another root
+ * (the bench's same-stack page).
+ */
+function isReleaseOfTheAppPage(config: UserConfig, { command, mode }: ConfigEnv): boolean {
+  return command === 'build' && mode === 'production' && !config.build?.lib && config.root === undefined;
+}
+
+/**
+ * Workbox's service worker, made by its Vite plugin after the build: it precaches the build (every chunk, the
+ * styles, the woff2 fonts, the shell's images and `index.html`, which answers every navigation of the app's own
+ * addresses), takes over at once from an older one so the next start runs the new build, and caches nothing
+ * else: the APIs' answers and the audio go to the network, where the app's own offline memory and downloads
+ * stand in for them. The app registers it once its first screen has had its time (native/platform/serviceWorker).
+ */
+function serviceWorkerPlugins(): Plugin[] {
+  const plugins: Plugin[] = [
+    ...VitePWA({
+      filename: SERVICE_WORKER_FILE,
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,woff2,png,svg}'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [...NAVIGATIONS_LEFT_TO_THE_NETWORK],
+        skipWaiting: true,
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+        inlineWorkboxRuntime: true,
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
+    {
+      name: 'orvalune:service-worker-url',
+      config: ({ base = '/' }) => ({
+        define: { __SERVICE_WORKER_URL__: JSON.stringify(`${base}${SERVICE_WORKER_FILE}`) },
+      }),
+    },
+  ];
+  return plugins.map((plugin) => {
+    const { apply } = plugin;
+    if (apply !== undefined && typeof apply !== 'string') throw new Error(`${plugin.name}: unexpected apply`);
+    return {
+      ...plugin,
+      apply: (config: UserConfig, env: ConfigEnv) =>
+        isReleaseOfTheAppPage(config, env) && (apply === undefined || apply === env.command),
+    };
+  });
+}
+
 export default defineConfig(({ mode }) => {
   const defines = {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // Set in the builds that make the service worker, by its plugin.
+    __SERVICE_WORKER_URL__: 'undefined',
     __BUILD_CONFIG__: JSON.stringify(readBuildEnvironment(process.env)),
     __APP_VERSION__: JSON.stringify(packageVersion),
     global: 'globalThis',
   };
   return {
-    plugins: [react()],
+    plugins: [react(), ...serviceWorkerPlugins()],
     resolve: {
       // Exact match only: deep imports of react-native must not be rewritten.
       alias: [{ find: /^react-native$/, replacement: reactNativeShim }, ...rootAliases],

@@ -28,6 +28,18 @@ export interface BrowserApp {
   expectConsoleErrors(pattern: RegExp, count: number): void;
 }
 
+export interface BrowserTestOptions {
+  /**
+   * Whether the app's service worker may register and serve the pages. Blocked by default: a test starts from
+   * a fresh app, and its own routes see every request. Each test has a fresh browser context, so a worker a
+   * test allowed is gone by the next.
+   */
+  readonly serviceWorkers?: 'allow' | 'block';
+}
+
+// What Playwright's stand-in for a blocked registration prints; the app goes on without a worker.
+const BLOCKED_SERVICE_WORKER_WARNING = 'Service Worker registration blocked by Playwright';
+
 interface ExpectedConsoleErrors {
   readonly pattern: RegExp;
   readonly count: number;
@@ -45,11 +57,16 @@ function unexpectedErrors(errors: readonly string[], expected: readonly Expected
 }
 
 /**
- * Describes browser tests against the built app served by the local content API. Any page error,
- * console error or console warning fails the test, and every request off the page's own origin and the local
- * server's gateway origin is blocked.
+ * Describes browser tests against the built app served by the local content API, each in a fresh browser
+ * context, the app's service worker blocked unless the options allow it. Any page error, console error or
+ * console warning fails the test, and every request off the page's own origin and the local server's gateway
+ * origin is blocked.
  */
-export function describeInBrowser(name: string, body: (app: () => BrowserApp) => void): void {
+export function describeInBrowser(
+  name: string,
+  body: (app: () => BrowserApp) => void,
+  { serviceWorkers = 'block' }: BrowserTestOptions = {},
+): void {
   const describeOrSkip = chromiumPath ? describe : describe.skip;
   describeOrSkip(name, () => {
     let server: DevServer;
@@ -77,7 +94,7 @@ export function describeInBrowser(name: string, body: (app: () => BrowserApp) =>
     beforeEach(async () => {
       pageErrors = [];
       expectedConsoleErrors = [];
-      context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers });
       context.setDefaultTimeout(BROWSER_LIMIT_MS);
       const origins = [server.url, server.gatewayUrl];
       await context.route('**/*', (route) => {
@@ -92,7 +109,8 @@ export function describeInBrowser(name: string, body: (app: () => BrowserApp) =>
       page.on('pageerror', (error) => pageErrors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') pageErrors.push(`console error: ${message.text()}`);
-        if (message.type() === 'warning') pageErrors.push(`console warning: ${message.text()}`);
+        if (message.type() === 'warning' && message.text() !== BLOCKED_SERVICE_WORKER_WARNING)
+          pageErrors.push(`console warning: ${message.text()}`);
       });
     });
 

@@ -11,6 +11,7 @@ import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { memoryLinking } from '#native/platform/linking/memory';
 import { memoryLocalNotifications } from '#native/platform/localNotifications/memory';
 import { memoryPostNotificationsPermission } from '#native/platform/notificationPermission/memory';
+import { memoryOfflineApp } from '#native/platform/offlineApp/memory';
 import { memoryOs } from '#native/platform/os/memory';
 import { memoryPerformanceMonitoring } from '#native/platform/performance/memory';
 import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
@@ -54,6 +55,9 @@ vi.mock('#native/platform/performance/index', async () => ({
 }));
 vi.mock('#native/platform/splash/index', async () => ({
   splashScreen: (await import('#native/platform/splash/memory')).memorySplashScreen,
+}));
+vi.mock('#native/platform/offlineApp/index', async () => ({
+  offlineApp: (await import('#native/platform/offlineApp/memory')).memoryOfflineApp,
 }));
 vi.mock('#native/platform/battery/index', async () => ({
   batteryOptimization: (await import('#native/platform/battery/memory')).memoryBatteryOptimization,
@@ -119,6 +123,7 @@ afterEach(() => {
   memoryCrashReporting.reset();
   memoryPerformanceMonitoring.reset();
   memorySplashScreen.reset();
+  memoryOfflineApp.reset();
   memoryBatteryOptimization.reset();
   memoryPushMessaging.reset();
   memoryPostNotificationsPermission.reset();

@@ -1,6 +1,8 @@
 // Every page but the home timeline, and the context menus with their dialogs, in one chunk fetched on the first
 // use of any of them: the first screen waits for none of their code, and one chunk compresses better than one
-// per page. The slices and watchers only these pages use come with them.
+// per page. The slices and watchers only these pages use come with them, and the request to keep the app for
+// offline use.
+import '../keepAppOffline';
 import '../laterFeatures';
 export { Authors } from '#client/_pages/Authors/Authors';
 export { Bookmarks } from '#client/_pages/Bookmarks/Bookmarks';

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 
 function Profile({ name }: { readonly name: string }) {
@@ -71,8 +71,7 @@ describe('a screen loaded on first use', () => {
     expect(loads).toBe(1);
   });
 
-  it('fails the render when its code cannot be fetched, and fetches it again on the next mount', async () => {
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('keeps the spinner, never an error, when its code cannot be fetched, and fetches it again on the next mount', async () => {
     let loads = 0;
     const LazyProfile = lazyScreen(async () => {
       loads += 1;
@@ -87,7 +86,10 @@ describe('a screen loaded on first use', () => {
         </NavigationContainer>
       </ErrorBoundary>,
     );
-    await waitFor(() => expect(failures).toHaveLength(1));
+    await waitFor(() => expect(loads).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.getByTestId('lazy-screen-spinner')).toBeTruthy();
+    expect(failures).toEqual([]);
     unmount();
     render(
       <NavigationContainer>
@@ -96,6 +98,5 @@ describe('a screen loaded on first use', () => {
     );
     expect(await screen.findByText('Profil Petr')).toBeTruthy();
     expect(loads).toBe(2);
-    consoleError.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
+import { reachability } from '../reachability';
 
 // Code a listener needs later is fetched once the first screen has had its time: its first use then draws
 // at once, and the start does not wait for it.
@@ -11,9 +12,27 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 };
 
 /**
+ * Calls `retry` once, when the connection comes back after it was seen gone; the returned function stops
+ * waiting. A connection that was never seen gone does not count: the fetch failed for another reason.
+ */
+function whenConnectionReturns(retry: () => void): () => void {
+  let wasGone = false;
+  // The first call, made before `subscribe` returns, is the connectivity now: it never retries.
+  const unsubscribe = reachability.subscribe((isConnected) => {
+    if (!isConnected) wasGone = true;
+    else if (wasGone) {
+      unsubscribe();
+      retry();
+    }
+  });
+  return unsubscribe;
+}
+
+/**
  * A component whose code is loaded on first use, in a chunk of its own, drawn as `Fallback` (given the same
  * props) until it is there. Once the code is there, it mounts with it in its first render: no fallback, and none of the delay
- * a suspended render is revealed with.
+ * a suspended render is revealed with. Code that cannot be fetched (the connection is gone) leaves the fallback in
+ * its place, never an error: it is asked for again when the connection comes back, and by the next mount.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -25,7 +44,7 @@ export function lazyComponent<P extends object>(
     pending ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // A failed fetch is tried again by the next mount.
+        // A failed fetch is tried again by the next attempt.
         pending = undefined;
         throw error;
       },
@@ -34,20 +53,24 @@ export function lazyComponent<P extends object>(
   };
   function LazyComponent(props: P) {
     const [Loaded, setLoaded] = useState(() => loaded);
-    const [failure, setFailure] = useState<{ readonly error: unknown }>();
     useEffect(() => {
       if (Loaded) return undefined;
       let isMounted = true;
-      preload().then(
-        (component) => isMounted && setLoaded(() => component),
-        (error: unknown) => isMounted && setFailure({ error }),
-      );
+      let stopWaiting: (() => void) | undefined;
+      const attempt = () => {
+        preload().then(
+          (component) => isMounted && setLoaded(() => component),
+          () => {
+            if (isMounted) stopWaiting = whenConnectionReturns(attempt);
+          },
+        );
+      };
+      attempt();
       return () => {
         isMounted = false;
+        stopWaiting?.();
       };
     }, [Loaded]);
-    // As a lazy component does: a component whose code cannot be fetched fails its render.
-    if (failure) throw failure.error;
     return Loaded ? <Loaded {...props} /> : <Fallback {...props} />;
   }
   return Object.assign(LazyComponent, { preload });

@@ -1,5 +1,43 @@
 import { describe, expect, it } from 'vitest';
-import { createConfiguration, SERVICE_WEB_ORIGIN_DEFAULT } from './buildConfiguration';
+import { SOCIAL_SIGN_IN_CALLBACK_PATH } from '#devserver/accounts/socialIdentities';
+import type { RouteContext } from '#devserver/routes/routeModule';
+import { routeModules } from '#devserver/routes/routeModules';
+import { SITE_PAGES } from '#devserver/routes/sitePageRoutes';
+import { screenTree } from '#native/navigation/screenTree';
+import type { ScreenTree } from '#native/navigation/getStateFromPath';
+import {
+  createConfiguration,
+  NAVIGATIONS_LEFT_TO_THE_NETWORK,
+  SERVICE_WEB_ORIGIN_DEFAULT,
+} from './buildConfiguration';
+import { BARE_PAGE_CONTENT_QUERY_PARAMETER } from './constants';
+
+/** Whether the service worker leaves the navigation to the network, as Workbox tests its denylist. */
+const isLeftToTheNetwork = (address: string) => {
+  const url = new URL(address, 'http://127.0.0.1:8080');
+  return NAVIGATIONS_LEFT_TO_THE_NETWORK.some((pattern) => pattern.test(url.pathname + url.search));
+};
+
+// A route's parameters filled with a sample value: the shape of an address the server answers.
+const filled = (pattern: string) => pattern.replace(/:[^/]+/g, 'sample-1');
+
+/** The local server's GET routes; building them touches none of the context. */
+function serverGetPaths(): string[] {
+  const context = new Proxy({}, { get: () => () => undefined }) as unknown as RouteContext;
+  return routeModules
+    .flatMap((routes) => routes(context))
+    .filter((route) => route.method === 'GET')
+    .map((route) => route.path);
+}
+
+/** Every address pattern of the app's screens. */
+function appPatterns(tree: ScreenTree): string[] {
+  return Object.values(tree.screens).flatMap((entry) => {
+    if (typeof entry === 'string') return [entry];
+    if ('screens' in entry) return appPatterns(entry);
+    return 'path' in entry && typeof entry.path === 'string' ? [entry.path] : [];
+  });
+}
 
 describe('createConfiguration', () => {
   it.each([
@@ -81,5 +119,32 @@ describe('createConfiguration', () => {
     ],
   ])('gateway origins of %j served from %j: %j', (env, pageOrigin, origins) => {
     expect(createConfiguration(env, false, pageOrigin).PAYMENT_GATEWAY_ORIGINS).toEqual(origins);
+  });
+});
+
+describe('the navigations the service worker leaves to the network', () => {
+  const sitePagePaths = new Set(SITE_PAGES.map((page) => page.path));
+
+  it('are every address the local server answers itself: its APIs, media, feeds, stand-in pages and controls', () => {
+    const served = serverGetPaths().filter((path) => !sitePagePaths.has(path));
+    expect(served.length).toBeGreaterThan(30);
+    expect(served.map(filled).filter((path) => !isLeftToTheNetwork(path))).toEqual([]);
+    expect(isLeftToTheNetwork(`${SOCIAL_SIGN_IN_CALLBACK_PATH}#access_token=x`)).toBe(true);
+  });
+
+  it("and the site's pages the web view asks for bare, which without it are the app's own deep links", () => {
+    for (const path of sitePagePaths) {
+      expect(isLeftToTheNetwork(`${path}?${BARE_PAGE_CONTENT_QUERY_PARAMETER}=true`)).toBe(true);
+      expect(isLeftToTheNetwork(path)).toBe(false);
+    }
+  });
+
+  it("never one of the app's own addresses, which open from the kept page", () => {
+    const addresses = appPatterns(screenTree)
+      .filter((pattern) => pattern !== '*')
+      .map((pattern) => `/${filled(pattern).replace(/^\//, '')}`);
+    expect(addresses.length).toBeGreaterThan(30);
+    const asked = [...addresses, '/', '/stazene', '/porady?page=2', '/nic-takoveho/tady-neni'];
+    expect(asked.filter(isLeftToTheNetwork)).toEqual([]);
   });
 });

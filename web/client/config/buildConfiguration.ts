@@ -136,3 +136,23 @@ export function createConfiguration(
     ].filter((origin) => origin !== pageOrigin),
   };
 }
+
+/**
+ * The service worker of a release build of the app's page (vite.config.mts), at the root of the build: it keeps
+ * the built app (every chunk, the styles and fonts, the shell's images, `index.html`) so that every address
+ * opens offline. Development builds have none.
+ */
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+/**
+ * The navigations the service worker leaves to the network, as Workbox matches them (path and query): the site's
+ * pages the web view asks for bare, and what the server answers itself on the app's origin (the APIs and test
+ * controls, the audio, images, feeds and ads, the stand-in sign-in and gateway pages) or any file's address.
+ * Every other address is the app's own and opens from the kept `index.html`, the app routing it.
+ */
+export const NAVIGATIONS_LEFT_TO_THE_NETWORK: readonly RegExp[] = [
+  /[?&]barePageContent=/,
+  /^\/(news|api|audio|images|rss|ads|stand-in)(\/|$)/,
+  /^\/__/,
+  /\/[^/?]+\.[^/?]+(\?|$)/,
+];
