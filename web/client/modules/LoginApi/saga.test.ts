@@ -4,6 +4,7 @@ import { rootReducer } from '#app/rootReducer';
 import type { RootState } from '#app/rootReducer';
 import { rootSagaEntries } from '#app/rootSaga';
 import { DEMO_CREDENTIALS } from '#devserver/accounts/demoCredentials';
+import { GUEST_SHOW_STATE, toTrackPayload } from '#devserver/catalogue/payloads';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
@@ -17,13 +18,20 @@ import { fakeNavigation } from '#test/fakeNavigation';
 import { tracksArrived } from '#test/playerFixtures';
 import { trackPayload } from '#test/trackPayload';
 import { withDevServer } from '#test/withDevServer';
+import type { StoredTrack } from '../DarkModeSettings/constants';
+import { readAsyncStorageSuccess } from '../DownloadedFiles/actions';
 import { getMessages } from '../Messages/selectors';
 import { setIsPseudoModalOpen } from '../NotificationPermissionPseudoModal/actions';
 import { LOGIN_NOTIFICATION } from '../NotificationPermissionPseudoModal/constants';
 import { getIsLoginNotificationOpen } from '../NotificationPermissionPseudoModal/selectors';
 import { setCurrentlyPlayingTrackId, setPlayStatus } from '../Player/actions';
-import { METADATA_PERSISTENT_STORAGE_KEY } from '../Player/constants';
-import { getCurrentlyPlayingTrackId } from '../Player/selectors';
+import { CLEAR_TRACK_AUDIO_ADDRESSES, METADATA_PERSISTENT_STORAGE_KEY } from '../Player/constants';
+import {
+  getCurrentlyPlayingTrackId,
+  getIsPremiumSample,
+  getLastPlayedTrackIdFromPersistentStorage,
+  getTrackUrl,
+} from '../Player/selectors';
 import { setRnRedirectInteraction } from '../Redirects/actions';
 import { signupApiRequestFailure } from '../SignupApi/actions';
 import { TRACK_DETAIL_API_REQUEST_INIT } from '../TrackDetailApi/constants';
@@ -288,6 +296,57 @@ describe('logout', () => {
       isReleased ? [expect.objectContaining({ id: CHAPTER.id, slug: CHAPTER.slug, isPremium: true })] : [],
     );
     expect(getCurrentlyPlayingTrackId(state())).toBe(CHAPTER.id);
+  });
+
+  it('after signing out the chapters restored from the device are the next listener’s samples, on the device too', async () => {
+    const { dispatch, state, actionsOfType } = await signedInAndPlaying();
+    const [first, second] = sampleCatalogue.tracksOfShow(CHAPTER.show) as [typeof CHAPTER, typeof CHAPTER];
+    // As the buyer heard them: in full, stored in the API's nesting.
+    const storedInFull = (track: typeof CHAPTER) =>
+      JSON.parse(
+        JSON.stringify(toTrackPayload(track, api.server.url, { ...GUEST_SHOW_STATE, owns: true })),
+      ) as StoredTrack & { readonly track: { readonly url: string } };
+    const [lastPlayedTrack, next] = [storedInFull(first), storedInFull(second)];
+    const metadata = { lastPlayedTrack, playlistTracks: [lastPlayedTrack, next] };
+    await memoryKeyValueStore.mergeItem(METADATA_PERSISTENT_STORAGE_KEY, JSON.stringify(metadata));
+    dispatch(
+      readAsyncStorageSuccess({
+        asyncStorageTracksByIds: { [first.id]: lastPlayedTrack, [second.id]: next },
+        metadata,
+        trackReadTimesWithTimestampsFromRetryQueue: {},
+        persistedPlaylistTracksIds: [first.id, second.id],
+      }),
+    );
+    expect(getTrackUrl(state(), first.id)).toBe(lastPlayedTrack.track.url);
+    expect(getIsPremiumSample(state(), first.id)).toBe(false);
+
+    dispatch(logoutApiRequest());
+    await eventually(() => expect(analyticsEvents()).toContainEqual(['ui_logout', undefined]));
+    expect(actionsOfType(CLEAR_TRACK_AUDIO_ADDRESSES).map(({ payload }) => payload)).toEqual([
+      { trackIds: [first.id, second.id] },
+    ]);
+    expect(actionsOfType(TRACK_DETAIL_API_REQUEST_INIT).map(({ payload }) => payload)).toEqual([
+      expect.objectContaining({ id: first.id, slug: first.slug, isPremium: true }),
+      expect.objectContaining({ id: second.id, slug: second.slug, isPremium: true }),
+    ]);
+    await eventually(() => {
+      for (const { id } of [first, second]) {
+        expect(getIsPremiumSample(state(), id)).toBe(true);
+        expect(getTrackUrl(state(), id)).toContain('/audio/samples/');
+      }
+      const stored = JSON.parse(memoryKeyValueStore.snapshot()[METADATA_PERSISTENT_STORAGE_KEY]!) as {
+        lastPlayedTrack: { track: { url: string } };
+        playlistTracks: { id: string; track: { url: string } }[];
+      };
+      expect(stored.lastPlayedTrack.track.url).toBe(getTrackUrl(state(), first.id));
+      expect(stored.playlistTracks.map(({ id, track }) => [id, track.url])).toEqual([
+        [first.id, getTrackUrl(state(), first.id)],
+        [second.id, getTrackUrl(state(), second.id)],
+      ]);
+    });
+    // Nothing became current: the mini player still offers the last played chapter.
+    expect(getCurrentlyPlayingTrackId(state())).toBe('');
+    expect(getLastPlayedTrackIdFromPersistentStorage(state())).toBe(first.id);
   });
 
   it('with skipRedirectToSignup stays on the screen; stopped playback gets no play status', async () => {

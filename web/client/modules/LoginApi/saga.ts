@@ -14,7 +14,7 @@ import { getIsLoginNotificationOpen } from '../NotificationPermissionPseudoModal
 import { emitError } from '../PendingStates/actions';
 import { setPlayStatus } from '../Player/actions';
 import { PLAYBACK_SOURCE_SCRIPT, STOPED } from '../Player/constants';
-import { releasePremiumTrackOfSignedOutListener } from '../Player/playback/signedOutPremiumTrack';
+import { releasePremiumTracksOfSignedOutListener } from '../Player/playback/signedOutPremiumTrack';
 import { updatePersistedMetadata } from '../Player/storage/persistedMetadata';
 import { getPlayStatus } from '../Player/selectors';
 import { redirectAfterSignIn, watchExecuteRnRedirect } from '../Redirects/saga';
@@ -147,7 +147,7 @@ export function* logoutApiSaga(action: ReturnType<typeof logoutApiRequest>): Sag
     if (playStatus !== STOPED)
       yield put(setPlayStatus({ playStatus: STOPED, source: PLAYBACK_SOURCE_SCRIPT }));
   });
-  yield call(afterSignOut, releasePremiumTrackOfSignedOutListener);
+  yield call(afterSignOut, releasePremiumTracksOfSignedOutListener);
   yield call(afterSignOut, function* forgetUser() {
     yield call(persistUserInfo, { userId: '', avatarUrl: '' });
   });

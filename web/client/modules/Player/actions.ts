@@ -3,6 +3,7 @@ import type { PlaybackErrorEvent, RemoteDuckEvent } from '#native/platform/audio
 import type { AdvertisementType } from '../../api/advertisements';
 import type { PersistedMetadata } from '../DarkModeSettings/constants';
 import {
+  CLEAR_TRACK_AUDIO_ADDRESSES,
   CLEAR_TRACKS_THAT_SHOULD_BE_PLAYED_NEXT,
   EVALUATE_MIDROLL_ADVERTISEMENT,
   IS_RN_PLAYER_INITIALIZED,
@@ -268,6 +269,14 @@ export const clearTracksThatShouldBePlayedNext = createAction(
   (
     clearOnlyTrackIds?: readonly string[],
   ): { payload: { readonly clearOnlyTrackIds?: readonly string[] } } => ({ payload: { clearOnlyTrackIds } }),
+);
+
+/** The records of the tracks keep everything but their audio address: none of them is played until fetched again. */
+export const clearTrackAudioAddresses = createAction(
+  CLEAR_TRACK_AUDIO_ADDRESSES,
+  (trackIds: readonly string[]): { payload: { readonly trackIds: readonly string[] } } => ({
+    payload: { trackIds },
+  }),
 );
 
 export const savePlaylistInPersistentStorage = createAction(

@@ -20,7 +20,7 @@ export type HomeFilterCategoryKey =
 
 export const UPDATE_METADATA_IN_PERSISTENT_STORAGE = 'UPDATE_METADATA_IN_PERSISTENT_STORAGE';
 export const UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS = 'UPDATE_METADATA_IN_PERSISTENT_STORAGE_SUCCESS';
-/** Writes the named track as the last played one; nothing in the app sends it. */
+/** Writes the named track as the last played one; the sign-out sends it for a chapter it took the audio of. */
 export const SET_LAST_PLAYED_TRACK = 'SET_LAST_PLAYED_TRACK';
 
 // Play requests and play status.
@@ -47,6 +47,8 @@ export const CLEAR_TRACKS_THAT_SHOULD_BE_PLAYED_NEXT = 'CLEAR_TRACKS_THAT_SHOULD
 export const SAVE_PLAYLIST_IN_PERSISTENT_STORAGE = 'SAVE_PLAYLIST_IN_PERSISTENT_STORAGE';
 
 // Per-track markers and player readiness.
+/** Takes the audio address out of track records: a signed-out listener's chapters heard in full. */
+export const CLEAR_TRACK_AUDIO_ADDRESSES = 'CLEAR_TRACK_AUDIO_ADDRESSES';
 export const IS_TRACK_SOUND_LOADING = 'IS_TRACK_SOUND_LOADING';
 export const SET_LAST_PAUSED_TRACK_ID = 'SET_LAST_PAUSED_TRACK_ID';
 export const SET_LAST_RESUMED_TRACK_ID = 'SET_LAST_RESUMED_TRACK_ID';

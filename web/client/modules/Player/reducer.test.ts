@@ -17,6 +17,7 @@ import { TRACK_DETAIL_API_REQUEST_SUCCESS, TRACKS_API_REQUEST_SUCCESS } from '..
 import { USER_HISTORY_API_REQUEST_SUCCESS } from '../UserHistoryApi/constants';
 import { USER_LIKED_API_REQUEST_SUCCESS } from '../UserLikedApi/constants';
 import {
+  clearTrackAudioAddresses,
   clearTracksThatShouldBePlayedNext,
   evaluateMidrollAdvertisement,
   playTrackAsNext,
@@ -150,6 +151,26 @@ describe('track ingestion', () => {
   it('items without an id, and items that are no records, are skipped', () => {
     const next = reduce([tracksSuccess([{ headline: 'bez id' }, null, 'x', { id: '' }, trackPayload('a')])]);
     expect(trackIdsOf(next)).toEqual(['a']);
+  });
+
+  it('a cleared audio address leaves the rest of the record, until a fresh copy brings one again', () => {
+    const held = reduce([
+      tracksSuccess([trackPayload('a', { is_premium_content: true }), trackPayload('b')]),
+    ]);
+    const cleared = playerReducer(held, clearTrackAudioAddresses(['a', 'unknown']));
+    const before = recordOf(held.tracksById, 'a')!;
+    expect(recordOf(cleared.tracksById, 'a')).toEqual({
+      ...before,
+      track: { length: 100, mime_type: 'audio/mpeg' },
+    });
+    expect(recordOf(cleared.tracksById, 'b')).toBe(recordOf(held.tracksById, 'b'));
+    // Cleared once, the record has nothing left to clear; junk ids change nothing either.
+    expect(playerReducer(cleared, clearTrackAudioAddresses(['a']))).toBe(cleared);
+    expect(playerReducer(cleared, { type: 'CLEAR_TRACK_AUDIO_ADDRESSES', payload: { trackIds: 'a' } })).toBe(
+      cleared,
+    );
+    const fresh = playerReducer(cleared, tracksSuccess([trackPayload('a', { is_sample_file: true })]));
+    expect(recordOf(fresh.tracksById, 'a')?.track.url).toBe('https://cdn/a.mp3');
   });
 
   it.each<[string, AppAction]>([

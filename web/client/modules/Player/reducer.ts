@@ -11,6 +11,7 @@ import { logEventsApiRequestInit } from '../LogEventsApi/actions';
 import { emitError } from '../PendingStates/actions';
 import type { ErrorRecord } from '../PendingStates/actions';
 import {
+  clearTrackAudioAddresses,
   clearTracksThatShouldBePlayedNext,
   evaluateMidrollAdvertisement,
   playTrackAsNext,
@@ -62,6 +63,7 @@ import {
   ingestTracks,
   mergeStoredTracks,
   setTrackReadTimeInState,
+  withoutAudioAddresses,
 } from './tracks/tracksById';
 import { withoutKeys } from '../../helpers/withoutKeys';
 
@@ -290,6 +292,9 @@ export function playerReducer(state: PlayerState = initialState, action: AppActi
     return handleReadAsyncStorageSuccess(state, payloadMembers(action));
   if (logEventsApiRequestInit.match(action)) return applyLogEventToTrackFlags(state, payloadMembers(action));
   if (setTrackReadTime.match(action)) return setTrackReadTimeInState(state, payloadMembers(action));
+  if (clearTrackAudioAddresses.match(action)) {
+    return withoutAudioAddresses(state, payloadMembers(action).trackIds);
+  }
   if (setCurrentlyPlayingTrackId.match(action)) {
     const { id } = payloadMembers(action);
     // Only a text id, or none to clear it: another kind would be stored as the id.

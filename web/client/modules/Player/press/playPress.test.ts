@@ -12,7 +12,14 @@ import { LOG_EVENTS_API_REQUEST_INIT } from '../../LogEventsApi/constants';
 import type { LogEventRequest } from '../../LogEventsApi/actions';
 import { SHOW_MESSAGE } from '../../Messages/constants';
 import type { ShowMessagePayload } from '../../Messages/actions';
-import { secondaryPlayButtonPress, setCustomSeek, setPlayStatus, trackProgress } from '../actions';
+import { TRACK_DETAIL_API_REQUEST_INIT } from '../../TrackDetailApi/constants';
+import {
+  clearTrackAudioAddresses,
+  secondaryPlayButtonPress,
+  setCustomSeek,
+  setPlayStatus,
+  trackProgress,
+} from '../actions';
 import { METADATA_PERSISTENT_STORAGE_KEY, SECONDARY_PLAY_BUTTON_PRESS, SET_PLAY_STATUS } from '../constants';
 import type { SetPlayStatusPayload } from '../actions';
 import { PLAYER_NOT_INITIALIZED_MESSAGE } from './playPress';
@@ -213,6 +220,29 @@ describe('a play press', () => {
     expect(getCurrentlyPlayingTrackId(store.getState())).toBe(C.id);
     expect(getPlaylist(store.getState())).toEqual([C.id]);
   });
+
+  it.each([
+    ['from a stop', false, []],
+    ['while another track plays', true, ['stop']],
+  ])(
+    'on a chapter whose audio address a sign-out took loads nothing, stops, and asks for it again (%s)',
+    async (_name, isPlaying, commands) => {
+      const chapter = { ...B, flags: { ...B.flags, is_premium_content: true } };
+      const { store, actions } = await createPlayerStore([A, chapter, C]);
+      if (isPlaying) await press(store, A.id);
+      const before = memoryAudioPlayer.commandNames().length;
+      store.dispatch(clearTrackAudioAddresses([chapter.id]));
+      await press(store, chapter.id);
+      expect(memoryAudioPlayer.commandNames().slice(before)).toEqual(commands);
+      expect(getPlayStatus(store.getState())).toBe('STOPED');
+      expect(getCurrentlyPlayingTrackId(store.getState())).toBe(isPlaying ? A.id : '');
+      expect(
+        actions()
+          .filter(({ type }) => type === TRACK_DETAIL_API_REQUEST_INIT)
+          .map(({ payload }) => payload),
+      ).toEqual([{ id: chapter.id, slug: chapter.slug, isPremium: true }]);
+    },
+  );
 
   it('before the playback service has started shows the lasting toast and calls nothing', async () => {
     const { store, actions, types } = await createPlayerStore([A, B, C], { isServiceInitialized: false });

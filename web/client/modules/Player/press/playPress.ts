@@ -7,6 +7,7 @@ import type { NativePlayerTrack } from '#native/platform/audioPlayer';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { getTrackForNativePlayer } from '../tracks/getTrackForNativePlayer';
 import { safelyLoadTrackToPlayer } from '../playback/safelyLoadTrackToPlayer';
+import { fetchTrackRecordAgain } from '../playback/signedOutPremiumTrack';
 import { STOP_PLAY_ON_PLAY_BUTTON_PRESS } from '#client/config/constants';
 import { reportError } from '#client/errorReporting/reportError';
 import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
@@ -165,6 +166,15 @@ function* startTrack(
   // Only the first entry is loaded: a long list builds no platform record for the others.
   const playlist = ids.filter((id) => getTrack(state, id) !== undefined);
   const first = playlist[0] === undefined ? null : getTrackForNativePlayer(state, playlist[0]);
+  // A record without its audio address (a chapter a sign-out took it from, not yet fetched again) is not
+  // played: playback stops, and the record is asked for again.
+  if (first && !first.url) {
+    if (statusBefore !== STOPED) {
+      yield put(setPlayStatus({ playStatus: STOPED, source: PLAYBACK_SOURCE_SCRIPT }));
+    }
+    yield call(fetchTrackRecordAgain, first.id);
+    return;
+  }
   const activeTrack: NativePlayerTrack | undefined = yield call([audioPlayer, audioPlayer.getActiveTrack]);
   const isLoaded = first !== null && first.id !== activeTrack?.id;
   // Sound first: the audio element gets its source before the store's updates, which redraw and log. The

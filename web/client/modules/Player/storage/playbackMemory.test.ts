@@ -104,6 +104,21 @@ describe('the persisted playback memory', () => {
     await settle();
     expect(stored().lastPlayedTrack).toMatchObject({ id: A.id, headline: 'Nový titulek' });
   });
+
+  it('refreshes an entry of the stored playlist in its place when its details arrive, and no other', async () => {
+    const { store } = await createPlayerStore([A, B, C]);
+    store.dispatch(savePlaylistInPersistentStorage({ trackIds: [A.id, B.id] }));
+    await settle();
+    const detail = (track: typeof A) =>
+      trackDetailApiRequestSuccess({ data: track, trackReadTimesWithTimestampsFromRetryQueue: {} });
+    store.dispatch(detail({ ...C, headline: 'Jiný díl' }));
+    store.dispatch(detail({ ...B, headline: 'Nový titulek' }));
+    await settle();
+    expect(stored().playlistTracks).toEqual([
+      expect.objectContaining({ id: A.id, headline: A.headline }),
+      expect.objectContaining({ id: B.id, headline: 'Nový titulek' }),
+    ]);
+  });
 });
 
 describe('the play-next confirmation', () => {

@@ -7,7 +7,9 @@ import type { AppAction } from '#client/store/actions';
 import type { RootState } from '#app/rootReducer';
 import { LIMIT_OF_PERSISTED_PLAYLIST_TRACKS } from '#client/config/constants';
 import { reportError } from '#client/errorReporting/reportError';
+import { isPlainObject, listOf, textIdOf } from '#client/helpers/guards';
 import type { StoredTrack } from '../../DarkModeSettings/constants';
+import { getMetadata } from '../../DarkModeSettings/selectors';
 import { logEventsApiRequestInit } from '../../LogEventsApi/actions';
 import {
   LOG_EVENT_PLAY,
@@ -43,6 +45,14 @@ function storedShapeOf(state: RootState, trackId: string | undefined): StoredTra
   return track && { ...track };
 }
 
+/** The ids of the playlist the device keeps, in its order. */
+export function getStoredPlaylistTrackIds(state: RootState): string[] {
+  return listOf(getMetadata(state)?.playlistTracks).flatMap((track) => {
+    const id = isPlainObject(track) ? textIdOf(track.id) : undefined;
+    return id ? [id] : [];
+  });
+}
+
 function isRatingEvent(event: string | undefined): boolean {
   return event !== undefined && Object.hasOwn(MAP_OF_LIKE_AND_DISLIKE_AND_SAVE_EVENTS, event);
 }
@@ -65,6 +75,11 @@ export function* handleSetLastPlayedTrack(action: AppAction): SagaIterator<void>
       const freshId = payloadMembers(action).data?.id;
       const lastPlayedTrack = freshId === lastPlayedTrackId ? storedShapeOf(state, freshId) : undefined;
       if (lastPlayedTrack) yield call(updatePersistedMetadata, { lastPlayedTrack });
+      // The stored playlist takes the fresh record too, in its own place.
+      const storedPlaylist = getStoredPlaylistTrackIds(state);
+      if (typeof freshId === 'string' && storedPlaylist.includes(freshId)) {
+        yield put(savePlaylistInPersistentStorage({ trackIds: storedPlaylist }));
+      }
       return;
     }
     const loggedEvent = logEventsApiRequestInit.match(action) ? payloadMembers(action).event : undefined;

@@ -1,7 +1,7 @@
 import { deepEqual } from '#client/helpers/deepEqual';
 import type { AppAction } from '#client/store/actions';
 import { PULL_TO_REFRESH } from '#client/config/constants';
-import { isJsonObject, jsonObjectOf } from '#client/helpers/guards';
+import { isJsonObject, isNonEmptyText, jsonObjectOf, listOf } from '#client/helpers/guards';
 import { resolvePage } from '#client/helpers/pagedIds';
 import { recordOf, withTableRecords } from '#client/helpers/recordTable';
 import type { RecordTable } from '#client/helpers/recordTable';
@@ -121,6 +121,23 @@ export function mergeStoredTracks(
     state,
     buildRecords(stored, state.tracksById, snapshot.trackReadTimesWithTimestampsFromRetryQueue, true),
   );
+}
+
+/**
+ * The records of the tracks keep all but their audio address, so that none of them is loaded until a fresh
+ * record comes (a record without an address is not played); ids without a record, or whose record has no
+ * address, are left as they are.
+ */
+export function withoutAudioAddresses(state: PlayerState, trackIds: unknown): PlayerState {
+  const records = new Map<string, TrackRecord>();
+  for (const trackId of listOf(trackIds)) {
+    if (!isNonEmptyText(trackId)) continue;
+    const track = recordOf(state.tracksById, trackId);
+    if (!track || !isJsonObject(track.track) || track.track.url === undefined) continue;
+    const { url: _withdrawn, ...audio } = track.track;
+    records.set(trackId, { ...track, track: audio });
+  }
+  return withRecords(state, records);
 }
 
 function withTrackFlags(state: PlayerState, trackId: string | undefined, flags: TrackFlags): PlayerState {
