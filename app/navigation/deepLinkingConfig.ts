@@ -3,15 +3,16 @@ import { getStateFromPath } from '#native/navigation/getStateFromPath';
 import type { ParsedRoute, ParsedState, ScreenTree } from '#native/navigation/getStateFromPath';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { screenTree, WEB_URL_DEEP_LINK_PREFIX } from '#native/navigation/screenTree';
-import { getPathFromState, withAppOnlyPaths } from './webAddresses';
+import { getPathFromState, withAppOnlyPaths, withOthersOnTheAvatarTab } from './webAddresses';
 
 export { screenTree, WEB_URL_DEEP_LINK_PREFIX };
 
 type LinkingConfig = LinkingOptions<ParamListBase>;
 
-// Screens the site has no page for have paths of the app's own, which open them again: the container's
-// addresses are made and read with this tree in place of the link table.
-const addressTree = withAppOnlyPaths(screenTree);
+// Screens the site has no page for have paths of the app's own, which open them again, and the avatar tab
+// has the others page's address: the container's addresses are made and read with this tree in place of the
+// link table.
+const addressTree = withOthersOnTheAvatarTab(withAppOnlyPaths(screenTree));
 
 function treeFor(options: ScreenTree | undefined): ScreenTree | undefined {
   return options === undefined || options.screens === screenTree.screens ? addressTree : options;
