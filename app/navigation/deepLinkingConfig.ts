@@ -1,38 +1,39 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { getStateFromPath } from '#native/navigation/getStateFromPath';
 import type { ParsedRoute, ParsedState, ScreenTree } from '#native/navigation/getStateFromPath';
+import { RoutePaths } from '#native/navigation/routePaths';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { screenTree, WEB_URL_DEEP_LINK_PREFIX } from '#native/navigation/screenTree';
-import { getPathFromState, withAppOnlyPaths, withOthersOnTheAvatarTab } from './webAddresses';
+import { getPathFromState, withAppOnlyPaths } from './webAddresses';
 
 export { screenTree, WEB_URL_DEEP_LINK_PREFIX };
 
 type LinkingConfig = LinkingOptions<ParamListBase>;
 
-// Screens the site has no page for have paths of the app's own, which open them again, and the avatar tab
-// has the others page's address: the container's addresses are made and read with this tree in place of the
-// link table.
-const addressTree = withOthersOnTheAvatarTab(withAppOnlyPaths(screenTree));
+// Screens the site has no page for have paths of the app's own, which open them again: the container's
+// addresses are made and read with this tree in place of the link table.
+const addressTree = withAppOnlyPaths(screenTree);
 
 function treeFor(options: ScreenTree | undefined): ScreenTree | undefined {
   return options === undefined || options.screens === screenTree.screens ? addressTree : options;
 }
 
 /**
- * What the address tree opens the home address with: the base parser's first run pays the engine's collation
- * set-up (about 13 ms) on the way to the very state every start on the home timeline gets. A fresh record each
- * time, as the parser's own results are.
+ * A top tab of home as the address tree opens it. The home address: the base parser's first run pays the engine's
+ * collation set-up (about 13 ms) on the way to the very state every start on the home timeline gets. The others
+ * page's address is the avatar tab's, which the address bar shows, not that of the page stacked above the top tabs
+ * that the link table opens. A fresh record each time, as the parser's own results are.
  */
-function homeAddressState(): ParsedState {
-  const home: ParsedRoute = { name: ScreenNames.HOME, path: '' };
-  const topTabs: ParsedRoute = { name: ScreenNames.HOME_TOP_TAB, state: { routes: [home] } };
+function homeTopTabState(name: string, path: string): ParsedState {
+  const topTabs: ParsedRoute = { name: ScreenNames.HOME_TOP_TAB, state: { routes: [{ name, path }] } };
   const homeTab: ParsedRoute = { name: ScreenNames.HOME_TAB, state: { routes: [topTabs] } };
   return { routes: [{ name: ScreenNames.ROOT_STACK_TABS, state: { routes: [homeTab] } }] };
 }
 
 function parseAddress(path: string, options: ScreenTree | undefined) {
   const tree = treeFor(options);
-  if (tree === addressTree && (path === '/' || path === '')) return homeAddressState();
+  if (tree === addressTree && (path === '/' || path === '')) return homeTopTabState(ScreenNames.HOME, '');
+  if (tree === addressTree && path === RoutePaths.OTHERS) return homeTopTabState(ScreenNames.OTHERS, path);
   return getStateFromPath(path, tree);
 }
 

@@ -62,32 +62,6 @@ export function withAppOnlyPaths(tree: ScreenTree, navigator: NavigatorScreens =
   return { ...tree, screens };
 }
 
-/** The tree with one container's entry changed; the records along the way are copied, none is changed. */
-function withContainer(
-  tree: ScreenTree,
-  [name, ...rest]: readonly string[],
-  change: (container: ScreenTree) => ScreenTree,
-): ScreenTree {
-  if (name === undefined) return change(tree);
-  const entry = tree.screens[name];
-  if (!isScreenTree(entry)) return tree;
-  return { ...tree, screens: { ...tree.screens, [name]: withContainer(entry, rest, change) } };
-}
-
-/**
- * The tree with the others page's address on the avatar top tab: the tab shows "/ostatni" in the address bar,
- * so a reload of it must open the tab again, not the others page stacked above the top tabs.
- */
-export function withOthersOnTheAvatarTab(tree: ScreenTree): ScreenTree {
-  return withContainer(tree, [ScreenNames.ROOT_STACK_TABS, ScreenNames.HOME_TAB], (homeTab) => {
-    const { [ScreenNames.OTHERS]: others, ...screens } = homeTab.screens;
-    const topTabs = screens[ScreenNames.HOME_TOP_TAB];
-    if (others === undefined || !isScreenTree(topTabs)) return homeTab;
-    const avatarTab = { ...topTabs, screens: { ...topTabs.screens, [ScreenNames.OTHERS]: others } };
-    return { ...homeTab, screens: { ...screens, [ScreenNames.HOME_TOP_TAB]: avatarTab } };
-  });
-}
-
 /** Every leaf's first public pattern by its name: a screen shown in another tab takes the same address. */
 function publicPatternsOf(tree: ScreenTree, found = new Map<string, string>()): Map<string, string> {
   for (const [name, entry] of Object.entries(tree.screens)) {
