@@ -21,15 +21,10 @@ import { redirectAfterSignIn, watchExecuteRnRedirect } from '../Redirects/saga';
 import type { RnRedirectInfoWithDefaults } from '../Redirects/selectors';
 import { getRnRedirectInfo } from '../Redirects/selectors';
 import { ScreenNames } from '#native/navigation/screenNames';
-import {
-  closeSignInScreens,
-  getCurrentRoute,
-  navigate,
-  whenNavigationContainerReady,
-} from '#native/navigation/navigationRefs';
+import { getCurrentRoute, navigate, whenNavigationContainerReady } from '#native/navigation/navigationRefs';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
-import { RADIO_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import {
+  executeRnRedirect,
   fetchAndSetAccessToken as fetchAndSetAccessTokenAction,
   loginApiRequestFailure,
   loginApiRequestInit,
@@ -184,8 +179,9 @@ const SIGN_IN_SCREENS: readonly string[] = [
 ];
 
 /**
- * A page opened on a sign-in screen while the listener is signed in goes home, as the sign-in itself does: its
- * address, or the entry of an earlier page that Back or Forward loads again, which no sign-in can take back.
+ * A page opened on a sign-in screen while the listener is signed in leaves it the way the sign-in itself does, for
+ * the home timeline on a fresh page: its address, or the entry of an earlier page that Back or Forward loads
+ * again, which no sign-in can take back.
  */
 export function* leaveSignInScreenOpenedWhileSignedIn(): SagaIterator<void> {
   yield call(whenNavigationContainerReady);
@@ -193,9 +189,7 @@ export function* leaveSignInScreenOpenedWhileSignedIn(): SagaIterator<void> {
   if (!isEvaluated) yield take(setAccessTokenValidityEvaluated.match);
   const isSignedIn: boolean = yield select(getIsUserLoggedIn);
   const route: CurrentRoute | undefined = yield call(getCurrentRoute);
-  if (!isSignedIn || !SIGN_IN_SCREENS.includes(route?.name ?? '')) return;
-  yield call(closeSignInScreens);
-  yield call(navigate, ScreenNames.HOME, { ...RADIO_INITIAL_PARAMS });
+  if (isSignedIn && SIGN_IN_SCREENS.includes(route?.name ?? '')) yield put(executeRnRedirect());
 }
 
 function* watchLoginApiRequests(): SagaIterator<void> {
