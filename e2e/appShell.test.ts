@@ -65,13 +65,23 @@ describeInBrowser('the navigator tree in Chromium', (app) => {
     ['/kategorie-hlavni', 'Kategorie podcastů', 'Podcasty'],
     ['/autori', 'Autoři', 'Podcasty'],
     ['/audioknihy/vydavatele', 'Vydavatelé', 'Audioknihy'],
-    ['/ostatni', 'Ostatní', 'Pro Tebe'],
     ['/profil', 'Můj profil', 'Pro Tebe'],
   ])('opens %s under the header title %s in the tab %s', async (path, title, tab) => {
     const { page, server } = app();
     await page.goto(`${server.url}${path}`);
     await expect.poll(() => headerTitle(page).textContent()).toBe(title);
     await expect(selectedBottomTab(page).textContent()).resolves.toBe(tab);
+  });
+
+  it('opens /ostatni on the avatar tab of the home top tabs, in the tab Pro Tebe', async () => {
+    const { page, server } = app();
+    await page.goto(`${server.url}/ostatni`);
+    const selectedTopTab = page
+      .locator('[role="tab"][aria-selected="true"]:not([data-testid^="tab-bar-item-"])')
+      .filter({ visible: true });
+    await expect.poll(() => selectedTopTab.getAttribute('aria-label')).toBe('Ostatní');
+    await page.getByTestId('profile-card-link').filter({ visible: true }).waitFor();
+    await expect(selectedBottomTab(page).textContent()).resolves.toBe('Pro Tebe');
   });
 
   it.each([

@@ -24,6 +24,7 @@ const SCREENS = {
   },
   search: { path: '/hledani', title: 'Hledání | Orvalune Dira' },
   subscribed: { path: '/odebirane', title: 'Odebírané | Orvalune Dira' },
+  others: { path: '/ostatni', title: 'Ostatní | Orvalune Dira' },
   purchased: { path: '/audioknihy/koupene', title: 'Koupené – Audioknihy | Orvalune Dira' },
   // Pages that set their header title themselves: the tab follows the header.
   category: { path: `/kategorie/${CATEGORY.slug}`, title: HEADER_TITLE },
@@ -40,6 +41,14 @@ function selectedTopTab(page: Page) {
   return page
     .locator('[role="tab"][aria-selected="true"]:not([data-testid^="tab-bar-item-"])')
     .filter({ visible: true });
+}
+
+/** A tab of the top-tab bar in view by its name (the avatar tab by its accessible name). */
+function topTab(page: Page, name: string) {
+  return page
+    .locator('[role="tab"]:not([data-testid^="tab-bar-item-"])')
+    .filter({ visible: true })
+    .and(page.getByRole('tab', { name, exact: true }));
 }
 
 /** The address shows the screen's path and nothing else, and the tab carries its title. */
@@ -125,6 +134,30 @@ describeInBrowser('the app in a browser tab', (app) => {
     await tapBottomTab(page, 'Stažené');
     await expectScreen(page, 'downloads');
     await expectReloadKeeps(page, 'downloads');
+  });
+
+  it('keeps the avatar top tab across a reload of "/ostatni": home’s top tab "Ostatní", no stack header', async () => {
+    const { page, server, screenshot } = app();
+    const backButtons = () => page.getByLabel('Zpět', { exact: true }).filter({ visible: true });
+    const selectedTopTabName = () => selectedTopTab(page).first().getAttribute('aria-label');
+    await page.goto(server.url);
+    await tabBar(page).waitFor();
+    await topTab(page, 'Ostatní').click();
+    await expectScreen(page, 'others');
+    await expect.poll(selectedTopTabName).toBe('Ostatní');
+    await page.getByTestId('profile-card-link').filter({ visible: true }).waitFor();
+    expect(await backButtons().count()).toBe(0);
+    await page.reload();
+    await tabBar(page).waitFor();
+    await page.getByTestId('profile-card-link').filter({ visible: true }).waitFor();
+    // Drawn as a page stacked above the top tabs, it would have a header with "Zpět" and no top tab selected.
+    expect(await backButtons().count()).toBe(0);
+    await expect.poll(selectedTopTabName).toBe('Ostatní');
+    await expectScreen(page, 'others');
+    await screenshot('history-others-reloaded');
+    // The others page is a tab of home's top tabs: the next tab is one press away, under the same bar.
+    await topTab(page, 'Pro Tebe').click();
+    await expectScreen(page, 'home');
   });
 
   it('opens a linked category, then a show; Back and Forward and reloads keep them', async () => {

@@ -132,6 +132,44 @@ describeInBrowser('the track and show menus in Chromium', (app) => {
     await screenshot('context-menu-track-detail-opened');
   });
 
+  it('Back closes the menu or dialog over a page and leaves the page; a menu closed by the app leaves no entry', async () => {
+    const { page, server, screenshot } = app();
+    const episodePath = `/porady/${PODCAST.slug}/${EPISODE.slug}`;
+    const address = () => decodeURI(new URL(page.url()).pathname);
+    const modal = page.getByTestId('context-menu-modal');
+    const openPageMenu = async () => {
+      await page.getByTestId('context-menu-button').filter({ visible: true }).first().click();
+      await sheetInPlace(page);
+    };
+    await page.goto(`${server.url}/porady/${PODCAST.slug}`);
+    await page.getByTestId(`track-card-${EPISODE.id}`).getByTestId('context-menu-button').click();
+    await sheet(page).getByText('Více o epizodě').click();
+    await expect.poll(address).toBe(episodePath);
+    await openPageMenu();
+    await screenshot('context-menu-before-back');
+    await page.goBack();
+    await expect.poll(() => modal.count()).toBe(0);
+    expect(address()).toBe(episodePath);
+    await page.getByText('Detail epizody').filter({ visible: true }).first().waitFor();
+    await screenshot('context-menu-after-back');
+
+    // A dialog the menu opens goes the same way.
+    await openPageMenu();
+    await sheet(page).getByText('Sdílet', { exact: true }).click();
+    await page.getByTestId('context-menu-modal-frame').waitFor();
+    await page.goBack();
+    await expect.poll(() => modal.count()).toBe(0);
+    expect(address()).toBe(episodePath);
+
+    // Closed by its own control, the menu takes its entry back: the next Back leaves the page.
+    await openPageMenu();
+    await sheet(page).getByText('Zavřít', { exact: true }).click();
+    await expect.poll(() => modal.count()).toBe(0);
+    await page.goBack();
+    await expect.poll(address).toBe(`/porady/${PODCAST.slug}`);
+    expect(await modal.count()).toBe(0);
+  });
+
   it('an audiobook’s menu lists its rows; "Zavřít" closes the sheet', async () => {
     const { page, server, screenshot } = app();
     await page.emulateMedia({ colorScheme: 'dark' });

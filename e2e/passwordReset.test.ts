@@ -87,6 +87,28 @@ describeInBrowser('the password-reset screens in Chromium', (app) => {
     await screenshot('password-reset-sent-again-to-corrected-address');
   });
 
+  it('signed in after the reset screen and a fresh login page, Back walks into no sign-in screen', async () => {
+    const { page, server, screenshot } = app();
+    const address = () => new URL(page.url()).pathname;
+    const emailField = page.getByPlaceholder('Váš email').filter({ visible: true });
+    await page.goto(`${server.url}/login`);
+    await page.getByText('Zapomenuté heslo?').click();
+    await expect.poll(address).toBe('/obnova-hesla');
+    await page.goto(`${server.url}/login`);
+    await emailField.fill(petr.email);
+    await page.getByPlaceholder('Heslo').filter({ visible: true }).fill(petr.password);
+    await page.getByText('Přihlásit', { exact: true }).click();
+    await expect.poll(address).toBe('/');
+    // The entries of the earlier pages stay in the browser; opened while signed in, each goes home.
+    for (const step of ['reset', 'login']) {
+      await page.goBack();
+      await expect.poll(address).toBe('/');
+      await page.getByText('Odebírané').filter({ visible: true }).first().waitFor();
+      expect(await emailField.count()).toBe(0);
+      await screenshot(`password-reset-signed-in-back-${step}`);
+    }
+  });
+
   it('a link without its token shows the error block, whose button opens a fresh reset screen', async () => {
     const { page, server, screenshot } = app();
     await page.goto(`${server.url}/`);

@@ -77,6 +77,25 @@ describeInBrowser('the sign-in screens in Chromium', (app) => {
     expect(await page.getByText('Ouha, přihlášení je nutné.').count()).toBe(0);
   });
 
+  it.each(['/signup', '/login', '/obnova-hesla'])(
+    '%s opened while signed in goes home, with no sign-in form',
+    async (path) => {
+      const { page, server, screenshot } = app();
+      const address = () => new URL(page.url()).pathname;
+      const emailField = page.getByPlaceholder('Váš email').filter({ visible: true });
+      await page.goto(`${server.url}/login`);
+      await emailField.fill(jana.email);
+      await page.getByPlaceholder('Heslo').filter({ visible: true }).fill(jana.password);
+      await page.getByText('Přihlásit', { exact: true }).filter({ visible: true }).click();
+      await expect.poll(address).toBe('/');
+      await page.goto(`${server.url}${path}`);
+      await expect.poll(address).toBe('/');
+      await page.getByText('Odebírané').filter({ visible: true }).first().waitFor();
+      expect(await emailField.count()).toBe(0);
+      await screenshot(`signed-in-opens${path.replace('/', '-')}`);
+    },
+  );
+
   it('"/signup": four dots, the carousel snaps to the last slide and no further, e-mail sign-up leads on', async () => {
     const { page, server, screenshot } = app();
     const signups = watchRequests(page, '/api/v2/signup');

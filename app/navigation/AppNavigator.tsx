@@ -16,6 +16,7 @@ import { preloadLaterPages } from './lazyPages';
 import { SignUp } from './SignUp';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
 import { ScreenNames } from '#native/navigation/screenNames';
+import { withOverlayEntry } from '#native/navigation/overlayEntry';
 import { whenIdle } from '#native/platform/laterCode/whenIdle';
 
 // Reached on first use only: each comes in a chunk of its own.
@@ -70,6 +71,7 @@ export function AppNavigator() {
       initialRouteName={ScreenNames.ROOT_STACK_TABS}
       screenOptions={rootScreenOptions}
       screenLayout={freezeOnBlurScreenLayout}
+      UNSTABLE_router={withOverlayEntry}
     >
       <RootStack.Screen name={ScreenNames.ROOT_STACK_TABS} component={BottomTabs} />
       <RootStack.Screen name={ScreenNames.ROOT_STACK_SIGNUP} component={SignUp} options={modalOptions} />

@@ -1,6 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { getStateFromPath } from '#native/navigation/getStateFromPath';
 import type { ParsedRoute, ParsedState, ScreenTree } from '#native/navigation/getStateFromPath';
+import { RoutePaths } from '#native/navigation/routePaths';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { screenTree, WEB_URL_DEEP_LINK_PREFIX } from '#native/navigation/screenTree';
 import { getPathFromState, withAppOnlyPaths } from './webAddresses';
@@ -18,20 +19,21 @@ function treeFor(options: ScreenTree | undefined): ScreenTree | undefined {
 }
 
 /**
- * What the address tree opens the home address with: the base parser's first run pays the engine's collation
- * set-up (about 13 ms) on the way to the very state every start on the home timeline gets. A fresh record each
- * time, as the parser's own results are.
+ * A top tab of home as the address tree opens it. The home address: the base parser's first run pays the engine's
+ * collation set-up (about 13 ms) on the way to the very state every start on the home timeline gets. The others
+ * page's address is the avatar tab's, which the address bar shows, not that of the page stacked above the top tabs
+ * that the link table opens. A fresh record each time, as the parser's own results are.
  */
-function homeAddressState(): ParsedState {
-  const home: ParsedRoute = { name: ScreenNames.HOME, path: '' };
-  const topTabs: ParsedRoute = { name: ScreenNames.HOME_TOP_TAB, state: { routes: [home] } };
+function homeTopTabState(name: string, path: string): ParsedState {
+  const topTabs: ParsedRoute = { name: ScreenNames.HOME_TOP_TAB, state: { routes: [{ name, path }] } };
   const homeTab: ParsedRoute = { name: ScreenNames.HOME_TAB, state: { routes: [topTabs] } };
   return { routes: [{ name: ScreenNames.ROOT_STACK_TABS, state: { routes: [homeTab] } }] };
 }
 
 function parseAddress(path: string, options: ScreenTree | undefined) {
   const tree = treeFor(options);
-  if (tree === addressTree && (path === '/' || path === '')) return homeAddressState();
+  if (tree === addressTree && (path === '/' || path === '')) return homeTopTabState(ScreenNames.HOME, '');
+  if (tree === addressTree && path === RoutePaths.OTHERS) return homeTopTabState(ScreenNames.OTHERS, path);
   return getStateFromPath(path, tree);
 }
 

@@ -203,6 +203,18 @@ describe('the address of every screen the navigators show', () => {
     expect(toPath(stateOf(chain, { ...screen?.initialParams, ...params }))).toBe(address);
   });
 
+  it('reads "/ostatni" back as the avatar top tab, where the link table keeps the others page of the stack', () => {
+    expect(focused(toState('/ostatni')).map(({ name }) => name)).toEqual([
+      TABS,
+      ScreenNames.HOME_TAB,
+      ScreenNames.HOME_TOP_TAB,
+      ScreenNames.OTHERS,
+    ]);
+    expect(screenTree.screens[TABS]).toMatchObject({
+      screens: { [ScreenNames.HOME_TAB]: { screens: { [ScreenNames.OTHERS]: '/ostatni' } } },
+    });
+  });
+
   it('keeps the typed address of the not-found page', () => {
     const path = '/nic-takoveho/tady?x=1';
     expect(toPath(toState(path))).toBe(path);

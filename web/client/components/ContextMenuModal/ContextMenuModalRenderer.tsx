@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useLaterSagas } from '#app/laterSagas';
 import type { RootSagaEntry } from '#app/rootSaga';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
+import { useOverlayEntry } from '#native/navigation/useOverlayEntry';
 import {
   ADD_PODCAST,
   DELETE_USER_ACCOUNT,
@@ -194,6 +195,8 @@ const MODAL_SAGA_ENTRIES: readonly RootSagaEntry[] = [
 export function ContextMenuModalRenderer(props: ContextMenuModalRendererProps) {
   useLaterSagas(MODAL_SAGA_ENTRIES);
   const { isContextMenuModalOpen, closeModal } = props;
+  // Back closes the menu or the dialog before it leaves the screen under it.
+  useOverlayEntry(isContextMenuModalOpen, closeModal);
   const isDarkMode = useIsDarkMode();
   const menu = renderMenu(props);
   const isMenu = menu !== null;

@@ -1,5 +1,5 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put, select, take } from 'redux-saga/effects';
 import { takeEveryGuarded, takeLatestGuarded } from '#client/helpers/guardedWorker';
 import { secureStore } from '#native/platform/secureStore';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
@@ -21,8 +21,10 @@ import { redirectAfterSignIn, watchExecuteRnRedirect } from '../Redirects/saga';
 import type { RnRedirectInfoWithDefaults } from '../Redirects/selectors';
 import { getRnRedirectInfo } from '../Redirects/selectors';
 import { ScreenNames } from '#native/navigation/screenNames';
-import { navigate } from '#native/navigation/navigationRefs';
+import { getCurrentRoute, navigate, whenNavigationContainerReady } from '#native/navigation/navigationRefs';
+import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import {
+  executeRnRedirect,
   fetchAndSetAccessToken as fetchAndSetAccessTokenAction,
   loginApiRequestFailure,
   loginApiRequestInit,
@@ -38,6 +40,7 @@ import { LoginApiMessages } from './messages';
 import {
   getIsAccessTokenValidityEvaluated,
   getIsSetAccessTokenValidityBeingEvaluated,
+  getIsUserLoggedIn,
   getToken,
 } from './selectors';
 
@@ -167,6 +170,28 @@ export function* handleFetchAndSetAccessToken(): SagaIterator<void> {
   if (!isEvaluated && !isBeingEvaluated) yield call(fetchAndSetAccessToken);
 }
 
+// The screens that sign in; the onboarding steps after a new account are the signed-in listener's.
+const SIGN_IN_SCREENS: readonly string[] = [
+  ScreenNames.SIGNUP,
+  ScreenNames.LOGIN,
+  ScreenNames.PASSWORD_RESET,
+  ScreenNames.ONBOARDING_STEP_1,
+];
+
+/**
+ * A page opened on a sign-in screen while the listener is signed in leaves it the way the sign-in itself does, for
+ * the home timeline on a fresh page: its address, or the entry of an earlier page that Back or Forward loads
+ * again, which no sign-in can take back.
+ */
+export function* leaveSignInScreenOpenedWhileSignedIn(): SagaIterator<void> {
+  yield call(whenNavigationContainerReady);
+  const isEvaluated: boolean = yield select(getIsAccessTokenValidityEvaluated);
+  if (!isEvaluated) yield take(setAccessTokenValidityEvaluated.match);
+  const isSignedIn: boolean = yield select(getIsUserLoggedIn);
+  const route: CurrentRoute | undefined = yield call(getCurrentRoute);
+  if (isSignedIn && SIGN_IN_SCREENS.includes(route?.name ?? '')) yield put(executeRnRedirect());
+}
+
 function* watchLoginApiRequests(): SagaIterator<void> {
   yield all([
     takeLatestGuarded(loginApiRequestInit.match, loginApiSaga),
@@ -175,4 +200,8 @@ function* watchLoginApiRequests(): SagaIterator<void> {
   ]);
 }
 
-export const loginApiSagas: readonly Saga[] = [watchLoginApiRequests, watchExecuteRnRedirect];
+export const loginApiSagas: readonly Saga[] = [
+  watchLoginApiRequests,
+  watchExecuteRnRedirect,
+  leaveSignInScreenOpenedWhileSignedIn,
+];
