@@ -15,9 +15,9 @@ export interface BundleLimits {
  * The limits CI holds the build to: just above the build, only ever to be lowered. The goals are 330 kB
  * for the first screen and 450 kB for all; the framework, the navigation and the store's modules alone
  * come close to the first. Every page but the home timeline, the slider, and the slices and watchers only
- * later pages use are loaded on first use.
+ * later pages use are loaded on first use; the icons are drawn without react-native-svg on the web.
  */
-export const BUNDLE_LIMITS: BundleLimits = { firstScreenKb: 343, allKb: 449 };
+export const BUNDLE_LIMITS: BundleLimits = { firstScreenKb: 330, allKb: 440 };
 export const FIRST_SCREEN_GOAL_KB = 330;
 export const ALL_GOAL_KB = 450;
 
