@@ -2,9 +2,7 @@ import { networkSaga } from '#native/platform/reachability/networkSaga';
 import { adsApiSagas } from '#client/modules/AdsApi/saga';
 import { categoriesApiSagas } from '#client/modules/CategoriesApi/saga';
 import { contextMenuModalSagas } from '#client/modules/ContextMenuModal/saga';
-import { deviceApiSagas } from '#client/modules/DeviceApi/saga';
 import { downloadedFilesSagas } from '#client/modules/DownloadedFiles/saga';
-import { gatewayApiSagas } from '#client/modules/GatewayApi/saga';
 import { homepageApiSagas } from '#client/modules/HomepageApi/saga';
 import { logEventsApiSagas } from '#client/modules/LogEventsApi/saga';
 import { loginApiSagas } from '#client/modules/LoginApi/saga';
@@ -12,7 +10,6 @@ import { notificationPermissionPseudoModalSagas } from '#client/modules/Notifica
 import { notificationsApiSagas } from '#client/modules/NotificationsApi/saga';
 import { playerSagas } from '#client/modules/Player/saga';
 import { retryQueueSagas } from '#client/modules/RetryQueue/saga';
-import { searchApiSagas } from '#client/modules/SearchApi/saga';
 import { showsApiSagas } from '#client/modules/ShowsApi/saga';
 import { stopPlayingTimerSagas } from '#client/modules/StopPlayingTimer/saga';
 import { trackDetailApiSagas } from '#client/modules/TrackDetailApi/saga';
@@ -31,7 +28,6 @@ export const startUpSagaEntries: readonly RootSagaEntry[] = [
   { name: 'userSavedApiSagas', watchers: userSavedApiSagas },
   { name: 'userProfileApiSagas', watchers: userProfileApiSagas },
   { name: 'trackDetailApiSagas', watchers: trackDetailApiSagas },
-  { name: 'searchApiSagas', watchers: searchApiSagas },
   { name: 'loginApiSagas', watchers: loginApiSagas },
   { name: 'logEventsApiSagas', watchers: logEventsApiSagas },
   { name: 'categoriesApiSagas', watchers: categoriesApiSagas },
@@ -39,12 +35,10 @@ export const startUpSagaEntries: readonly RootSagaEntry[] = [
   { name: 'downloadedFilesSagas', watchers: downloadedFilesSagas },
   { name: 'notificationPermissionPseudoModalSagas', watchers: notificationPermissionPseudoModalSagas },
   { name: 'usersApiSagas', watchers: usersApiSagas },
-  { name: 'deviceApiSagas', watchers: deviceApiSagas },
   { name: 'notificationsApiSagas', watchers: notificationsApiSagas },
   { name: 'stopPlayingTimerSagas', watchers: stopPlayingTimerSagas },
   { name: 'contextMenuModalSagas', watchers: contextMenuModalSagas },
   { name: 'adsApiSagas', watchers: adsApiSagas },
-  { name: 'gatewayApiSagas', watchers: gatewayApiSagas },
   { name: 'retryQueueSagas', watchers: retryQueueSagas },
   { name: 'networkSaga', watchers: [networkSaga] },
 ];

@@ -5,7 +5,6 @@ import { authorsApiReducer } from '#client/modules/AuthorsApi/reducer';
 import { categoriesApiReducer } from '#client/modules/CategoriesApi/reducer';
 import { contextMenuModalReducer } from '#client/modules/ContextMenuModal/reducer';
 import { metadataReducer } from '#client/modules/DarkModeSettings/reducer';
-import { deviceApiReducer } from '#client/modules/DeviceApi/reducer';
 import { downloadedFilesReducer } from '#client/modules/DownloadedFiles/reducer';
 import { gatewayApiReducer } from '#client/modules/GatewayApi/reducer';
 import { homepageApiReducer } from '#client/modules/HomepageApi/reducer';
@@ -19,7 +18,6 @@ import { playlistVisualizerReducer } from '#client/modules/PlaylistVisualizer/re
 import { publishersApiReducer } from '#client/modules/PublishersApi/reducer';
 import { redirectsReducer } from '#client/modules/Redirects/reducer';
 import { retryQueueReducer } from '#client/modules/RetryQueue/reducer';
-import { searchApiReducer } from '#client/modules/SearchApi/reducer';
 import { showsApiReducer } from '#client/modules/ShowsApi/reducer';
 import { sidebarMobileReducer } from '#client/modules/SidebarMobile/reducer';
 import { stopPlayingTimerReducer } from '#client/modules/StopPlayingTimer/reducer';
@@ -47,7 +45,6 @@ export const startUpSliceReducers = {
   CategoriesApi: categoriesApiReducer,
   ContextMenuModal: contextMenuModalReducer,
   DarkModeSettings: metadataReducer,
-  DeviceApi: deviceApiReducer,
   DownloadedFiles: downloadedFilesReducer,
   HomepageApi: homepageApiReducer,
   LogEventsApi: logEventsApiReducer,
@@ -62,7 +59,6 @@ export const startUpSliceReducers = {
   PublishersApi: publishersApiReducer,
   Redirects: redirectsReducer,
   RetryQueue: retryQueueReducer,
-  SearchApi: searchApiReducer,
   ShowsApi: showsApiReducer,
   SidebarMobile: sidebarMobileReducer,
   StopPlayingTimer: stopPlayingTimerReducer,

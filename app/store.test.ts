@@ -116,6 +116,9 @@ describe('the store', () => {
       'userHistoryApiSagas',
       'tagsApiSagas',
       'authorsApiSagas',
+      'searchApiSagas',
+      'deviceApiSagas',
+      'gatewayApiSagas',
     ];
     expect(names(startUpSagaEntries)).toEqual(ROOT_SAGA_ENTRIES.filter((name) => !later.includes(name)));
     expect(names(laterSagaEntries)).toEqual(later);

@@ -5,22 +5,14 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkBundleBudget, measureBundle } from './bundleBudget';
 
-const limits = { firstScreenKb: 100, allKb: 150, serviceWorkerKb: 10 };
+const limits = { firstScreenKb: 100, allKb: 150 };
 const folders: string[] = [];
 
 // Random text hardly compresses, so a file of n kB of it is close to n kB gzip.
 const filler = (kb: number) => `/*${randomBytes(kb * 1000).toString('base64')}*/`;
 
-/**
- * A build folder: the entry imports `shared` statically and `later` on first use; a service worker of the
- * given size beside them.
- */
-function buildFolder(sizes: {
-  entry: number;
-  shared: number;
-  later: number;
-  serviceWorker?: number;
-}): string {
+/** A build folder: the entry imports `shared` statically and `later` on first use. */
+function buildFolder(sizes: { entry: number; shared: number; later: number }): string {
   const dir = mkdtempSync(join(tmpdir(), 'bundle-budget-'));
   folders.push(dir);
   mkdirSync(join(dir, 'assets'));
@@ -34,9 +26,6 @@ function buildFolder(sizes: {
   );
   writeFileSync(join(dir, 'assets', 'shared-b2.js'), `export const a=1;${filler(sizes.shared)}`);
   writeFileSync(join(dir, 'assets', 'later-c3.js'), `export const c=2;${filler(sizes.later)}`);
-  if (sizes.serviceWorker !== undefined) {
-    writeFileSync(join(dir, 'sw.js'), `self.skipWaiting();${filler(sizes.serviceWorker)}`);
-  }
   return dir;
 }
 
@@ -52,14 +41,6 @@ describe('bundle budget', () => {
     expect(sizes.firstScreenKb).toBeLessThan(55);
     expect(sizes.allKb).toBeGreaterThan(90);
     expect(sizes.allKb).toBeLessThan(97);
-    expect(sizes.serviceWorkerKb).toBe(0);
-  });
-
-  it('counts the service worker on its own, not in the total of the page', () => {
-    const sizes = measureBundle(buildFolder({ entry: 30, shared: 20, later: 40, serviceWorker: 8 }));
-    expect(sizes.allKb).toBeLessThan(97);
-    expect(sizes.serviceWorkerKb).toBeGreaterThan(8);
-    expect(sizes.serviceWorkerKb).toBeLessThan(12);
   });
 
   it.each([
@@ -71,21 +52,13 @@ describe('bundle budget', () => {
       false,
       [false, true],
     ],
-    [
-      'over the service worker limit only',
-      { entry: 40, shared: 20, later: 40, serviceWorker: 20 },
-      false,
-      [false, false, true],
-    ],
-  ])('%s', (_name, sizes, isWithin, [firstOver, allOver, serviceWorkerOver = false]) => {
-    const report = checkBundleBudget(buildFolder({ serviceWorker: 5, ...sizes }), limits);
+  ])('%s', (_name, sizes, isWithin, [firstOver, allOver]) => {
+    const report = checkBundleBudget(buildFolder(sizes), limits);
     expect(report.isWithin).toBe(isWithin);
-    const [firstLine, allLine, serviceWorkerLine] = report.lines;
+    const [firstLine, allLine] = report.lines;
     expect(firstLine).toMatch(/^First-screen JavaScript: \d+\.\d kB gzip \(limit 100 kB\)/);
     expect(allLine).toMatch(/^All JavaScript: +\d+\.\d kB gzip \(limit 150 kB\)/);
-    expect(serviceWorkerLine).toMatch(/^Service worker: +\d+\.\d kB gzip \(limit 10 kB\)/);
     expect(firstLine!.includes('OVER')).toBe(firstOver);
     expect(allLine!.includes('OVER')).toBe(allOver);
-    expect(serviceWorkerLine!.includes('OVER')).toBe(serviceWorkerOver);
   });
 });

@@ -1,35 +1,30 @@
 // The bundle budget of `npm test`: the gzip size of the JavaScript the first screen loads (the entry
-// script and everything it imports statically), of all JavaScript of the app's page, and of the service worker
-// that keeps the build for offline use. A size, not a timing, so it gives the same answer on a loaded machine.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+// script and everything it imports statically) and of all JavaScript of the build. A size, not a timing,
+// so it gives the same answer on a loaded machine.
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { SERVICE_WORKER_FILE } from '#client/config/buildConfiguration';
 
 export interface BundleLimits {
   readonly firstScreenKb: number;
   readonly allKb: number;
-  readonly serviceWorkerKb: number;
 }
 
 /**
  * The limits CI holds the build to: just above the build, only ever to be lowered. The goals are 330 kB
  * for the first screen and 450 kB for all; the framework, the navigation and the store's modules alone
  * come close to the first. Every page but the home timeline, the slider, and the slices and watchers only
- * later pages use are loaded on first use. The service worker (Workbox's runtime and the build's list) runs
- * beside the page, never in it, so it has a limit of its own.
+ * later pages use are loaded on first use; the icons are drawn without react-native-svg on the web. All
+ * JavaScript counts the service worker too.
  */
-export const BUNDLE_LIMITS: BundleLimits = { firstScreenKb: 343, allKb: 449, serviceWorkerKb: 6 };
+export const BUNDLE_LIMITS: BundleLimits = { firstScreenKb: 331, allKb: 447 };
 export const FIRST_SCREEN_GOAL_KB = 330;
 export const ALL_GOAL_KB = 450;
 
 export interface BundleSizes {
   readonly firstScreenKb: number;
-  /** Every script of the build but the service worker. */
   readonly allKb: number;
-  /** The service worker; 0 for a build without one. */
-  readonly serviceWorkerKb: number;
   readonly firstScreenFiles: readonly string[];
 }
 
@@ -61,15 +56,13 @@ export function measureBundle(buildDir: string): BundleSizes {
       pending.push(posix.normalize(posix.join(posix.dirname(path), imported!)));
     }
   }
-  const allScripts = readdirSync(buildDir, { recursive: true, encoding: 'utf8' }).filter(
-    (path) => path.endsWith('.js') && path !== SERVICE_WORKER_FILE,
+  const allScripts = readdirSync(buildDir, { recursive: true, encoding: 'utf8' }).filter((path) =>
+    path.endsWith('.js'),
   );
   const sum = (paths: Iterable<string>) => [...paths].reduce((total, path) => total + gzipKb(read(path)), 0);
-  const hasServiceWorker = existsSync(join(buildDir, SERVICE_WORKER_FILE));
   return {
     firstScreenKb: sum(firstScreen),
     allKb: sum(allScripts),
-    serviceWorkerKb: hasServiceWorker ? sum([SERVICE_WORKER_FILE]) : 0,
     firstScreenFiles: [...firstScreen].sort(),
   };
 }
@@ -83,15 +76,11 @@ export function checkBundleBudget(
   const line = (name: string, kb: number, limit: number) =>
     `${name} ${kb.toFixed(1)} kB gzip (limit ${limit} kB)${kb > limit ? ' — OVER' : ''}`;
   return {
-    isWithin:
-      sizes.firstScreenKb <= limits.firstScreenKb &&
-      sizes.allKb <= limits.allKb &&
-      sizes.serviceWorkerKb <= limits.serviceWorkerKb,
+    isWithin: sizes.firstScreenKb <= limits.firstScreenKb && sizes.allKb <= limits.allKb,
     lines: [
       line('First-screen JavaScript:', sizes.firstScreenKb, limits.firstScreenKb) +
         ` [goal ${FIRST_SCREEN_GOAL_KB} kB]`,
       line('All JavaScript:         ', sizes.allKb, limits.allKb) + ` [goal ${ALL_GOAL_KB} kB]`,
-      line('Service worker:         ', sizes.serviceWorkerKb, limits.serviceWorkerKb),
     ],
   };
 }

@@ -1,5 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../rootReducer';
 import {
@@ -72,10 +74,18 @@ const TopTab = createMaterialTopTabNavigator();
 export function HomeTopTabs() {
   const options = useIsDarkMode() ? topTabsOptionsDark : topTabsOptionsLight;
   const isPlaylistTabShown = useSelector(getIsPlaylistTabShown);
+  // The pager spans the window: given its width at once, it places its pages in the first render instead of
+  // drawing them again once it has measured itself.
+  const windowWidth = useWindowDimensions().width;
+  const initialLayout = useMemo(() => ({ width: windowWidth }), [windowWidth]);
   return (
     <>
       <HomeTabHeader />
-      <TopTab.Navigator initialRouteName={ScreenNames.HOME} backBehavior={TAB_BACK_BEHAVIOR}>
+      <TopTab.Navigator
+        initialRouteName={ScreenNames.HOME}
+        backBehavior={TAB_BACK_BEHAVIOR}
+        initialLayout={initialLayout}
+      >
         <TopTab.Screen
           name={ScreenNames.OTHERS}
           component={Others}

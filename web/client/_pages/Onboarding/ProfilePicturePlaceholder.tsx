@@ -1,5 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '#client/components/Icons/svg';
+import type { SvgProps } from '#client/components/Icons/svg';
 
 // A disc with a camera cut out of it (body 44 × 30 with corners of 4, a bump on top) and its round
 // lens drawn again inside the cut.

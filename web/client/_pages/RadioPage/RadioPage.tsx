@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
-import { EMPTY_DATA, EMPTY_DATA_KEY } from '../../config/constants';
+import { EMPTY_DATA_KEY } from '../../config/constants';
 import { formatIsoDate } from '../../helpers/dateWindow';
 import { CategoryPicker } from '../../components/CategoryPicker/CategoryPicker';
 import { ListPageBody } from '../../components/FlatList/ListPageBody';
@@ -26,7 +26,7 @@ import { getHomepageApiTeasingId } from '../../modules/HomepageApi/selectors';
 import { getIsUserLoggedIn } from '../../modules/LoginApi/selectors';
 import { formatDuration } from '../../modules/Player/tracks/duration';
 import { createCategoryMetadataKey, getIsTracksFilterType } from '../../modules/TrackDetailApi/trackRecords';
-import { COMPONENT_NAME, sortOptions } from './constants';
+import { COMPONENT_NAME, sortOptions, timelineRowsForWindow } from './constants';
 import { RADIO_INITIAL_PARAMS } from '#native/navigation/routeParams';
 import type { RadioPageParams } from '#native/navigation/routeParams';
 import { getHomepageTimelineText } from './homepageTimelineText';
@@ -52,6 +52,7 @@ const RadioPageContent = memo(function RadioPageContent() {
   const teasingId = useSelector(getHomepageApiTeasingId);
   const metadata = useSelector(getMetadata);
   const appRefreshToken = useSelector(getAppRefreshToken);
+  const windowHeight = useWindowDimensions().height;
   const { animatedValues } = useScaleInAnimation(isPending);
   useDelayedProfileLoad();
 
@@ -176,8 +177,8 @@ const RadioPageContent = memo(function RadioPageContent() {
       playlistPageInitializer={COMPONENT_NAME}
       renderItem={renderItem}
       header={header}
-      // The placeholder rows come in as one block.
-      initialNumToRender={EMPTY_DATA.length}
+      // The first paint draws the rows the window shows; the rest mount after it.
+      initialNumToRender={timelineRowsForWindow(windowHeight)}
       testID="radio-page-list"
     />
   );

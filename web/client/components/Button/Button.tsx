@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, useAnimatedValue } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Spinner } from '../Spinner/Spinner';
@@ -14,7 +13,7 @@ import {
 } from './constants';
 import type { ButtonVisuals } from './constants';
 import { styles } from './styles';
-import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
+import { ScalingPressable, usePressScaleStyle } from './pressScale';
 
 export interface ButtonProps {
   readonly visuals?: ButtonVisuals;
@@ -45,8 +44,6 @@ export interface ButtonProps {
   readonly 'aria-label'?: string;
 }
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
 function visualsContainerStyle(visuals: ButtonVisuals, isDark: boolean): ViewStyle | undefined {
   switch (visuals) {
     case 'primary':
@@ -66,23 +63,6 @@ function visualsTextStyle(visuals: ButtonVisuals, isDark: boolean): TextStyle | 
   if (visuals === 'primary-extra') return styles.textPrimaryExtra;
   if (visuals === 'error') return isDark ? styles.textErrorDark : styles.textErrorLight;
   return undefined;
-}
-
-/** Shrinks while pressed and springs back, on the animation driver. */
-function usePressScale(isPressed: boolean, scaleWhenPressed: number): Animated.Value {
-  const scale = useAnimatedValue(1);
-  const hasBeenPressed = useRef(false);
-  useEffect(() => {
-    // Until the first press the scale rests at full size: a screen of buttons starts no animations.
-    if (!isPressed && !hasBeenPressed.current) return;
-    hasBeenPressed.current = true;
-    Animated.spring(scale, {
-      toValue: isPressed ? scaleWhenPressed : 1,
-      useNativeDriver: USE_NATIVE_DRIVER,
-      isInteraction: true,
-    }).start();
-  }, [scale, isPressed, scaleWhenPressed]);
-  return scale;
 }
 
 /** The one pressable button of the app, in five looks. */
@@ -111,7 +91,7 @@ export function Button({
   const isDark = useIsDarkMode();
   const visuals = toButtonVisuals(requestedVisuals);
   const [isPressed, setIsPressed] = useState(false);
-  const scale = usePressScale(isPressed, scaleWhenPressed);
+  const pressScaleStyle = usePressScaleStyle(isPressed, scaleWhenPressed);
 
   const onPressIn = () => {
     if (!disabled) setIsPressed(true);
@@ -132,7 +112,7 @@ export function Button({
   );
 
   return (
-    <AnimatedPressable
+    <ScalingPressable
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
@@ -148,7 +128,7 @@ export function Button({
         noPadding && styles.noPadding,
         isEmpty && (isDark ? styles.isEmptyDark : styles.isEmptyLight),
         viewStyle,
-        { transform: [{ perspective: 1000 }, { scale }] },
+        pressScaleStyle,
         style,
       ]}
     >
@@ -162,6 +142,6 @@ export function Button({
       ) : (
         iconRight
       )}
-    </AnimatedPressable>
+    </ScalingPressable>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '../Icons/svg';
 import type { RootState } from '#app/rootReducer';
 import { getTrackDownloadProgressInfo } from '../../modules/DownloadedFiles/storage/filePaths';
 import { ThemeColors } from '../../theme/ThemeColors';

@@ -1,8 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { Text } from 'react-native';
+import type { FlatList } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreens } from '#test/renderScreens';
+import { PAGE_SIZE } from '../../config/constants';
 import { ListPageBody } from './ListPageBody';
 import { useListPaging } from './useListPaging';
 
@@ -13,6 +16,8 @@ interface ProbeParams {
   readonly rows?: number;
   readonly mayShowEmptyState?: boolean;
 }
+
+const probeList = createRef<FlatList<string>>();
 
 // A catalogue page reduced to its body and its paging.
 function ProbePage() {
@@ -41,6 +46,7 @@ function ProbePage() {
       renderEmpty={() => <Text>Zatím tu nic není</Text>}
       mayShowEmptyState={params.mayShowEmptyState === true}
       testID="probe-list"
+      listRef={probeList}
     />
   );
 }
@@ -68,6 +74,19 @@ describe('list page body', () => {
       page: 2,
       pullToRefreshCounter: 4,
     });
+  });
+
+  it('the list’s end asks for the next page in a task after the one that reached it, once for all its calls', async () => {
+    await renderProbe({ rows: PAGE_SIZE });
+    const params = () => JSON.parse(screen.getByTestId('probe-params').textContent ?? '{}') as ProbeParams;
+    const reachEnd = probeList.current!.props.onEndReached!;
+    act(() => {
+      reachEnd({ distanceFromEnd: 0 });
+      reachEnd({ distanceFromEnd: 0 });
+    });
+    expect(params().page).toBeUndefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(params()).toMatchObject({ page: 2 });
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { FlatList } from 'react-native';
 import type {
@@ -67,6 +67,28 @@ function AtListEnd({
   return null;
 }
 
+/**
+ * The list's end handler, called in a task of its own after the commit that reached the end (the list calls it
+ * from its update, the last row from its mount) and as a transition: the next page's request and its placeholder
+ * rows never lengthen the frame that drew the rows before them.
+ */
+function useOnEndReachedAfterCommit(onEndReached: (() => void) | undefined): (() => void) | undefined {
+  const latest = useRef(onEndReached);
+  useLayoutEffect(() => {
+    latest.current = onEndReached;
+  }, [onEndReached]);
+  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
+  const onEndReachedLater = useCallback(() => {
+    if (pending.current !== undefined) return;
+    pending.current = setTimeout(() => {
+      pending.current = undefined;
+      startTransition(() => latest.current?.());
+    }, 0);
+  }, []);
+  return onEndReached && onEndReachedLater;
+}
+
 // Given to the tab-press hook where the page does not scroll up: it finds no list and does nothing.
 const DETACHED_LIST: RefObject<null> = { current: null };
 
@@ -94,6 +116,7 @@ export function ListPageBody<ItemT = string>({
   const route = useRoute();
   const navigation = useNavigation();
   const isDark = useIsDarkMode();
+  const onEndReachedLater = useOnEndReachedAfterCommit(onEndReached);
   const ownListRef = useRef<FlatList<ItemT>>(null);
   const ref = listRef ?? ownListRef;
   useScrollToTop(scrollToTopOnTabPress ? ref : DETACHED_LIST);
@@ -114,13 +137,31 @@ export function ListPageBody<ItemT = string>({
     (info: ListRenderItemInfo<ItemT>) => (
       <>
         {renderItem?.(info)}
-        {onEndReached && !DISABLE_PAGINATION && info.index === count - 1 && (
-          <AtListEnd onEndReached={onEndReached} place={place} />
+        {onEndReachedLater && !DISABLE_PAGINATION && info.index === count - 1 && (
+          <AtListEnd onEndReached={onEndReachedLater} place={place} />
         )}
       </>
     ),
-    [renderItem, onEndReached, count],
+    [renderItem, onEndReachedLater, count],
   );
+
+  const listProps = {
+    ...createFlatListDefaultProps({ onEndReached: onEndReachedLater, refreshControl, isDark }),
+    ...(isMeasuringNone && { ...createFixedRowListProps(rowHeight), onScroll }),
+    data,
+    renderItem: isMeasuringNone ? renderCell : renderItem,
+    ListHeaderComponent: header,
+    ListFooterComponent: renderFooter,
+    ListEmptyComponent: mayShowEmptyState ? renderEmpty : null,
+    ...(initialNumToRender !== undefined && { initialNumToRender }),
+    keyboardShouldPersistTaps,
+    testID,
+  };
+  // A list that shows rows takes every change (a page appended at its end above all) as a deferred update, which
+  // React renders in slices between frames; until then it keeps the props it has, so it is not drawn again. The
+  // first rows are drawn at once.
+  const deferredListProps = useDeferredValue(listProps);
+  const shownListProps = deferredListProps.data.length > 0 ? deferredListProps : listProps;
 
   return (
     <>
@@ -132,19 +173,7 @@ export function ListPageBody<ItemT = string>({
         initPlayFromParams={initPlayFromParams}
       />
       {aboveList}
-      <FlatList
-        {...createFlatListDefaultProps({ onEndReached, refreshControl, isDark })}
-        {...(isMeasuringNone && { ...createFixedRowListProps(rowHeight), onScroll })}
-        ref={ref}
-        data={data}
-        renderItem={isMeasuringNone ? renderCell : renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={renderFooter}
-        ListEmptyComponent={mayShowEmptyState ? renderEmpty : null}
-        {...(initialNumToRender !== undefined && { initialNumToRender })}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        testID={testID}
-      />
+      <FlatList {...shownListProps} ref={ref} />
     </>
   );
 }

@@ -6,6 +6,37 @@ import { trackPayload } from '#test/trackPayload';
 import { SECONDARY_PLAY_BUTTON_PRESS } from '../../modules/Player/constants';
 import { HomepageTimelineItem } from './HomepageTimelineItem';
 
+interface Fiber {
+  readonly type: unknown;
+  readonly memoizedState: unknown;
+  readonly child: Fiber | null;
+  readonly sibling: Fiber | null;
+  readonly return: Fiber | null;
+  readonly stateNode: unknown;
+}
+
+/** The components and the hooks of the row drawn at `element`: every fiber from its outermost component down. */
+function componentCost(element: HTMLElement) {
+  const key = Object.keys(element).find((name) => name.startsWith('__reactFiber'))!;
+  let fiber = (element as unknown as Record<string, Fiber>)[key]!;
+  while (fiber.return && !(fiber.return.stateNode instanceof Element)) fiber = fiber.return;
+  let fibers = 0;
+  let hooks = 0;
+  const pending = [fiber];
+  while (pending.length > 0) {
+    const current = pending.pop()!;
+    fibers += 1;
+    const isClass = (current.type as { prototype?: { isReactComponent?: unknown } } | null)?.prototype
+      ?.isReactComponent;
+    if (typeof current.type === 'function' && !isClass) {
+      for (let hook = current.memoizedState as { next?: unknown } | null; hook; hook = hook.next as never)
+        hooks += 1;
+    }
+    for (let child = current.child; child; child = child.sibling) pending.push(child);
+  }
+  return { fibers, hooks };
+}
+
 const SHOW = { id: 'show-1', slug: 'dobra-rana', headline: 'Dobrá rána' };
 const A = trackPayload('A', { headline: 'Ranní zprávy', show: SHOW });
 
@@ -70,5 +101,12 @@ describe('a home-timeline item', () => {
     expect(screen.queryByTestId('timeline-line')).toBeNull();
     expect(screen.queryByTestId('timeline-show-link')).toBeNull();
     expect(screen.getByTestId('timeline-headline').textContent).toBe('Bez pořadu');
+  });
+
+  it('is drawn with few components: the buttons and the play button’s frame without animated ones on the web', () => {
+    const { store } = renderWithStore(<HomepageTimelineItem trackId="A" trackDurationOffset="+ 05:00" />);
+    act(() => void store.dispatch(tracksArrived([A])));
+    // 85 fibers and 521 hooks while the buttons and the frame were animated components.
+    expect(componentCost(screen.getByTestId('timeline-item-A'))).toEqual({ fibers: 82, hooks: 473 });
   });
 });

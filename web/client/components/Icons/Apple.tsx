@@ -1,5 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from './svg';
+import type { SvgProps } from './svg';
 
 // An apple with a leaf and a bite, in one outline.
 const APPLE_PATH =

@@ -1,4 +1,4 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Rect } from './svg';
 import type { TwoToneIconProps } from './iconProps';
 
 // Four rounded tiles; the top right one is the accent.

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './svg';
 import type { TwoToneIconProps } from './iconProps';
 
 /** Removing a download from the phone: a bin, its lid in the accent colour. */

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './svg';
 import type { IconProps } from './iconProps';
 
 export function Downloads({ size = 24, fill = '#000', ...svgProps }: IconProps) {

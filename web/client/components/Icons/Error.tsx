@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './svg';
 import type { IconProps } from './iconProps';
 
 // A rounded hexagon outline, pointed left and right, with an exclamation mark inside.

@@ -1,5 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from './svg';
+import type { SvgProps } from './svg';
 
 // A disc with a lower-case f cut out of it.
 const FACEBOOK_PATH =

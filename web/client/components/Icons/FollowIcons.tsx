@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './svg';
 import { ThemeColors } from '../../theme/ThemeColors';
 import type { IconProps } from './iconProps';
 

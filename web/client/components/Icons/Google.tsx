@@ -1,5 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from './svg';
+import type { SvgProps } from './svg';
 
 // A capital G: an open ring with its bar, drawn in a larger sheet and moved into the box.
 const GOOGLE_PATH =

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './svg';
 import type { IconProps } from './iconProps';
 
 // A ring with the letter i; the inner circle winds the other way, so the non-zero rule leaves it open.

@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from './svg';
 import type { IconProps } from './iconProps';
 
 // Three dots one above the other.

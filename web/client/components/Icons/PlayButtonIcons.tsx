@@ -1,6 +1,6 @@
 // The round play and pause icons of the track play buttons and of the toolbar's primary button, on one 58 by 58
 // drawing area. The outline icons marked for 1.5 carry the rate under their symbol.
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from './svg';
 import { ThemeColors } from '../../theme/ThemeColors';
 import type { IconProps } from './iconProps';
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './svg';
 import type { IconProps } from './iconProps';
 
 // A plus of two rounded strokes.

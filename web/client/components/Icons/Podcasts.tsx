@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from './svg';
 import type { IconProps } from './iconProps';
 
 export function Podcasts({ size = 24, fill = '#000', ...svgProps }: IconProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from './svg';
 import type { IconProps } from './iconProps';
 
 // A person in a circle on a 32 by 32 grid.

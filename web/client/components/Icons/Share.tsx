@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from './svg';
 import type { TwoToneIconProps } from './iconProps';
 
 // Three joined nodes: one on the left, two on the right; one colour, also in a menu row.

@@ -1,5 +1,5 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from './svg';
+import type { SvgProps } from './svg';
 
 /** An envelope in outline; `fill` is its stroke colour. */
 export function SignupEmail({ fill = 'black', ...svgProps }: SvgProps) {

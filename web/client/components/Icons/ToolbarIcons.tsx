@@ -1,5 +1,5 @@
 // The icons of the mobile toolbar and its buttons, on 24 by 24 drawing areas unless said.
-import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Text as SvgText } from './svg';
 import { ThemeColors } from '../../theme/ThemeColors';
 import type { IconProps } from './iconProps';
 

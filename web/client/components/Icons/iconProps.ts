@@ -1,4 +1,4 @@
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from './svg';
 
 /** Square icons of `size` by `size`; further drawing properties are passed on. */
 export interface IconProps extends Omit<SvgProps, 'width' | 'height' | 'fill'> {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from './svg';
 import { ThemeColors } from '../../theme/ThemeColors';
 import type { TwoToneIconProps } from './iconProps';
 

@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import Svg, { Defs, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Defs, G, LinearGradient, Path, Stop, Text as SvgText } from '../Icons/svg';
+import type { SvgProps } from '../Icons/svg';
 import { FONT_FAMILY } from '../TextComponent/styles';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Easing, useAnimatedValue } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../Icons/svg';
 import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 
 const ARC_END_ANGLE = 0.33;

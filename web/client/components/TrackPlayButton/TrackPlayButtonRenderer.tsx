@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Image, useAnimatedValue } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, Image, View, useAnimatedValue } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { isIos } from '#native/platform/os';
 import { PlayButtonPause, PlayButtonPlay } from '../Icons/PlayButtonIcons';
@@ -24,18 +25,38 @@ export interface TrackPlayButtonRendererProps {
   readonly isHighlighted: boolean;
 }
 
-/** Shrinks while pressed and, on iOS only, grows while highlighted; elsewhere the button keeps its size. */
+/** Shrinks while pressed and grows while highlighted: on iOS only, elsewhere the button keeps its size. */
 function useButtonScale(isPressed: boolean, isTrackHighlighted: boolean): Animated.Value {
   const scale = useAnimatedValue(1);
   // A list of rows mounting at rest starts no animations: only a change of target springs.
   const target = useRef(1);
   useEffect(() => {
-    const toValue = isPressed ? PRESSED_SCALE : isTrackHighlighted && isIos() ? HIGHLIGHTED_SCALE_IOS : 1;
+    const toValue = isPressed ? PRESSED_SCALE : isTrackHighlighted ? HIGHLIGHTED_SCALE_IOS : 1;
     if (toValue === target.current) return;
     target.current = toValue;
     Animated.spring(scale, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [scale, isPressed, isTrackHighlighted]);
   return scale;
+}
+
+/** The frame that scales on iOS: an animated view with its spring. */
+function ScalingFrame({
+  isPressed,
+  isTrackHighlighted,
+  style,
+  children,
+}: {
+  readonly isPressed: boolean;
+  readonly isTrackHighlighted: boolean;
+  readonly style: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}) {
+  const scale = useButtonScale(isPressed, isTrackHighlighted);
+  return (
+    <Animated.View style={[style, { transform: [{ perspective: 1000 }, { scale }] }]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 export const TrackPlayButtonRenderer = memo(function TrackPlayButtonRenderer({
@@ -50,7 +71,6 @@ export const TrackPlayButtonRenderer = memo(function TrackPlayButtonRenderer({
   style,
   isHighlighted,
 }: TrackPlayButtonRendererProps) {
-  const scale = useButtonScale(isPressed, isTrackHighlighted);
   const iconSize = TRACK_PLAY_BUTTON_SIZES[type];
   const iconStyle = [styles.icon, isHighlighted && styles.iconInRing];
 
@@ -65,18 +85,21 @@ export const TrackPlayButtonRenderer = memo(function TrackPlayButtonRenderer({
     content = <Image source={{ uri: trackImageUrl }} style={styles.image} testID="track-play-button-image" />;
   }
 
-  return (
-    <Animated.View
-      style={[
-        style,
-        isHighlighted && styles.highlighted,
-        isIos() && { transform: [{ perspective: 1000 }, { scale }] },
-      ]}
-    >
+  const frameStyle = [style, isHighlighted && styles.highlighted];
+  const children = (
+    <>
       {content}
       {isPlayingWhileHighlighted && (
         <TrackPlayButtonSpinner trackId={trackId} type={type} isHighlighted={isHighlighted} />
       )}
-    </Animated.View>
+    </>
+  );
+  // Elsewhere the frame never scales: a plain view, without an animated component for every row.
+  return isIos() ? (
+    <ScalingFrame isPressed={isPressed} isTrackHighlighted={isTrackHighlighted} style={frameStyle}>
+      {children}
+    </ScalingFrame>
+  ) : (
+    <View style={frameStyle}>{children}</View>
   );
 });
