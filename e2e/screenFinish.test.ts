@@ -109,7 +109,13 @@ describeInBrowser('the screens’ finish at phone width in Chromium', (app) => {
 
   it('the e-mail sign-up and login logos are whole; onboarding step 3 keeps its button under the cards', async () => {
     const { page, server, screenshot } = app();
-    await openAt(page, server.url, '/signup');
+    // The login screen first, while a guest: once signed up, it would go home.
+    await openAt(page, server.url, '/login');
+    await page.getByPlaceholder('Heslo').waitFor();
+    expect(await logosPaintTheirOwnGradient(page)).toEqual([true]);
+    await screenshot('login-logo');
+
+    await page.goto(`${server.url}/signup`);
     await page.getByText('Vytvořit účet přes email').click();
     await page.getByPlaceholder('Heslo znovu').waitFor();
     expect(await logosPaintTheirOwnGradient(page)).toEqual([true]);
@@ -132,11 +138,6 @@ describeInBrowser('the screens’ finish at phone width in Chromium', (app) => {
     expect(cardBottoms.length).toBeGreaterThan(0);
     expect((await boxOf(button)).top).toBeGreaterThanOrEqual(Math.max(...cardBottoms));
     await screenshot('onboarding-step-3-button');
-
-    await page.goto(`${server.url}/login`);
-    await page.getByPlaceholder('Heslo').waitFor();
-    expect(await logosPaintTheirOwnGradient(page)).toEqual([true]);
-    await screenshot('login-logo');
   });
 
   it('a guest’s others page has no stray arrow; the not-found and offline texts keep off the edges', async () => {
