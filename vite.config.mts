@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import type { ConfigEnv, Plugin, UserConfig } from 'vite';
+import type { RouteMatchCallback } from 'workbox-core';
 import { VitePWA } from 'vite-plugin-pwa';
 import { BROWSER_LIMIT_MS, REAL_TIME_LIMIT_MS } from './test/realTimeLimit.ts';
 import {
@@ -65,11 +66,24 @@ function isReleaseOfTheAppPage(config: UserConfig, { command, mode }: ConfigEnv)
 }
 
 /**
+ * Matches the navigations of the app's own addresses (every one but those left to the network), as Workbox's
+ * route matcher. Workbox writes a matcher's source into the worker, so the addresses go in as literals.
+ */
+function appNavigationMatcher(): RouteMatchCallback {
+  const leftToTheNetwork = NAVIGATIONS_LEFT_TO_THE_NETWORK.map(String).join(', ');
+  return new Function(
+    '{ request, url }',
+    `return request.mode === 'navigate' && ![${leftToTheNetwork}].some((address) => address.test(url.pathname + url.search));`,
+  ) as RouteMatchCallback;
+}
+
+/**
  * Workbox's service worker, made by its Vite plugin after the build: it precaches the build (every chunk, the
- * styles, the woff2 fonts, the shell's images and `index.html`, which answers every navigation of the app's own
- * addresses), takes over at once from an older one so the next start runs the new build, and caches nothing
- * else: the APIs' answers and the audio go to the network, where the app's own offline memory and downloads
- * stand in for them. The app registers it once its first screen has had its time (native/platform/serviceWorker).
+ * styles, the woff2 fonts, the shell's images and `index.html`), takes over at once from an older one, and
+ * caches nothing else: the APIs' answers and the audio go to the network, where the app's own offline memory
+ * and downloads stand in for them. Navigations of the app's own addresses go to the network, so a start after
+ * a new build runs the new build at once; only without a connection does the kept `index.html` answer them.
+ * The app registers it once its first screen has had its time (native/platform/serviceWorker).
  */
 function serviceWorkerPlugins(): Plugin[] {
   const plugins: Plugin[] = [
@@ -79,8 +93,17 @@ function serviceWorkerPlugins(): Plugin[] {
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,png,svg}'],
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: [...NAVIGATIONS_LEFT_TO_THE_NETWORK],
+        // The app's own addresses go to the network first, the kept `index.html` answering only when it fails:
+        // so `/` is not matched to the kept page first.
+        directoryIndex: null,
+        navigateFallback: null,
+        runtimeCaching: [
+          {
+            urlPattern: appNavigationMatcher(),
+            handler: 'NetworkOnly',
+            options: { precacheFallback: { fallbackURL: 'index.html' } },
+          },
+        ],
         skipWaiting: true,
         clientsClaim: true,
         cleanupOutdatedCaches: true,

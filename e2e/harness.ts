@@ -8,7 +8,7 @@ import type { DevServer } from '#devserver/server';
 import { BROWSER_LIMIT_MS } from '#test/realTimeLimit';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+export const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 export const screenshotDir = fileURLToPath(new URL('./out', import.meta.url));
 
 const chromiumPath = findChromium();
@@ -35,6 +35,8 @@ export interface BrowserTestOptions {
    * test allowed is gone by the next.
    */
   readonly serviceWorkers?: 'allow' | 'block';
+  /** The folder of the build the local server serves, read at each request; the app's build (dist/) by default. */
+  readonly staticDir?: string;
 }
 
 // What Playwright's stand-in for a blocked registration prints; the app goes on without a worker.
@@ -65,7 +67,7 @@ function unexpectedErrors(errors: readonly string[], expected: readonly Expected
 export function describeInBrowser(
   name: string,
   body: (app: () => BrowserApp) => void,
-  { serviceWorkers = 'block' }: BrowserTestOptions = {},
+  { serviceWorkers = 'block', staticDir = distDir }: BrowserTestOptions = {},
 ): void {
   const describeOrSkip = chromiumPath ? describe : describe.skip;
   describeOrSkip(name, () => {
@@ -77,7 +79,7 @@ export function describeInBrowser(
     let expectedConsoleErrors: ExpectedConsoleErrors[];
 
     beforeAll(async () => {
-      server = await startDevServer({ port: 0, staticDir: distDir });
+      server = await startDevServer({ port: 0, staticDir });
       browser = await chromium.launch({
         executablePath: chromiumPath,
         headless: true,
@@ -129,4 +131,13 @@ export function describeInBrowser(
       expectConsoleErrors: (pattern, count) => void expectedConsoleErrors.push({ pattern, count }),
     }));
   });
+}
+
+/** Counts the page's loads that failed for want of a connection, to declare them as the test's own. */
+export function countOfflineFailures(page: Page): () => number {
+  let failures = 0;
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('ERR_INTERNET_DISCONNECTED')) failures += 1;
+  });
+  return () => failures;
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { sampleCatalogue } from '#devserver/catalogue/sampleCatalogue';
-import { describeInBrowser } from './harness';
+import { countOfflineFailures, describeInBrowser } from './harness';
 
 const NEWEST_EPISODES = '/epizody-novinky';
 const DOWNLOADS = '/stazene';
@@ -13,15 +13,6 @@ const isChunk = (url: string) => /\/assets\/[^/]+\.js$/.test(new URL(url).pathna
 declare global {
   // The media elements the page played, as recordPlayedMedia keeps them.
   var playedMedia: HTMLMediaElement[];
-}
-
-/** Counts the page's loads that failed for want of a connection, to declare them as the test's own. */
-function countOfflineFailures(page: Page): () => number {
-  let failures = 0;
-  page.on('console', (message) => {
-    if (message.type() === 'error' && message.text().includes('ERR_INTERNET_DISCONNECTED')) failures += 1;
-  });
-  return () => failures;
 }
 
 /** Keeps every media element the page plays, from its first script on. */

@@ -2,9 +2,9 @@ import type { OfflineApp, OfflineAppOutcome } from './types';
 
 /**
  * The browser keeps the built app through the build's service worker (Workbox's, made with the build): every
- * chunk, the styles and fonts, the shell's images and `index.html`, which opens every address of the app. The
- * browser looks for a newer one at each start and fetches that build in the background; installed, it takes over
- * at once, so the next start runs the new build.
+ * chunk, the styles and fonts, the shell's images and `index.html`, which opens every address of the app when the
+ * network cannot. Online, a start loads the page the server has, so the first start after a new build runs it; the
+ * browser fetches the new build's worker in the background, which keeps that build and takes over at once.
  */
 export const browserOfflineApp = {
   async keep(): Promise<OfflineAppOutcome> {

@@ -145,10 +145,10 @@ export function createConfiguration(
 export const SERVICE_WORKER_FILE = 'sw.js';
 
 /**
- * The navigations the service worker leaves to the network, as Workbox matches them (path and query): the site's
- * pages the web view asks for bare, and what the server answers itself on the app's origin (the APIs and test
- * controls, the audio, images, feeds and ads, the stand-in sign-in and gateway pages) or any file's address.
- * Every other address is the app's own and opens from the kept `index.html`, the app routing it.
+ * The navigations the service worker leaves to the network alone, as Workbox matches them (path and query): the
+ * site's pages the web view asks for bare, and what the server answers itself on the app's origin (the APIs and
+ * test controls, the audio, images, feeds and ads, the stand-in sign-in and gateway pages) or any file's address.
+ * Every other address is the app's own: without a connection it opens from the kept `index.html`, the app routing it.
  */
 export const NAVIGATIONS_LEFT_TO_THE_NETWORK: readonly RegExp[] = [
   /[?&]barePageContent=/,
