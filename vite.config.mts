@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { BROWSER_LIMIT_MS, REAL_TIME_LIMIT_MS } from './test/realTimeLimit.ts';
-import { readBuildEnvironment } from './web/client/config/buildConfiguration.ts';
+import { BROWSER_LIMIT_MS, REAL_TIME_LIMIT_MS } from './test/realTimeLimit.mts';
+import { readBuildEnvironment } from './web/client/config/buildConfiguration.mts';
 
 const reactNativeShim = fileURLToPath(new URL('./native/platform/reactNative/shim.ts', import.meta.url));
 // The project's roots, imported as #app/…, #client/… and so on (tsconfig.json lists the same).

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect } from 'vitest';
 import { startDevServer } from '#devserver/server';
 import type { DevServer } from '#devserver/server';
-import { BROWSER_LIMIT_MS } from '#test/realTimeLimit';
+import { BROWSER_LIMIT_MS } from '#test/realTimeLimit.mts';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));

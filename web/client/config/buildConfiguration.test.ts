@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createConfiguration, SERVICE_WEB_ORIGIN_DEFAULT } from './buildConfiguration';
+import { createConfiguration, SERVICE_WEB_ORIGIN_DEFAULT } from './buildConfiguration.mts';
 
 describe('createConfiguration', () => {
   it.each([
