@@ -112,6 +112,8 @@ export default defineConfig(({ mode }) => {
             name: 'browser',
             environment: 'node',
             include: ['e2e/**/*.test.ts'],
+            // One Chromium for the run: on PATH, CHROMIUM_PATH, or the npm package's, unpacked once.
+            globalSetup: ['e2e/chromiumSetup.ts'],
             testTimeout: 120_000,
             hookTimeout: 120_000,
             // Animations and answers run by the wall clock, which a loaded machine stretches many times over.
