@@ -5,6 +5,7 @@ import { signupApiReducer } from '#client/modules/SignupApi/reducer';
 import { userPasswordResetApiReducer } from '#client/modules/UserPasswordResetApi/reducer';
 import { pseudoTagsApiSagas } from '#client/modules/PseudoTagsApi/saga';
 import { publishersApiSagas } from '#client/modules/PublishersApi/saga';
+import { otherTabsSagas } from '#client/modules/LoginApi/otherTabsSaga';
 import { signupApiSagas } from '#client/modules/SignupApi/saga';
 import { userPasswordResetApiSagas } from '#client/modules/UserPasswordResetApi/saga';
 import { userHistoryApiSagas } from '#client/modules/UserHistoryApi/saga';
@@ -20,7 +21,10 @@ export const laterSliceReducers = {
   UserPasswordResetApi: userPasswordResetApiReducer,
 } as const;
 
-/** Their watchers, and those of slices the first screen reads but only later pages ask to fill. */
+/**
+ * Their watchers, those of slices the first screen reads but only later pages ask to fill, and the sign-ins
+ * shared with the other tabs.
+ */
 export const laterSagaEntries: readonly RootSagaEntry[] = [
   { name: 'pseudoTagsApiSagas', watchers: pseudoTagsApiSagas },
   { name: 'userPasswordResetApiSagas', watchers: userPasswordResetApiSagas },
@@ -29,6 +33,7 @@ export const laterSagaEntries: readonly RootSagaEntry[] = [
   { name: 'userHistoryApiSagas', watchers: userHistoryApiSagas },
   { name: 'tagsApiSagas', watchers: tagsApiSagas },
   { name: 'authorsApiSagas', watchers: authorsApiSagas },
+  { name: 'otherTabsSagas', watchers: otherTabsSagas },
 ];
 
 laterFeaturesArrived({ sliceReducers: laterSliceReducers, sagaEntries: laterSagaEntries });

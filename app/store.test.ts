@@ -78,6 +78,7 @@ const ROOT_SAGA_ENTRIES = [
   'contextMenuModalSagas',
   'adsApiSagas',
   'authorsApiSagas',
+  'otherTabsSagas',
   'publishersApiSagas',
   'gatewayApiSagas',
   'retryQueueSagas',
@@ -116,6 +117,7 @@ describe('the store', () => {
       'userHistoryApiSagas',
       'tagsApiSagas',
       'authorsApiSagas',
+      'otherTabsSagas',
     ];
     expect(names(startUpSagaEntries)).toEqual(ROOT_SAGA_ENTRIES.filter((name) => !later.includes(name)));
     expect(names(laterSagaEntries)).toEqual(later);

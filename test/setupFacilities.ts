@@ -12,6 +12,7 @@ import { memoryLinking } from '#native/platform/linking/memory';
 import { memoryLocalNotifications } from '#native/platform/localNotifications/memory';
 import { memoryPostNotificationsPermission } from '#native/platform/notificationPermission/memory';
 import { memoryOs } from '#native/platform/os/memory';
+import { memoryOtherTabs } from '#native/platform/otherTabs/memory';
 import { memoryPerformanceMonitoring } from '#native/platform/performance/memory';
 import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
 import { memoryReachability } from '#native/platform/reachability/memory';
@@ -36,6 +37,9 @@ vi.mock('#native/platform/appInfo/index', async () => ({
 vi.mock('#native/platform/fileSystem/index', async () => ({
   ...(await import('#native/platform/fileSystem/types')),
   fileSystem: (await import('#native/platform/fileSystem/memory')).memoryFileSystem,
+}));
+vi.mock('#native/platform/otherTabs/index', async () => ({
+  otherTabs: (await import('#native/platform/otherTabs/memory')).memoryOtherTabs,
 }));
 vi.mock('#native/platform/reachability/index', async () => ({
   reachability: (await import('#native/platform/reachability/memory')).memoryReachability,
@@ -114,6 +118,7 @@ afterEach(() => {
   memoryKeyValueStore.reset();
   memoryFileSystem.reset();
   memoryReachability.reset();
+  memoryOtherTabs.reset();
   memorySecureStore.reset();
   memoryAnalytics.reset();
   memoryCrashReporting.reset();
