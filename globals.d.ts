@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 /// <reference types="react-native-web/types" />
-import type { BuildEnvironment } from './web/client/config/buildConfiguration';
+import type { BuildEnvironment } from './web/client/config/buildConfiguration.mts';
 
 declare global {
   // True in every build that is not a release build (set by the bundler).

@@ -6,12 +6,12 @@ import { defineConfig } from 'vite';
 import type { ConfigEnv, Plugin, UserConfig } from 'vite';
 import type { RouteMatchCallback } from 'workbox-core';
 import { VitePWA } from 'vite-plugin-pwa';
-import { BROWSER_LIMIT_MS, REAL_TIME_LIMIT_MS } from './test/realTimeLimit.ts';
+import { BROWSER_LIMIT_MS, REAL_TIME_LIMIT_MS } from './test/realTimeLimit.mts';
 import {
   NAVIGATIONS_LEFT_TO_THE_NETWORK,
   readBuildEnvironment,
   SERVICE_WORKER_FILE,
-} from './web/client/config/buildConfiguration.ts';
+} from './web/client/config/buildConfiguration.mts';
 
 const reactNativeShim = fileURLToPath(new URL('./native/platform/reactNative/shim.ts', import.meta.url));
 // The project's roots, imported as #app/…, #client/… and so on (tsconfig.json lists the same).
@@ -194,6 +194,8 @@ export default defineConfig(({ mode }) => {
             name: 'browser',
             environment: 'node',
             include: ['e2e/**/*.test.ts'],
+            // One Chromium for the run: on PATH, CHROMIUM_PATH, or the npm package's, unpacked once.
+            globalSetup: ['e2e/chromiumSetup.ts'],
             testTimeout: 120_000,
             hookTimeout: 120_000,
             // Animations and answers run by the wall clock, which a loaded machine stretches many times over.

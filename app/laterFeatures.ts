@@ -7,6 +7,7 @@ import { signupApiReducer } from '#client/modules/SignupApi/reducer';
 import { userPasswordResetApiReducer } from '#client/modules/UserPasswordResetApi/reducer';
 import { pseudoTagsApiSagas } from '#client/modules/PseudoTagsApi/saga';
 import { publishersApiSagas } from '#client/modules/PublishersApi/saga';
+import { otherTabsSagas } from '#client/modules/LoginApi/otherTabsSaga';
 import { signupApiSagas } from '#client/modules/SignupApi/saga';
 import { userPasswordResetApiSagas } from '#client/modules/UserPasswordResetApi/saga';
 import { userHistoryApiSagas } from '#client/modules/UserHistoryApi/saga';
@@ -28,8 +29,8 @@ export const laterSliceReducers = {
 } as const;
 
 /**
- * Their watchers, and those of slices the first screen reads but only later pages ask to fill (the payment
- * gateway's among them).
+ * Their watchers, those of slices the first screen reads but only later pages ask to fill, and the sign-ins
+ * shared with the other tabs.
  */
 export const laterSagaEntries: readonly RootSagaEntry[] = [
   { name: 'pseudoTagsApiSagas', watchers: pseudoTagsApiSagas },
@@ -42,6 +43,7 @@ export const laterSagaEntries: readonly RootSagaEntry[] = [
   { name: 'searchApiSagas', watchers: searchApiSagas },
   { name: 'deviceApiSagas', watchers: deviceApiSagas },
   { name: 'gatewayApiSagas', watchers: gatewayApiSagas },
+  { name: 'otherTabsSagas', watchers: otherTabsSagas },
 ];
 
 laterFeaturesArrived({ sliceReducers: laterSliceReducers, sagaEntries: laterSagaEntries });

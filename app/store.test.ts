@@ -78,6 +78,7 @@ const ROOT_SAGA_ENTRIES = [
   'contextMenuModalSagas',
   'adsApiSagas',
   'authorsApiSagas',
+  'otherTabsSagas',
   'publishersApiSagas',
   'gatewayApiSagas',
   'retryQueueSagas',
@@ -119,6 +120,7 @@ describe('the store', () => {
       'searchApiSagas',
       'deviceApiSagas',
       'gatewayApiSagas',
+      'otherTabsSagas',
     ];
     expect(names(startUpSagaEntries)).toEqual(ROOT_SAGA_ENTRIES.filter((name) => !later.includes(name)));
     expect(names(laterSagaEntries)).toEqual(later);

@@ -12,7 +12,7 @@ import type { BrowserContext } from 'playwright-core';
 import { getLargeAudio, LARGE_AUDIO_BYTES } from '#devserver/media/downloadAudio';
 import { LARGE_AUDIO_ROUTE } from '#devserver/media/mediaPaths';
 import { startDevServer } from '#devserver/server';
-import { CHROMIUM_ARGS, findChromium } from '#e2e/chromium';
+import { CHROMIUM_ARGS, ensureChromium } from '#e2e/chromium';
 import { bundleAppProbe, bundleProbe, openProbePage } from '#e2e/probePage';
 import type { Figure } from './figures';
 
@@ -140,8 +140,7 @@ async function benchScanAfterSignOut(context: BrowserContext, serverUrl: string)
 }
 
 export async function benchDownloads(): Promise<Figure[]> {
-  const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error('Chromium is needed: put it on PATH or set CHROMIUM_PATH');
+  const { path: chromiumPath } = await ensureChromium();
 
   const server = await startDevServer({ port: 0 });
   const profile = mkdtempSync(join(tmpdir(), 'bench-downloads-'));

@@ -14,7 +14,7 @@ import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer } from '#devserver/server';
 import type { DevServer } from '#devserver/server';
-import { CHROMIUM_ARGS, findChromium } from '#e2e/chromium';
+import { CHROMIUM_ARGS, ensureChromium } from '#e2e/chromium';
 import { bundleAppProbe } from '#e2e/probePage';
 import type { ProbeBundle } from '#e2e/probePage';
 import { benchDownloads } from './downloads';
@@ -240,8 +240,7 @@ async function measureScroll(browser: Browser, server: DevServer): Promise<Scrol
 }
 
 async function benchBrowser(): Promise<Figure[]> {
-  const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error('Chromium is needed: put it on PATH or set CHROMIUM_PATH');
+  const { path: chromiumPath } = await ensureChromium();
   await buildSites();
   const server = await startDevServer({ port: 0, staticDir: siteDir });
   const browser = await chromium.launch({

@@ -122,7 +122,7 @@ describeInBrowser('the address and the title of every screen', (app) => {
       await expectScreen(
         page,
         `/porady/${PODCAST.slug}/${EPISODE.slug}`,
-        'Detail epizody',
+        exact(EPISODE.headline),
         `episode-from-${tab}`,
       );
       await navigate(page, tab, {
@@ -177,7 +177,7 @@ describeInBrowser('the address and the title of every screen', (app) => {
     await expectScreen(
       page,
       `/porady/${PODCAST.slug}/${EPISODE.slug}`,
-      'Detail epizody',
+      exact(EPISODE.headline),
       'episode-from-menu',
     );
   });

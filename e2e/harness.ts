@@ -2,19 +2,17 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject } from 'vitest';
 import { startDevServer } from '#devserver/server';
 import type { DevServer } from '#devserver/server';
-import { BROWSER_LIMIT_MS } from '#test/realTimeLimit';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { BROWSER_LIMIT_MS } from '#test/realTimeLimit.mts';
+import { CHROMIUM_ARGS } from './chromium';
 
 export const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 export const screenshotDir = fileURLToPath(new URL('./out', import.meta.url));
 
-const chromiumPath = findChromium();
-if (!chromiumPath && process.env.CI === 'true') {
-  throw new Error('Chromium is required for the browser tests in CI: put it on PATH or set CHROMIUM_PATH');
-}
+// Found, or unpacked, once for the whole run by the project's global set-up (./chromiumSetup.ts).
+const chromiumPath = inject('chromiumPath');
 
 export interface BrowserApp {
   readonly server: DevServer;
@@ -69,8 +67,7 @@ export function describeInBrowser(
   body: (app: () => BrowserApp) => void,
   { serviceWorkers = 'block', staticDir = distDir }: BrowserTestOptions = {},
 ): void {
-  const describeOrSkip = chromiumPath ? describe : describe.skip;
-  describeOrSkip(name, () => {
+  describe(name, () => {
     let server: DevServer;
     let browser: Browser;
     let context: BrowserContext;

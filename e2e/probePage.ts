@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import type { InlineConfig } from 'vite';
-import type { BuildEnvironment } from '#client/config/buildConfiguration';
+import type { BuildEnvironment } from '#client/config/buildConfiguration.mts';
 import { STAND_IN_GATEWAY_HOST } from '#devserver/server';
 
 export interface ProbeBundle {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
-import { SERVICE_WEB_ORIGIN_DEFAULT as WEB_URL_DEEP_LINK_PREFIX } from '#client/config/buildConfiguration';
+import { SERVICE_WEB_ORIGIN_DEFAULT as WEB_URL_DEEP_LINK_PREFIX } from '#client/config/buildConfiguration.mts';
 import { describeInBrowser } from './harness';
 import { openApp, reloadApp, storeSignIn, untilAppReady } from './appSession';
 import type { BrowserApp } from './harness';

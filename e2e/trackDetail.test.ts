@@ -38,7 +38,9 @@ describeInBrowser('the track detail page in Chromium', (app) => {
     await open(browserApp, `/porady/${EPISODE.show.slug}/${EPISODE.slug}`);
     await page.getByRole('heading', { name: EPISODE.headline }).waitFor();
     expect(requests()).toEqual([{ slug: EPISODE.slug }]);
-    await expect.poll(() => page.title()).toBe('Detail epizody | Orvalune Dira');
+    // The header says what kind of page it is; the browser tab names the episode.
+    await expect.poll(() => page.title()).toBe(`${EPISODE.headline} | Orvalune Dira`);
+    await page.getByText('Detail epizody', { exact: true }).waitFor();
     await page.getByText('O epizodě podcastu', { exact: true }).waitFor();
     await page.getByText('Popis podcastu', { exact: true }).waitFor();
     expect(await page.getByText('Automatický přepis podcastu').count()).toBe(0);
@@ -55,13 +57,14 @@ describeInBrowser('the track detail page in Chromium', (app) => {
       .toMatchObject({ currentId: EPISODE.id, playlistPageInitializer: 'TrackDetailPage' });
   });
 
-  it('a chapter: asked for again as a chapter, and the title becomes "Detail kapitoly"', async () => {
+  it('a chapter: asked for again as a chapter, and the header becomes "Detail kapitoly"', async () => {
     const browserApp = app();
     const { page, screenshot } = browserApp;
     const requests = recordDetailRequests(page);
     await open(browserApp, `/audioknihy/${CHAPTER.show.slug}/${CHAPTER.slug}`);
-    await expect.poll(() => page.title()).toBe('Detail kapitoly | Orvalune Dira');
-    // The title follows the first answer; the second request leaves just after it.
+    await page.getByText('Detail kapitoly', { exact: true }).waitFor();
+    await expect.poll(() => page.title()).toBe(`${CHAPTER.headline} | Orvalune Dira`);
+    // The header follows the first answer; the second request leaves just after it.
     await expect
       .poll(() => requests())
       .toEqual([{ slug: CHAPTER.slug }, { slug: CHAPTER.slug, premium: 'true' }]);

@@ -1,6 +1,6 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { REAL_TIME_LIMIT_MS } from './realTimeLimit';
+import { REAL_TIME_LIMIT_MS } from './realTimeLimit.mts';
 
 // Without vitest globals Testing Library cannot unmount by itself between tests.
 afterEach(cleanup);

@@ -13,6 +13,7 @@ import { memoryLocalNotifications } from '#native/platform/localNotifications/me
 import { memoryPostNotificationsPermission } from '#native/platform/notificationPermission/memory';
 import { memoryOfflineApp } from '#native/platform/offlineApp/memory';
 import { memoryOs } from '#native/platform/os/memory';
+import { memoryOtherTabs } from '#native/platform/otherTabs/memory';
 import { memoryPerformanceMonitoring } from '#native/platform/performance/memory';
 import { memoryPushMessaging } from '#native/platform/pushMessaging/memory';
 import { memoryReachability } from '#native/platform/reachability/memory';
@@ -37,6 +38,9 @@ vi.mock('#native/platform/appInfo/index', async () => ({
 vi.mock('#native/platform/fileSystem/index', async () => ({
   ...(await import('#native/platform/fileSystem/types')),
   fileSystem: (await import('#native/platform/fileSystem/memory')).memoryFileSystem,
+}));
+vi.mock('#native/platform/otherTabs/index', async () => ({
+  otherTabs: (await import('#native/platform/otherTabs/memory')).memoryOtherTabs,
 }));
 vi.mock('#native/platform/reachability/index', async () => ({
   reachability: (await import('#native/platform/reachability/memory')).memoryReachability,
@@ -118,6 +122,7 @@ afterEach(() => {
   memoryKeyValueStore.reset();
   memoryFileSystem.reset();
   memoryReachability.reset();
+  memoryOtherTabs.reset();
   memorySecureStore.reset();
   memoryAnalytics.reset();
   memoryCrashReporting.reset();

@@ -3,7 +3,7 @@ import type { ParsedState } from '#native/navigation/getStateFromPath';
 import { downloadsTabSettings, premiumTabSettings } from './PageSettings';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { screenTree } from '#native/navigation/screenTree';
-import { focusedScreenNames } from './webAddresses';
+import { focusedScreenNames, searchPhraseOf } from './webAddresses';
 import { nonEmptyTextOf } from '#client/helpers/guards';
 
 export const APP_TITLE = 'Orvalune Dira';
@@ -30,11 +30,18 @@ function topTabTitle(options: Readonly<Record<string, unknown>> | undefined): st
 }
 
 /**
- * The browser tab's title: the page's title followed by the app's name. Stack pages carry their header title
- * in their options, or the title they set themselves; a top tab's page is named by its tab.
+ * The browser tab's title: the page's title followed by the app's name. A stack page carries its title in
+ * its options, set by the navigator or by the page itself (an episode's name, while its header says what
+ * kind of page it is), else its header title; a top tab's page is named by its tab, and a search page by its
+ * phrase too.
  */
-export function formatDocumentTitle(options: Readonly<Record<string, unknown>> | undefined): string {
+export function formatDocumentTitle(
+  options: Readonly<Record<string, unknown>> | undefined,
+  route?: { readonly name: string; readonly params?: object },
+): string {
   const title =
-    topTabTitle(options) ?? nonEmptyTextOf(options?.headerTitle) ?? nonEmptyTextOf(options?.title);
-  return title ? `${title} | ${APP_TITLE}` : APP_TITLE;
+    topTabTitle(options) ?? nonEmptyTextOf(options?.title) ?? nonEmptyTextOf(options?.headerTitle);
+  const phrase = route && searchPhraseOf(route.name, route.params);
+  const named = phrase && title ? `${phrase} – ${title}` : title;
+  return named ? `${named} | ${APP_TITLE}` : APP_TITLE;
 }

@@ -35,6 +35,17 @@ export const APP_ONLY_PATHS: Readonly<Record<string, string>> = {
   [ScreenNames.PURCHASE_SHOW_MODAL]: '/nakup-audioknihy',
 };
 
+const SEARCH_SCREENS: readonly string[] = [ScreenNames.SEARCH, ScreenNames.PREMIUM_SEARCH];
+
+/**
+ * The phrase of a search page's params, trimmed; a phrase of blanks is none. The page keeps its address without
+ * one, and its title names it.
+ */
+export function searchPhraseOf(name: string, params: object | undefined): string | undefined {
+  const phrase = SEARCH_SCREENS.includes(name) ? (params as Params | undefined)?.search : undefined;
+  return typeof phrase === 'string' ? phrase.trim() || undefined : undefined;
+}
+
 /** Where a not-found page opened by the app itself, not by an address, says it is. */
 const NOT_FOUND_PATH = '/stranka-nenalezena';
 
@@ -182,7 +193,9 @@ export function getPathFromState(state: NavigationStateLike, options?: PathOptio
   const params = Object.fromEntries(
     Object.entries(leaf?.params ?? {}).filter(
       ([key, value]) =>
-        !REFRESH_COUNTERS.includes(key) && !(key in initialParams && deepEqual(initialParams[key], value)),
+        !REFRESH_COUNTERS.includes(key) &&
+        !(key in initialParams && deepEqual(initialParams[key], value)) &&
+        !(key === 'search' && value !== undefined && !searchPhraseOf(name, leaf?.params)),
     ),
   );
   const pattern =

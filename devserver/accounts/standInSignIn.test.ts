@@ -75,7 +75,7 @@ describe('the stand-in provider pages', () => {
 describe('the stand-in registrations', () => {
   it('are the build’s default ones, so the local build signs in through them', async () => {
     const { FACEBOOK_APP_ID_DEFAULT, GOOGLE_CLIENT_ID_DEFAULT, APPLE_SERVICE_ID_DEFAULT } =
-      await import('#client/config/buildConfiguration');
+      await import('#client/config/buildConfiguration.mts');
     expect(STAND_IN_CLIENT_IDS).toEqual({
       facebook: FACEBOOK_APP_ID_DEFAULT,
       google: GOOGLE_CLIENT_ID_DEFAULT,

@@ -3,7 +3,7 @@ import {
   BARE_PAGE_CONTENT_QUERY_PARAMETER,
   WEB_VIEW_PAGES_ORIGIN,
 } from '#client/config/constants';
-import { SERVICE_WEB_ORIGIN_DEFAULT } from '#client/config/buildConfiguration';
+import { SERVICE_WEB_ORIGIN_DEFAULT } from '#client/config/buildConfiguration.mts';
 
 /** The site's own origin as fixed in the build; the build configuration does not move it. */
 export const FIXED_PUBLIC_ORIGIN = SERVICE_WEB_ORIGIN_DEFAULT;

@@ -9,7 +9,7 @@ import {
   createConfiguration,
   NAVIGATIONS_LEFT_TO_THE_NETWORK,
   SERVICE_WEB_ORIGIN_DEFAULT,
-} from './buildConfiguration';
+} from './buildConfiguration.mts';
 import { BARE_PAGE_CONTENT_QUERY_PARAMETER } from './constants';
 
 /** Whether the service worker leaves the navigation to the network, as Workbox tests its denylist. */

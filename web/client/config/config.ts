@@ -1,4 +1,4 @@
-import { createConfiguration } from './buildConfiguration';
+import { createConfiguration } from './buildConfiguration.mts';
 
 // The web-view pages need an absolute address: an empty site origin stands for the page's own.
 const pageOrigin = typeof location === 'undefined' ? '' : location.origin;

@@ -18,6 +18,7 @@ import { useLoadData } from '../../components/FlatList/useLoadData';
 import { useSetupOnPullToRefresh } from '../../components/FlatList/useSetupOnPullToRefresh';
 import { H2 } from '../../components/H2/H2';
 import { Search } from '../../components/Icons/Search';
+import { PageErrorMessages } from '../../components/PageError/messages';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
 import { useScaleInAnimation } from '../../components/PlaceholderAnimation/useScaleInAnimation';
 import type { AnimationPair } from '../../components/PlaceholderAnimation/useScaleInAnimation';
@@ -42,6 +43,7 @@ import {
   getShowHeadlineFromShowPayload,
   getShowPrice,
 } from '../../modules/ShowsApi/selectors';
+import { NOT_FOUND_ERROR_404 } from '../../services/httpErrorNames';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { getPrimaryColor } from '../../theme/themeColorFunctions';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
@@ -116,9 +118,13 @@ function ShowDetailScreen() {
   const categoryNames = useSelector((state: RootState) => getShowCategoryNames(state, showId));
   const isNetworkConnected = useSelector(getIsNetworkConnected);
 
+  // A slug the catalogue does not know is titled as the page not found.
+  const isNotFound = showId === '' && errorMessage === NOT_FOUND_ERROR_404;
   useLayoutEffect(() => {
-    navigation.setOptions({ title: headline });
-  }, [navigation, headline]);
+    navigation.setOptions({
+      title: isNotFound ? PageErrorMessages.notFoundError.defaultMessage.trim() : headline,
+    });
+  }, [navigation, headline, isNotFound]);
 
   const listData = useMemo(
     () => (isPending ? [...trackIds, ...EMPTY_DATA] : trackIds),

@@ -29,13 +29,19 @@ async function openPage(params: object) {
   return { ...rendered, requests };
 }
 
-const title = () => (navigationContainerRef.getCurrentOptions() as { title?: string } | undefined)?.title;
+type Titles = { readonly title?: string; readonly headerTitle?: string } | undefined;
+const options = () => navigationContainerRef.getCurrentOptions() as Titles;
+const headerTitle = () => options()?.headerTitle;
+const title = () => options()?.title;
 
 describe('the track detail page', () => {
-  it('a chapter is asked for again as a chapter; the title goes from "Detail epizody" to "Detail kapitoly"', async () => {
+  it('a chapter is asked for again as a chapter; the header goes from "Detail epizody" to "Detail kapitoly"', async () => {
     const { requests } = await openPage({ slug: chapter.slug, pullToRefreshCounter: 0 });
+    expect(headerTitle()).toBe('Detail epizody');
     expect(title()).toBe('Detail epizody');
-    await waitFor(() => expect(title()).toBe('Detail kapitoly'));
+    await waitFor(() => expect(headerTitle()).toBe('Detail kapitoly'));
+    // The browser tab names the chapter itself.
+    expect(title()).toBe(chapter.headline);
     expect(requests()).toEqual([
       { slug: chapter.slug, isPremium: false, apiRequestInitiator: undefined, id: undefined },
       { slug: chapter.slug, isPremium: true, apiRequestInitiator: undefined, id: undefined },
@@ -44,9 +50,11 @@ describe('the track detail page', () => {
     expect(screen.getByText('Poslechněte si audioknihu')).toBeTruthy();
   });
 
-  it('an unknown slug shows the not-found block', async () => {
+  it('an unknown slug shows the not-found block and is titled as the page not found', async () => {
     await openPage({ slug: 'neni-takova-epizoda' });
     expect(await screen.findByText('Stránka nenalezena', { exact: false })).toBeTruthy();
+    await waitFor(() => expect(title()).toBe('Stránka nenalezena'));
+    expect(headerTitle()).toBe('Detail epizody');
   });
 
   it('an empty slug asks for nothing and shows the card without title, its show as "Zprávy"', async () => {

@@ -12,6 +12,7 @@ import { InitPlayFromParamsWrapper } from '../../components/InitPlayFromParams/I
 import { ListEmptyComponentNoNetworkConnection } from '../../components/ListEmptyComponent/ListEmptyComponentNoNetworkConnection';
 import { scrollViewDefaultProps } from '../../components/ListEmptyComponent/scrollViewDefaultProps';
 import { PageError } from '../../components/PageError/PageError';
+import { PageErrorMessages } from '../../components/PageError/messages';
 import { withPageLayout } from '../../components/PageLayout/withPageLayout';
 import { useScaleInAnimation } from '../../components/PlaceholderAnimation/useScaleInAnimation';
 import type { AnimationPair } from '../../components/PlaceholderAnimation/useScaleInAnimation';
@@ -20,6 +21,7 @@ import { TrackCard } from '../../components/Track/TrackCard';
 import { TextComponent } from '../../components/TextComponent/TextComponent';
 import { EMPTY_ARRAY, PULL_TO_REFRESH } from '../../config/constants';
 import { getIsTrackPremium, getTrackShowId } from '../../modules/Player/selectors';
+import { getTrackHeadlineFromPayload } from '../../modules/Player/tracks/trackPayloadAccessors';
 import { getShowOrShowBaseById, getShowSubtitleFromShowPayload } from '../../modules/ShowsApi/selectors';
 import { trackDetailApiRequestInit } from '../../modules/TrackDetailApi/actions';
 import {
@@ -27,10 +29,12 @@ import {
   getIsTrackDetailApiRequestPendingDueToPullToRefresh,
   getTrackDetailAbstract,
   getTrackDetailApiRequestErrorMessage,
+  getTrackDetailBySlug,
   getTrackDetailIdBySlug,
   getTrackDetailText,
   getTrackDetailTranscript,
 } from '../../modules/TrackDetailApi/selectors';
+import { NOT_FOUND_ERROR_404 } from '../../services/httpErrorNames';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { COMPONENT_NAME } from './constants';
@@ -76,12 +80,17 @@ function TrackDetailScreen() {
   );
   const isNetworkConnected = useSelector(getIsNetworkConnected);
   const isLoading = isPending && !id;
+  const headline = useSelector((state: RootState) =>
+    getTrackHeadlineFromPayload(getTrackDetailBySlug(state, slug)),
+  );
+  const isNotFound = !id && errorMessage === NOT_FOUND_ERROR_404;
 
+  // The header says what kind of page this is; the browser tab names the episode, or the page not found.
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: (isPremium ? messages.headingNativePremium : messages.headingNative).defaultMessage,
-    });
-  }, [navigation, isPremium]);
+    const heading = (isPremium ? messages.headingNativePremium : messages.headingNative).defaultMessage;
+    const notFound = isNotFound ? PageErrorMessages.notFoundError.defaultMessage.trim() : undefined;
+    navigation.setOptions({ headerTitle: heading, title: headline || notFound || heading });
+  }, [navigation, isPremium, isNotFound, headline]);
 
   // Rebuilt when the stored answer shows a chapter, so that the chapter is asked for once more as one.
   const loadData = useCallback(

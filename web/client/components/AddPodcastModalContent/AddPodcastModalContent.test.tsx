@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { createTestStore } from '#test/createTestStore';
-import { REAL_TIME_LIMIT_MS } from '#test/realTimeLimit';
+import { REAL_TIME_LIMIT_MS } from '#test/realTimeLimit.mts';
 import { withDevServer } from '#test/withDevServer';
 import { categoriesApiRequestInit } from '../../modules/CategoriesApi/actions';
 import { categoriesApiSagas } from '../../modules/CategoriesApi/saga';

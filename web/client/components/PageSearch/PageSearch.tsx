@@ -26,6 +26,9 @@ export interface PageSearchProps {
 const PREFIX_WIDTH_BEFORE_MEASURING = 130;
 const GAP_AFTER_PREFIX = 10;
 const PREFIX_LEFT = 12;
+// The clear button is a touch target as wide as the buttons' least width: a long phrase ends where it begins.
+const CLEAR_RIGHT = 12;
+const CLEAR_WIDTH = 44;
 
 function placeholderOf(isPremium: boolean): string {
   if (isPremium) return messages.placeholderPremium.defaultMessage;
@@ -118,6 +121,6 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     fontSize: 15,
   },
-  inputWithClear: { paddingRight: 44 },
-  clear: { position: 'absolute', right: 12 },
+  inputWithClear: { paddingRight: CLEAR_RIGHT + CLEAR_WIDTH },
+  clear: { position: 'absolute', right: CLEAR_RIGHT },
 });

@@ -1,4 +1,4 @@
-import { SERVICE_WEB_ORIGIN_DEFAULT } from '../../config/buildConfiguration';
+import { SERVICE_WEB_ORIGIN_DEFAULT } from '../../config/buildConfiguration.mts';
 
 export const COMPONENT_NAME = 'GatewayApi';
 

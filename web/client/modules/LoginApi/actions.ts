@@ -5,7 +5,6 @@ import { pendingRecord } from '../PendingStates/actions';
 import type { PendingKey } from '../PendingStates/constants';
 import {
   EXECUTE_RN_REDIRECT,
-  FETCH_AND_SET_ACCESS_TOKEN,
   LOGIN_API_REQUEST_FAILURE,
   LOGIN_API_REQUEST_INIT,
   LOGIN_API_REQUEST_SUCCESS,
@@ -17,11 +16,13 @@ import {
   REFRESH_LOGIN_API_REQUEST_SUCCESS,
   SET_ACCESS_TOKEN,
   SET_ACCESS_TOKEN_VALIDITY_EVALUATED,
+  OWN_SIGN_IN_CHANGED,
   logoutApiRequestKey,
   refreshLoginApiRequestKey,
 } from './constants';
 import type { LoginType } from './constants';
 import type { LoginTokenPayload } from '../../api/login';
+import type { SignInChange } from '#native/platform/otherTabs';
 
 export type RouteParamsRecord = Readonly<Record<string, unknown>>;
 
@@ -61,6 +62,8 @@ export interface LoginFailurePayload {
 export interface LogoutRequest {
   readonly actionDispatchedOnSuccess?: AppAction;
   readonly skipRedirectToSignup?: boolean;
+  /** The listener signed out in another tab of the origin, which has erased the record and told the others. */
+  readonly fromAnotherTab?: boolean;
 }
 
 export interface AccessTokens {
@@ -90,8 +93,13 @@ export const loginApiErrorMessageReset = createAction(LOGIN_API_RESET_ERROR_MESS
 
 export const logoutApiRequest = createAction(
   LOGOUT_API_REQUEST,
-  ({ actionDispatchedOnSuccess, skipRedirectToSignup }: LogoutRequest = {}) => ({
-    payload: { ...pendingRecord(logoutApiRequestKey, true), actionDispatchedOnSuccess, skipRedirectToSignup },
+  ({ actionDispatchedOnSuccess, skipRedirectToSignup, fromAnotherTab }: LogoutRequest = {}) => ({
+    payload: {
+      ...pendingRecord(logoutApiRequestKey, true),
+      actionDispatchedOnSuccess,
+      skipRedirectToSignup,
+      fromAnotherTab,
+    },
   }),
 );
 
@@ -120,8 +128,13 @@ export const setAccessTokenValidityEvaluated = createAction(
   (accessTokenValidityEvaluated: boolean) => ({ payload: { accessTokenValidityEvaluated } }),
 );
 
-/** Nothing dispatches it; its watcher is kept for the token fetch. */
-export const fetchAndSetAccessToken = createAction(FETCH_AND_SET_ACCESS_TOKEN, () => ({ payload: {} }));
+/**
+ * This tab signed in (its credentials record written) or out by itself, not by another tab's word: the other
+ * tabs of the origin are told.
+ */
+export const ownSignInChanged = createAction(OWN_SIGN_IN_CHANGED, (change: SignInChange) => ({
+  payload: { change },
+}));
 
 /** Returns to the remembered screen (or the given one), else the home timeline. */
 export const executeRnRedirect = createAction(

@@ -11,13 +11,12 @@ export const REFRESH_LOGIN_API_REQUEST = 'REFRESH_LOGIN_API_REQUEST';
 export const REFRESH_LOGIN_API_REQUEST_SUCCESS = 'REFRESH_LOGIN_API_REQUEST_SUCCESS';
 export const SET_ACCESS_TOKEN = 'SET_ACCESS_TOKEN';
 export const SET_ACCESS_TOKEN_VALIDITY_EVALUATED = 'SET_ACCESS_TOKEN_VALIDITY_EVALUATED';
-export const FETCH_AND_SET_ACCESS_TOKEN = 'FETCH_AND_SET_ACCESS_TOKEN';
+export const OWN_SIGN_IN_CHANGED = 'OWN_SIGN_IN_CHANGED';
 export const EXECUTE_RN_REDIRECT = 'EXECUTE_RN_REDIRECT';
 
 // The pending keys of the requests that keep their state in PendingStates.
 export const logoutApiRequestKey = LOGOUT_API_REQUEST;
 export const refreshLoginApiRequestKey = REFRESH_LOGIN_API_REQUEST;
-export const setAccessTokenValidityEvaluatedKey = SET_ACCESS_TOKEN_VALIDITY_EVALUATED;
 
 /** The error text of a refresh that did not get new tokens. */
 export const REFRESH_FAILED_ERROR_MESSAGE = 'Unable to get keychain password';

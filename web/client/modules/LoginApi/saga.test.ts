@@ -11,6 +11,7 @@ import { memoryAudioPlayer } from '#native/platform/audioPlayer/memory';
 import { getTrackForNativePlayer } from '#client/modules/Player/tracks/getTrackForNativePlayer';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
+import { memoryOtherTabs } from '#native/platform/otherTabs/memory';
 import { memorySecureStore } from '#native/platform/secureStore/memory';
 import { createTestStore } from '#test/createTestStore';
 import { eventually } from '#test/eventually';
@@ -37,8 +38,9 @@ import { signupApiRequestFailure } from '../SignupApi/actions';
 import { TRACK_DETAIL_API_REQUEST_INIT } from '../TrackDetailApi/constants';
 import type { TrackFlags } from '../../api/tracks';
 import { userPasswordResetApiRequestInit } from '../UserPasswordResetApi/actions';
+import { getCurrentUserId } from '../UserProfileApi/selectors';
 import { accessTokenRef } from './accessTokenRef';
-import { loginApiRequestInit, logoutApiRequest } from './actions';
+import { loginApiRequestInit, logoutApiRequest, setAccessTokenValidityEvaluated } from './actions';
 import {
   getIsAccessTokenValidityEvaluated,
   getIsUserLoggedIn,
@@ -134,6 +136,8 @@ describe('login', () => {
     expect(navigation.navigations()).toEqual([
       { name: 'Home', params: { page: 1, pullToRefreshCounter: 0 } },
     ]);
+    // The other tabs of the origin are told once the record is written.
+    expect(memoryOtherTabs.posted).toEqual(['signed-in']);
   });
 
   it('files a refused login under its status and still marks token validity evaluated', async () => {
@@ -150,6 +154,7 @@ describe('login', () => {
     });
     expect(getIsLoginNotificationOpen(state())).toBe(true);
     expect(memorySecureStore.peek()).toBeNull();
+    expect(memoryOtherTabs.posted).toEqual([]);
     expect(reports()).toEqual([
       { method: 'setAttributes', attributes: { loginType: 'password', redirectUrl: 'Profile' } },
       expect.objectContaining({ method: 'recordError', reportName: 'LOGIN_API_REQUEST_INIT' }),
@@ -275,6 +280,7 @@ describe('logout', () => {
     for (const key of RESET_SLICES) expect([key, state()[key]]).toEqual([key, initial[key]]);
     expect(state().PendingStates.pendingStates?.['LOGOUT_API_REQUEST']).toBeFalsy();
     await until('SET_PLAY_STATUS');
+    expect(memoryOtherTabs.posted).toEqual(['signed-in', 'signed-out']);
   });
 
   const CHAPTER = sampleCatalogue.tracks.find((track) => track.premium)!;
@@ -389,5 +395,81 @@ describe('logout', () => {
       ],
     ]);
     expect(navigation.navigations().map(({ name }) => name)).not.toContain('RootStackSignup');
+    expect(memoryOtherTabs.posted).toEqual(['signed-in']);
+  });
+
+  it("another tab's sign-out takes this tab's path: slices reset, playback stopped, sign-in opened; no word back", async () => {
+    const { since, state, until } = await signedInAndPlaying();
+    const theirRecord = memorySecureStore.peek();
+    memoryOtherTabs.hear('signed-out');
+    await eventually(() => expect(analyticsEvents()).toEqual([['ui_logout', undefined]]));
+    expect(since().filter((type) => /^(LOGOUT|SET_PLAY_STATUS)/.test(type))).toEqual([
+      'LOGOUT_API_REQUEST',
+      'LOGOUT_API_REQUEST_SUCCESS',
+      'SET_PLAY_STATUS',
+    ]);
+    expect(getIsUserLoggedIn(state())).toBe(false);
+    expect(accessTokenRef.current).toBe('');
+    expect(state().Player.playStatus).toBe('STOPED');
+    for (const key of RESET_SLICES) expect([key, state()[key]]).toEqual([key, initial[key]]);
+    expect(navigation.navigations().at(-1)).toEqual({ name: 'RootStackSignup', params: {} });
+    // The other tab erased the record; what is there now may be a newer sign-in of that tab.
+    expect(memorySecureStore.peek()).toBe(theirRecord);
+    await until('SET_PLAY_STATUS');
+    expect(memoryOtherTabs.posted).toEqual(['signed-in']);
+  });
+
+  it("another tab's sign-out leaves a tab signed out already as it is", async () => {
+    const { dispatch, types } = signInStore();
+    dispatch(setAccessTokenValidityEvaluated(true));
+    memoryOtherTabs.hear('signed-out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(types()).toEqual(['SET_ACCESS_TOKEN_VALIDITY_EVALUATED']);
+  });
+});
+
+describe("another tab's sign-in", () => {
+  it('restores the record that tab wrote, as a start-up does: the tokens, then the profile; no word back', async () => {
+    const { dispatch, flow, state, until } = signInStore();
+    // The start-up found nothing stored.
+    dispatch(setAccessTokenValidityEvaluated(true));
+    await until('SET_ACCESS_TOKEN_VALIDITY_EVALUATED');
+    const session = api.server.sessions.issue(jana.userId);
+    await memorySecureStore.writeGenericEntry({
+      username: jana.email,
+      password: JSON.stringify({
+        token: session.access_token,
+        password: '',
+        refreshToken: session.refresh_token,
+        expires: Date.now() + 3_600_000,
+        tokenVersion: '3',
+      }),
+    });
+    memoryOtherTabs.hear('signed-in');
+    await until('USER_PROFILE_API_REQUEST_SUCCESS');
+    expect(state().LoginApi).toMatchObject({
+      accessToken: session.access_token,
+      refreshToken: session.refresh_token,
+      accessTokenValidityEvaluated: true,
+    });
+    expect(accessTokenRef.current).toBe(session.access_token);
+    expect(flow()).toEqual([
+      'SET_ACCESS_TOKEN_VALIDITY_EVALUATED',
+      'SET_ACCESS_TOKEN',
+      'SET_ACCESS_TOKEN_VALIDITY_EVALUATED',
+    ]);
+    expect(getCurrentUserId(state())).toBe(jana.userId);
+    expect(navigation.navigations()).toEqual([]);
+    expect(memoryOtherTabs.posted).toEqual([]);
+  });
+
+  it('leaves a tab signed in already as it is', async () => {
+    const { dispatch, until, types } = signInStore();
+    dispatch(loginApiRequestInit({ email: jana.email, password: jana.password }));
+    await until('EXECUTE_RN_REDIRECT');
+    const before = types().length;
+    memoryOtherTabs.hear('signed-in');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(types().slice(before)).toEqual([]);
   });
 });

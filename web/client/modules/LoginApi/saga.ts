@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, take } from 'redux-saga/effects';
-import { takeEveryGuarded, takeLatestGuarded } from '#client/helpers/guardedWorker';
+import { takeLatestGuarded } from '#client/helpers/guardedWorker';
 import { secureStore } from '#native/platform/secureStore';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { clearFirebaseUserId, reportError } from '../../errorReporting/reportError';
@@ -25,28 +25,24 @@ import { getCurrentRoute, navigate, whenNavigationContainerReady } from '#native
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import {
   executeRnRedirect,
-  fetchAndSetAccessToken as fetchAndSetAccessTokenAction,
   loginApiRequestFailure,
   loginApiRequestInit,
   loginApiRequestSuccess,
   logoutApiRequest,
   logoutApiRequestSuccess,
   setAccessTokenValidityEvaluated,
+  ownSignInChanged,
 } from './actions';
 import { LOGIN_API_REQUEST_INIT, LOGOUT_API_REQUEST } from './constants';
 import type { LoginTokenPayload } from '../../api/login';
 import { login } from './credentials';
 import { LoginApiMessages } from './messages';
-import {
-  getIsAccessTokenValidityEvaluated,
-  getIsSetAccessTokenValidityBeingEvaluated,
-  getIsUserLoggedIn,
-  getToken,
-} from './selectors';
+import { getIsAccessTokenValidityEvaluated, getIsUserLoggedIn, getToken } from './selectors';
 
 /**
- * Writes the credentials record of a fresh sign-in. The password (or the provider's token) stays out
- * of it: nothing reads it back to sign in, and the refresh needs only the refresh token.
+ * Writes the credentials record of a fresh sign-in, then says so: the other tabs of the origin restore it. The
+ * password (or the provider's token) stays out of it: nothing reads it back to sign in, and the refresh needs
+ * only the refresh token.
  */
 export function* storeSignInCredentials(email: string, data: LoginTokenPayload): SagaIterator<void> {
   yield call(login, data.access_token, {
@@ -55,6 +51,7 @@ export function* storeSignInCredentials(email: string, data: LoginTokenPayload):
     refreshToken: data.refresh_token,
     expires: Date.now() + data.expires_in * 1000,
   });
+  yield put(ownSignInChanged('signed-in'));
 }
 
 export function* closeLoginNotification(): SagaIterator<void> {
@@ -96,14 +93,19 @@ export function* loginApiSaga(action: ReturnType<typeof loginApiRequestInit>): S
   }
 }
 
-/** The local sign-out: the credentials record goes, reports name nobody, and sign-in opens unless skipped. */
+/**
+ * The local sign-out: the credentials record goes (a sign-out of another tab has erased it already, and a
+ * sign-in made there since may have written a new one), reports name nobody, and sign-in opens unless skipped.
+ */
 export async function logoutUser({
   skipRedirectToSignup,
+  fromAnotherTab,
 }: {
   readonly accessToken?: string;
   readonly skipRedirectToSignup?: boolean;
+  readonly fromAnotherTab?: boolean;
 }): Promise<void> {
-  await secureStore.eraseGenericEntry();
+  if (!fromAnotherTab) await secureStore.eraseGenericEntry();
   clearFirebaseUserId();
   if (!skipRedirectToSignup) navigate(ScreenNames.ROOT_STACK_SIGNUP);
 }
@@ -129,11 +131,13 @@ function* afterSignOut(step: () => SagaIterator<void>): SagaIterator<void> {
 }
 
 export function* logoutApiSaga(action: ReturnType<typeof logoutApiRequest>): SagaIterator<void> {
-  const { PENDING, actionDispatchedOnSuccess, skipRedirectToSignup } = action.payload;
+  const { PENDING, actionDispatchedOnSuccess, skipRedirectToSignup, fromAnotherTab } = action.payload;
   try {
     const accessToken: string | undefined = yield select(getToken);
-    yield call(logoutUser, { accessToken, skipRedirectToSignup });
+    yield call(logoutUser, { accessToken, skipRedirectToSignup, fromAnotherTab });
     yield put(logoutApiRequestSuccess({ key: PENDING.key }));
+    // The tab that heard of it from another does not say it back.
+    if (!fromAnotherTab) yield put(ownSignInChanged('signed-out'));
   } catch (error) {
     yield put(emitError(PENDING.key, getFailureMessage(error)));
     yield put(showMessage({ message: LoginApiMessages.logoutError, type: 'error' }));
@@ -157,17 +161,6 @@ export function* logoutApiSaga(action: ReturnType<typeof logoutApiRequest>): Sag
   yield call(afterSignOut, function* logLogout() {
     yield call(AnalyticsService.sendLogoutEvent);
   });
-}
-
-/** Kept as a step that does nothing: nothing fetches a token of its own. */
-export function* fetchAndSetAccessToken(): SagaIterator<void> {
-  // the app has no token of its own to fetch
-}
-
-export function* handleFetchAndSetAccessToken(): SagaIterator<void> {
-  const isEvaluated: boolean = yield select(getIsAccessTokenValidityEvaluated);
-  const isBeingEvaluated: boolean = yield select(getIsSetAccessTokenValidityBeingEvaluated);
-  if (!isEvaluated && !isBeingEvaluated) yield call(fetchAndSetAccessToken);
 }
 
 // The screens that sign in; the onboarding steps after a new account are the signed-in listener's.
@@ -196,7 +189,6 @@ function* watchLoginApiRequests(): SagaIterator<void> {
   yield all([
     takeLatestGuarded(loginApiRequestInit.match, loginApiSaga),
     takeLatestGuarded(logoutApiRequest.match, logoutApiSaga),
-    takeEveryGuarded(fetchAndSetAccessTokenAction.match, handleFetchAndSetAccessToken),
   ]);
 }
 

@@ -1,12 +1,7 @@
 import type { RootState } from '#app/rootReducer';
 import { ANONYMOUS_USER_ACCESS_TOKEN } from '../../config/config';
 import { getIsPending } from '../PendingStates/selectors';
-import {
-  COMPONENT_NAME,
-  logoutApiRequestKey,
-  refreshLoginApiRequestKey,
-  setAccessTokenValidityEvaluatedKey,
-} from './constants';
+import { COMPONENT_NAME, logoutApiRequestKey, refreshLoginApiRequestKey } from './constants';
 import type { LoginType } from './constants';
 
 function signedInToken(state: RootState): string | undefined {
@@ -52,9 +47,4 @@ export function getAccessTokenWasRefreshedOrIsRefreshing(state: RootState): bool
 
 export function getIsLogoutApiRequestPending(state: RootState): boolean {
   return getIsPending(logoutApiRequestKey, state);
-}
-
-/** No action sets this key, so it stays false; kept for the token fetch's guard. */
-export function getIsSetAccessTokenValidityBeingEvaluated(state: RootState): boolean {
-  return getIsPending(setAccessTokenValidityEvaluatedKey, state);
 }

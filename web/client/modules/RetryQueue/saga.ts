@@ -4,6 +4,7 @@ import { actionChannel, call, delay, fork, put, select, take } from 'redux-saga/
 import { payloadMembers } from '#client/store/actions';
 import type { AppAction } from '#client/store/actions';
 import { deepMerge } from '../../helpers/deepMerge';
+import { nonEmptyTextOf } from '../../helpers/guards';
 import { reportError } from '../../errorReporting/reportError';
 import { guarded } from '../../helpers/guardedWorker';
 import {
@@ -211,7 +212,10 @@ export function* watchAccessTokenReplacement(): SagaIterator<void> {
     yield take(refreshLoginApiRequest.match);
     const expiredToken: string | undefined = yield select(getToken);
     const next: AppAction = yield take(isTokenReplacedOrRefreshOver);
-    const newToken = setAccessToken.match(next) ? next.payload.accessToken : undefined;
+    // Read as any payload is: one not of our making (a fuzzed one) must not end the watcher.
+    const newToken = setAccessToken.match(next)
+      ? nonEmptyTextOf(payloadMembers(next).accessToken)
+      : undefined;
     if (expiredToken && newToken && newToken !== expiredToken) {
       yield put(replacements, { expiredToken, newToken });
     }

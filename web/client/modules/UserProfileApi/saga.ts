@@ -102,6 +102,12 @@ export function* loadProfileOfRestoredSignIn(): SagaIterator<void> {
   }
 }
 
+/** The start-up's restore, and each later one (another tab's sign-in), asks for the restored sign-in's profile. */
+function* watchRestoredSignIns(): SagaIterator<void> {
+  yield call(loadProfileOfRestoredSignIn);
+  yield takeLatestGuarded(setAccessTokenValidityEvaluated.match, loadProfileOfRestoredSignIn);
+}
+
 export function* handleLoginApiRequestSuccess(action: AppAction): SagaIterator<void> {
   try {
     const userId: string | undefined = yield select(getCurrentUserId);
@@ -126,7 +132,7 @@ function* watchUserProfileApi(): SagaIterator<void> {
   yield all([
     takeEveryGuarded(userProfileApiRequestInit.match, getUserProfile),
     takeLatestGuarded(userProfileUpdateApiRequestInit.match, updateUserProfile),
-    call(loadProfileOfRestoredSignIn),
+    call(watchRestoredSignIns),
     takeLatestGuarded(SIGNUP_API_REQUEST_SUCCESS, handleLoginApiRequestSuccess),
     takeLatestGuarded(LOGIN_API_REQUEST_SUCCESS, handleLoginApiRequestSuccess),
     takeLatestGuarded(userProfileApiRequestSuccess.match, handleUserMetadata),
