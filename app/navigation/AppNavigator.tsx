@@ -11,18 +11,12 @@ import {
 import { BottomTabs } from './BottomTabs';
 import { commonStackScreenOptions, purchaseShowPageSettings } from './PageSettings';
 import { LATER_CODE_PRELOAD_DELAY_MS } from '#native/platform/laterCode/lazyComponent';
-import { lazyScreen } from './lazyScreen';
-import { preloadLaterPages } from './lazyPages';
+import { preloadLaterPages, PurchaseShow } from './lazyPages';
 import { SignUp } from './SignUp';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { withOverlayEntry } from '#native/navigation/overlayEntry';
 import { whenIdle } from '#native/platform/laterCode/whenIdle';
-
-// Reached on first use only: each comes in a chunk of its own.
-const PurchaseShow = lazyScreen(
-  async () => (await import('#client/components/PurchaseShow/PurchaseShow')).PurchaseShow,
-);
 
 const ModalStack = createNativeStackNavigator();
 
