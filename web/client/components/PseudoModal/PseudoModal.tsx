@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 import { useEscapeKey } from '#native/platform/escapeKey/useEscapeKey';
+import { useFocusTrap } from '#native/platform/focus/useFocusTrap';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Button } from '../Button/Button';
@@ -22,6 +23,11 @@ export interface PseudoModalProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly isOpen: boolean;
   readonly onClose: () => void;
+  /**
+   * Tab goes round the sheet's controls while focus is in it (the default); false for a sheet that works with the
+   * screen behind it, whose controls Tab must reach.
+   */
+  readonly keepsTabInside?: boolean;
   readonly testID?: string;
 }
 
@@ -58,13 +64,24 @@ function useHasBeenOpen(isOpen: boolean): boolean {
  * Its content is mounted from its first opening on: until then the sheet lies out of sight, and most sheets are
  * never opened in a session.
  */
-export function PseudoModal({ children, style, isOpen, onClose, testID }: PseudoModalProps) {
+export function PseudoModal({
+  children,
+  style,
+  isOpen,
+  onClose,
+  keepsTabInside = true,
+  testID,
+}: PseudoModalProps) {
   const isDark = useIsDarkMode();
   const offset = useSheetOffset(isOpen);
   const hasBeenOpen = useHasBeenOpen(isOpen);
   useEscapeKey(isOpen ? onClose : undefined);
+  // Opening takes the focus, closing gives it back; a click on the screen behind lets it go there.
+  const sheetRef = useRef<View>(null);
+  useFocusTrap(sheetRef, isOpen, keepsTabInside, false);
   return (
     <Animated.View
+      ref={sheetRef}
       // A closed sheet lies under the tab bar: it takes no touch and is not read out.
       aria-hidden={!isOpen}
       testID={testID}
