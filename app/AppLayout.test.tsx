@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { isNavigationContainerReadyRef, navigationContainerRef } from '#native/navigation/navigationRefs';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
+import { memoryFocusManager } from '#native/platform/focus/memory';
 import { createTestStore } from '#test/createTestStore';
 import { showMessage } from '#client/modules/Messages/actions';
 import { CLOSE_ALL_MESSAGES } from '#client/modules/Messages/constants';
@@ -73,5 +74,15 @@ describe('the root layout', () => {
     await layout.go(ScreenNames.SEARCH_TAB);
     await layout.go(ScreenNames.HOME_TAB);
     expect(layout.screenViews()).toEqual(['Search', 'Home']);
+  });
+
+  it('moves the focus with each change of the screen in view: not for the first screen, nor for a param', async () => {
+    const layout = renderLayout();
+    await screen.findByTestId('main-tab-bar');
+    await layout.go(ScreenNames.HOME, { page: 2 });
+    expect(memoryFocusManager.screenChanges()).toBe(0);
+    await layout.go(ScreenNames.SEARCH_TAB);
+    await layout.go(ScreenNames.HOME_TAB);
+    expect(memoryFocusManager.screenChanges()).toBe(2);
   });
 });

@@ -6,6 +6,7 @@ import { AppNavigator } from '#app/navigation/AppNavigator';
 import { deepLinkingConfig } from '#app/navigation/deepLinkingConfig';
 import { formatDocumentTitle } from '#app/navigation/documentTitle';
 import { refreshDocumentTitle } from '#app/navigation/refreshDocumentTitle';
+import { useScreenFocus } from '#app/navigation/useScreenFocus';
 import { navigationContainerRef } from '#native/navigation/navigationRefs';
 import { navigationThemeDark, navigationThemeLight } from '#app/navigation/navigationThemes';
 import { SoundPlayer } from '#native/player/SoundPlayer';
@@ -26,6 +27,7 @@ export function AppLayout() {
   const isUserLoggedIn = useSelector(getIsUserLoggedIn);
   useCloseTimedMessages(useSelector(getMessages));
   const { onReady, onStateChange } = useScreenViewLogging();
+  const followScreenWithFocus = useScreenFocus();
   return (
     <View style={styles.root}>
       <StatusBar
@@ -45,10 +47,12 @@ export function AppLayout() {
           onReady={() => {
             onReady();
             refreshDocumentTitle();
+            followScreenWithFocus();
           }}
           onStateChange={() => {
             onStateChange();
             refreshDocumentTitle();
+            followScreenWithFocus();
           }}
         >
           <ContextMenuModal isUserLoggedIn={isUserLoggedIn} />

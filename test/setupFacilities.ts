@@ -7,6 +7,7 @@ import { memoryBatteryOptimization } from '#native/platform/battery/memory';
 import { memoryCrashReporting } from '#native/platform/crashReporting/memory';
 import { memoryDatePicker } from '#native/platform/datePicker/memory';
 import { memoryFileSystem } from '#native/platform/fileSystem/memory';
+import { memoryFocusManager } from '#native/platform/focus/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { memoryLinking } from '#native/platform/linking/memory';
 import { memoryLocalNotifications } from '#native/platform/localNotifications/memory';
@@ -111,6 +112,10 @@ vi.mock('#native/platform/gestures/index', async () => ({
 vi.mock('#native/platform/slider/index', async () => ({
   Slider: (await import('#native/platform/slider/MemorySlider')).MemorySlider,
 }));
+vi.mock('#native/platform/focus/index', async () => ({
+  ...(await import('#native/platform/focus/types')),
+  focusManager: (await import('#native/platform/focus/memory')).memoryFocusManager,
+}));
 vi.mock('#native/platform/datePicker/index', async () => ({
   ...(await import('#native/platform/datePicker/types')),
   datePicker: (await import('#native/platform/datePicker/memory')).memoryDatePicker,
@@ -140,4 +145,5 @@ afterEach(() => {
   memorySocialSignIn.reset();
   memoryAppInfo.reset();
   memoryDatePicker.reset();
+  memoryFocusManager.reset();
 });

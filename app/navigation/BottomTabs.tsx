@@ -11,6 +11,7 @@ import { HomeTab } from './HomeTab';
 import { PremiumTab } from './PremiumTab';
 import { SearchTab } from './SearchTab';
 import { ShowsTab } from './ShowsTab';
+import { SkipToTabBar } from './SkipToTabBar';
 import { freezeOnBlurScreenLayout } from './screenFreezing';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
@@ -37,18 +38,21 @@ export function BottomTabs() {
   // Made once per mount, so the tab bar is not created anew when the tabs render again.
   const renderTabBar = useCallback((props: BottomTabBarProps) => <MainTabBar {...props} />, []);
   return (
-    <Tab.Navigator
-      initialRouteName={ScreenNames.HOME_TAB}
-      backBehavior={TAB_BACK_BEHAVIOR}
-      tabBar={renderTabBar}
-      screenOptions={getBottomTabScreenOptions}
-      screenLayout={freezeOnBlurScreenLayout}
-    >
-      <Tab.Screen name={ScreenNames.HOME_TAB} component={HomeTab} />
-      <Tab.Screen name={ScreenNames.SHOWS_TAB} component={ShowsTab} />
-      <Tab.Screen name={ScreenNames.PREMIUM_TAB} component={PremiumTab} />
-      <Tab.Screen name={ScreenNames.DOWNLOADS_TAB} component={DownloadsTab} />
-      <Tab.Screen name={ScreenNames.SEARCH_TAB} component={SearchTab} />
-    </Tab.Navigator>
+    <>
+      <SkipToTabBar />
+      <Tab.Navigator
+        initialRouteName={ScreenNames.HOME_TAB}
+        backBehavior={TAB_BACK_BEHAVIOR}
+        tabBar={renderTabBar}
+        screenOptions={getBottomTabScreenOptions}
+        screenLayout={freezeOnBlurScreenLayout}
+      >
+        <Tab.Screen name={ScreenNames.HOME_TAB} component={HomeTab} />
+        <Tab.Screen name={ScreenNames.SHOWS_TAB} component={ShowsTab} />
+        <Tab.Screen name={ScreenNames.PREMIUM_TAB} component={PremiumTab} />
+        <Tab.Screen name={ScreenNames.DOWNLOADS_TAB} component={DownloadsTab} />
+        <Tab.Screen name={ScreenNames.SEARCH_TAB} component={SearchTab} />
+      </Tab.Navigator>
+    </>
   );
 }

@@ -9,6 +9,7 @@ export const AppNavigatorMessages = {
   likedTabBarLabel: { id: 'App.AppNavigator.likedTabBarLabel', defaultMessage: 'Líbí se mi' },
   bookmarksTabBarLabel: { id: 'App.AppNavigator.bookmarksTabBarLabel', defaultMessage: 'Záložky' },
   premiumTabTitle: { id: 'App.AppNavigator.premiumTabTitle', defaultMessage: 'Audioknihy' },
+  skipToTabBar: { id: 'App.AppNavigator.skipToTabBar', defaultMessage: 'Přeskočit na hlavní navigaci' },
 } as const satisfies Record<string, MessageDescriptor>;
 
 // The titles of pages the navigator shows in their headers and top tabs, the pages themselves do not.

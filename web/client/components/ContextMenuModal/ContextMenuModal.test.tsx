@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { memoryFocusManager } from '#native/platform/focus/memory';
 import { createTestStore } from '#test/createTestStore';
 import { withFakeTimedRenders } from '#test/withFakeTimedRenders';
 import { contextMenuModalOpen } from '../../modules/ContextMenuModal/actions';
@@ -171,6 +172,31 @@ describe('the modal host', () => {
     const before = actions().length;
     fireEvent.click(screen.getByRole('button', { name: 'Zrušit stahování' }));
     expect(actions().slice(before)).toEqual(expected);
+  });
+
+  it('an open menu or dialog holds the focus in its layer, starting in its content, until its close', async () => {
+    const { open } = renderHost();
+    // Elements are compared by identity: a deep comparison would walk React's whole tree.
+    const traps = () =>
+      memoryFocusManager.activeTraps().map(({ container, options: { initialFocusWithin, ...flags } }) => ({
+        container: container as HTMLElement,
+        initialFocusWithin: initialFocusWithin as HTMLElement,
+        flags,
+      }));
+    await open({ modalType: 'DOWNLOAD_CANCEL_CONFIRM', trackId: '812', initiator: 'button' });
+    const [trap, ...others] = traps();
+    expect(others).toHaveLength(0);
+    expect(trap?.container).toBe(screen.getByTestId('context-menu-modal'));
+    expect(trap?.flags).toEqual({ keepsTabInside: true, isModal: true });
+    expect(trap?.initialFocusWithin.contains(screen.getByTestId('context-menu-modal-frame'))).toBe(true);
+    expect(trap?.initialFocusWithin.contains(screen.getByTestId('context-menu-modal-backdrop'))).toBe(false);
+    // The backdrop is for a pointer: the keyboard closes with Escape or the dialog's own button.
+    expect(screen.getByTestId('context-menu-modal-backdrop').tabIndex).toBe(-1);
+    fireEvent.click(screen.getByTestId('context-menu-modal-close'));
+    expect(traps()).toHaveLength(0);
+    await advance(300);
+    await open({ modalType: 'MODAL_CONTEXT_MENU_TRACK', trackId: '812', initiator: 'context-menu-track' });
+    expect(traps().map(({ container }) => container)).toEqual([screen.getByTestId('context-menu-modal')]);
   });
 
   it('the disk-space notice has one button, centred, that closes it', async () => {

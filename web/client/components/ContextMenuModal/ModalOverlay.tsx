@@ -7,6 +7,7 @@ import {
 } from '../../modules/ContextMenuModal/constants';
 import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 import { useEscapeKey } from '#native/platform/escapeKey/useEscapeKey';
+import { useFocusTrap } from '#native/platform/focus/useFocusTrap';
 
 /** A sheet fills the screen and slides from the bottom; a dialog zooms in, centred over a backdrop. */
 export type ModalPresentation = 'sheet' | 'dialog';
@@ -54,6 +55,10 @@ export function ModalOverlay({
   });
   // Escape closes the menu or the dialog, as the backdrop does.
   useEscapeKey(isVisible ? onBackdropPress : undefined);
+  // Nothing behind the layer can be used: the keyboard stays in it, from its content's first control on.
+  const rootRef = useRef<View>(null);
+  const contentRef = useRef<View>(null);
+  useFocusTrap(rootRef, isVisible, true, true, contentRef);
 
   useEffect(() => {
     if (isVisible) {
@@ -87,11 +92,13 @@ export function ModalOverlay({
         ],
       };
   return (
-    <View style={styles.root} role="dialog" aria-modal testID="context-menu-modal">
+    <View ref={rootRef} style={styles.root} role="dialog" aria-modal testID="context-menu-modal">
       {!isSheet && (
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
+          // The keyboard closes with Escape or the dialog's own close: the backdrop takes no focus.
+          tabIndex={-1}
           aria-label="Zavřít"
           testID="context-menu-modal-backdrop"
         >
@@ -99,7 +106,7 @@ export function ModalOverlay({
         </Pressable>
       )}
       <View style={isSheet ? styles.sheetPlace : styles.dialogPlace} pointerEvents="box-none">
-        <Animated.View style={[isSheet ? styles.sheet : styles.dialog, contentAnimation]}>
+        <Animated.View ref={contentRef} style={[isSheet ? styles.sheet : styles.dialog, contentAnimation]}>
           {children}
         </Animated.View>
       </View>

@@ -52,7 +52,14 @@ export function DeleteDownloadedFilesPseudoModal({ style }: DeleteDownloadedFile
   };
 
   return (
-    <PseudoModal isOpen={isOpen} onClose={close} style={style} testID="delete-downloaded-files-pseudo-modal">
+    <PseudoModal
+      isOpen={isOpen}
+      onClose={close}
+      // The tracks are marked on the screen behind: Tab goes on to their checkboxes.
+      keepsTabInside={false}
+      style={style}
+      testID="delete-downloaded-files-pseudo-modal"
+    >
       <H2 style={content.heading}>{messages.heading.defaultMessage}</H2>
       {markedCount > 0 ? (
         <TextComponent>{getMarkedForDeletionText(markedCount)}</TextComponent>

@@ -2,6 +2,7 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import { CommonActions } from '@react-navigation/native';
 import type { Route } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { TAB_BAR_ELEMENT_ID } from '#native/platform/focus/types';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { getTabBarIconColor } from '../TabBarIcon/TabBarIcon';
@@ -51,7 +52,7 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
     }
   };
   return (
-    <View style={styles.root}>
+    <View style={styles.root} nativeID={TAB_BAR_ELEMENT_ID}>
       <TabBarOverlays bottomOffset={height} />
       <View
         accessibilityRole="tablist"

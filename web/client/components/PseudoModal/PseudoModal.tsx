@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 import { useEscapeKey } from '#native/platform/escapeKey/useEscapeKey';
+import { useFocusTrap } from '#native/platform/focus/useFocusTrap';
 import { getIsSidebarMobileExpanded } from '../../modules/SidebarMobile/selectors';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
@@ -24,6 +25,11 @@ export interface PseudoModalProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly isOpen: boolean;
   readonly onClose: () => void;
+  /**
+   * Tab goes round the sheet's controls while focus is in it (the default); false for a sheet that works with the
+   * screen behind it, whose controls Tab must reach.
+   */
+  readonly keepsTabInside?: boolean;
   readonly testID?: string;
 }
 
@@ -61,15 +67,26 @@ function useHasBeenOpen(isOpen: boolean): boolean {
  * never opened in a session. An open sheet waits out of sight while the mini player is expanded, which would
  * cover its buttons (a press on them would reach the player's slider), and slides up again when it collapses.
  */
-export function PseudoModal({ children, style, isOpen: isOpenAsked, onClose, testID }: PseudoModalProps) {
+export function PseudoModal({
+  children,
+  style,
+  isOpen: isOpenAsked,
+  onClose,
+  keepsTabInside = true,
+  testID,
+}: PseudoModalProps) {
   const isDark = useIsDarkMode();
   const isPlayerExpanded = useSelector(getIsSidebarMobileExpanded);
   const isOpen = isOpenAsked && !isPlayerExpanded;
   const offset = useSheetOffset(isOpen);
   const hasBeenOpen = useHasBeenOpen(isOpen);
   useEscapeKey(isOpen ? onClose : undefined);
+  // Opening takes the focus, closing gives it back; a click on the screen behind lets it go there.
+  const sheetRef = useRef<View>(null);
+  useFocusTrap(sheetRef, isOpen, keepsTabInside, false);
   return (
     <Animated.View
+      ref={sheetRef}
       // A closed sheet lies under the tab bar: it takes no touch and is not read out.
       aria-hidden={!isOpen}
       testID={testID}

@@ -1,10 +1,17 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { memoryFocusManager } from '#native/platform/focus/memory';
 import { memoryOs } from '#native/platform/os/memory';
 import { renderWithStore } from '#test/renderWithStore';
 import { setAccessToken } from '../../modules/LoginApi/actions';
 import { setIsPseudoModalOpen } from '../../modules/NotificationPermissionPseudoModal/actions';
-import { BATTERY_OPTIMIZATION } from '../../modules/NotificationPermissionPseudoModal/constants';
+import {
+  BATTERY_OPTIMIZATION,
+  DELETE_DOWNLOADED_FILES,
+  LOGIN_NOTIFICATION,
+  NOTIFICATION_PERMISSION,
+} from '../../modules/NotificationPermissionPseudoModal/constants';
+import type { PseudoModalType } from '../../modules/NotificationPermissionPseudoModal/constants';
 import { togglePlaylistVisualizer } from '../../modules/PlaylistVisualizer/actions';
 import { TabBarOverlays } from './TabBarOverlays';
 
@@ -48,5 +55,29 @@ describe('the overlays above the tab bar', () => {
     );
     expect(screen.queryByTestId('battery-pseudo-modal')).toBeNull();
     expect(screen.getByTestId('delete-downloaded-files-pseudo-modal')).toBeTruthy();
+  });
+
+  it('give an open sheet the focus: Tab stays in the login notice, the bulk deletion lets it on to the screen', () => {
+    const { store } = renderWithStore(<TabBarOverlays bottomOffset={58} />);
+    const open = (pseudoModalType: PseudoModalType, isOpen = true) =>
+      act(() => void store.dispatch(setIsPseudoModalOpen({ isOpen, pseudoModalType })));
+    // Elements are compared by identity: a deep comparison would walk React's whole tree.
+    const traps = () =>
+      memoryFocusManager
+        .activeTraps()
+        .map(({ container, options }) => ({ testId: (container as HTMLElement).dataset.testid, options }));
+    expect(traps()).toEqual([]);
+    open(LOGIN_NOTIFICATION);
+    expect(traps()).toEqual([
+      { testId: 'login-notification', options: { keepsTabInside: true, isModal: false } },
+    ]);
+    open(LOGIN_NOTIFICATION, false);
+    expect(traps()).toEqual([]);
+    open(DELETE_DOWNLOADED_FILES);
+    expect(traps()).toEqual([
+      { testId: 'delete-downloaded-files-pseudo-modal', options: { keepsTabInside: false, isModal: false } },
+    ]);
+    open(NOTIFICATION_PERMISSION, false);
+    expect(traps()).toEqual([]);
   });
 });
