@@ -15,6 +15,10 @@ interface ProbeParams {
   readonly errorMessage?: string;
   readonly rows?: number;
   readonly mayShowEmptyState?: boolean;
+  readonly isPending?: boolean;
+  /** What the API returned for the page; the rows drawn by default. */
+  readonly records?: number;
+  readonly rowHeight?: number;
 }
 
 const probeList = createRef<FlatList<string>>();
@@ -24,16 +28,16 @@ function ProbePage() {
   const route = useRoute();
   const navigation = useNavigation();
   const params = (route.params ?? {}) as ProbeParams;
-  const { page = 1, pullToRefreshCounter = 0, errorMessage = '', rows = 0 } = params;
+  const { page = 1, pullToRefreshCounter = 0, errorMessage = '', rows = 0, isPending = false } = params;
   const data = Array.from({ length: rows }, (_, index) => `t${index}`);
   const { onEndReached, renderFooter } = useListPaging({
     navigation,
     page,
     pullToRefreshCounter,
-    isPending: false,
+    isPending,
     errorMessage,
     data,
-    numberOfRecordsForCurrentPage: rows,
+    numberOfRecordsForCurrentPage: params.records ?? rows,
   });
   return (
     <ListPageBody
@@ -47,6 +51,7 @@ function ProbePage() {
       mayShowEmptyState={params.mayShowEmptyState === true}
       testID="probe-list"
       listRef={probeList}
+      {...(params.rowHeight !== undefined && { rowHeight: params.rowHeight })}
     />
   );
 }
@@ -87,6 +92,23 @@ describe('list page body', () => {
     expect(params().page).toBeUndefined();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(params()).toMatchObject({ page: 2 });
+  });
+
+  it('an end scrolled to while the page was loading asks for the next page once it is in', async () => {
+    const rendered = await renderProbe({ rows: 3, records: PAGE_SIZE, rowHeight: 50, isPending: true });
+    const params = () => JSON.parse(screen.getByTestId('probe-params').textContent ?? '{}') as ProbeParams;
+    act(() => {
+      probeList.current!.props.onScroll!({
+        nativeEvent: {
+          contentOffset: { y: 0 },
+          layoutMeasurement: { height: 150 },
+          contentSize: { height: 150 },
+        },
+      } as Parameters<NonNullable<FlatList['props']['onScroll']>>[0]);
+    });
+    await rendered.navigateTo('Probe', { ...params(), isPending: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(params()).toMatchObject({ isPending: false, page: 2 });
   });
 });
 

@@ -51,19 +51,22 @@ const END_SCREENS = 2;
 
 /**
  * Asks for the next page when mounted and whenever the page's paging changes (it keeps its own guard),
- * where the list was last scrolled to within its end threshold.
+ * where the list was last scrolled to within its end threshold. `paging` is the page's own handler: the one
+ * called here stays the same, and an end reached while a page was loading must be asked for again once it is in.
  */
 function AtListEnd({
   onEndReached,
+  paging,
   place,
 }: {
   readonly onEndReached: () => void;
+  readonly paging: () => void;
   readonly place: RefObject<ScrollPlace | undefined>;
 }) {
   useEffect(() => {
     const last = place.current;
     if (last && last.content - last.visible - last.offset <= END_SCREENS * last.visible) onEndReached();
-  }, [onEndReached, place]);
+  }, [onEndReached, paging, place]);
   return null;
 }
 
@@ -137,12 +140,12 @@ export function ListPageBody<ItemT = string>({
     (info: ListRenderItemInfo<ItemT>) => (
       <>
         {renderItem?.(info)}
-        {onEndReachedLater && !DISABLE_PAGINATION && info.index === count - 1 && (
-          <AtListEnd onEndReached={onEndReachedLater} place={place} />
+        {onEndReached && onEndReachedLater && !DISABLE_PAGINATION && info.index === count - 1 && (
+          <AtListEnd onEndReached={onEndReachedLater} paging={onEndReached} place={place} />
         )}
       </>
     ),
-    [renderItem, onEndReachedLater, count],
+    [renderItem, onEndReached, onEndReachedLater, count],
   );
 
   const listProps = {
