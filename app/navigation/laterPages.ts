@@ -1,7 +1,7 @@
-// Every page but the home timeline, and the context menus with their dialogs, in one chunk fetched on the first
-// use of any of them: the first screen waits for none of their code, and one chunk compresses better than one
-// per page. The slices and watchers only these pages use come with them, and the request to keep the app for
-// offline use.
+// Every page but the home timeline, the context menus with their dialogs and the expanded toolbar's rows, in one
+// chunk fetched on the first use of any of them: the first screen waits for none of their code, and one chunk
+// compresses better than one per page. The slices and watchers only these pages use come with them, and the
+// request to keep the app for offline use.
 import '../keepAppOffline';
 import '../laterFeatures';
 export { Authors } from '#client/_pages/Authors/Authors';
@@ -9,6 +9,7 @@ export { Bookmarks } from '#client/_pages/Bookmarks/Bookmarks';
 export { Categories } from '#client/_pages/CategoriesPage/Categories';
 export { CategoriesRoot } from '#client/_pages/CategoriesRoot/CategoriesRoot';
 export { ContextMenuModalRenderer } from '#client/components/ContextMenuModal/ContextMenuModalRenderer';
+export { ExpandedRows } from '#client/components/MobileToolbar/ExpandedRows';
 export { Downloads } from '#client/_pages/Downloads/Downloads';
 export { History } from '#client/_pages/History/History';
 export { Liked } from '#client/_pages/Liked/Liked';

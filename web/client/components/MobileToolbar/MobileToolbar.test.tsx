@@ -17,6 +17,7 @@ import { toggleIsSidebarMobileExpanded } from '../../modules/SidebarMobile/actio
 import { getIsSidebarMobileExpanded } from '../../modules/SidebarMobile/selectors';
 import type { TrackPayload } from '../../api/tracks';
 import { MobileToolbar } from './MobileToolbar';
+import { ExpandedRows } from './MobileToolbarRenderer';
 import type * as RendererModule from './MobileToolbarRenderer';
 
 const rendererRenders = vi.hoisted(() => ({ count: 0 }));
@@ -54,6 +55,8 @@ async function renderExpandedToolbar({
   signedIn: boolean;
   track?: Partial<TrackPayload>;
 }) {
+  // As after the app's idle-time fetch: the rows' code is there before the first expanding.
+  await ExpandedRows.preload();
   const rendered = await renderScreens({
     Toolbar: () => <MobileToolbar />,
     ShowDetail: View,

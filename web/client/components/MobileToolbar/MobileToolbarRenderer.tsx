@@ -16,13 +16,24 @@ import { ButtonShareTrack } from '../ButtonShareTrack/ButtonShareTrack';
 import { ButtonSleep } from '../ButtonSleep/ButtonSleep';
 import { ContextMenuButton } from '../ContextMenuButton/ContextMenuButton';
 import { PlayedDuration } from '../PlayedDuration/PlayedDuration';
-import { StopPlayingTimerUi } from '../StopPlayingTimerUi/StopPlayingTimerUi';
 import { TrackSliderActive } from '../TrackSlider/TrackSliderActive';
 import { TrackSliderPassiveMobileToolbar } from '../TrackSlider/TrackSliderPassive';
 import { ExpandButton } from './ExpandButton';
 import { PlayerOverviewImage } from './PlayerOverviewImage';
-import { TrackHeadlineRow } from './TrackHeadlineRow';
 import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
+import { LATER_CODE_PRELOAD_DELAY_MS, lazyComponent } from '#native/platform/laterCode/lazyComponent';
+import { whenIdle } from '#native/platform/laterCode/whenIdle';
+
+function NothingYet() {
+  return null;
+}
+
+// Only an expanded toolbar draws them: their code is fetched at the first expanding, or once the app is idle
+// after start, so the expanding is then at once.
+export const ExpandedRows = lazyComponent<object>(
+  async () => (await import('#app/navigation/laterPages')).ExpandedRows,
+  NothingYet,
+);
 
 /** How far the collapsed toolbar sits under the tab bar, which is drawn over it. */
 export const COLLAPSED_OFFSET = 96;
@@ -67,6 +78,15 @@ export const MobileToolbarRenderer = memo(function MobileToolbarRenderer({
   const isDark = useIsDarkMode();
   const primary = getPrimaryColor(isDark);
   const slide = useSlide(isExpanded);
+  useEffect(
+    () =>
+      whenIdle(
+        // A failed fetch is tried again at the first expanding.
+        () => void ExpandedRows.preload().catch(() => undefined),
+        LATER_CODE_PRELOAD_DELAY_MS,
+      ),
+    [],
+  );
   // The expand button and a fling take the same path; collapsing is logged as opening is.
   const onToggle = () => {
     toggleIsExpanded();
@@ -139,8 +159,7 @@ export const MobileToolbarRenderer = memo(function MobileToolbarRenderer({
                 <TrackSliderActive isPrimary />
                 <PlayedDuration trackId={trackThatShouldBePlayedId} showTrackDuration />
               </View>
-              <StopPlayingTimerUi />
-              <TrackHeadlineRow />
+              <ExpandedRows />
             </>
           )}
         </View>
