@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject } from 'vitest';
 import { startDevServer } from '#devserver/server';
 import type { DevServer } from '#devserver/server';
@@ -39,6 +39,11 @@ export interface BrowserTestOptions {
 
 // What Playwright's stand-in for a blocked registration prints; the app goes on without a worker.
 const BLOCKED_SERVICE_WORKER_WARNING = 'Service Worker registration blocked by Playwright';
+
+/** Whether a console message is the blocked registration's warning, which no page of a test counts. */
+export function isBlockedServiceWorkerWarning(message: ConsoleMessage): boolean {
+  return message.type() === 'warning' && message.text() === BLOCKED_SERVICE_WORKER_WARNING;
+}
 
 interface ExpectedConsoleErrors {
   readonly pattern: RegExp;
@@ -108,7 +113,7 @@ export function describeInBrowser(
       page.on('pageerror', (error) => pageErrors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') pageErrors.push(`console error: ${message.text()}`);
-        if (message.type() === 'warning' && message.text() !== BLOCKED_SERVICE_WORKER_WARNING)
+        if (message.type() === 'warning' && !isBlockedServiceWorkerWarning(message))
           pageErrors.push(`console warning: ${message.text()}`);
       });
     });

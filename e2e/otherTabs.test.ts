@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DEMO_CREDENTIALS } from '#devserver/accounts/demoCredentials';
-import { describeInBrowser, screenshotDir } from './harness';
+import { describeInBrowser, isBlockedServiceWorkerWarning, screenshotDir } from './harness';
 
 const { jana } = DEMO_CREDENTIALS;
 
@@ -14,6 +14,7 @@ async function secondTab(page: Page): Promise<{ readonly tab: Page; readonly err
   const errors: string[] = [];
   tab.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   tab.on('console', (message) => {
+    if (isBlockedServiceWorkerWarning(message)) return;
     if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());
   });
   return { tab, errors };

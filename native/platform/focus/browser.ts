@@ -1,4 +1,5 @@
 import { LATER_CODE_PRELOAD_DELAY_MS } from '../laterCode/lazyComponent';
+import { whenConnectionReturns } from '../laterCode/whenConnectionReturns';
 import { whenIdle } from '../laterCode/whenIdle';
 import type * as Dom from './dom';
 import type { FocusManager } from './types';
@@ -15,7 +16,9 @@ const load = () => {
   });
   return pending;
 };
-whenIdle(() => void load().catch(ignoreFailure), LATER_CODE_PRELOAD_DELAY_MS);
+// Fetched ahead once idle; a fetch the connection's loss failed is made again when it comes back.
+const fetchAhead = () => void load().catch(() => whenConnectionReturns(fetchAhead));
+whenIdle(fetchAhead, LATER_CODE_PRELOAD_DELAY_MS);
 
 export const browserFocusManager = {
   trap(container, options) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
-import { reachability } from '../reachability';
+import { whenConnectionReturns } from './whenConnectionReturns';
 
 // Code a listener needs later is fetched once the first screen has had its time: its first use then draws
 // at once, and the start does not wait for it.
@@ -10,23 +10,6 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Fetches the component's code ahead of its first use; later mounts then draw it at once. */
   readonly preload: () => Promise<ComponentType<P>>;
 };
-
-/**
- * Calls `retry` once, when the connection comes back after it was seen gone; the returned function stops
- * waiting. A connection that was never seen gone does not count: the fetch failed for another reason.
- */
-function whenConnectionReturns(retry: () => void): () => void {
-  let wasGone = false;
-  // The first call, made before `subscribe` returns, is the connectivity now: it never retries.
-  const unsubscribe = reachability.subscribe((isConnected) => {
-    if (!isConnected) wasGone = true;
-    else if (wasGone) {
-      unsubscribe();
-      retry();
-    }
-  });
-  return unsubscribe;
-}
 
 /**
  * A component whose code is loaded on first use, in a chunk of its own, drawn as `Fallback` (given the same
