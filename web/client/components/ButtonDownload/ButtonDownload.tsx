@@ -1,18 +1,11 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
+import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
 import { isIos } from '#native/platform/os';
 import { EMPTY_FUNC } from '../../config/constants';
 import { setIsTrackIdMarkedForDeletion } from '../../modules/DownloadedFiles/actions';
-import {
-  getChecksumForDownloadedFilesWasInitialized,
-  getIsDeleteDownloadedFilesBulkPending,
-  getIsFileCorrupted,
-  getIsReadDownloadedFilesPending,
-  getIsTrackIdMarkedForDeletion,
-} from '../../modules/DownloadedFiles/selectors';
-import { getIsDeleteDownloadedFilesPseudoModalOpen } from '../../modules/NotificationPermissionPseudoModal/selectors';
 import { getPrimaryColor } from '../../theme/themeColorFunctions';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Button } from '../Button/Button';
@@ -22,7 +15,9 @@ import { Downloaded } from '../Icons/Downloaded';
 import { Downloads as DownloadIcon } from '../Icons/Downloads';
 import { Spinner } from '../Spinner/Spinner';
 import { ButtonDownloadProgress } from './ButtonDownloadProgress';
-import { useDownloadControlValues } from './useDownloadControlValues';
+import { getDownloadButtonValues } from './downloadButtonValues';
+import type { DownloadButtonValues } from './downloadButtonValues';
+import { toggleDownloadOfTrack } from './toggleDownload';
 
 export interface ButtonDownloadProps {
   readonly trackId?: string;
@@ -87,28 +82,31 @@ export const ButtonDownloadRenderer = memo(function ButtonDownloadRenderer({
   );
 });
 
+export interface ButtonDownloadControlProps extends ButtonDownloadProps {
+  readonly values: DownloadButtonValues;
+}
+
 /** A track's download control: download, progress and cancel, delete, or its mark in marking mode. */
-export function ButtonDownload({
+export function ButtonDownloadControl({
   trackId,
   iconFillColor,
   iconSize = DEFAULT_ICON_SIZE,
-}: ButtonDownloadProps) {
+  values,
+}: ButtonDownloadControlProps) {
   const dispatch = useDispatch();
-  const { isFileDownloaded, isFileDownloading, isDisabled, toggle } = useDownloadControlValues(trackId);
-  const isFileCorrupted = useSelector((state: RootState) => getIsFileCorrupted(state, { trackId }));
-  const isReadingFolders = useSelector(getIsReadDownloadedFilesPending);
-  const isBulkDeletePending = useSelector(getIsDeleteDownloadedFilesBulkPending);
-  const areChecksumsReady = useSelector(getChecksumForDownloadedFilesWasInitialized);
-  const isMarkingMode = useSelector(getIsDeleteDownloadedFilesPseudoModalOpen);
-  const isMarked = useSelector((state: RootState) => getIsTrackIdMarkedForDeletion(state, trackId));
-  const showSpinner = isReadingFolders || (isFileDownloaded && (isBulkDeletePending || !areChecksumsReady));
-  const onPress = useCallback(() => toggle('button', EMPTY_FUNC), [toggle]);
+  const store = useStore<RootState>();
+  const { isFileDownloaded, isDownloadSpinnerShown: showSpinner } = values;
+  // The paths and the address are read at the press: the row does not redraw for them.
+  const onPress = useCallback(
+    () => toggleDownloadOfTrack(store.getState(), trackId, dispatch, 'button', EMPTY_FUNC),
+    [store, trackId, dispatch],
+  );
 
-  if (isMarkingMode) {
+  if (values.isMarkingMode) {
     if (!isFileDownloaded) return null;
     return (
       <Checkbox
-        value={isMarked}
+        value={values.isMarkedForDeletion}
         onValueChange={(shouldBeDeleted) =>
           dispatch(setIsTrackIdMarkedForDeletion({ shouldBeDeleted, trackId }))
         }
@@ -118,10 +116,10 @@ export function ButtonDownload({
   }
   return (
     <ButtonDownloadRenderer
-      isDisabled={isDisabled || showSpinner}
+      isDisabled={!values.hasTrackUrl || showSpinner}
       isFileDownloaded={isFileDownloaded}
-      isFileDownloading={isFileDownloading}
-      isFileCorrupted={isFileCorrupted}
+      isFileDownloading={values.isFileDownloading}
+      isFileCorrupted={values.isFileCorrupted}
       onPress={onPress}
       trackId={trackId}
       iconFillColor={iconFillColor}
@@ -129,6 +127,16 @@ export function ButtonDownload({
       showSpinner={showSpinner}
     />
   );
+}
+
+/** The download control of a track, reading its values in one selector. */
+export function ButtonDownload(props: ButtonDownloadProps) {
+  const { trackId } = props;
+  const values = useMemoizedSelectorWithShallowEqual(
+    (state: RootState) => getDownloadButtonValues(state, trackId),
+    [trackId],
+  );
+  return <ButtonDownloadControl {...props} values={values} />;
 }
 
 const styles = StyleSheet.create({

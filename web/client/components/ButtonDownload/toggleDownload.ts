@@ -1,3 +1,4 @@
+import type { RootState } from '#app/rootReducer';
 import type { AppAction } from '#client/store/actions';
 import { contextMenuModalOpen } from '../../modules/ContextMenuModal/actions';
 import {
@@ -6,6 +7,9 @@ import {
   DOWNLOAD_DELETE_CONFIRM,
 } from '../../modules/ContextMenuModal/constants';
 import { downloadFile } from '../../modules/DownloadedFiles/actions';
+import { getIsDownloadFilePending, getIsFileDownloaded } from '../../modules/DownloadedFiles/selectors';
+import { getDownloadedTrackFilePath } from '../../modules/DownloadedFiles/storage/filePaths';
+import { getTrackMime, getTrackSlug, getTrackUrl } from '../../modules/Player/selectors';
 
 export interface ToggleDownloadArguments {
   readonly isFileDownloaded: boolean;
@@ -67,4 +71,26 @@ export function toggleDownload({
       }),
     );
   }
+}
+
+/** A download control's press with the track's values as they are at the press. */
+export function toggleDownloadOfTrack(
+  state: RootState,
+  trackId: string | undefined,
+  dispatch: (action: AppAction) => unknown,
+  source: string,
+  onPressCallback: () => void,
+) {
+  toggleDownload({
+    isFileDownloaded: getIsFileDownloaded(state, trackId),
+    isFileDownloading: getIsDownloadFilePending(state, trackId),
+    trackId,
+    downloadedTrackFilePath: getDownloadedTrackFilePath(state, trackId),
+    trackUrl: getTrackUrl(state, trackId),
+    trackSlug: getTrackSlug(state, trackId),
+    trackExtension: getTrackMime(state, trackId, { returnExtension: true }),
+    dispatch,
+    source,
+    onPressCallback,
+  });
 }

@@ -103,10 +103,11 @@ describe('a home-timeline item', () => {
     expect(screen.getByTestId('timeline-headline').textContent).toBe('Bez pořadu');
   });
 
-  it('is drawn with few components: the buttons and the play button’s frame without animated ones on the web', () => {
+  it('is drawn with few components and hooks: light buttons and frame, one selector for the row', () => {
     const { store } = renderWithStore(<HomepageTimelineItem trackId="A" trackDurationOffset="+ 05:00" />);
     act(() => void store.dispatch(tracksArrived([A])));
-    // 85 fibers and 521 hooks while the buttons and the frame were animated components.
-    expect(componentCost(screen.getByTestId('timeline-item-A'))).toEqual({ fibers: 82, hooks: 473 });
+    // 85 fibers and 521 hooks while the buttons and the frame were animated components; 473 hooks while each
+    // part of the row read the store with selectors of its own.
+    expect(componentCost(screen.getByTestId('timeline-item-A'))).toEqual({ fibers: 81, hooks: 324 });
   });
 });

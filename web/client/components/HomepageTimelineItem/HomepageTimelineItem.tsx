@@ -1,14 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '#app/rootReducer';
 import { HOMEPAGE_PAGE_NAME } from '../../modules/HomepageApi/constants';
-import { getIsTrackPremium } from '../../modules/Player/selectors';
+import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { CONTEXTMENU_BUTTONS_NATIVE } from '../Track/constants';
 import { TrackCardButtons } from '../Track/TrackCardButtons';
 import { TrackRowFrame } from '../Track/TrackRowFrame';
 import type { TrackRowProps } from '../Track/TrackRowFrame';
+import { useTrackRowValues } from '../Track/trackRowValues';
 import { HomepageTimelineItemBody } from './HomepageTimelineItemBody';
 import { HomepageTimelineItemLeftColumn } from './HomepageTimelineItemLeftColumn';
 
@@ -36,7 +35,8 @@ export const HomepageTimelineItem = memo(function HomepageTimelineItem({
   ...row
 }: HomepageTimelineItemProps) {
   const { trackId, isEmpty = false } = row;
-  const isPremium = useSelector((state: RootState) => getIsTrackPremium(state, trackId));
+  const isDark = useIsDarkMode();
+  const values = useTrackRowValues(trackId);
   return (
     <TrackRowFrame
       {...row}
@@ -55,18 +55,22 @@ export const HomepageTimelineItem = memo(function HomepageTimelineItem({
             isLast={isLast}
             position={position}
             isHighlighted={isHighlighted}
+            isDark={isDark}
+            row={values}
           />
           <HomepageTimelineItemBody
             trackId={trackId}
             isEmpty={isEmpty}
             clipHeadlineToNumberOfLines={clipHeadlineToNumberOfLines}
             isTeased={isHighlighted}
+            isDark={isDark}
+            row={values}
           />
           <TrackCardButtons
             trackId={trackId}
             isEmpty={isEmpty}
             buttons={CONTEXTMENU_BUTTONS_NATIVE}
-            isPremium={isPremium}
+            row={values}
           />
         </>
       )}

@@ -1,22 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '#app/rootReducer';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { usePushScreen } from '#native/navigation/usePushScreen';
-import {
-  getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed,
-  getTrack,
-} from '../../modules/Player/selectors';
-import {
-  getIsTrackPremiumFromTrackPayload,
-  getShowIdFromTrackPayload,
-  getTrackHeadlineFromPayload,
-} from '../../modules/Player/tracks/trackPayloadAccessors';
-import { getShowHeadlineById, getShowSlugById } from '../../modules/ShowsApi/selectors';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { getPrimaryTextColor } from '../../theme/themeColorFunctions';
-import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Button } from '../Button/Button';
 import { styles as headlineStyles } from '../HeadlineText/HeadlineTextStyles';
 import { TextComponent } from '../TextComponent/TextComponent';
@@ -26,8 +13,9 @@ import {
   getPlayingTextStyleOverrides,
   getTextStylesEvaluated,
 } from '../Track/TrackBodyOverviewItems';
-import { TrackBodyOverview } from '../Track/TrackBodyOverview';
-import { TrackSliderNative } from '../TrackSlider/TrackSliderNative';
+import { TrackRowOverview } from '../Track/TrackBodyOverviewItems';
+import type { TrackRowValues } from '../Track/trackRowValues';
+import { TrackRowSlider } from '../TrackSlider/TrackSliderNative';
 import { HomepageTimelineItemMessages } from './messages';
 
 export interface HomepageTimelineItemBodyProps {
@@ -36,6 +24,8 @@ export interface HomepageTimelineItemBodyProps {
   readonly clipHeadlineToNumberOfLines?: number;
   /** The recommended item: its badge. */
   readonly isTeased: boolean;
+  readonly isDark: boolean;
+  readonly row: TrackRowValues;
 }
 
 export const HomepageTimelineItemBody = memo(function HomepageTimelineItemBody({
@@ -43,17 +33,11 @@ export const HomepageTimelineItemBody = memo(function HomepageTimelineItemBody({
   isEmpty,
   clipHeadlineToNumberOfLines,
   isTeased,
+  isDark,
+  row,
 }: HomepageTimelineItemBodyProps) {
-  const isDark = useIsDarkMode();
   const pushScreen = usePushScreen();
-  const track = useSelector((state: RootState) => getTrack(state, trackId));
-  const showId = getShowIdFromTrackPayload(track);
-  const showHeadline = useSelector((state: RootState) => getShowHeadlineById(state, { showId }));
-  const showSlug = useSelector((state: RootState) => getShowSlugById(state, { showId }));
-  const isTrackHighlighted = useSelector((state: RootState) =>
-    getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed(state, trackId),
-  );
-  const isPremium = getIsTrackPremiumFromTrackPayload(track);
+  const { showId, showHeadline, showSlug, isHighlighted: isTrackHighlighted, isPremium } = row;
   const showText = isEmpty || !showId ? '' : showHeadline;
   const playingOverride = getPlayingTextStyleOverrides(isTrackHighlighted, isDark);
   const emptyOverride = getEmptyTextStyleOverrides(isEmpty, isDark);
@@ -108,15 +92,22 @@ export const HomepageTimelineItemBody = memo(function HomepageTimelineItemBody({
         ]}
         testID="timeline-headline"
       >
-        {isEmpty ? '' : getTrackHeadlineFromPayload(track)}
+        {isEmpty ? '' : row.headline}
       </TextComponent>
-      <TrackBodyOverview
+      <TrackRowOverview
+        isEmpty={isEmpty}
+        isTrackHighlighted={isTrackHighlighted}
+        releasedAt={row.releasedAt}
+        length={row.length}
+        isPremium={isPremium}
+      />
+      <TrackRowSlider
         trackId={trackId}
         isEmpty={isEmpty}
         isTrackHighlighted={isTrackHighlighted}
-        isWithCategories={false}
+        isSliderActive={row.isSliderActive}
+        passivePercent={row.passivePercent}
       />
-      <TrackSliderNative trackId={trackId} isEmpty={isEmpty} isTrackHighlighted={isTrackHighlighted} />
     </View>
   );
 });

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeColors } from '../../theme/ThemeColors';
-import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { HOMEPAGE_TIMELINE } from '../TrackPlayButton/constants';
-import { TrackPlayButton } from '../TrackPlayButton/TrackPlayButton';
+import { TrackPlayButtonView } from '../TrackPlayButton/TrackPlayButtonView';
+import type { TrackRowValues } from '../Track/trackRowValues';
 
 export interface HomepageTimelineItemLeftColumnProps {
   readonly trackId: string;
@@ -14,6 +14,8 @@ export interface HomepageTimelineItemLeftColumnProps {
   readonly isLast: boolean;
   readonly position?: number;
   readonly isHighlighted: boolean;
+  readonly isDark: boolean;
+  readonly row: TrackRowValues;
 }
 
 /** The play button on the timeline, the running offset under it and the line down to the next item. */
@@ -25,18 +27,24 @@ export const HomepageTimelineItemLeftColumn = memo(function HomepageTimelineItem
   isLast,
   position,
   isHighlighted,
+  isDark,
+  row,
 }: HomepageTimelineItemLeftColumnProps) {
-  const isDark = useIsDarkMode();
   const hasOffset = !isEmpty && Boolean(trackDurationOffset);
   return (
     <View style={styles.column}>
-      <TrackPlayButton
+      <TrackPlayButtonView
         trackId={trackId}
         isPressed={isPressed}
         isEmpty={isEmpty}
         type={HOMEPAGE_TIMELINE}
         isAlwaysWithPlayButtonIcon={false}
         isHighlighted={isHighlighted}
+        isDark={isDark}
+        isTrackHighlighted={row.isHighlighted}
+        isPlayingThisTrack={row.isPlayingThisTrack}
+        isPlayingWhileHighlighted={row.isPlayingWhileHighlighted}
+        imageUrl={row.imageUrl}
       />
       {hasOffset && (
         <TextComponent

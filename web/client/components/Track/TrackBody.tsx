@@ -1,24 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import type { RootState } from '#app/rootReducer';
-import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { usePushScreen } from '#native/navigation/usePushScreen';
-import {
-  getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed,
-  getTrack,
-} from '../../modules/Player/selectors';
-import { getIsTrackPremiumFromTrackPayload } from '../../modules/Player/tracks/trackPayloadAccessors';
-import { getShowHeadlineById, getShowSlugById } from '../../modules/ShowsApi/selectors';
 import { getPrimaryTextColor } from '../../theme/themeColorFunctions';
-import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Button } from '../Button/Button';
 import { styles as headlineStyles, stylesRaw as headlineStylesRaw } from '../HeadlineText/HeadlineTextStyles';
 import { TextComponent } from '../TextComponent/TextComponent';
-import { TrackSliderNative } from '../TrackSlider/TrackSliderNative';
+import { TrackRowSlider } from '../TrackSlider/TrackSliderNative';
 import { MINI, NORMAL, TRACK_ROW_HEADLINE_LINES } from './constants';
 import type { TrackCardSize } from './constants';
 import { TrackMessages } from './messages';
-import { TrackBodyOverview } from './TrackBodyOverview';
+import { TrackRowOverview } from './TrackBodyOverviewItems';
+import type { TrackRowValues } from './trackRowValues';
 import {
   getEmptyTextStyleOverrides,
   getPlayingTextStyleOverrides,
@@ -31,39 +23,28 @@ export interface TrackBodyProps {
   readonly size: TrackCardSize;
   readonly isWithoutShowHeadline: boolean;
   readonly clipHeadlineToNumberOfLines?: number;
+  readonly isDark: boolean;
+  readonly row: TrackRowValues;
 }
 
-export interface TrackBodyRendererProps extends TrackBodyProps {
-  readonly trackHeadline: string;
-  readonly trackShowHeadlineEvaluated: string;
-  readonly trackSlug: string;
-  readonly trackShowSlug: string;
-  readonly trackShowId: string;
-  readonly isTrackHighlighted: boolean;
-  readonly isPremium: boolean;
-}
-
-function headlineText({ isEmpty, size, isPremium, trackHeadline }: TrackBodyRendererProps): string {
+function headlineText(isEmpty: boolean, size: TrackCardSize, row: TrackRowValues): string {
   if (isEmpty) return '';
-  if (size === MINI) return (isPremium ? TrackMessages.listenPremium : TrackMessages.listen).defaultMessage;
-  return trackHeadline;
+  if (size === MINI)
+    return (row.isPremium ? TrackMessages.listenPremium : TrackMessages.listen).defaultMessage;
+  return row.headline;
 }
 
-/** The show link, the headline, the overview line and the progress slider of a row. */
-export function TrackBodyRenderer(props: TrackBodyRendererProps) {
-  const {
-    trackId,
-    isEmpty,
-    size,
-    isWithoutShowHeadline,
-    clipHeadlineToNumberOfLines,
-    trackShowHeadlineEvaluated,
-    trackShowSlug,
-    trackShowId,
-    isTrackHighlighted,
-    isPremium,
-  } = props;
-  const isDark = useIsDarkMode();
+/** The show link, the headline, the overview line and the progress slider of a row, from the row's values. */
+export function TrackBody({
+  trackId,
+  isEmpty,
+  size,
+  isWithoutShowHeadline,
+  clipHeadlineToNumberOfLines,
+  isDark,
+  row,
+}: TrackBodyProps) {
+  const { showSlug: trackShowSlug, isHighlighted: isTrackHighlighted, isPremium } = row;
   const pushScreen = usePushScreen();
   // A list row shows at most its lines and keeps room for them, so that all rows of a list are of one height.
   const headlineLines =
@@ -72,7 +53,7 @@ export function TrackBodyRenderer(props: TrackBodyRendererProps) {
       : size === NORMAL
         ? TRACK_ROW_HEADLINE_LINES
         : undefined;
-  const isShowLinkDrawn = !isWithoutShowHeadline && (Boolean(trackShowId) || isEmpty);
+  const isShowLinkDrawn = !isWithoutShowHeadline && (Boolean(row.showId) || isEmpty);
   const openShow = () =>
     pushScreen(isPremium ? ScreenNames.PREMIUM_SHOW_DETAIL : ScreenNames.SHOW_DETAIL, {
       slug: trackShowSlug,
@@ -83,7 +64,7 @@ export function TrackBodyRenderer(props: TrackBodyRendererProps) {
         <Button
           visuals="tertiary"
           noPadding
-          text={trackShowHeadlineEvaluated}
+          text={isEmpty ? '' : row.showHeadline}
           disabled={isEmpty || !trackShowSlug}
           isEmpty={isEmpty}
           style={isEmpty ? styles.showLinkEmpty : styles.showLink}
@@ -108,62 +89,23 @@ export function TrackBodyRenderer(props: TrackBodyRendererProps) {
         ]}
         testID="track-headline"
       >
-        {headlineText(props)}
+        {headlineText(isEmpty, size, row)}
       </TextComponent>
-      <TrackBodyOverview
+      <TrackRowOverview
+        isEmpty={isEmpty}
+        isTrackHighlighted={isTrackHighlighted}
+        releasedAt={row.releasedAt}
+        length={row.length}
+        isPremium={isPremium}
+      />
+      <TrackRowSlider
         trackId={trackId}
         isEmpty={isEmpty}
         isTrackHighlighted={isTrackHighlighted}
-        isWithCategories={false}
+        isSliderActive={row.isSliderActive}
+        passivePercent={row.passivePercent}
       />
-      <TrackSliderNative trackId={trackId} isEmpty={isEmpty} isTrackHighlighted={isTrackHighlighted} />
     </View>
-  );
-}
-
-interface TrackRowTexts {
-  readonly headline: string;
-  readonly slug: string;
-  readonly showId: string;
-  readonly showHeadline: string;
-  readonly showSlug: string;
-  readonly isHighlighted: boolean;
-  readonly isPremium: boolean;
-}
-
-/** What the body of one row draws, in plain values: a read time or a like changes none of them. */
-function getTrackRowTexts(state: RootState, trackId: string): TrackRowTexts {
-  const track = getTrack(state, trackId);
-  const showId = track?.show ?? '';
-  return {
-    headline: typeof track?.headline === 'string' ? track.headline : '',
-    slug: typeof track?.slug === 'string' ? track.slug : '',
-    showId,
-    showHeadline: getShowHeadlineById(state, { showId }),
-    showSlug: getShowSlugById(state, { showId }),
-    isHighlighted: getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed(state, trackId),
-    isPremium: getIsTrackPremiumFromTrackPayload(track),
-  };
-}
-
-/** Reads the row's texts in one selector of its own, compared value by value. */
-export function TrackBody(props: TrackBodyProps) {
-  const { trackId, isEmpty } = props;
-  const row = useMemoizedSelectorWithShallowEqual(
-    (state: RootState) => getTrackRowTexts(state, trackId),
-    [trackId],
-  );
-  return (
-    <TrackBodyRenderer
-      {...props}
-      trackHeadline={row.headline}
-      trackShowHeadlineEvaluated={isEmpty ? '' : row.showHeadline}
-      trackSlug={row.slug}
-      trackShowSlug={row.showSlug}
-      trackShowId={row.showId}
-      isTrackHighlighted={row.isHighlighted}
-      isPremium={row.isPremium}
-    />
   );
 }
 

@@ -1,14 +1,18 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { usePushScreen } from '#native/navigation/usePushScreen';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { SHOWS_INITIAL_PARAMS } from '#native/navigation/routeParams';
+import { EMPTY_ARRAY } from '../../config/constants';
 import type { CategoryBase } from '../../modules/CategoriesApi/constants';
+import { formatDuration } from '../../modules/Player/tracks/duration';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Button } from '../Button/Button';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { styles as textStyles } from '../TextComponent/styles';
+import { formatReleaseDate } from './releaseDate';
 
 /** The playing colour of a highlighted track's texts. */
 export function getPlayingTextStyleOverrides(isHighlighted: boolean, isDark: boolean): TextStyle | undefined {
@@ -106,6 +110,38 @@ export function TrackBodyOverviewItems({
     </View>
   );
 }
+
+export interface TrackRowOverviewProps {
+  readonly isEmpty: boolean;
+  readonly isTrackHighlighted: boolean;
+  readonly releasedAt: string;
+  /** Seconds. */
+  readonly length: number;
+  readonly isPremium: boolean;
+}
+
+/** The overview line of a list row, from the row's values: no categories. */
+export const TrackRowOverview = memo(function TrackRowOverview({
+  isEmpty,
+  isTrackHighlighted,
+  releasedAt,
+  length,
+  isPremium,
+}: TrackRowOverviewProps) {
+  return (
+    <TrackBodyOverviewItems
+      isEmpty={isEmpty}
+      isTrackHighlighted={isTrackHighlighted}
+      isWithCategories={false}
+      trackReleaseDateEvaluated={isEmpty ? '' : formatReleaseDate(releasedAt)}
+      trackDurationEvaluated={
+        isEmpty ? '' : formatDuration({ durationInSeconds: length, isHumanReadableFormat: true })
+      }
+      trackCategories={EMPTY_ARRAY}
+      isPremium={isPremium}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   root: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,11 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '#app/rootReducer';
-import { getIsTrackPremium } from '../../modules/Player/selectors';
+import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { TRACK } from '../TrackPlayButton/constants';
-import { TrackPlayButton } from '../TrackPlayButton/TrackPlayButton';
+import { TrackPlayButtonView } from '../TrackPlayButton/TrackPlayButtonView';
 import {
   CONTEXTMENU_BUTTONS_NATIVE,
   NORMAL,
@@ -17,6 +15,8 @@ import { TrackBody } from './TrackBody';
 import { TrackCardButtons } from './TrackCardButtons';
 import { TrackRowFrame } from './TrackRowFrame';
 import type { TrackRowProps } from './TrackRowFrame';
+import { useTrackRowValues } from './trackRowValues';
+import type { TrackRowValues } from './trackRowValues';
 
 export interface TrackCardProps extends TrackRowProps {
   readonly size?: TrackCardSize;
@@ -33,8 +33,9 @@ export interface TrackCardBodyProps {
   readonly isEmpty: boolean;
   readonly size: TrackCardSize;
   readonly isWithoutShowHeadline: boolean;
-  readonly isPremium: boolean;
   readonly clipHeadlineToNumberOfLines?: number;
+  readonly isDark: boolean;
+  readonly row: TrackRowValues;
 }
 
 export const TrackCardBody = memo(function TrackCardBody({
@@ -42,8 +43,9 @@ export const TrackCardBody = memo(function TrackCardBody({
   isEmpty,
   size,
   isWithoutShowHeadline,
-  isPremium,
   clipHeadlineToNumberOfLines,
+  isDark,
+  row,
 }: TrackCardBodyProps) {
   return (
     <>
@@ -53,13 +55,10 @@ export const TrackCardBody = memo(function TrackCardBody({
         isEmpty={isEmpty}
         isWithoutShowHeadline={isWithoutShowHeadline}
         clipHeadlineToNumberOfLines={clipHeadlineToNumberOfLines}
+        isDark={isDark}
+        row={row}
       />
-      <TrackCardButtons
-        trackId={trackId}
-        isEmpty={isEmpty}
-        buttons={CONTEXTMENU_BUTTONS_NATIVE}
-        isPremium={isPremium}
-      />
+      <TrackCardButtons trackId={trackId} isEmpty={isEmpty} buttons={CONTEXTMENU_BUTTONS_NATIVE} row={row} />
     </>
   );
 });
@@ -72,14 +71,15 @@ export const TrackCard = memo(function TrackCard({
   style,
   position,
   clipHeadlineToNumberOfLines,
-  ...row
+  ...frame
 }: TrackCardProps) {
-  const { trackId, isEmpty = false } = row;
-  const isPremium = useSelector((state: RootState) => getIsTrackPremium(state, trackId));
+  const { trackId, isEmpty = false } = frame;
+  const isDark = useIsDarkMode();
+  const row = useTrackRowValues(trackId);
   const isRanked = typeof position === 'number' && position !== 0;
   return (
     <TrackRowFrame
-      {...row}
+      {...frame}
       style={[
         styles.row,
         size === NORMAL && (isWithoutShowHeadline ? styles.withoutShow : styles.withShow),
@@ -91,21 +91,27 @@ export const TrackCard = memo(function TrackCard({
     >
       {(isPressed) => (
         <>
-          <TrackPlayButton
+          <TrackPlayButtonView
             trackId={trackId}
             isEmpty={isEmpty}
             isPressed={isPressed}
             type={TRACK}
             isAlwaysWithPlayButtonIcon={isAlwaysWithPlayButtonIcon}
             position={position}
+            isDark={isDark}
+            isTrackHighlighted={row.isHighlighted}
+            isPlayingThisTrack={row.isPlayingThisTrack}
+            isPlayingWhileHighlighted={row.isPlayingWhileHighlighted}
+            imageUrl={row.imageUrl}
           />
           <TrackCardBody
             trackId={trackId}
             isEmpty={isEmpty}
             size={size}
             isWithoutShowHeadline={isWithoutShowHeadline}
-            isPremium={isPremium}
             clipHeadlineToNumberOfLines={clipHeadlineToNumberOfLines}
+            isDark={isDark}
+            row={row}
           />
         </>
       )}

@@ -1,18 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '#app/rootReducer';
-import { getIsPremiumSample } from '../../modules/Player/selectors';
-import { ButtonDownload } from '../ButtonDownload/ButtonDownload';
+import { ButtonDownloadControl } from '../ButtonDownload/ButtonDownload';
 import { ContextMenuButton } from '../ContextMenuButton/ContextMenuButton';
 import { CONTEXTMENU_BUTTON, CONTEXTMENU_BUTTONS_MOBILE, DOWNLOADS_BUTTON } from './constants';
 import type { TrackCardButtonName } from './constants';
+import type { TrackRowValues } from './trackRowValues';
 
 export interface TrackCardButtonsProps {
   readonly trackId: string;
   readonly isEmpty: boolean;
   readonly buttons?: readonly TrackCardButtonName[];
-  readonly isPremium: boolean;
+  readonly row: TrackRowValues;
 }
 
 /** The column of a row's buttons: its menu and, unless it is an audiobook's free sample, its download. */
@@ -20,9 +18,8 @@ export const TrackCardButtons = memo(function TrackCardButtons({
   trackId,
   isEmpty,
   buttons = CONTEXTMENU_BUTTONS_MOBILE,
-  isPremium,
+  row,
 }: TrackCardButtonsProps) {
-  const isPremiumSample = useSelector((state: RootState) => getIsPremiumSample(state, trackId));
   return (
     <View style={styles.column}>
       {!isEmpty &&
@@ -34,12 +31,12 @@ export const TrackCardButtons = memo(function TrackCardButtons({
                 type="track"
                 trackId={trackId}
                 isEmpty={isEmpty}
-                initiator={isPremium ? 'context-menu-track-premium' : 'context-menu-track'}
+                initiator={row.isPremium ? 'context-menu-track-premium' : 'context-menu-track'}
               />
             );
           }
-          if (name === DOWNLOADS_BUTTON && !isPremiumSample)
-            return <ButtonDownload key={name} trackId={trackId} />;
+          if (name === DOWNLOADS_BUTTON && !row.isPremiumSample)
+            return <ButtonDownloadControl key={name} trackId={trackId} values={row} />;
           return null;
         })}
     </View>

@@ -20,9 +20,8 @@ import { PlayedDuration } from '../PlayedDuration/PlayedDuration';
 import { TRACK_SLIDER_THUMB, TRACK_SLIDER_THUMB_DISABLED } from './constants';
 import { ensureSliderValueIsValid } from './helpers';
 import { TRACK_SLIDER_THUMB_IMAGES } from './thumbImages';
+import { TrackCard } from '../Track/TrackCard';
 import { TrackSliderActive } from './TrackSliderActive';
-import { TrackSliderNative } from './TrackSliderNative';
-import { TrackSliderPassive } from './TrackSliderPassive';
 
 const SEEK_TYPES = new Set([SEEKING, SEEK_TO, IS_TRACK_SOUND_LOADING]);
 
@@ -104,7 +103,7 @@ describe('a linked start position while stopped', () => {
     const { store } = renderWithStore(
       <>
         <View testID="row">
-          <TrackSliderNative trackId="A" isTrackHighlighted />
+          <TrackCard trackId="A" />
         </View>
         <TrackSliderActive isPrimary />
         <PlayedDuration trackId="A" />
@@ -124,7 +123,7 @@ describe('a linked start position while stopped', () => {
 
 describe("a list row's progress line", () => {
   function renderRow({ signedIn }: { signedIn: boolean }) {
-    const { store } = renderWithStore(<TrackSliderPassive trackId="B" />);
+    const { store } = renderWithStore(<TrackCard trackId="B" />);
     act(() => {
       if (signedIn) store.dispatch(setAccessToken({ accessToken: 'token', refreshToken: 'refresh' }));
       store.dispatch(
@@ -145,7 +144,7 @@ describe("a list row's progress line", () => {
   });
 
   it('is the draggable slider for the highlighted track while the player is not stopped', () => {
-    const { store } = renderWithStore(<TrackSliderNative trackId="A" isTrackHighlighted />);
+    const { store } = renderWithStore(<TrackCard trackId="A" />);
     act(() => current(store, 600, 'PAUSED'));
     expect(memorySlider.get('track-slider-active').disabled).toBe(false);
   });

@@ -1,33 +1,41 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '#app/rootReducer';
-import { STOPED } from '../../modules/Player/constants';
-import { getPlayStatus } from '../../modules/Player/selectors';
 import { TrackSliderActive } from './TrackSliderActive';
-import { TrackSliderPassive } from './TrackSliderPassive';
+import { TrackSliderPassiveRenderer } from './TrackSliderPassive';
 
-export interface TrackSliderNativeProps {
-  readonly trackId?: string;
-  readonly isEmpty?: boolean;
-  /** The caller's highlight of the track. */
-  readonly isTrackHighlighted?: boolean;
+export interface TrackRowSliderProps {
+  readonly trackId: string;
+  readonly isEmpty: boolean;
+  readonly isTrackHighlighted: boolean;
+  readonly isSliderActive: boolean;
+  /** The stored progress to show, 0 to 100; undefined for none. */
+  readonly passivePercent: number | undefined;
 }
 
-/** The progress line under a track in a list: draggable for the highlighted track while the player is not stopped. */
-export function TrackSliderNative({
-  trackId = '',
-  isEmpty = false,
-  isTrackHighlighted = false,
-}: TrackSliderNativeProps) {
-  const isStopped = useSelector((state: RootState) => getPlayStatus(state) === STOPED);
+/**
+ * The progress line under a track in a list, from the row's values: draggable for the highlighted track while the
+ * player is not stopped, which alone reads the player itself.
+ */
+export function TrackRowSlider({
+  trackId,
+  isEmpty,
+  isTrackHighlighted,
+  isSliderActive,
+  passivePercent,
+}: TrackRowSliderProps) {
   let content = null;
   if (trackId && !isEmpty) {
-    content =
-      isTrackHighlighted && !isStopped ? (
-        <TrackSliderActive trackId={trackId} />
-      ) : (
-        <TrackSliderPassive trackId={trackId} />
-      );
+    const isShown = passivePercent !== undefined;
+    content = isSliderActive ? (
+      <TrackSliderActive trackId={trackId} />
+    ) : (
+      <TrackSliderPassiveRenderer
+        showTrack={isShown}
+        showProgress={isShown}
+        percentPlayed={passivePercent ?? 0}
+        isMobileToolbar={false}
+        isTrackHighlighted={isTrackHighlighted}
+      />
+    );
   }
   return <View style={styles.wrapper}>{content}</View>;
 }

@@ -1,14 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '#app/rootReducer';
-import {
-  getDurationPlayedInPercent,
-  getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed,
-} from '../../modules/Player/selectors';
+import { getDurationPlayedInPercent } from '../../modules/Player/selectors';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
-import { getIsTrackSliderPassiveShown, getTrackSliderPassivePercent } from './selectors';
 
 export interface TrackSliderPassiveRendererProps {
   readonly showTrack: boolean;
@@ -54,24 +49,6 @@ export const TrackSliderPassiveRenderer = memo(function TrackSliderPassiveRender
     </View>
   );
 });
-
-/** The stored progress of a track in a list; nothing while it is the track on the player or has no progress. */
-export function TrackSliderPassive({ trackId = '' }: { readonly trackId?: string }) {
-  const isShown = useSelector((state: RootState) => getIsTrackSliderPassiveShown(state, trackId));
-  const percentPlayed = useSelector((state: RootState) => getTrackSliderPassivePercent(state, trackId));
-  const isTrackHighlighted = useSelector((state: RootState) =>
-    getIsTrackHighlightedAsCurrentlyPlayingOrLastPlayed(state, trackId),
-  );
-  return (
-    <TrackSliderPassiveRenderer
-      showTrack={isShown}
-      showProgress={isShown}
-      percentPlayed={percentPlayed}
-      isMobileToolbar={false}
-      isTrackHighlighted={isTrackHighlighted}
-    />
-  );
-}
 
 /** The current track's progress along the top edge of the mobile toolbar. */
 export function TrackSliderPassiveMobileToolbar() {
