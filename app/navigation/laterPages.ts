@@ -1,20 +1,23 @@
-// Every page but the home timeline, the context menus with their dialogs and the expanded toolbar's rows, in one
-// chunk fetched on the first use of any of them: the first screen waits for none of their code, and one chunk
-// compresses better than one per page. The slices and watchers only these pages use come with them, and the
+// Every page but the home timeline, the context menus with their dialogs, the expanded toolbar's rows and the
+// pseudo modals' contents, in one chunk fetched on the first use of any of them: the first screen waits for none
+// of their code, and one chunk compresses better than one per page. The slices and watchers only these pages use come with them, and the
 // request to keep the app for offline use.
 import '../keepAppOffline';
 import '../laterFeatures';
 export { Authors } from '#client/_pages/Authors/Authors';
+export { BatteryPseudoModalContent } from '#client/components/BatteryPseudoModal/BatteryPseudoModalContent';
 export { Bookmarks } from '#client/_pages/Bookmarks/Bookmarks';
 export { Categories } from '#client/_pages/CategoriesPage/Categories';
 export { CategoriesRoot } from '#client/_pages/CategoriesRoot/CategoriesRoot';
 export { ContextMenuModalRenderer } from '#client/components/ContextMenuModal/ContextMenuModalRenderer';
+export { DeleteDownloadedFilesPseudoModalContent } from '#client/components/DeleteDownloadedFilesPseudoModal/DeleteDownloadedFilesPseudoModalContent';
 export { ExpandedRows } from '#client/components/MobileToolbar/ExpandedRows';
 export { Downloads } from '#client/_pages/Downloads/Downloads';
 export { History } from '#client/_pages/History/History';
 export { Liked } from '#client/_pages/Liked/Liked';
 export { Login } from '#client/_pages/Login/Login';
 export { NotFound } from '#client/_pages/NotFoundPage/NotFound';
+export { NotificationPermissionPseudoModalContent } from '#client/components/NotificationPermissionPseudoModal/NotificationPermissionPseudoModalContent';
 export {
   OnboardingStep1,
   OnboardingStep2,

@@ -4,8 +4,14 @@ import type { ComponentType } from 'react';
 import type * as LaterPagesModule from './laterPages';
 import { lazyScreen } from './lazyScreen';
 
-// The context menus come in the same chunk; their modal loads them itself.
-type LaterPages = Omit<typeof LaterPagesModule, 'ContextMenuModalRenderer'>;
+// The context menus and the pseudo modals' contents come in the same chunk; their hosts load them themselves.
+type LaterPages = Omit<
+  typeof LaterPagesModule,
+  | 'BatteryPseudoModalContent'
+  | 'ContextMenuModalRenderer'
+  | 'DeleteDownloadedFilesPseudoModalContent'
+  | 'NotificationPermissionPseudoModalContent'
+>;
 
 let laterPagesModule: Promise<LaterPages> | undefined;
 

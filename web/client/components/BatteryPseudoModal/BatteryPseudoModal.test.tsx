@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { memoryBatteryOptimization } from '#native/platform/battery/memory';
 import { renderWithStore } from '#test/renderWithStore';
 import { withFakeTimedRenders } from '#test/withFakeTimedRenders';
@@ -7,11 +7,14 @@ import { setIsPseudoModalOpen } from '../../modules/NotificationPermissionPseudo
 import { BATTERY_OPTIMIZATION } from '../../modules/NotificationPermissionPseudoModal/constants';
 import { getIsPseudoModalOpen } from '../../modules/NotificationPermissionPseudoModal/selectors';
 import { PseudoModal } from '../PseudoModal/PseudoModal';
-import { BatteryPseudoModal } from './BatteryPseudoModal';
+import { BatteryPseudoModal, BatteryPseudoModalContent } from './BatteryPseudoModal';
 
 const openBattery = setIsPseudoModalOpen({ isOpen: true, pseudoModalType: BATTERY_OPTIMIZATION });
 const sheet = () => screen.getByTestId('battery-pseudo-modal');
 const translateY = (element: HTMLElement) => /translateY\((-?[\d.]+)px\)/.exec(element.style.transform)?.[1];
+
+// As after the app's idle-time fetch: the content's code is there before the first opening.
+beforeAll(async () => void (await BatteryPseudoModalContent.preload()));
 
 describe('the sheet frame', () => {
   const { advance } = withFakeTimedRenders();

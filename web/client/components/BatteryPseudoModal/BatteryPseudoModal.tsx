@@ -1,22 +1,15 @@
-import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
-import { batteryOptimization } from '#native/platform/battery';
-import { reportError } from '../../errorReporting/reportError';
-import {
-  setIsPseudoModalDismissed,
-  setIsPseudoModalOpen,
-} from '../../modules/NotificationPermissionPseudoModal/actions';
+import { setIsPseudoModalOpen } from '../../modules/NotificationPermissionPseudoModal/actions';
 import { BATTERY_OPTIMIZATION } from '../../modules/NotificationPermissionPseudoModal/constants';
 import { getIsPseudoModalOpen } from '../../modules/NotificationPermissionPseudoModal/selectors';
-import { Button } from '../Button/Button';
-import { H2 } from '../H2/H2';
-import { PseudoModal, pseudoModalContentStyles as content } from '../PseudoModal/PseudoModal';
-import { TextComponent } from '../TextComponent/TextComponent';
-import { BatteryPseudoModalMessages as messages } from './messages';
+import { laterSheetContent, PseudoModal } from '../PseudoModal/PseudoModal';
+import type { BatteryPseudoModalContentProps } from './BatteryPseudoModalContent';
 
-const OPEN_SETTINGS_FAILURE = 'OPEN_BATTERY_OPTIMIZATION_SETTINGS';
+export const BatteryPseudoModalContent = laterSheetContent<BatteryPseudoModalContentProps>(
+  async () => (await import('#app/navigation/laterPages')).BatteryPseudoModalContent,
+);
 
 export interface BatteryPseudoModalProps {
   readonly style?: StyleProp<ViewStyle>;
@@ -29,32 +22,9 @@ export function BatteryPseudoModal({ style }: BatteryPseudoModalProps) {
   // The close button keeps the notice away for this run only.
   const close = () =>
     void dispatch(setIsPseudoModalOpen({ isOpen: false, pseudoModalType: BATTERY_OPTIMIZATION }));
-  const refuse = () => {
-    close();
-    dispatch(setIsPseudoModalDismissed({ persistent: true, pseudoModalType: BATTERY_OPTIMIZATION }));
-  };
-  // The notice stays open, so it is still there when the listener comes back from the settings.
-  const openSettings = () =>
-    void batteryOptimization
-      .openBatteryOptimizationSettings()
-      .catch((error: unknown) => reportError(error, OPEN_SETTINGS_FAILURE));
   return (
     <PseudoModal isOpen={isOpen} onClose={close} style={style} testID="battery-pseudo-modal">
-      <H2 style={content.heading}>{messages.heading.defaultMessage}</H2>
-      <TextComponent>{messages.paragraph1.defaultMessage}</TextComponent>
-      <View style={content.buttons}>
-        <Button
-          visuals="tertiary"
-          text={messages.secondaryButtonText.defaultMessage}
-          onPress={refuse}
-          style={content.secondaryButton}
-        />
-        <Button
-          visuals="primary-extra"
-          text={messages.primaryButtonText.defaultMessage}
-          onPress={openSettings}
-        />
-      </View>
+      <BatteryPseudoModalContent close={close} />
     </PseudoModal>
   );
 }

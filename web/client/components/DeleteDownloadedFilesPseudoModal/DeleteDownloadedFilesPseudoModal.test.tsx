@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppAction } from '#client/store/actions';
 import type { AppStore } from '#app/configureStore';
 import { memoryOs } from '#native/platform/os/memory';
@@ -13,7 +13,10 @@ import { getTrackIdsMarkedForDeletion } from '../../modules/DownloadedFiles/sele
 import { setIsPseudoModalOpen } from '../../modules/NotificationPermissionPseudoModal/actions';
 import { DELETE_DOWNLOADED_FILES } from '../../modules/NotificationPermissionPseudoModal/constants';
 import { getIsDeleteDownloadedFilesPseudoModalOpen } from '../../modules/NotificationPermissionPseudoModal/selectors';
-import { DeleteDownloadedFilesPseudoModal } from './DeleteDownloadedFilesPseudoModal';
+import {
+  DeleteDownloadedFilesPseudoModal,
+  DeleteDownloadedFilesPseudoModalContent,
+} from './DeleteDownloadedFilesPseudoModal';
 import { DeleteDownloadedFilesPseudoModalMessages } from './messages';
 
 const HINT = 'Označte epizody které chcete smazat prostřednictvím zaškrtávacího políčka u epizody';
@@ -35,6 +38,9 @@ function renderSheet(downloadedIds: readonly string[] = ids(3)) {
   );
   return rendered;
 }
+
+// As after the app's idle-time fetch: the content's code is there before the first opening.
+beforeAll(async () => void (await DeleteDownloadedFilesPseudoModalContent.preload()));
 
 describe('the bulk-deletion sheet', () => {
   it('without marks asks to tick the episodes', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryKeyValueStore } from '#native/platform/keyValueStore/memory';
 import { memoryPostNotificationsPermission as android } from '#native/platform/notificationPermission/memory';
@@ -16,7 +16,10 @@ import {
   getIsNotificationPermissionPseudoModalOpen,
 } from '../../modules/NotificationPermissionPseudoModal/selectors';
 import { NotificationPermissionText } from '../NotificationPermissionText/NotificationPermissionText';
-import { NotificationPermissionPseudoModal } from './NotificationPermissionPseudoModal';
+import {
+  NotificationPermissionPseudoModal,
+  NotificationPermissionPseudoModalContent,
+} from './NotificationPermissionPseudoModal';
 
 const open = setIsPseudoModalOpen({ isOpen: true, pseudoModalType: NOTIFICATION_PERMISSION });
 const CLOSE = {
@@ -53,6 +56,9 @@ function renderSheet({ signedIn = true } = {}) {
   const storedMetadata = () => JSON.parse(memoryKeyValueStore.snapshot()['@ovt-metadata'] ?? '{}') as object;
   return { ...testStore, state, sheetActions, interactions, storedMetadata };
 }
+
+// As after the app's idle-time fetch: the content's code is there before the first opening.
+beforeAll(async () => void (await NotificationPermissionPseudoModalContent.preload()));
 
 describe('the notification-permission request', () => {
   it('shows its texts and buttons to a signed-in listener, the allow button last', () => {

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
 import { useEscapeKey } from '#native/platform/escapeKey/useEscapeKey';
 import { useFocusTrap } from '#native/platform/focus/useFocusTrap';
+import { lazyComponent } from '#native/platform/laterCode/lazyComponent';
+import type { LazyComponent } from '#native/platform/laterCode/lazyComponent';
 import { getIsSidebarMobileExpanded } from '../../modules/SidebarMobile/selectors';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
@@ -52,6 +54,18 @@ function useSheetOffset(isOpen: boolean): Animated.Value {
     }).start();
   }, [offset, isOpen]);
   return offset;
+}
+
+function NothingYet() {
+  return null;
+}
+
+/**
+ * A sheet's content whose code comes with the later pages: the sheet mounts it at its first opening and draws it
+ * once the code is there (usually long before, fetched once the app is idle).
+ */
+export function laterSheetContent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  return lazyComponent(load, NothingYet);
 }
 
 /** Whether the sheet has been open at any time since it was mounted. */

@@ -1,17 +1,38 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { useSelector } from 'react-redux';
+import { LATER_CODE_PRELOAD_DELAY_MS } from '#native/platform/laterCode/lazyComponent';
+import { whenIdle } from '#native/platform/laterCode/whenIdle';
 import { isAndroid } from '#native/platform/os';
 import { getIsPlaylistVisualizerVisible } from '../../modules/PlaylistVisualizer/selectors';
-import { BatteryPseudoModal } from '../BatteryPseudoModal/BatteryPseudoModal';
-import { DeleteDownloadedFilesPseudoModal } from '../DeleteDownloadedFilesPseudoModal/DeleteDownloadedFilesPseudoModal';
+import { BatteryPseudoModal, BatteryPseudoModalContent } from '../BatteryPseudoModal/BatteryPseudoModal';
+import {
+  DeleteDownloadedFilesPseudoModal,
+  DeleteDownloadedFilesPseudoModalContent,
+} from '../DeleteDownloadedFilesPseudoModal/DeleteDownloadedFilesPseudoModal';
 import { LoginNotification } from '../LoginNotification/LoginNotification';
 import { MobileToolbar } from '../MobileToolbar/MobileToolbar';
-import { NotificationPermissionPseudoModal } from '../NotificationPermissionPseudoModal/NotificationPermissionPseudoModal';
+import {
+  NotificationPermissionPseudoModal,
+  NotificationPermissionPseudoModalContent,
+} from '../NotificationPermissionPseudoModal/NotificationPermissionPseudoModal';
 import { PlaylistVisualizer } from '../PlaylistVisualizer/PlaylistVisualizer';
 
 export interface TabBarOverlaysProps {
   /** The distance from the bottom of the screen at which each member rests: the top of the tab bar. */
   readonly bottomOffset: number;
+}
+
+// A sheet's content is fetched at its first opening, or once the app is idle after start, so that it then opens
+// with its content at once.
+function preloadSheetContents(): void {
+  for (const content of [
+    NotificationPermissionPseudoModalContent,
+    DeleteDownloadedFilesPseudoModalContent,
+    BatteryPseudoModalContent,
+  ]) {
+    // A failed fetch is tried again at the first opening.
+    content.preload().catch(() => undefined);
+  }
 }
 
 /**
@@ -21,6 +42,7 @@ export interface TabBarOverlaysProps {
 export const TabBarOverlays = memo(function TabBarOverlays({ bottomOffset }: TabBarOverlaysProps) {
   const isPlaylistVisualizerVisible = useSelector(getIsPlaylistVisualizerVisible);
   const placement = { bottom: bottomOffset };
+  useEffect(() => whenIdle(preloadSheetContents, LATER_CODE_PRELOAD_DELAY_MS), []);
   return (
     <>
       {/* Only a development build's menu opens the panel: a production build carries none of its code. */}
