@@ -179,7 +179,9 @@ export function ListPageBody<ItemT = string>({
   // first rows are drawn at once.
   const deferredListProps = useDeferredValue(listProps);
   const shownListProps = deferredListProps.data.length > 0 ? deferredListProps : listProps;
-  const isCaughtUp = shownListProps === listProps;
+  // The rows hold no ref; the end handler among the props, made with one, taints them for the linter.
+  // eslint-disable-next-line react-hooks/refs
+  const isCaughtUp = shownListProps.data === data;
   const shownCount = shownListProps.data.length;
   useLayoutEffect(() => {
     shown.current = { count: shownCount, isCaughtUp };
