@@ -121,8 +121,8 @@ describe('list page body', () => {
       } as Parameters<NonNullable<FlatList['props']['onScroll']>>[0]);
     });
     await rendered.navigateTo('Probe', { ...params(), isPending: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(params()).toMatchObject({ isPending: false, page: 2 });
+    // The list asks once it draws the page's rows, which its deferred update may bring a task later.
+    await vi.waitFor(() => expect(params()).toMatchObject({ isPending: false, page: 2 }));
   });
 });
 

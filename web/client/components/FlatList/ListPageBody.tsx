@@ -179,13 +179,11 @@ export function ListPageBody<ItemT = string>({
   // first rows are drawn at once.
   const deferredListProps = useDeferredValue(listProps);
   const shownListProps = deferredListProps.data.length > 0 ? deferredListProps : listProps;
-  // The rows hold no ref; the end handler among the props, made with one, taints them for the linter.
-  // eslint-disable-next-line react-hooks/refs
-  const isCaughtUp = shownListProps.data === data;
-  const shownCount = shownListProps.data.length;
+  // A page may hand over its rows as a new array with every render: their count tells whether the list caught up.
+  const shownRows = shownListProps.data;
   useLayoutEffect(() => {
-    shown.current = { count: shownCount, isCaughtUp };
-  }, [shownCount, isCaughtUp]);
+    shown.current = { count: shownRows.length, isCaughtUp: shownRows.length === count };
+  }, [shownRows, count]);
 
   return (
     <>
