@@ -94,6 +94,20 @@ describe('list page body', () => {
     expect(params()).toMatchObject({ page: 2 });
   });
 
+  it.each([
+    { case: 'no rows yet', before: { rows: 0, isPending: true } },
+    { case: 'the first rows only', before: { rows: 5, records: 5 } },
+  ])('an end reached with $case asks for nothing once a full page comes in', async ({ before }) => {
+    const rendered = await renderProbe(before);
+    const params = () => JSON.parse(screen.getByTestId('probe-params').textContent ?? '{}') as ProbeParams;
+    const reachEnd = probeList.current!.props.onEndReached!;
+    // The page is in before the task after the end check runs: the end reached was that of rows since replaced.
+    act(() => reachEnd({ distanceFromEnd: 0 }));
+    void rendered.navigateTo('Probe', { rows: PAGE_SIZE });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(params().page).toBeUndefined();
+  });
+
   it('an end scrolled to while the page was loading asks for the next page once it is in', async () => {
     const rendered = await renderProbe({ rows: 3, records: PAGE_SIZE, rowHeight: 50, isPending: true });
     const params = () => JSON.parse(screen.getByTestId('probe-params').textContent ?? '{}') as ProbeParams;
@@ -107,8 +121,8 @@ describe('list page body', () => {
       } as Parameters<NonNullable<FlatList['props']['onScroll']>>[0]);
     });
     await rendered.navigateTo('Probe', { ...params(), isPending: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(params()).toMatchObject({ isPending: false, page: 2 });
+    // The list asks once it draws the page's rows, which its deferred update may bring a task later.
+    await vi.waitFor(() => expect(params()).toMatchObject({ isPending: false, page: 2 }));
   });
 });
 

@@ -70,12 +70,23 @@ function AtListEnd({
   return null;
 }
 
+/** How many rows the list draws, and whether they are the page's current ones (its deferred update caught up). */
+interface ShownRows {
+  readonly count: number;
+  readonly isCaughtUp: boolean;
+}
+
 /**
  * The list's end handler, called in a task of its own after the commit that reached the end (the list calls it
  * from its update, the last row from its mount) and as a transition: the next page's request and its placeholder
- * rows never lengthen the frame that drew the rows before them.
+ * rows never lengthen the frame that drew the rows before them. An end reached on rows the list no longer shows,
+ * or while it had not caught up with the page's rows, is no end of the rows loaded: it asks for nothing, and the
+ * list checks its end again when it draws the new rows.
  */
-function useOnEndReachedAfterCommit(onEndReached: (() => void) | undefined): (() => void) | undefined {
+function useOnEndReachedAfterCommit(
+  onEndReached: (() => void) | undefined,
+  shown: RefObject<ShownRows>,
+): (() => void) | undefined {
   const latest = useRef(onEndReached);
   useLayoutEffect(() => {
     latest.current = onEndReached;
@@ -84,11 +95,13 @@ function useOnEndReachedAfterCommit(onEndReached: (() => void) | undefined): (()
   useEffect(() => () => clearTimeout(pending.current), []);
   const onEndReachedLater = useCallback(() => {
     if (pending.current !== undefined) return;
+    const askedAt = shown.current.count;
     pending.current = setTimeout(() => {
       pending.current = undefined;
-      startTransition(() => latest.current?.());
+      const { count, isCaughtUp } = shown.current;
+      if (isCaughtUp && count === askedAt) startTransition(() => latest.current?.());
     }, 0);
-  }, []);
+  }, [shown]);
   return onEndReached && onEndReachedLater;
 }
 
@@ -119,7 +132,8 @@ export function ListPageBody<ItemT = string>({
   const route = useRoute();
   const navigation = useNavigation();
   const isDark = useIsDarkMode();
-  const onEndReachedLater = useOnEndReachedAfterCommit(onEndReached);
+  const shown = useRef<ShownRows>({ count: 0, isCaughtUp: true });
+  const onEndReachedLater = useOnEndReachedAfterCommit(onEndReached, shown);
   const ownListRef = useRef<FlatList<ItemT>>(null);
   const ref = listRef ?? ownListRef;
   useScrollToTop(scrollToTopOnTabPress ? ref : DETACHED_LIST);
@@ -165,6 +179,11 @@ export function ListPageBody<ItemT = string>({
   // first rows are drawn at once.
   const deferredListProps = useDeferredValue(listProps);
   const shownListProps = deferredListProps.data.length > 0 ? deferredListProps : listProps;
+  // A page may hand over its rows as a new array with every render: their count tells whether the list caught up.
+  const shownRows = shownListProps.data;
+  useLayoutEffect(() => {
+    shown.current = { count: shownRows.length, isCaughtUp: shownRows.length === count };
+  }, [shownRows, count]);
 
   return (
     <>
