@@ -18,7 +18,7 @@ export interface BundleLimits {
  * later pages use are loaded on first use; the icons are drawn without react-native-svg on the web. All
  * JavaScript counts the service worker too.
  */
-export const BUNDLE_LIMITS: BundleLimits = { firstScreenKb: 332, allKb: 449 };
+export const BUNDLE_LIMITS: BundleLimits = { firstScreenKb: 330, allKb: 449 };
 export const FIRST_SCREEN_GOAL_KB = 330;
 export const ALL_GOAL_KB = 450;
 

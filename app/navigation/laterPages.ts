@@ -31,6 +31,7 @@ export { Playlist } from '#client/_pages/Playlist/Playlist';
 export { ProfilePage } from '#client/_pages/Profile/ProfilePage';
 export { PseudoTags } from '#client/_pages/PseudoTags/PseudoTags';
 export { Publishers } from '#client/_pages/Publishers/Publishers';
+export { PurchaseShow } from '#client/components/PurchaseShow/PurchaseShow';
 export { SearchResultsPage } from '#client/_pages/SearchResultsPage/SearchResultsPage';
 export { ShowDetailPage } from '#client/_pages/ShowDetailPage/ShowDetailPage';
 export { ShowsPage } from '#client/_pages/ShowsPage/ShowsPage';

@@ -1,6 +1,5 @@
 // The screens of every page but the home timeline; their code comes in one chunk (./laterPages), on the
 // first visit of any of them or once the app is idle after start, whichever is first.
-import type { ComponentType } from 'react';
 import type * as LaterPagesModule from './laterPages';
 import { lazyScreen } from './lazyScreen';
 
@@ -35,19 +34,6 @@ function laterPage<K extends keyof LaterPages>(name: K) {
   return lazyScreen(async () => (await laterPages())[name]);
 }
 
-/**
- * A screen in a chunk of its own whose mount asks the later features' watchers: its code is handed out only
- * once the later pages' chunk has brought them to the store, or its first actions would find nobody to take them.
- */
-function pageWithLaterFeatures<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazyScreen(async () => (await Promise.all([load(), laterPages()]))[0]);
-}
-
-/** The payment page: its code is its own, its gateway watchers come with the later pages. */
-export const PurchaseShow = pageWithLaterFeatures(
-  async () => (await import('#client/components/PurchaseShow/PurchaseShow')).PurchaseShow,
-);
-
 const screens = {
   Authors: laterPage('Authors'),
   Bookmarks: laterPage('Bookmarks'),
@@ -69,6 +55,8 @@ const screens = {
   ProfilePage: laterPage('ProfilePage'),
   PseudoTags: laterPage('PseudoTags'),
   Publishers: laterPage('Publishers'),
+  // The payment page: its gateway watchers come with the same chunk, so its first actions find them.
+  PurchaseShow: laterPage('PurchaseShow'),
   SearchResultsPage: laterPage('SearchResultsPage'),
   ShowDetailPage: laterPage('ShowDetailPage'),
   ShowsPage: laterPage('ShowsPage'),
@@ -100,6 +88,7 @@ export const {
   ProfilePage,
   PseudoTags,
   Publishers,
+  PurchaseShow,
   SearchResultsPage,
   ShowDetailPage,
   ShowsPage,
