@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
-import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { FlatList } from 'react-native';
 import type {
@@ -51,58 +51,20 @@ const END_SCREENS = 2;
 
 /**
  * Asks for the next page when mounted and whenever the page's paging changes (it keeps its own guard),
- * where the list was last scrolled to within its end threshold. `paging` is the page's own handler: the one
- * called here stays the same, and an end reached while a page was loading must be asked for again once it is in.
+ * where the list was last scrolled to within its end threshold.
  */
 function AtListEnd({
   onEndReached,
-  paging,
   place,
 }: {
   readonly onEndReached: () => void;
-  readonly paging: () => void;
   readonly place: RefObject<ScrollPlace | undefined>;
 }) {
   useEffect(() => {
     const last = place.current;
     if (last && last.content - last.visible - last.offset <= END_SCREENS * last.visible) onEndReached();
-  }, [onEndReached, paging, place]);
+  }, [onEndReached, place]);
   return null;
-}
-
-/** How many rows the list draws, and whether they are the page's current ones (its deferred update caught up). */
-interface ShownRows {
-  readonly count: number;
-  readonly isCaughtUp: boolean;
-}
-
-/**
- * The list's end handler, called in a task of its own after the commit that reached the end (the list calls it
- * from its update, the last row from its mount) and as a transition: the next page's request and its placeholder
- * rows never lengthen the frame that drew the rows before them. An end reached on rows the list no longer shows,
- * or while it had not caught up with the page's rows, is no end of the rows loaded: it asks for nothing, and the
- * list checks its end again when it draws the new rows.
- */
-function useOnEndReachedAfterCommit(
-  onEndReached: (() => void) | undefined,
-  shown: RefObject<ShownRows>,
-): (() => void) | undefined {
-  const latest = useRef(onEndReached);
-  useLayoutEffect(() => {
-    latest.current = onEndReached;
-  }, [onEndReached]);
-  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(pending.current), []);
-  const onEndReachedLater = useCallback(() => {
-    if (pending.current !== undefined) return;
-    const askedAt = shown.current.count;
-    pending.current = setTimeout(() => {
-      pending.current = undefined;
-      const { count, isCaughtUp } = shown.current;
-      if (isCaughtUp && count === askedAt) startTransition(() => latest.current?.());
-    }, 0);
-  }, [shown]);
-  return onEndReached && onEndReachedLater;
 }
 
 // Given to the tab-press hook where the page does not scroll up: it finds no list and does nothing.
@@ -132,8 +94,6 @@ export function ListPageBody<ItemT = string>({
   const route = useRoute();
   const navigation = useNavigation();
   const isDark = useIsDarkMode();
-  const shown = useRef<ShownRows>({ count: 0, isCaughtUp: true });
-  const onEndReachedLater = useOnEndReachedAfterCommit(onEndReached, shown);
   const ownListRef = useRef<FlatList<ItemT>>(null);
   const ref = listRef ?? ownListRef;
   useScrollToTop(scrollToTopOnTabPress ? ref : DETACHED_LIST);
@@ -154,36 +114,13 @@ export function ListPageBody<ItemT = string>({
     (info: ListRenderItemInfo<ItemT>) => (
       <>
         {renderItem?.(info)}
-        {onEndReached && onEndReachedLater && !DISABLE_PAGINATION && info.index === count - 1 && (
-          <AtListEnd onEndReached={onEndReachedLater} paging={onEndReached} place={place} />
+        {onEndReached && !DISABLE_PAGINATION && info.index === count - 1 && (
+          <AtListEnd onEndReached={onEndReached} place={place} />
         )}
       </>
     ),
-    [renderItem, onEndReached, onEndReachedLater, count],
+    [renderItem, onEndReached, count],
   );
-
-  const listProps = {
-    ...createFlatListDefaultProps({ onEndReached: onEndReachedLater, refreshControl, isDark }),
-    ...(isMeasuringNone && { ...createFixedRowListProps(rowHeight), onScroll }),
-    data,
-    renderItem: isMeasuringNone ? renderCell : renderItem,
-    ListHeaderComponent: header,
-    ListFooterComponent: renderFooter,
-    ListEmptyComponent: mayShowEmptyState ? renderEmpty : null,
-    ...(initialNumToRender !== undefined && { initialNumToRender }),
-    keyboardShouldPersistTaps,
-    testID,
-  };
-  // A list that shows rows takes every change (a page appended at its end above all) as a deferred update, which
-  // React renders in slices between frames; until then it keeps the props it has, so it is not drawn again. The
-  // first rows are drawn at once.
-  const deferredListProps = useDeferredValue(listProps);
-  const shownListProps = deferredListProps.data.length > 0 ? deferredListProps : listProps;
-  // A page may hand over its rows as a new array with every render: their count tells whether the list caught up.
-  const shownRows = shownListProps.data;
-  useLayoutEffect(() => {
-    shown.current = { count: shownRows.length, isCaughtUp: shownRows.length === count };
-  }, [shownRows, count]);
 
   return (
     <>
@@ -195,7 +132,19 @@ export function ListPageBody<ItemT = string>({
         initPlayFromParams={initPlayFromParams}
       />
       {aboveList}
-      <FlatList {...shownListProps} ref={ref} />
+      <FlatList
+        {...createFlatListDefaultProps({ onEndReached, refreshControl, isDark })}
+        {...(isMeasuringNone && { ...createFixedRowListProps(rowHeight), onScroll })}
+        ref={ref}
+        data={data}
+        renderItem={isMeasuringNone ? renderCell : renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={renderFooter}
+        ListEmptyComponent={mayShowEmptyState ? renderEmpty : null}
+        {...(initialNumToRender !== undefined && { initialNumToRender })}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        testID={testID}
+      />
     </>
   );
 }
