@@ -104,14 +104,26 @@ export function closeSignInScreens(): Promise<void> | undefined {
   const afterEntryLeft = afterSignInEntryLeft;
   if (!afterEntryLeft || !rootUnderSignIn()) return undefined;
   return (async () => {
-    for (let root = rootUnderSignIn(); root; root = rootUnderSignIn()) {
-      const stack = root.routes[root.index]?.state;
-      const left = afterEntryLeft();
-      // The sign-in stack's top screen, or the stack itself once only its first is left.
-      navigationContainerRef.dispatch({ ...StackActions.pop(), target: (stack?.index ? stack : root).key });
-      await left;
+    isClosingSignInScreens = true;
+    try {
+      for (let root = rootUnderSignIn(); root; root = rootUnderSignIn()) {
+        const stack = root.routes[root.index]?.state;
+        const left = afterEntryLeft();
+        // The sign-in stack's top screen, or the stack itself once only its first is left.
+        navigationContainerRef.dispatch({ ...StackActions.pop(), target: (stack?.index ? stack : root).key });
+        await left;
+      }
+    } finally {
+      isClosingSignInScreens = false;
     }
   })();
+}
+
+let isClosingSignInScreens = false;
+
+/** Whether the sign-in screens are being closed: the history steps meanwhile are the closing's own. */
+export function areSignInScreensClosing(): boolean {
+  return isClosingSignInScreens;
 }
 
 /** Replaces the focused screen of the innermost stack. */

@@ -17,3 +17,12 @@ export function afterSignInEntryLeft(): Promise<void> {
     window.addEventListener('popstate', done);
   });
 }
+
+/** Calls the listener after each Back or Forward of the browser within the page, once the screen follows it. */
+export function onHistoryStep(listener: () => void): () => void {
+  const afterStep = () => setTimeout(listener, 0);
+  // A store made outside a page (in Node) has no history to follow.
+  const page = globalThis.window as Window | undefined;
+  page?.addEventListener('popstate', afterStep);
+  return () => page?.removeEventListener('popstate', afterStep);
+}

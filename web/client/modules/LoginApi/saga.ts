@@ -1,3 +1,4 @@
+import { eventChannel } from 'redux-saga';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, take } from 'redux-saga/effects';
 import { takeLatestGuarded } from '#client/helpers/guardedWorker';
@@ -21,7 +22,13 @@ import { redirectAfterSignIn, watchExecuteRnRedirect } from '../Redirects/saga';
 import type { RnRedirectInfoWithDefaults } from '../Redirects/selectors';
 import { getRnRedirectInfo } from '../Redirects/selectors';
 import { ScreenNames } from '#native/navigation/screenNames';
-import { getCurrentRoute, navigate, whenNavigationContainerReady } from '#native/navigation/navigationRefs';
+import {
+  areSignInScreensClosing,
+  getCurrentRoute,
+  navigate,
+  whenNavigationContainerReady,
+} from '#native/navigation/navigationRefs';
+import { onHistoryStep } from '#native/navigation/signInHistory';
 import type { CurrentRoute } from '#native/navigation/navigationRefs';
 import {
   executeRnRedirect,
@@ -171,18 +178,30 @@ const SIGN_IN_SCREENS: readonly string[] = [
   ScreenNames.ONBOARDING_STEP_1,
 ];
 
+function* leaveSignInScreenWhenSignedIn(): SagaIterator<void> {
+  const isSignedIn: boolean = yield select(getIsUserLoggedIn);
+  const route: CurrentRoute | undefined = yield call(getCurrentRoute);
+  if (isSignedIn && SIGN_IN_SCREENS.includes(route?.name ?? '')) yield put(executeRnRedirect());
+}
+
 /**
  * A page opened on a sign-in screen while the listener is signed in leaves it the way the sign-in itself does, for
  * the home timeline on a fresh page: its address, or the entry of an earlier page that Back or Forward loads
- * again, which no sign-in can take back.
+ * again, which no sign-in can take back. So does a sign-in entry of the same page that Back or Forward reaches
+ * (one the closing of the sign-in screens could not take back while the page was still loading).
  */
 export function* leaveSignInScreenOpenedWhileSignedIn(): SagaIterator<void> {
   yield call(whenNavigationContainerReady);
   const isEvaluated: boolean = yield select(getIsAccessTokenValidityEvaluated);
   if (!isEvaluated) yield take(setAccessTokenValidityEvaluated.match);
-  const isSignedIn: boolean = yield select(getIsUserLoggedIn);
-  const route: CurrentRoute | undefined = yield call(getCurrentRoute);
-  if (isSignedIn && SIGN_IN_SCREENS.includes(route?.name ?? '')) yield put(executeRnRedirect());
+  yield call(leaveSignInScreenWhenSignedIn);
+  const subscribe = onHistoryStep;
+  if (!subscribe) return;
+  const steps = eventChannel<true>((emit) => subscribe(() => emit(true)));
+  while (true) {
+    yield take(steps);
+    if (!areSignInScreensClosing()) yield call(leaveSignInScreenWhenSignedIn);
+  }
 }
 
 function* watchLoginApiRequests(): SagaIterator<void> {
