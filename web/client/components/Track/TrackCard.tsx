@@ -12,11 +12,11 @@ import {
 } from './constants';
 import type { TrackCardSize } from './constants';
 import { TrackBody } from './TrackBody';
+import type { TrackBodyProps } from './TrackBody';
 import { TrackCardButtons } from './TrackCardButtons';
 import { TrackRowFrame } from './TrackRowFrame';
 import type { TrackRowProps } from './TrackRowFrame';
 import { useTrackRowValues } from './trackRowValues';
-import type { TrackRowValues } from './trackRowValues';
 
 export interface TrackCardProps extends TrackRowProps {
   readonly size?: TrackCardSize;
@@ -28,37 +28,17 @@ export interface TrackCardProps extends TrackRowProps {
   readonly clipHeadlineToNumberOfLines?: number;
 }
 
-export interface TrackCardBodyProps {
-  readonly trackId: string;
-  readonly isEmpty: boolean;
-  readonly size: TrackCardSize;
-  readonly isWithoutShowHeadline: boolean;
-  readonly clipHeadlineToNumberOfLines?: number;
-  readonly isDark: boolean;
-  readonly row: TrackRowValues;
-}
-
-export const TrackCardBody = memo(function TrackCardBody({
-  trackId,
-  isEmpty,
-  size,
-  isWithoutShowHeadline,
-  clipHeadlineToNumberOfLines,
-  isDark,
-  row,
-}: TrackCardBodyProps) {
+/** The body of a row and its buttons column: the body's values, no more. */
+export const TrackCardBody = memo(function TrackCardBody(props: TrackBodyProps) {
   return (
     <>
-      <TrackBody
-        trackId={trackId}
-        size={size}
-        isEmpty={isEmpty}
-        isWithoutShowHeadline={isWithoutShowHeadline}
-        clipHeadlineToNumberOfLines={clipHeadlineToNumberOfLines}
-        isDark={isDark}
-        row={row}
+      <TrackBody {...props} />
+      <TrackCardButtons
+        trackId={props.trackId}
+        isEmpty={props.isEmpty}
+        buttons={CONTEXTMENU_BUTTONS_NATIVE}
+        row={props.row}
       />
-      <TrackCardButtons trackId={trackId} isEmpty={isEmpty} buttons={CONTEXTMENU_BUTTONS_NATIVE} row={row} />
     </>
   );
 });
