@@ -164,8 +164,10 @@ describeInBrowser('code fetched later, without a connection and no service worke
     const servedBefore = servedChunks.length;
     await page.context().setOffline(false);
     await slider(page).waitFor();
-    const fetchedAgain = servedChunks.slice(servedBefore);
-    expect(fetchedAgain).toEqual(expect.arrayContaining([...new Set(failedChunks)]));
+    // Each failed chunk is asked for again on its own when the connection returns, not all before the slider.
+    await expect
+      .poll(() => servedChunks.slice(servedBefore))
+      .toEqual(expect.arrayContaining([...new Set(failedChunks)]));
     expect(await page.getByText(ERROR_PAGE_TEXT).count()).toBe(0);
     await screenshot('later-code-back-online');
     expectConsoleErrors(/ERR_INTERNET_DISCONNECTED/, offlineFailures());
