@@ -1,3 +1,4 @@
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -38,7 +39,9 @@ export function AppLayout() {
       <AppStateHandler />
       <SoundPlayer />
       <RetryQueue />
-      <SafeAreaProvider>
+      {/* Its first metrics (the browser's window without insets, the device's own elsewhere): without them it
+          draws nothing until it has measured, a render and a forced layout more at start. */}
+      <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
         <NavigationContainer
           ref={navigationContainerRef}
           linking={deepLinkingConfig}
