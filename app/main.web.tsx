@@ -1,3 +1,4 @@
+import '#native/platform/secureStore/readAhead';
 import { AppRegistry } from 'react-native-web';
 import '#client/theme/loadFonts.web';
 import { APP_REGISTRY_NAME } from './index';

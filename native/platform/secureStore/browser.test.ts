@@ -89,6 +89,34 @@ describe('the browser secure store', () => {
     raw.close();
   });
 
+  it.each([
+    { case: 'nothing came between', between: async () => undefined, expected: SECRET_RECORD },
+    {
+      case: 'a write came between',
+      between: (store: ReturnType<typeof createBrowserSecureStore>) =>
+        store.writeGenericEntry({ username: 'petr@example.cz', password: '{}' }),
+      expected: { username: 'petr@example.cz', password: '{}' },
+    },
+    {
+      case: 'an erase came between',
+      between: (store: ReturnType<typeof createBrowserSecureStore>) => store.eraseGenericEntry(),
+      expected: null,
+    },
+  ])(
+    'a read begun ahead gives the next read the entry as it is then: $case',
+    async ({ between, expected }) => {
+      const { name, store } = freshStore();
+      await store.writeGenericEntry(SECRET_RECORD);
+      const reopened = createBrowserSecureStore(name);
+      reopened.startReadAhead();
+      await between(reopened);
+      expect(await reopened.readGenericEntry()).toEqual(expected);
+      // Only the first read takes the one begun ahead.
+      await reopened.writeGenericEntry(SECRET_RECORD);
+      expect(await reopened.readGenericEntry()).toEqual(SECRET_RECORD);
+    },
+  );
+
   it('an entry that was tampered with fails with a clear error', async () => {
     const { name, store } = freshStore();
     await store.writeGenericEntry(SECRET_RECORD);

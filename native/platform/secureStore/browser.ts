@@ -47,7 +47,12 @@ function isCredentials(value: unknown): value is GenericCredentials {
   return typeof username === 'string' && typeof password === 'string';
 }
 
-export function createBrowserSecureStore(databaseName: string): SecureStore {
+export interface BrowserSecureStore extends SecureStore {
+  /** Starts the read of the entry now, so that the database's work overlaps the evaluation of the app's code. */
+  startReadAhead(): void;
+}
+
+export function createBrowserSecureStore(databaseName: string): BrowserSecureStore {
   let database: Promise<IDBDatabase> | undefined;
   // One operation at a time: a read never sees half a write, and two first writes make one key.
   let queue: Promise<unknown> = Promise.resolve();
@@ -138,10 +143,28 @@ export function createBrowserSecureStore(databaseName: string): SecureStore {
     return { username: opened.username, password: opened.password };
   }
 
+  // A read begun before the app's code has run: the next read takes it, unless a write or an erase came since.
+  let readAhead: Promise<GenericCredentials | null> | undefined;
+
   return {
-    writeGenericEntry: (credentials) => serially(() => write(credentials)),
-    readGenericEntry: () => serially(read),
-    eraseGenericEntry: () => serially(deleteEntry),
+    writeGenericEntry: (credentials) => {
+      readAhead = undefined;
+      return serially(() => write(credentials));
+    },
+    readGenericEntry: () => {
+      const early = readAhead;
+      readAhead = undefined;
+      return early ?? serially(read);
+    },
+    eraseGenericEntry: () => {
+      readAhead = undefined;
+      return serially(deleteEntry);
+    },
+    startReadAhead: () => {
+      readAhead ??= serially(read);
+      // Its failure is the next read's to handle; one that never comes leaves it unreported.
+      readAhead.catch(() => undefined);
+    },
   };
 }
 
