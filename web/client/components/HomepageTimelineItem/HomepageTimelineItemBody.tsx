@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { usePushScreen } from '#native/navigation/usePushScreen';
 import { ThemeColors } from '../../theme/ThemeColors';
@@ -17,6 +17,7 @@ import { TrackRowOverview } from '../Track/TrackBodyOverviewItems';
 import type { TrackRowValues } from '../Track/trackRowValues';
 import { TrackRowSlider } from '../TrackSlider/TrackSliderNative';
 import { HomepageTimelineItemMessages } from './messages';
+import { PlainView } from '../PlainView/PlainView';
 
 export interface HomepageTimelineItemBodyProps {
   readonly trackId: string;
@@ -43,9 +44,9 @@ export const HomepageTimelineItemBody = memo(function HomepageTimelineItemBody({
   const emptyOverride = getEmptyTextStyleOverrides(isEmpty, isDark);
   const isClipped = typeof clipHeadlineToNumberOfLines === 'number' && clipHeadlineToNumberOfLines !== 0;
   return (
-    <View style={styles.root}>
+    <PlainView style={styles.root}>
       {(isEmpty || showText !== '') && (
-        <View style={styles.showRow}>
+        <PlainView style={styles.showRow}>
           <Button
             visuals="tertiary"
             noPadding
@@ -70,16 +71,16 @@ export const HomepageTimelineItemBody = memo(function HomepageTimelineItemBody({
             testID="timeline-show-link"
           />
           {isTeased && !isEmpty && (
-            <View style={[styles.badge, isDark ? styles.badgeDark : styles.badgeLight]}>
+            <PlainView style={[styles.badge, isDark ? styles.badgeDark : styles.badgeLight]}>
               <TextComponent
                 style={[styles.badgeText, isDark ? textStyles.primaryDark : textStyles.primary]}
                 testID="timeline-recommended"
               >
                 {HomepageTimelineItemMessages.recommended.defaultMessage}
               </TextComponent>
-            </View>
+            </PlainView>
           )}
-        </View>
+        </PlainView>
       )}
       <TextComponent
         selectable
@@ -108,7 +109,7 @@ export const HomepageTimelineItemBody = memo(function HomepageTimelineItemBody({
         isSliderActive={row.isSliderActive}
         passivePercent={row.passivePercent}
       />
-    </View>
+    </PlainView>
   );
 });
 

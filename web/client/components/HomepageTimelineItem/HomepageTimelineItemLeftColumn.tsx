@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { HOMEPAGE_TIMELINE } from '../TrackPlayButton/constants';
 import { TrackPlayButtonView } from '../TrackPlayButton/TrackPlayButtonView';
 import type { TrackRowValues } from '../Track/trackRowValues';
+import { PlainView } from '../PlainView/PlainView';
 
 export interface HomepageTimelineItemLeftColumnProps {
   readonly trackId: string;
@@ -32,7 +33,7 @@ export const HomepageTimelineItemLeftColumn = memo(function HomepageTimelineItem
 }: HomepageTimelineItemLeftColumnProps) {
   const hasOffset = !isEmpty && Boolean(trackDurationOffset);
   return (
-    <View style={styles.column}>
+    <PlainView style={styles.column}>
       <TrackPlayButtonView
         trackId={trackId}
         isPressed={isPressed}
@@ -55,12 +56,12 @@ export const HomepageTimelineItemLeftColumn = memo(function HomepageTimelineItem
         </TextComponent>
       )}
       {!isLast && (
-        <View style={[styles.line, !hasOffset && styles.lineWithoutOffset]} testID="timeline-line" />
+        <PlainView style={[styles.line, !hasOffset && styles.lineWithoutOffset]} testID="timeline-line" />
       )}
       {!isEmpty && position !== undefined && (
         <TextComponent style={styles.position} testID="timeline-position">{`${position}.`}</TextComponent>
       )}
-    </View>
+    </PlainView>
   );
 });
 

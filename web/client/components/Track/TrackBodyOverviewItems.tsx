@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { usePushScreen } from '#native/navigation/usePushScreen';
 import { ScreenNames } from '#native/navigation/screenNames';
@@ -13,6 +13,7 @@ import { Button } from '../Button/Button';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { styles as textStyles } from '../TextComponent/styles';
 import { formatReleaseDate } from './releaseDate';
+import { PlainView } from '../PlainView/PlainView';
 
 /** The playing colour of a highlighted track's texts. */
 export function getPlayingTextStyleOverrides(isHighlighted: boolean, isDark: boolean): TextStyle | undefined {
@@ -75,9 +76,9 @@ export function TrackBodyOverviewItems({
       isDark,
       customStyles: [styles.text, customStyles],
     });
-  const dot = <View style={[styles.dot, isEmpty && styles.dotEmpty]} />;
+  const dot = <PlainView style={[styles.dot, isEmpty && styles.dotEmpty]} />;
   return (
-    <View style={styles.root} testID="track-overview">
+    <PlainView style={styles.root} testID="track-overview">
       <TextComponent selectable style={textStyle(isEmpty && styles.dateEmpty)} testID="track-release-date">
         {trackReleaseDateEvaluated}
       </TextComponent>
@@ -107,7 +108,7 @@ export function TrackBodyOverviewItems({
           ))}
         </>
       )}
-    </View>
+    </PlainView>
   );
 }
 

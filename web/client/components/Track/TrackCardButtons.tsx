@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ButtonDownloadControl } from '../ButtonDownload/ButtonDownload';
 import { ContextMenuButton } from '../ContextMenuButton/ContextMenuButton';
 import { CONTEXTMENU_BUTTON, CONTEXTMENU_BUTTONS_MOBILE, DOWNLOADS_BUTTON } from './constants';
 import type { TrackCardButtonName } from './constants';
 import type { TrackRowValues } from './trackRowValues';
+import { PlainView } from '../PlainView/PlainView';
 
 export interface TrackCardButtonsProps {
   readonly trackId: string;
@@ -21,7 +22,7 @@ export const TrackCardButtons = memo(function TrackCardButtons({
   row,
 }: TrackCardButtonsProps) {
   return (
-    <View style={styles.column}>
+    <PlainView style={styles.column}>
       {!isEmpty &&
         buttons.map((name) => {
           if (name === CONTEXTMENU_BUTTON) {
@@ -39,7 +40,7 @@ export const TrackCardButtons = memo(function TrackCardButtons({
             return <ButtonDownloadControl key={name} trackId={trackId} values={row} />;
           return null;
         })}
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Image, View, useAnimatedValue } from 'react-native';
+import { Animated, useAnimatedValue } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { isIos } from '#native/platform/os';
 import { PlayButtonPause, PlayButtonPlay } from '../Icons/PlayButtonIcons';
@@ -9,6 +9,8 @@ import type { TrackPlayButtonType } from './constants';
 import { styles } from './styles';
 import { TrackPlayButtonSpinner } from './TrackPlayButtonSpinner';
 import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
+import { PlainView } from '../PlainView/PlainView';
+import { CoverImage } from '../CoverImage/CoverImage';
 
 export interface TrackPlayButtonRendererProps {
   readonly isPressed: boolean;
@@ -82,7 +84,7 @@ export const TrackPlayButtonRenderer = memo(function TrackPlayButtonRenderer({
       <PlayButtonPlay size={iconSize} style={iconStyle} testID="track-play-button-play" />
     );
   } else if (trackImageUrl) {
-    content = <Image source={{ uri: trackImageUrl }} style={styles.image} testID="track-play-button-image" />;
+    content = <CoverImage uri={trackImageUrl} style={styles.image} testID="track-play-button-image" />;
   }
 
   const frameStyle = [style, isHighlighted && styles.highlighted];
@@ -100,6 +102,6 @@ export const TrackPlayButtonRenderer = memo(function TrackPlayButtonRenderer({
       {children}
     </ScalingFrame>
   ) : (
-    <View style={frameStyle}>{children}</View>
+    <PlainView style={frameStyle}>{children}</PlainView>
   );
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TrackSliderActive } from './TrackSliderActive';
 import { TrackSliderPassiveRenderer } from './TrackSliderPassive';
+import { PlainView } from '../PlainView/PlainView';
 
 export interface TrackRowSliderProps {
   readonly trackId: string;
@@ -37,7 +38,7 @@ export function TrackRowSlider({
       />
     );
   }
-  return <View style={styles.wrapper}>{content}</View>;
+  return <PlainView style={styles.wrapper}>{content}</PlainView>;
 }
 
 const styles = StyleSheet.create({

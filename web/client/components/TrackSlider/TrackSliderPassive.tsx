@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getDurationPlayedInPercent } from '../../modules/Player/selectors';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { PlainView } from '../PlainView/PlainView';
 
 export interface TrackSliderPassiveRendererProps {
   readonly showTrack: boolean;
@@ -36,17 +37,17 @@ export const TrackSliderPassiveRenderer = memo(function TrackSliderPassiveRender
   const isAccented = isMobileToolbar || isTrackHighlighted;
   const percent = Math.min(100, Math.max(0, Number.isFinite(percentPlayed) ? percentPlayed : 0));
   return (
-    <View
+    <PlainView
       testID="track-slider-passive"
       style={[styles.bar, showTrack && { backgroundColor: barColor(isDark, isAccented) }]}
     >
       {showProgress && percent > 0 && (
-        <View
+        <PlainView
           testID="track-slider-passive-fill"
           style={[styles.fill, { width: `${percent}%`, backgroundColor: fillColor(isDark, isAccented) }]}
         />
       )}
-    </View>
+    </PlainView>
   );
 });
 
