@@ -108,7 +108,7 @@ describe('a home-timeline item', () => {
     act(() => void store.dispatch(tracksArrived([A])));
     // 85 fibers and 521 hooks while the buttons and the frame were animated components; 473 hooks while each
     // part of the row read the store with selectors of its own; 324 hooks while a button was a pressable,
-    // 272 while each box was a view.
-    expect(componentCost(screen.getByTestId('timeline-item-A'))).toEqual({ fibers: 81, hooks: 200 });
+    // 272 while each box was a view, 200 while each text was a text component.
+    expect(componentCost(screen.getByTestId('timeline-item-A'))).toEqual({ fibers: 77, hooks: 152 });
   });
 });

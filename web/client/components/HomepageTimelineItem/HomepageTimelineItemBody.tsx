@@ -73,6 +73,7 @@ export const HomepageTimelineItemBody = memo(function HomepageTimelineItemBody({
           {isTeased && !isEmpty && (
             <PlainView style={[styles.badge, isDark ? styles.badgeDark : styles.badgeLight]}>
               <TextComponent
+                isPlain
                 style={[styles.badgeText, isDark ? textStyles.primaryDark : textStyles.primary]}
                 testID="timeline-recommended"
               >
@@ -83,6 +84,7 @@ export const HomepageTimelineItemBody = memo(function HomepageTimelineItemBody({
         </PlainView>
       )}
       <TextComponent
+        isPlain
         selectable
         numberOfLines={isClipped ? clipHeadlineToNumberOfLines : undefined}
         style={[

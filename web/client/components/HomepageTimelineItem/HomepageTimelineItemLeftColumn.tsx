@@ -49,6 +49,7 @@ export const HomepageTimelineItemLeftColumn = memo(function HomepageTimelineItem
       />
       {hasOffset && (
         <TextComponent
+          isPlain
           style={[styles.offset, isDark ? styles.offsetDark : styles.offsetLight]}
           testID="timeline-offset"
         >
@@ -59,7 +60,11 @@ export const HomepageTimelineItemLeftColumn = memo(function HomepageTimelineItem
         <PlainView style={[styles.line, !hasOffset && styles.lineWithoutOffset]} testID="timeline-line" />
       )}
       {!isEmpty && position !== undefined && (
-        <TextComponent style={styles.position} testID="timeline-position">{`${position}.`}</TextComponent>
+        <TextComponent
+          isPlain
+          style={styles.position}
+          testID="timeline-position"
+        >{`${position}.`}</TextComponent>
       )}
     </PlainView>
   );

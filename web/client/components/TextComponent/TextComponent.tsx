@@ -1,6 +1,7 @@
 import { Animated, Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { PlainText } from '../PlainText/PlainText';
 import { styles } from './styles';
 import type { TextComponentStyleKey } from './styles';
 
@@ -16,6 +17,8 @@ export interface TextComponentProps extends TextProps {
   readonly isAnimated?: boolean;
   readonly isEmptyOpacity?: Animated.Value | Animated.AnimatedInterpolation<number>;
   readonly isEmptyScale?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  /** Plain words only, neither inside another text nor holding one, no press: drawn as light as can be. */
+  readonly isPlain?: boolean;
 }
 
 function colorStyle(color: string | undefined): TextStyle | undefined {
@@ -35,6 +38,7 @@ export function TextComponent({
   isAnimated = false,
   isEmptyOpacity,
   isEmptyScale,
+  isPlain = false,
   ...textProps
 }: TextComponentProps) {
   const isDark = useIsDarkMode();
@@ -54,6 +58,19 @@ export function TextComponent({
       <Animated.Text {...textProps} style={[...composed, skeletonAnimation, style]}>
         {children}
       </Animated.Text>
+    );
+  }
+  if (isPlain && (typeof children === 'string' || typeof children === 'number')) {
+    const { testID, numberOfLines, selectable } = textProps;
+    return (
+      <PlainText
+        style={[...composed, style]}
+        testID={testID}
+        numberOfLines={numberOfLines}
+        selectable={selectable}
+      >
+        {children}
+      </PlainText>
     );
   }
   return (

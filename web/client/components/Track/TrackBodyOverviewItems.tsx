@@ -79,11 +79,21 @@ export function TrackBodyOverviewItems({
   const dot = <PlainView style={[styles.dot, isEmpty && styles.dotEmpty]} />;
   return (
     <PlainView style={styles.root} testID="track-overview">
-      <TextComponent selectable style={textStyle(isEmpty && styles.dateEmpty)} testID="track-release-date">
+      <TextComponent
+        isPlain
+        selectable
+        style={textStyle(isEmpty && styles.dateEmpty)}
+        testID="track-release-date"
+      >
         {trackReleaseDateEvaluated}
       </TextComponent>
       {dot}
-      <TextComponent selectable style={textStyle(isEmpty && styles.durationEmpty)} testID="track-duration">
+      <TextComponent
+        isPlain
+        selectable
+        style={textStyle(isEmpty && styles.durationEmpty)}
+        testID="track-duration"
+      >
         {trackDurationEvaluated}
       </TextComponent>
       {isWithCategories && (
