@@ -79,4 +79,43 @@ describe('headings', () => {
     const block = getComputedStyle(container.firstElementChild as Element);
     expect([block.width, block.height]).toEqual(['140px', height]);
   });
+
+  const PLAIN_LOOK = [
+    'display',
+    'whiteSpace',
+    'overflow',
+    'textOverflow',
+    'userSelect',
+    'fontFamily',
+    'fontSize',
+    'color',
+    'position',
+    'flexShrink',
+    'maxWidth',
+  ] as const;
+  it.each([
+    { case: 'one line', props: { numberOfLines: 1 } },
+    { case: 'two lines', props: { numberOfLines: 2 } },
+    { case: 'selectable', props: { selectable: true } },
+    { case: 'not selectable', props: { selectable: false } },
+    { case: 'nothing else', props: {} },
+  ])('a plain text looks as the text does: $case', ({ props }) => {
+    renderWithStore(
+      <>
+        <TextComponent testID="text" color="primary" {...props}>
+          Hlasy úsvitu
+        </TextComponent>
+        <TextComponent testID="plain" color="primary" isPlain {...props}>
+          Hlasy úsvitu
+        </TextComponent>
+      </>,
+    );
+    const [text, plain] = [styleOf('text'), styleOf('plain')];
+    for (const key of PLAIN_LOOK) expect([key, plain[key]]).toEqual([key, text[key]]);
+    expect(plain.getPropertyValue('-webkit-line-clamp')).toBe(text.getPropertyValue('-webkit-line-clamp'));
+    expect(screen.getByTestId('plain').getAttribute('dir')).toBe(
+      screen.getByTestId('text').getAttribute('dir'),
+    );
+    expect(screen.getByTestId('plain').textContent).toBe('Hlasy úsvitu');
+  });
 });
