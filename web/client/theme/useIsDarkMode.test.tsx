@@ -66,6 +66,29 @@ describe('useIsDarkMode', () => {
     act(() => Appearance.setColorScheme('light'));
     expect(result.current).toBe(true);
   });
+
+  it('shares one watcher per store: a component mounted after the others left reads and follows the choice', () => {
+    const { store } = createTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const first = renderHook(() => useIsDarkMode(), { wrapper });
+    const second = renderHook(() => useIsDarkMode(), { wrapper });
+    act(() => {
+      store.dispatch(updateMetadataInPersistentStorageSuccess({ darkMode: true }));
+    });
+    expect([first.result.current, second.result.current]).toEqual([true, true]);
+    first.unmount();
+    second.unmount();
+    // Changed while nobody watched: the next one starts from this choice, and sees it turned back.
+    act(() => {
+      store.dispatch(updateMetadataInPersistentStorageSuccess({ darkMode: false }));
+    });
+    const later = renderHook(() => useIsDarkMode(), { wrapper });
+    expect(later.result.current).toBe(false);
+    act(() => {
+      store.dispatch(updateMetadataInPersistentStorageSuccess({ darkMode: true }));
+    });
+    expect(later.result.current).toBe(true);
+  });
 });
 
 describe('theme colours', () => {

@@ -107,7 +107,8 @@ describe('a home-timeline item', () => {
     const { store } = renderWithStore(<HomepageTimelineItem trackId="A" trackDurationOffset="+ 05:00" />);
     act(() => void store.dispatch(tracksArrived([A])));
     // 85 fibers and 521 hooks while the buttons and the frame were animated components; 473 hooks while each
-    // part of the row read the store with selectors of its own.
-    expect(componentCost(screen.getByTestId('timeline-item-A'))).toEqual({ fibers: 81, hooks: 324 });
+    // part of the row read the store with selectors of its own; 324 while each part that asked for the dark mode
+    // held a selector and a scheme listener of its own.
+    expect(componentCost(screen.getByTestId('timeline-item-A'))).toEqual({ fibers: 81, hooks: 269 });
   });
 });
