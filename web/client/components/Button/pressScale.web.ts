@@ -1,10 +1,11 @@
-import { Pressable } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { PlainPressable } from '../PlainPressable/PlainPressable';
 import type * as Native from './pressScale';
 
 // A plain pressable on the web: the browser eases the scale by a transition of its own, so a button costs no
-// animated component and no animated value. The style stays inline, where the animated one was.
-export const ScalingPressable = Pressable as unknown as typeof Native.ScalingPressable;
+// animated component and no animated value, and the pressable keeps no state of its own. The style stays inline,
+// where the animated one was.
+export const ScalingPressable = PlainPressable as unknown as typeof Native.ScalingPressable;
 
 const scaleStyles = new Map<number, ViewStyle>();
 
@@ -15,6 +16,8 @@ function scaleStyle(scale: number): ViewStyle {
       transform: [{ perspective: 1000 }, { scale }],
       transitionProperty: 'transform',
       transitionDuration: '150ms',
+      // A press shows once it has lasted 50 ms, as a pressable's pressed state: a quick tap does not shrink.
+      transitionDelay: scale === 1 ? '0ms' : '50ms',
     };
     scaleStyles.set(scale, style);
   }

@@ -108,7 +108,7 @@ describe('a home-timeline item', () => {
     act(() => void store.dispatch(tracksArrived([A])));
     // 85 fibers and 521 hooks while the buttons and the frame were animated components; 473 hooks while each
     // part of the row read the store with selectors of its own; 324 while each part that asked for the dark mode
-    // held a selector and a scheme listener of its own.
-    expect(componentCost(screen.getByTestId('timeline-item-A'))).toEqual({ fibers: 81, hooks: 269 });
+    // held a selector and a scheme listener of its own; 269 while its buttons were react-native-web's pressables.
+    expect(componentCost(screen.getByTestId('timeline-item-A'))).toEqual({ fibers: 81, hooks: 217 });
   });
 });
