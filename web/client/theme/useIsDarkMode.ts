@@ -23,19 +23,27 @@ const sources = new WeakMap<Store<RootState>, DarkModeSource>();
 
 function createDarkModeSource(store: Store<RootState>): DarkModeSource {
   const listeners = new Set<() => void>();
-  const isDark = () => getStoredDarkModeChoice(store.getState()) ?? Appearance.getColorScheme() === 'dark';
-  let last = false;
+  const read = () => getStoredDarkModeChoice(store.getState()) ?? Appearance.getColorScheme() === 'dark';
+  let told = false;
   let stop: (() => void) | undefined;
   const check = () => {
-    const next = isDark();
-    if (next === last) return;
-    last = next;
-    for (const listener of [...listeners]) listener();
+    const next = read();
+    if (next === told) return;
+    told = next;
+    listeners.forEach((listener) => listener());
+  };
+  // Chromium drops a media query's change event when `matches` was read after the change and before the event's
+  // turn, which a page drawing at that moment does; components that did not draw then would keep the old scheme.
+  // A reading that finds a flag the listeners were not told of tells them.
+  const isDark = () => {
+    const value = read();
+    if (stop && value !== told) queueMicrotask(check);
+    return value;
   };
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     if (!stop) {
-      last = isDark();
+      told = read();
       const unsubscribeStore = store.subscribe(check);
       const schemeSubscription = Appearance.addChangeListener(check);
       stop = () => {
@@ -45,10 +53,9 @@ function createDarkModeSource(store: Store<RootState>): DarkModeSource {
     }
     return () => {
       listeners.delete(listener);
-      if (listeners.size === 0 && stop) {
-        stop();
-        stop = undefined;
-      }
+      if (listeners.size > 0) return;
+      stop?.();
+      stop = undefined;
     };
   };
   return { subscribe, isDark };
