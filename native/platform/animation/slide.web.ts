@@ -7,21 +7,9 @@ import type * as Native from './slide';
 // has nothing to move from, so it starts where it belongs.
 export const SlidingView = View as unknown as typeof Native.SlidingView;
 
-const slideStyles = new Map<string, ViewStyle>();
-
-function slideStyle(offset: number, durationMs: number): ViewStyle {
-  const key = `${offset} ${durationMs}`;
-  let style = slideStyles.get(key);
-  if (!style) {
-    style = {
-      transform: [{ translateY: offset }],
-      transitionProperty: 'transform',
-      transitionDuration: `${durationMs}ms`,
-      transitionTimingFunction: 'ease-out',
-    };
-    slideStyles.set(key, style);
-  }
-  return style;
-}
-
-export const useSlideStyle = slideStyle as unknown as typeof Native.useSlideStyle;
+export const useSlideStyle = ((offset: number, durationMs: number): ViewStyle => ({
+  transform: [{ translateY: offset }],
+  transitionProperty: 'transform',
+  transitionDuration: `${durationMs}ms`,
+  transitionTimingFunction: 'ease-out',
+})) as unknown as typeof Native.useSlideStyle;

@@ -10,7 +10,6 @@ import { getPlayStatus, getRate } from '../../modules/Player/selectors';
 import { getPrimaryColor } from '../../theme/themeColorFunctions';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
 import { Button } from '../Button/Button';
-import type { ButtonProps } from '../Button/Button';
 import {
   PlayButtonPauseOutline,
   PlayButtonPauseOutlineRate15,
@@ -21,8 +20,6 @@ import { evaluatePrimaryPlayPress } from './helpers';
 import { ButtonPlayPrimaryMessages } from './messages';
 
 const ICON_SIZE = 58;
-
-export type ButtonPlayPrimaryProps = Omit<ButtonProps, 'children' | 'onPress'>;
 
 function primaryIcon(playStatus: PlayStatus, rate: number, fill: string) {
   const isFaster = rate === RATE_1_5X;
@@ -42,7 +39,7 @@ function getButtonPlayPrimaryValues(state: RootState) {
  * The toolbar's large play and pause button; it shows no loading state of its own. The track and the playlist
  * are worked out from the store at each tap.
  */
-export function ButtonPlayPrimary({ style, ...buttonProps }: ButtonPlayPrimaryProps) {
+export function ButtonPlayPrimary() {
   const { playStatus, rate } = useSelector(getButtonPlayPrimaryValues, shallowEqual);
   const isDark = useIsDarkMode();
   const store = useStore<RootState>();
@@ -58,9 +55,8 @@ export function ButtonPlayPrimary({ style, ...buttonProps }: ButtonPlayPrimaryPr
       noPadding
       testID="button-play-primary"
       aria-label={label.defaultMessage}
-      {...buttonProps}
       onPress={onPress}
-      style={[IS_NARROW_WINDOW_AT_START ? styles.narrow : styles.wide, style]}
+      style={IS_NARROW_WINDOW_AT_START ? styles.narrow : styles.wide}
     >
       {primaryIcon(playStatus, rate, getPrimaryColor(isDark, false))}
     </Button>

@@ -54,7 +54,6 @@ export function ButtonRewind({ type, source, style }: ButtonRewindProps) {
       redirectToLoginWithMemory();
       return;
     }
-    if (isDisabled) return;
     if (playStatus !== STOPED) {
       dispatch(rewind({ direction: type, interval: REWIND_STEP_IN_SECONDS, source }));
       return;

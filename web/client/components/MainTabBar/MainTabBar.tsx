@@ -93,11 +93,5 @@ const styles = StyleSheet.create({
   barLight: { backgroundColor: 'white', borderTopColor: ThemeColors.greyLight1 },
   barDark: { backgroundColor: ThemeColors.dark1, borderTopColor: ThemeColors.dark0 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Shown once the press has lasted 50 ms, as a pressable's pressed state: a quick tap shows none.
-  itemPressed: {
-    opacity: 0.7,
-    transitionProperty: 'opacity',
-    transitionDuration: '0s',
-    transitionDelay: '50ms',
-  },
+  itemPressed: { opacity: 0.7 },
 });

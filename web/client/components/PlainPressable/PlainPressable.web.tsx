@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import type { GestureResponderEvent } from 'react-native';
 import type { PlainPressableProps } from './PlainPressable';
 
 export type { PlainPressableProps } from './PlainPressable';
@@ -11,8 +10,8 @@ export type { PlainPressableProps } from './PlainPressable';
 // its own, so it keeps none: a screen of buttons holds no hook for them.
 
 type KeyEvent = {
+  readonly type: string;
   readonly key: string;
-  readonly repeat?: boolean;
   readonly target: EventTarget;
   readonly currentTarget: EventTarget;
   preventDefault(): void;
@@ -20,17 +19,15 @@ type KeyEvent = {
 };
 type ClickEvent = { readonly altKey: boolean; stopPropagation(): void };
 
-const SPACE_ROLES = new Set(['button', 'checkbox', 'radio', 'switch', 'tab']);
+const SPACE_ROLES: readonly (string | null)[] = ['button', 'checkbox', 'radio', 'switch', 'tab'];
 
 const isNativeButton = (element: Element) => element.tagName === 'BUTTON';
 
 function isActivationKey({ key, target }: KeyEvent): boolean {
   if (key === 'Enter') return true;
   if (key !== ' ' || !(target instanceof Element)) return false;
-  return isNativeButton(target) || SPACE_ROLES.has(target.getAttribute('role') ?? '');
+  return isNativeButton(target) || SPACE_ROLES.includes(target.getAttribute('role'));
 }
-
-const asPress = (event: unknown) => event as GestureResponderEvent;
 
 export function PlainPressable({
   onPress,
@@ -42,35 +39,39 @@ export function PlainPressable({
   ...viewProps
 }: PlainPressableProps) {
   const isEnabled = disabled !== true;
-  const onKeyDown = (event: KeyEvent) => {
+  const onKey = (event: KeyEvent) => {
     if (!isEnabled || !isActivationKey(event)) return;
-    if (!event.repeat) onPressIn?.(asPress(event));
-    if (event.key === ' ' && !isNativeButton(event.target as Element)) event.preventDefault();
-    event.stopPropagation();
-  };
-  const onKeyUp = (event: KeyEvent) => {
-    if (!isEnabled || !isActivationKey(event)) return;
-    onPressOut?.(asPress(event));
-    // A native button answers the key with a click of its own.
-    if (event.target === event.currentTarget && !isNativeButton(event.target as Element)) {
-      onPress?.(asPress(event));
+    const isNative = isNativeButton(event.target as Element);
+    if (event.type === 'keyup') {
+      onPressOut?.(event as never);
+      // A native button answers the key with a click of its own.
+      if (event.target === event.currentTarget && !isNative) onPress?.(event as never);
+      return;
     }
+    onPressIn?.(event as never);
+    if (event.key === ' ' && !isNative) event.preventDefault();
+    event.stopPropagation();
   };
   const onClick = (event: ClickEvent) => {
     event.stopPropagation();
-    if (isEnabled && !event.altKey) onPress?.(asPress(event));
+    if (isEnabled && !event.altKey) onPress?.(event as never);
   };
-  const pressOut = (event: GestureResponderEvent) => onPressOut?.(event);
   return (
     <View
       {...viewProps}
       // The web's own props, which react-native-web hands to the element.
-      {...({ onClick, onKeyDown, onKeyUp, disabled: !isEnabled, tabIndex: isEnabled ? 0 : -1 } as object)}
+      {...({
+        onClick,
+        onKeyDown: onKey,
+        onKeyUp: onKey,
+        disabled: !isEnabled,
+        tabIndex: isEnabled ? 0 : -1,
+      } as object)}
       aria-disabled={!isEnabled}
       onStartShouldSetResponder={() => isEnabled}
-      onResponderGrant={(event) => onPressIn?.(event)}
-      onResponderRelease={pressOut}
-      onResponderTerminate={pressOut}
+      onResponderGrant={onPressIn ?? undefined}
+      onResponderRelease={onPressOut ?? undefined}
+      onResponderTerminate={onPressOut ?? undefined}
       style={[isEnabled ? styles.enabled : styles.disabled, style]}
     >
       {children}
