@@ -3,6 +3,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
+import { componentCost } from '#test/componentCost';
 import { createTestStore } from '#test/createTestStore';
 import { renderWithStore } from '#test/renderWithStore';
 import { TabBarIcon } from '#client/components/TabBarIcon/TabBarIcon';
@@ -65,6 +66,12 @@ describe('the bottom tabs', () => {
     await act(async () => tabBar.getByTestId('tab-bar-item-PremiumTab').click());
     await waitFor(() => expect(getCurrentRoute()?.name).toBe(ScreenNames.PREMIUM_HOME));
     expect(tabBar.getByTestId('tab-bar-item-PremiumTab').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('are drawn with few components and hooks: plain pressables', () => {
+    renderTabs();
+    // 353 hooks with react-native-web's pressables and a selector and a scheme listener for each icon and label.
+    expect(componentCost(screen.getByTestId('main-tab-bar'))).toEqual({ fibers: 91, hooks: 178 });
   });
 });
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '#test/createTestStore';
 import { READ_ASYNC_STORAGE_SUCCESS } from '../modules/DownloadedFiles/constants';
 import type { PersistedMetadata } from '../modules/DarkModeSettings/constants';
@@ -65,6 +65,46 @@ describe('useIsDarkMode', () => {
     act(() => Appearance.setColorScheme('dark'));
     act(() => Appearance.setColorScheme('light'));
     expect(result.current).toBe(true);
+  });
+
+  it('shares one watcher per store: a component mounted after the others left reads and follows the choice', () => {
+    const { store } = createTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const first = renderHook(() => useIsDarkMode(), { wrapper });
+    const second = renderHook(() => useIsDarkMode(), { wrapper });
+    act(() => {
+      store.dispatch(updateMetadataInPersistentStorageSuccess({ darkMode: true }));
+    });
+    expect([first.result.current, second.result.current]).toEqual([true, true]);
+    first.unmount();
+    second.unmount();
+    // Changed while nobody watched: the next one starts from this choice, and sees it turned back.
+    act(() => {
+      store.dispatch(updateMetadataInPersistentStorageSuccess({ darkMode: false }));
+    });
+    const later = renderHook(() => useIsDarkMode(), { wrapper });
+    expect(later.result.current).toBe(false);
+    act(() => {
+      store.dispatch(updateMetadataInPersistentStorageSuccess({ darkMode: true }));
+    });
+    expect(later.result.current).toBe(true);
+  });
+
+  it('a scheme change whose event the browser dropped reaches the drawn components once one of them reads it', async () => {
+    const { store } = createTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const drawn = renderHook(() => useIsDarkMode(), { wrapper });
+    expect(drawn.result.current).toBe(false);
+    // The media query matches anew, and no change event comes.
+    const scheme = vi.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    try {
+      const later = renderHook(() => useIsDarkMode(), { wrapper });
+      expect(later.result.current).toBe(true);
+      await act(async () => undefined);
+      expect(drawn.result.current).toBe(true);
+    } finally {
+      scheme.mockRestore();
+    }
   });
 });
 

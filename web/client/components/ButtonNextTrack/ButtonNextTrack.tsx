@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setRNNextTrack } from '../../modules/Player/actions';
@@ -15,9 +14,9 @@ export function ButtonNextTrack({ style }: { readonly style?: StyleProp<ViewStyl
   const dispatch = useDispatch();
   const isDark = useIsDarkMode();
   const hasNextTrack = useSelector(getNextAvailableTrackId) !== null;
-  const onPress = useCallback(() => {
+  const onPress = () => {
     if (hasNextTrack) dispatch(setRNNextTrack({ source: PLAYBACK_SOURCE_UI }));
-  }, [dispatch, hasNextTrack]);
+  };
   return (
     <Button
       visuals="tertiary"

@@ -1,14 +1,13 @@
-import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { getCurrentRoute } from '#native/navigation/navigationRefs';
-import { primaryPlayButtonPress, setTrackReadTime } from '../../modules/Player/actions';
-import { PLAYBACK_SOURCE_TERTIARY } from '../../modules/Player/constants';
+import { redirectToLoginWithMemory } from '../../modules/LoginApi/redirectToLoginWithMemory';
+import { primaryPlayButtonPress, rewind, setTrackReadTime } from '../../modules/Player/actions';
+import { PLAYBACK_SOURCE_TERTIARY, REWIND_FORWARD, STOPED } from '../../modules/Player/constants';
 import type { PlaybackSource, RewindDirection } from '../../modules/Player/constants';
 import { calculatePlaylistPageInitializer } from '../../modules/Player/playlist/playlistPageInitializer';
 import {
-  getCurrentlyPlayingTrackId,
   getPlayStatus,
   getTrackThatShouldBePlayed,
   getTrackWithoutLoginHasPlayedForUnauthenticatedUser,
@@ -18,8 +17,12 @@ import {
   getTrackReadTimeFromPayload,
 } from '../../modules/Player/tracks/trackPayloadAccessors';
 import { calculateTracksForPlaylist } from '../../modules/Player/tracks/tracksForPlaylist';
-import { ButtonRewindRendererNative } from './ButtonRewindRendererNative';
-import { getRewoundReadTime } from './helpers';
+import { getPrimaryColor } from '../../theme/themeColorFunctions';
+import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { Button } from '../Button/Button';
+import { RewindBack15, RewindForward15 } from '../Icons/ToolbarIcons';
+import { getRewoundReadTime, REWIND_STEP_IN_SECONDS } from './helpers';
+import { ButtonRewindMessages } from './messages';
 
 export interface ButtonRewindProps {
   readonly type: RewindDirection;
@@ -27,18 +30,35 @@ export interface ButtonRewindProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
+function getButtonRewindValues(state: RootState) {
+  return {
+    playStatus: getPlayStatus(state),
+    isDisabled: getTrackThatShouldBePlayed(state) === undefined,
+    trackWithoutLoginHasPlayedForUnauthenticatedUser:
+      getTrackWithoutLoginHasPlayedForUnauthenticatedUser(state),
+  };
+}
+
 /** Moves the track 15 s back or forward; while stopped it starts the track there instead. */
 export function ButtonRewind({ type, source, style }: ButtonRewindProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const playStatus = useSelector(getPlayStatus);
-  const currentlyPlayingTrackId = useSelector(getCurrentlyPlayingTrackId);
-  const trackWithoutLoginHasPlayedForUnauthenticatedUser = useSelector(
-    getTrackWithoutLoginHasPlayedForUnauthenticatedUser,
+  const isDark = useIsDarkMode();
+  const { playStatus, isDisabled, trackWithoutLoginHasPlayedForUnauthenticatedUser } = useSelector(
+    getButtonRewindValues,
+    shallowEqual,
   );
-  const isDisabled = useSelector((state: RootState) => getTrackThatShouldBePlayed(state) === undefined);
-
-  const initPlay = useCallback(() => {
+  const isForward = type === REWIND_FORWARD;
+  const onPress = () => {
+    if (trackWithoutLoginHasPlayedForUnauthenticatedUser) {
+      redirectToLoginWithMemory();
+      return;
+    }
+    if (playStatus !== STOPED) {
+      dispatch(rewind({ direction: type, interval: REWIND_STEP_IN_SECONDS, source }));
+      return;
+    }
+    // Stopped: the track that should be played starts a step further on.
     const state = store.getState();
     const route = getCurrentRoute();
     const { name, slug, evaluated } = calculatePlaylistPageInitializer(route);
@@ -57,19 +77,20 @@ export function ButtonRewind({ type, source, style }: ButtonRewindProps) {
         source: PLAYBACK_SOURCE_TERTIARY,
       }),
     );
-  }, [dispatch, store, type]);
-
+  };
+  const Icon = isForward ? RewindForward15 : RewindBack15;
   return (
-    <ButtonRewindRendererNative
-      type={type}
-      source={source}
+    <Button
+      visuals="tertiary"
+      isIconButton
+      noPadding
+      disabled={isDisabled}
+      onPress={onPress}
       style={style}
-      isDisabled={isDisabled}
-      playStatus={playStatus}
-      currentlyPlayingTrackId={currentlyPlayingTrackId}
-      initPlay={initPlay}
-      trackWithoutLoginHasPlayedForUnauthenticatedUser={trackWithoutLoginHasPlayedForUnauthenticatedUser}
-      dispatch={dispatch}
-    />
+      testID={isForward ? 'button-rewind-forward' : 'button-rewind-back'}
+      aria-label={(isForward ? ButtonRewindMessages.forward : ButtonRewindMessages.back).defaultMessage}
+    >
+      <Icon fill={getPrimaryColor(isDark, isDisabled)} />
+    </Button>
   );
 }

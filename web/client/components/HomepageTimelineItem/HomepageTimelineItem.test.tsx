@@ -1,41 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { componentCost } from '#test/componentCost';
 import { tracksArrived } from '#test/playerFixtures';
 import { renderWithStore } from '#test/renderWithStore';
 import { trackPayload } from '#test/trackPayload';
 import { SECONDARY_PLAY_BUTTON_PRESS } from '../../modules/Player/constants';
 import { HomepageTimelineItem } from './HomepageTimelineItem';
-
-interface Fiber {
-  readonly type: unknown;
-  readonly memoizedState: unknown;
-  readonly child: Fiber | null;
-  readonly sibling: Fiber | null;
-  readonly return: Fiber | null;
-  readonly stateNode: unknown;
-}
-
-/** The components and the hooks of the row drawn at `element`: every fiber from its outermost component down. */
-function componentCost(element: HTMLElement) {
-  const key = Object.keys(element).find((name) => name.startsWith('__reactFiber'))!;
-  let fiber = (element as unknown as Record<string, Fiber>)[key]!;
-  while (fiber.return && !(fiber.return.stateNode instanceof Element)) fiber = fiber.return;
-  let fibers = 0;
-  let hooks = 0;
-  const pending = [fiber];
-  while (pending.length > 0) {
-    const current = pending.pop()!;
-    fibers += 1;
-    const isClass = (current.type as { prototype?: { isReactComponent?: unknown } } | null)?.prototype
-      ?.isReactComponent;
-    if (typeof current.type === 'function' && !isClass) {
-      for (let hook = current.memoizedState as { next?: unknown } | null; hook; hook = hook.next as never)
-        hooks += 1;
-    }
-    for (let child = current.child; child; child = child.sibling) pending.push(child);
-  }
-  return { fibers, hooks };
-}
 
 const SHOW = { id: 'show-1', slug: 'dobra-rana', headline: 'Dobrá rána' };
 const A = trackPayload('A', { headline: 'Ranní zprávy', show: SHOW });
@@ -107,8 +77,9 @@ describe('a home-timeline item', () => {
     const { store } = renderWithStore(<HomepageTimelineItem trackId="A" trackDurationOffset="+ 05:00" />);
     act(() => void store.dispatch(tracksArrived([A])));
     // 85 fibers and 521 hooks while the buttons and the frame were animated components; 473 hooks while each
-    // part of the row read the store with selectors of its own; 324 hooks while a button was a pressable,
-    // 272 while each box was a view, 200 while each text was a text component.
-    expect(componentCost(screen.getByTestId('timeline-item-A'))).toEqual({ fibers: 77, hooks: 152 });
+    // part of the row read the store with selectors of its own; 324 while each part that asked for the dark mode
+    // held a selector and a scheme listener of its own; 269 while its buttons were react-native-web's pressables;
+    // 217 while each box was a view, and then each text a text component.
+    expect(componentCost(screen.getByTestId('timeline-item-A'))).toEqual({ fibers: 77, hooks: 97 });
   });
 });

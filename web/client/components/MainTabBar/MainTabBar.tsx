@@ -1,10 +1,12 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import type { Route } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { TAB_BAR_ELEMENT_ID } from '#native/platform/focus/types';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { useIsDarkMode } from '../../theme/useIsDarkMode';
+import { PlainPressable } from '../PlainPressable/PlainPressable';
 import { getTabBarIconColor } from '../TabBarIcon/TabBarIcon';
 import { TabBarOverlays } from '../TabBarOverlays/TabBarOverlays';
 
@@ -20,23 +22,26 @@ interface MainTabBarItemProps {
 }
 
 function MainTabBarItem({ route, options, isFocused, isDark, onPress }: MainTabBarItemProps) {
+  const [isPressed, setIsPressed] = useState(false);
   const color = getTabBarIconColor(isDark, isFocused);
   const label =
     typeof options.tabBarLabel === 'function'
       ? options.tabBarLabel({ focused: isFocused, color, position: 'below-icon', children: route.name })
       : null;
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="tab"
       accessibilityState={{ selected: isFocused }}
       accessibilityLabel={options.tabBarAccessibilityLabel}
       testID={`tab-bar-item-${route.name}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+      onPressIn={() => setIsPressed(true)}
+      onPressOut={() => setIsPressed(false)}
+      style={[styles.item, isPressed && styles.itemPressed]}
     >
       {options.tabBarIcon?.({ focused: isFocused, color, size: ICON_SIZE })}
       {label}
-    </Pressable>
+    </PlainPressable>
   );
 }
 

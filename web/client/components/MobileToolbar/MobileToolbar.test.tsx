@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '#app/configureStore';
 import { memoryAnalytics } from '#native/platform/analytics/memory';
 import { memoryGestures } from '#native/platform/gestures/memory';
+import { componentCost } from '#test/componentCost';
 import { navigationContainerRef } from '#native/navigation/navigationRefs';
 import { tracksArrived } from '#test/playerFixtures';
 import { renderScreens } from '#test/renderScreens';
@@ -157,5 +158,13 @@ describe('the mobile toolbar', () => {
     );
     expect(commits.length).toBeGreaterThan(commitsBefore);
     expect(rendererRenders.count).toBe(rendererDrawings);
+  });
+
+  it('is drawn with few components and hooks: plain buttons and slide, one selector for each part', () => {
+    const { store } = renderWithStore(<MobileToolbar />);
+    act(() => playTrack(store));
+    // 110 fibers and 558 hooks with react-native-web's pressables, an animated slide, a selector for each value
+    // and one for the dark mode in each part, under a memoised renderer for each button.
+    expect(componentCost(screen.getByTestId('mobile-toolbar'))).toEqual({ fibers: 104, hooks: 211 });
   });
 });

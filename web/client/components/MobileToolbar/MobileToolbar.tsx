@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import {
   getCurrentlyPlayingTrackId,
@@ -18,27 +18,24 @@ export interface MobileToolbarProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
+function getMobileToolbarValues(state: RootState) {
+  const isExpanded = getIsSidebarMobileExpanded(state);
+  return {
+    isExpanded,
+    isExpandButtonDisabled: getIsExpandButtonDisabled({
+      currentlyPlayingTrackId: getCurrentlyPlayingTrackId(state),
+      isExpanded,
+      stopPlayingTimer: getStopPlayingTimer(state),
+      lastPlayedTrackIdFromPersistentStorage: getLastPlayedTrackIdFromPersistentStorage(state),
+    }),
+    trackThatShouldBePlayedId: getTrackThatShouldBePlayed(state)?.id,
+  };
+}
+
 /** The mini player; it reads only what a progress tick leaves alone, its controls read the rest themselves. */
 export function MobileToolbar({ style }: MobileToolbarProps) {
   const dispatch = useDispatch();
-  const isExpanded = useSelector(getIsSidebarMobileExpanded);
-  const stopPlayingTimer = useSelector(getStopPlayingTimer);
-  const currentlyPlayingTrackId = useSelector(getCurrentlyPlayingTrackId);
-  const lastPlayedTrackIdFromPersistentStorage = useSelector(getLastPlayedTrackIdFromPersistentStorage);
-  const trackThatShouldBePlayedId = useSelector((state: RootState) => getTrackThatShouldBePlayed(state)?.id);
+  const values = useSelector(getMobileToolbarValues, shallowEqual);
   const toggleIsExpanded = useCallback(() => void dispatch(toggleIsSidebarMobileExpanded()), [dispatch]);
-  return (
-    <MobileToolbarRenderer
-      isExpanded={isExpanded}
-      toggleIsExpanded={toggleIsExpanded}
-      isExpandButtonDisabled={getIsExpandButtonDisabled({
-        currentlyPlayingTrackId,
-        isExpanded,
-        stopPlayingTimer,
-        lastPlayedTrackIdFromPersistentStorage,
-      })}
-      trackThatShouldBePlayedId={trackThatShouldBePlayedId}
-      style={style}
-    />
-  );
+  return <MobileToolbarRenderer {...values} toggleIsExpanded={toggleIsExpanded} style={style} />;
 }

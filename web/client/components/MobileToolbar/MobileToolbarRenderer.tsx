@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FlingArea } from '#native/platform/gestures';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
@@ -20,7 +20,7 @@ import { TrackSliderActive } from '../TrackSlider/TrackSliderActive';
 import { TrackSliderPassiveMobileToolbar } from '../TrackSlider/TrackSliderPassive';
 import { ExpandButton } from './ExpandButton';
 import { PlayerOverviewImage } from './PlayerOverviewImage';
-import { USE_NATIVE_DRIVER } from '#native/platform/animation/nativeDriver';
+import { SlidingView, useSlideStyle } from '#native/platform/animation/slide';
 import { LATER_CODE_PRELOAD_DELAY_MS, lazyComponent } from '#native/platform/laterCode/lazyComponent';
 import { whenIdle } from '#native/platform/laterCode/whenIdle';
 
@@ -36,7 +36,7 @@ export const ExpandedRows = lazyComponent<object>(
 );
 
 /** How far the collapsed toolbar sits under the tab bar, which is drawn over it. */
-export const COLLAPSED_OFFSET = 96;
+const COLLAPSED_OFFSET = 96;
 const SLIDE_DURATION_IN_MS = 120;
 const SMALL_BUTTON_ICON_SIZE = 22;
 
@@ -46,25 +46,6 @@ export interface MobileToolbarRendererProps {
   readonly isExpandButtonDisabled: boolean;
   readonly trackThatShouldBePlayedId?: string;
   readonly style?: StyleProp<ViewStyle>;
-}
-
-/** Down by the collapsed offset, up to 0 when expanded; the first drawing starts where it belongs. */
-function useSlide(isExpanded: boolean): Animated.Value {
-  const offset = useAnimatedValue(isExpanded ? 0 : COLLAPSED_OFFSET);
-  const isFirstDrawing = useRef(true);
-  useEffect(() => {
-    if (isFirstDrawing.current) {
-      isFirstDrawing.current = false;
-      return;
-    }
-    Animated.timing(offset, {
-      toValue: isExpanded ? 0 : COLLAPSED_OFFSET,
-      duration: SLIDE_DURATION_IN_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [offset, isExpanded]);
-  return offset;
 }
 
 /** The mini player above the tab bar: the main row always, the rest while expanded. */
@@ -77,7 +58,7 @@ export const MobileToolbarRenderer = memo(function MobileToolbarRenderer({
 }: MobileToolbarRendererProps) {
   const isDark = useIsDarkMode();
   const primary = getPrimaryColor(isDark);
-  const slide = useSlide(isExpanded);
+  const slideStyle = useSlideStyle(isExpanded ? 0 : COLLAPSED_OFFSET, SLIDE_DURATION_IN_MS);
   useEffect(
     () =>
       whenIdle(
@@ -94,13 +75,8 @@ export const MobileToolbarRenderer = memo(function MobileToolbarRenderer({
   };
   const smallButton = IS_NARROW_WINDOW_AT_START ? styles.smallButtonNarrow : styles.smallButton;
   return (
-    <Animated.View
-      style={[
-        styles.root,
-        isDark ? styles.rootDark : styles.rootLight,
-        style,
-        { transform: [{ translateY: slide }] },
-      ]}
+    <SlidingView
+      style={[styles.root, isDark ? styles.rootDark : styles.rootLight, style, slideStyle]}
       testID="mobile-toolbar"
     >
       <FlingArea
@@ -164,7 +140,7 @@ export const MobileToolbarRenderer = memo(function MobileToolbarRenderer({
           )}
         </View>
       </FlingArea>
-    </Animated.View>
+    </SlidingView>
   );
 });
 

@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { usePushScreen } from '#native/navigation/usePushScreen';
@@ -11,7 +11,6 @@ import {
   getShowIdFromTrackPayload,
   getTrackImageUrlFromPayload,
 } from '../../modules/Player/tracks/trackPayloadAccessors';
-import type { TrackRecord } from '../../api/tracks';
 import {
   NON_EXISTING_SHOWS_SLUGS,
   SHOWS_API_ENDPOINT_PAGINATION_STARTS_WITH,
@@ -23,18 +22,21 @@ import { Button } from '../Button/Button';
 import { LogoMark } from '../Icons/ToolbarIcons';
 import { MobileToolbarMessages } from './messages';
 
-export interface PlayerOverviewImageNativeProps {
-  readonly track: TrackRecord | undefined;
-  readonly imageUrl: string;
+function getPlayerOverviewImageValues(state: RootState) {
+  const track = getTrackThatShouldBePlayed(state);
+  const showId = getShowIdFromTrackPayload(track);
+  return {
+    imageUrl: getShowImageUrl(state, showId) || getTrackImageUrlFromPayload(track),
+    showSlug: getShowSlugById(state, { showId }),
+    isPremium: getIsTrackPremiumFromTrackPayload(track),
+  };
 }
 
 /** The show's image of the track on the player; a press opens the show, unless its page does not exist. */
-export function PlayerOverviewImageNative({ track, imageUrl }: PlayerOverviewImageNativeProps) {
+export function PlayerOverviewImage() {
   const isDark = useIsDarkMode();
   const pushScreen = usePushScreen();
-  const showId = getShowIdFromTrackPayload(track);
-  const showSlug = useSelector((state: RootState) => getShowSlugById(state, { showId }));
-  const isPremium = getIsTrackPremiumFromTrackPayload(track);
+  const { imageUrl, showSlug, isPremium } = useSelector(getPlayerOverviewImageValues, shallowEqual);
   const isLinkDead = !showSlug || NON_EXISTING_SHOWS_SLUGS.includes(showSlug);
   const onPress = () => {
     pushScreen(isPremium ? ScreenNames.PREMIUM_SHOW_DETAIL : ScreenNames.SHOW_DETAIL, {
@@ -60,16 +62,6 @@ export function PlayerOverviewImageNative({ track, imageUrl }: PlayerOverviewIma
         <LogoMark size={36} fill={getPrimaryColor(isDark)} testID="toolbar-logo-mark" />
       )}
     </Button>
-  );
-}
-
-export function PlayerOverviewImage() {
-  const track = useSelector((state: RootState) => getTrackThatShouldBePlayed(state));
-  const showImageUrl = useSelector((state: RootState) =>
-    getShowImageUrl(state, getShowIdFromTrackPayload(track)),
-  );
-  return (
-    <PlayerOverviewImageNative track={track} imageUrl={showImageUrl || getTrackImageUrlFromPayload(track)} />
   );
 }
 

@@ -1,6 +1,5 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { ScreenNames } from '#native/navigation/screenNames';
 import { usePushScreen } from '#native/navigation/usePushScreen';
@@ -64,26 +63,26 @@ function RatingButton({ trackId, type }: { readonly trackId: string; readonly ty
   );
 }
 
-export interface TrackHeadlineRowRendererNativeProps {
-  readonly trackId: string;
-  readonly trackShowName: string;
-  readonly trackHeadline: string;
-  readonly trackShowSlug: string;
-  readonly isPremium: boolean;
-  readonly trackSlug: string;
+function getTrackHeadlineRowValues(state: RootState) {
+  const track = getTrackThatShouldBePlayed(state);
+  const showId = getShowIdFromTrackPayload(track);
+  return {
+    trackId: track?.id,
+    trackHeadline: getTrackHeadlineFromPayload(track),
+    trackShowName: getShowHeadlineById(state, { showId }),
+    trackShowSlug: getShowSlugById(state, { showId }),
+    isPremium: getIsTrackPremiumFromTrackPayload(track),
+    trackSlug: getTrackSlugFromTrackPayload(track),
+    isUserLoggedIn: getIsUserLoggedIn(state),
+  };
 }
 
 /** The show name and the track headline as links, between the like and dislike buttons of a signed-in listener. */
-export const TrackHeadlineRowRendererNative = memo(function TrackHeadlineRowRendererNative({
-  trackId,
-  trackShowName,
-  trackHeadline,
-  trackShowSlug,
-  isPremium,
-  trackSlug,
-}: TrackHeadlineRowRendererNativeProps) {
-  const isUserLoggedIn = useSelector(getIsUserLoggedIn);
+export function TrackHeadlineRow() {
+  const { trackId, trackHeadline, trackShowName, trackShowSlug, isPremium, trackSlug, isUserLoggedIn } =
+    useSelector(getTrackHeadlineRowValues, shallowEqual);
   const pushScreen = usePushScreen();
+  if (!trackId) return null;
   const openShow = () => {
     pushScreen(isPremium ? ScreenNames.PREMIUM_SHOW_DETAIL : ScreenNames.SHOW_DETAIL, {
       slug: trackShowSlug,
@@ -128,24 +127,6 @@ export const TrackHeadlineRowRendererNative = memo(function TrackHeadlineRowRend
       </View>
       {isUserLoggedIn && <RatingButton trackId={trackId} type={DISLIKE} />}
     </View>
-  );
-});
-
-export function TrackHeadlineRow() {
-  const track = useSelector((state: RootState) => getTrackThatShouldBePlayed(state));
-  const showId = getShowIdFromTrackPayload(track);
-  const trackShowName = useSelector((state: RootState) => getShowHeadlineById(state, { showId }));
-  const trackShowSlug = useSelector((state: RootState) => getShowSlugById(state, { showId }));
-  if (!track?.id) return null;
-  return (
-    <TrackHeadlineRowRendererNative
-      trackId={track.id}
-      trackHeadline={getTrackHeadlineFromPayload(track)}
-      trackShowName={trackShowName}
-      trackShowSlug={trackShowSlug}
-      isPremium={getIsTrackPremiumFromTrackPayload(track)}
-      trackSlug={getTrackSlugFromTrackPayload(track)}
-    />
   );
 }
 
