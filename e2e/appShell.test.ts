@@ -3,6 +3,59 @@ import { expect, it } from 'vitest';
 import { describeInBrowser } from './harness';
 
 const BOTTOM_TAB_LABELS = ['Pro Tebe', 'Podcasty', 'Audioknihy', 'Stažené', 'Hledej'];
+const FIRST_TIMELINE_ROW = '[data-testid^="timeline-item-"]:not([data-testid="timeline-item-placeholder"])';
+const BOTTOM_TAB_BAR_HEIGHT = 58;
+
+declare global {
+  // Each change of style of an element that holds the home timeline, as recordTimelineMoves keeps them.
+  var timelineMoves: string[];
+}
+
+/** Keeps, from the page's first script on, every change of style of an element that holds the home timeline. */
+async function recordTimelineMoves(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    globalThis.timelineMoves = [];
+    new MutationObserver((records) => {
+      for (const { target, oldValue } of records) {
+        if (target instanceof Element && target.querySelector('[data-testid="radio-page-list"]'))
+          globalThis.timelineMoves.push(`${oldValue} → ${target.getAttribute('style')}`);
+      }
+    }).observe(document, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style'],
+      attributeOldValue: true,
+    });
+  });
+}
+
+/** Where the home timeline starts, and where the top-tab bar and the bottom tab bar lie, in whole pixels. */
+function homeFrameOf(page: Page) {
+  return page.evaluate(() => {
+    const boxOf = (selector: string) => {
+      const { left, width, top, bottom } = document.querySelector(selector)!.getBoundingClientRect();
+      return {
+        left: Math.round(left),
+        width: Math.round(width),
+        top: Math.round(top),
+        bottom: Math.round(bottom),
+      };
+    };
+    const { left, width, top } = boxOf('[data-testid="radio-page-list"]');
+    return {
+      timeline: { left, width, top },
+      topTabs: boxOf('[role="tablist"]:not([data-testid="main-tab-bar"])'),
+      bottomTabs: boxOf('[data-testid="main-tab-bar"]'),
+    };
+  });
+}
+
+/** The home frame of a window of the given size: the timeline at the left under the top tabs, the tab bar at the bottom. */
+function expectedHomeFrame({ width, height }: { readonly width: number; readonly height: number }) {
+  const topTabs = { left: 0, width, top: 0, bottom: 50 };
+  const bottomTabs = { left: 0, width, top: height - BOTTOM_TAB_BAR_HEIGHT, bottom: height };
+  return { timeline: { left: 0, width, top: topTabs.bottom }, topTabs, bottomTabs };
+}
 
 function bottomTabs(page: Page) {
   return page.getByTestId('main-tab-bar').getByRole('tab');
@@ -43,6 +96,27 @@ describeInBrowser('the navigator tree in Chromium', (app) => {
     await page.getByTestId('radio-page-list').getByRole('button', { name: 'Doporučené' }).waitFor();
     expect(await page.locator('#splash').count()).toBe(0);
     await screenshot('home');
+  });
+
+  it('draws the home timeline in its place from the start: the top tabs never move their pages as the app starts', async () => {
+    const { page, server } = app();
+    await recordTimelineMoves(page);
+    await page.goto(server.url);
+    await page.locator(FIRST_TIMELINE_ROW).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await expect(homeFrameOf(page)).resolves.toEqual(expectedHomeFrame({ width: 412, height: 860 }));
+    expect(await page.evaluate(() => globalThis.timelineMoves)).toEqual([]);
+  });
+
+  it.each([
+    ['wider and lower', { width: 800, height: 640 }],
+    ['narrower and taller', { width: 360, height: 900 }],
+  ])('lays the home top tabs and their timeline out anew in a window made %s', async (_, size) => {
+    const { page, server } = app();
+    await page.goto(server.url);
+    await page.locator(FIRST_TIMELINE_ROW).first().waitFor();
+    await page.setViewportSize(size);
+    await expect.poll(() => homeFrameOf(page)).toEqual(expectedHomeFrame(size));
   });
 
   it('shows the audiobook tab under its title with its top tabs in order', async () => {

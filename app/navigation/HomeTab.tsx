@@ -1,7 +1,9 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, MaterialTopTabBar } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../rootReducer';
 import {
@@ -23,6 +25,8 @@ import {
 import { RadioPage } from '#client/_pages/RadioPage/RadioPage';
 import { HISTORY_INITIAL_PARAMS } from '#client/modules/UserHistoryApi/constants';
 import { HomeTabHeader } from '#client/components/HomeTabHeader/HomeTabHeader';
+import { AVATAR_SIZE } from '#client/components/HomeTopTabProfileItem/HomeTopTabProfileItem';
+import { TAB_BAR_HEIGHT } from '#client/components/MainTabBar/MainTabBar';
 import {
   EMPTY_OBJECT,
   IS_DEVELOPMENT_ENVIRONMENT,
@@ -70,14 +74,24 @@ export function getIsPlaylistTabShown(state: RootState): boolean {
 
 const TopTab = createMaterialTopTabNavigator();
 
+// As tall as its tallest tab, the avatar's, within a tab's padding of 10.
+const TOP_TAB_BAR_HEIGHT = AVATAR_SIZE + 2 * 10;
+
+// The bar starts from its own size rather than the pager's it is handed, so it is not drawn again once measured.
+function renderTopTabBar(props: MaterialTopTabBarProps) {
+  return <MaterialTopTabBar {...props} layout={{ width: props.layout.width, height: TOP_TAB_BAR_HEIGHT }} />;
+}
+
 /** The home tab's first screen: a bar the height of the status bar, then the top tabs. */
 export function HomeTopTabs() {
   const options = useIsDarkMode() ? topTabsOptionsDark : topTabsOptionsLight;
   const isPlaylistTabShown = useSelector(getIsPlaylistTabShown);
-  // The pager spans the window: given its width at once, it places its pages in the first render instead of
-  // drawing them again once it has measured itself.
-  const windowWidth = useWindowDimensions().width;
-  const initialLayout = useMemo(() => ({ width: windowWidth }), [windowWidth]);
+  // The pager spans the window between the status bar's bar and the bottom tab bar: given its size at once, it
+  // places its pages in the first render instead of drawing them again once it has measured itself.
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const pagerHeight = height - insets.top - TAB_BAR_HEIGHT - insets.bottom;
+  const initialLayout = useMemo(() => ({ width, height: pagerHeight }), [width, pagerHeight]);
   return (
     <>
       <HomeTabHeader />
@@ -85,6 +99,7 @@ export function HomeTopTabs() {
         initialRouteName={ScreenNames.HOME}
         backBehavior={TAB_BACK_BEHAVIOR}
         initialLayout={initialLayout}
+        tabBar={renderTopTabBar}
       >
         <TopTab.Screen
           name={ScreenNames.OTHERS}

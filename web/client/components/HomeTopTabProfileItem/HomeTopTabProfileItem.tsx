@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { ProfileImage } from '../ProfileImage/ProfileImage';
 
-const AVATAR_SIZE = 30;
+export const AVATAR_SIZE = 30;
 
 /** The label of the first home top tab: the listener's avatar. */
 export function HomeTopTabProfileItem() {
