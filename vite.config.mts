@@ -85,6 +85,38 @@ function appNavigationMatcher(): RouteMatchCallback {
  * a new build runs the new build at once; only without a connection does the kept `index.html` answer them.
  * The app registers it once its first screen has had its time (native/platform/serviceWorker).
  */
+/**
+ * Preload links for the fonts the first screen's style sheet asks for: the browser has them before the first
+ * render's layout, so the text is not laid out again, in timers that force it, when they arrive after it.
+ */
+function fontPreloadPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'orvalune:font-preload',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle = {} }) =>
+        Object.values(bundle)
+          .filter(({ fileName }) => fileName.endsWith('.woff2'))
+          .map(({ fileName }) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: `${base}${fileName}`,
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+            },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 function serviceWorkerPlugins(): Plugin[] {
   const plugins: Plugin[] = [
     ...VitePWA({
@@ -139,7 +171,7 @@ export default defineConfig(({ mode }) => {
     global: 'globalThis',
   };
   return {
-    plugins: [react(), ...serviceWorkerPlugins()],
+    plugins: [react(), fontPreloadPlugin(), ...serviceWorkerPlugins()],
     resolve: {
       // Exact match only: deep imports of react-native must not be rewritten.
       alias: [{ find: /^react-native$/, replacement: reactNativeShim }, ...rootAliases],
