@@ -76,9 +76,9 @@ function AtListEnd({
 }
 
 /**
- * The page's end handler, called in a task of its own after the commit or the scroll that reached the end, as a
- * transition: the next page's request, and the placeholders it draws, never lengthen the frame of the rows before
- * them. An end reached on fewer rows than the page has by then is that of rows since replaced: it asks for
+ * The page's end handler, called in a task of its own after the commit or the scroll that reached the end: the
+ * next page's request, and the placeholders it draws (a change of the route and the store, which React draws at
+ * once), never lengthen the frame of the rows before them. An end reached on fewer rows than the page has by then is that of rows since replaced: it asks for
  * nothing, and the list checks its end again as it draws the new ones.
  */
 function useOnEndReachedAfterCommit(
@@ -97,7 +97,7 @@ function useOnEndReachedAfterCommit(
     pending.current = setTimeout(() => {
       pending.current = undefined;
       const current = latest.current;
-      if (current.loadedRows === askedAt) startTransition(() => current.onEndReached?.());
+      if (current.loadedRows === askedAt) current.onEndReached?.();
     }, 0);
   }, []);
   return onEndReached && onEndReachedLater;
@@ -105,25 +105,6 @@ function useOnEndReachedAfterCommit(
 
 // Rows mounted per step of a page appended at the end: about a batch of the list's own.
 const ROWS_PER_STEP = 4;
-
-/**
- * How many of the `drawn` leading rows of `before` stay drawn in `after`: all of them for the same rows in a new
- * array, those kept where `after` appends to them (rows drawn past these were placeholders). Undefined for any
- * other change.
- */
-function keptRows<ItemT>(
-  before: readonly ItemT[],
-  drawn: number,
-  after: readonly ItemT[],
-  placeholder: ItemT,
-) {
-  let kept = 0;
-  while (kept < before.length && kept < after.length && before[kept] === after[kept]) kept += 1;
-  if (kept === 0) return undefined;
-  if (kept === before.length && kept === after.length) return drawn;
-  const isAppended = after.length > kept && before.slice(kept, drawn).every((item) => item === placeholder);
-  return isAppended ? kept : undefined;
-}
 
 /**
  * The rows the list draws: the page's own, but a page appended at the end of rows already drawn mounts its rows
@@ -138,8 +119,12 @@ function useRowsMountedInSteps<ItemT>(
   const [mounted, setMounted] = useState({ source: data, count: data.length });
   let { count } = mounted;
   if (mounted.source !== data) {
-    const kept = placeholder === undefined ? undefined : keptRows(mounted.source, count, data, placeholder);
-    count = kept === undefined ? data.length : Math.min(count, kept);
+    const before = mounted.source;
+    let kept = 0;
+    while (kept < count && before[kept] === data[kept]) kept += 1;
+    // Rows kept at the top, and past them only placeholders drawn: the rest is appended, and comes in steps.
+    const isAppended = kept > 0 && before.slice(kept, count).every((item) => item === placeholder);
+    count = placeholder !== undefined && isAppended ? kept : data.length;
     // The page's own placeholders need no step.
     while (count < data.length && data[count] === placeholder) count += 1;
     // The list's count follows its rows in this same render.

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 import { skeletonBackground } from '../PlaceholderAnimation/skeletonBackground';
-import type { SkeletonBlock } from '../PlaceholderAnimation/skeletonLayers';
+import type { SkeletonBlock } from '../PlaceholderAnimation/skeletonBackground';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { TRACK_CARD_HEIGHT, TRACK_CARD_HEIGHT_WITHOUT_SHOW } from './constants';
 import type { AnimatedNumber } from './TrackRowFrame';
@@ -13,12 +13,12 @@ const SHOW_LINK_ROOM = 22;
 function blocks(isWithShow: boolean): SkeletonBlock[] {
   const top = isWithShow ? 20 + SHOW_LINK_ROOM : 20;
   return [
-    { left: 15, top: 20, width: 55, height: 55, radius: 27.5 },
-    ...(isWithShow ? [{ left: 85, top: 20, width: 100, height: 16, radius: 6 }] : []),
-    { left: 85, top, width: 'rest', height: 38, radius: 5 },
-    { left: 85, top: top + 43, width: 60, height: 5, radius: 5 },
-    { left: 155, top: top + 49, width: 4, height: 4, radius: 2 },
-    { left: 169, top: top + 43, width: 30, height: 5, radius: 5 },
+    { left: 15, top: 20, width: 55, height: 55 },
+    ...(isWithShow ? [{ left: 85, top: 20, width: 100, height: 16 }] : []),
+    { left: 85, top, width: 'rest', height: 38 },
+    { left: 85, top: top + 43, width: 60, height: 5 },
+    { left: 155, top: top + 49, width: 4, height: 4 },
+    { left: 169, top: top + 43, width: 30, height: 5 },
   ];
 }
 
