@@ -424,6 +424,7 @@ function ShowDetailScreen() {
       renderFooter={renderFooter}
       testID="show-detail-list"
       rowHeight={TRACK_CARD_HEIGHT_WITHOUT_SHOW}
+      placeholderItem={EMPTY_DATA_KEY}
       listRef={listRef}
       scrollToTopOnTabPress={false}
       keyboardShouldPersistTaps="handled"

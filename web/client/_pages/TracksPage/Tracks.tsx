@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '#app/rootReducer';
 import { getIsNetworkConnected } from '#native/platform/reachability/selectors';
-import { COMMA_SEPARATOR, EMPTY_DATA, PULL_TO_REFRESH } from '../../config/constants';
+import { COMMA_SEPARATOR, EMPTY_DATA, EMPTY_DATA_KEY, PULL_TO_REFRESH } from '../../config/constants';
 import { getNoRecordsPaginationSuffix } from '../../components/ButtonLoadMore/getNoRecordsPaginationSuffix';
 import { CategoryPicker } from '../../components/CategoryPicker/CategoryPicker';
 import { ListPageBody } from '../../components/FlatList/ListPageBody';
@@ -169,6 +169,7 @@ function TracksPage() {
       header={header}
       testID="tracks-list"
       rowHeight={TRACK_CARD_HEIGHT}
+      placeholderItem={EMPTY_DATA_KEY}
     />
   );
 }

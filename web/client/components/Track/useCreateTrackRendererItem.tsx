@@ -4,6 +4,7 @@ import type { Animated } from 'react-native';
 import { EMPTY_DATA_KEY } from '../../config/constants';
 import { NORMAL } from './constants';
 import { TrackCard } from './TrackCard';
+import { TrackCardPlaceholder } from './TrackCardPlaceholder';
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -19,7 +20,7 @@ export interface TrackRendererItemArguments {
   readonly renderPosition?: boolean;
 }
 
-/** The item renderer of every paged track list; placeholder items become skeleton rows. */
+/** The item renderer of every paged track list; placeholder items become skeleton rows of one view each. */
 export function useCreateTrackRendererItem({
   animatedValues,
   getTracksForPlaylist,
@@ -38,13 +39,19 @@ export function useCreateTrackRendererItem({
   const rowGetTracks = hasGetTracks ? getLatestTracks : undefined;
   return useCallback(
     ({ item, index }: Pick<ListRenderItemInfo<string>, 'item' | 'index'>) => {
-      const pair = animatedValues?.length ? animatedValues[(index + 2) % animatedValues.length] : undefined;
+      if (item === EMPTY_DATA_KEY) {
+        const pair = animatedValues?.length ? animatedValues[(index + 2) % animatedValues.length] : undefined;
+        return (
+          <TrackCardPlaceholder
+            isWithoutShowHeadline={isWithoutShowHeadline}
+            opacity={pair?.[0]}
+            scale={pair?.[1]}
+          />
+        );
+      }
       return (
         <TrackCard
           trackId={item}
-          isEmpty={item === EMPTY_DATA_KEY}
-          isEmptyOpacity={pair?.[0]}
-          isEmptyScale={pair?.[1]}
           isAlwaysWithPlayButtonIcon={false}
           isWithoutShowHeadline={isWithoutShowHeadline}
           size={NORMAL}

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppAction } from '#client/store/actions';
 import type { RootState } from '#app/rootReducer';
 import { useMemoizedSelectorWithShallowEqual } from '#app/storeHooks';
-import { PAGE_SIZE } from '../../config/constants';
+import { EMPTY_DATA_KEY, PAGE_SIZE } from '../../config/constants';
 import { getNoRecordsPaginationSuffix } from '../ButtonLoadMore/getNoRecordsPaginationSuffix';
 import { ListPageBody } from '../FlatList/ListPageBody';
 import { useCreateFlatListEmptyComponent } from '../FlatList/useCreateFlatListEmptyComponent';
@@ -93,6 +93,7 @@ export function UserTrackListPage({ config }: { readonly config: UserTrackListPa
       renderEmpty={renderEmpty}
       testID={config.testID}
       rowHeight={TRACK_CARD_HEIGHT}
+      placeholderItem={EMPTY_DATA_KEY}
     />
   );
 }
