@@ -14,6 +14,9 @@ import {
 } from './web/client/config/buildConfiguration.mts';
 
 const reactNativeShim = fileURLToPath(new URL('./native/platform/reactNative/shim.ts', import.meta.url));
+const sliderReactNative = fileURLToPath(
+  new URL('./native/platform/reactNative/sliderSubset.ts', import.meta.url),
+);
 // The project's roots, imported as #app/…, #client/… and so on (tsconfig.json lists the same).
 const rootAliases = Object.entries({
   app: 'app',
@@ -85,6 +88,22 @@ function appNavigationMatcher(): RouteMatchCallback {
  * a new build runs the new build at once; only without a connection does the kept `index.html` answer them.
  * The app registers it once its first screen has had its time (native/platform/serviceWorker).
  */
+/**
+ * The slider library is CommonJS: its `require('react-native')` takes the whole module object, which keeps every
+ * export of react-native-web (text inputs, modals, switches…) in the first screen's code, used or not. Its
+ * requires get the few parts it uses instead.
+ */
+function sliderReactNativePlugin(): Plugin {
+  return {
+    name: 'orvalune:slider-react-native',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      source === reactNativeShim && importer?.includes('/node_modules/@react-native-community/slider/')
+        ? sliderReactNative
+        : undefined,
+  };
+}
+
 /**
  * Preload links for the fonts the first screen's style sheet asks for: the browser has them before the first
  * render's layout, so the text is not laid out again, in timers that force it, when they arrive after it.
@@ -171,7 +190,7 @@ export default defineConfig(({ mode }) => {
     global: 'globalThis',
   };
   return {
-    plugins: [react(), fontPreloadPlugin(), ...serviceWorkerPlugins()],
+    plugins: [react(), sliderReactNativePlugin(), fontPreloadPlugin(), ...serviceWorkerPlugins()],
     resolve: {
       // Exact match only: deep imports of react-native must not be rewritten.
       alias: [{ find: /^react-native$/, replacement: reactNativeShim }, ...rootAliases],
