@@ -164,7 +164,8 @@ describe('the mobile toolbar', () => {
     const { store } = renderWithStore(<MobileToolbar />);
     act(() => playTrack(store));
     // 110 fibers and 558 hooks with react-native-web's pressables, an animated slide, a selector for each value
-    // and one for the dark mode in each part, under a memoised renderer for each button.
-    expect(componentCost(screen.getByTestId('mobile-toolbar'))).toEqual({ fibers: 104, hooks: 211 });
+    // and one for the dark mode in each part, under a memoised renderer for each button; 211 hooks while its
+    // progress bar's boxes were views.
+    expect(componentCost(screen.getByTestId('mobile-toolbar'))).toEqual({ fibers: 104, hooks: 203 });
   });
 });
